@@ -1,0 +1,77 @@
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createMarketplace, type Marketplace, type MarketplaceOptions } from '../server/index';
+
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  server: Marketplace;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** The page's address for a path of the stand-in, e.g. url("ar/list?sid=1"). */
+  url(path?: string): string;
+  close(): Promise<void>;
+}
+
+export interface StartOptions extends MarketplaceOptions {
+  /** Values put in the app's key-value store before it starts, e.g. { language: 'en' }. */
+  store?: Record<string, string | boolean | number>;
+  /** Start address relative to the server; "" opens the app's root. */
+  path?: string;
+  /** CPU slow-down factor (benchmarks). */
+  cpuThrottle?: number;
+}
+
+/** Starts the stand-in on a free port serving the built app, and a phone-sized Chromium page on it. */
+export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
+  const server = await createMarketplace(opts);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  if (opts.store) {
+    const entries = Object.entries(opts.store).map(([k, v]) => [
+      'zentaro.' + k,
+      JSON.stringify(typeof v === 'string' ? { t: 's', v } : typeof v === 'boolean' ? { t: 'b', v } : { t: 'i', v }),
+    ]);
+    await context.addInitScript((items: string[][]) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [k, v] of items) localStorage.setItem(k, v);
+      sessionStorage.setItem('__seeded', '1');
+    }, entries);
+  }
+  const page = await context.newPage();
+  if (opts.cpuThrottle && opts.cpuThrottle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuThrottle });
+  }
+  const url = (path = '') => server.url + path.replace(/^\//, '');
+  await page.goto(url(opts.path ?? ''));
+  return {
+    server,
+    browser,
+    context,
+    page,
+    url,
+    async close() {
+      await browser.close().catch(() => undefined);
+      await server.close().catch(() => undefined);
+    },
+  };
+}

@@ -1,0 +1,58 @@
+// Runs every check in order and ends with one plain line "N passed, N failed[, N skipped]".
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+
+const out = 'test-results';
+rmSync(out, { recursive: true, force: true });
+mkdirSync(out, { recursive: true });
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+let stepFailed = false;
+
+function run(label, cmd, args) {
+  console.log(`\n=== ${label}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  if (r.status !== 0) {
+    console.log(`--- ${label} failed (exit ${r.status})`);
+    return false;
+  }
+  return true;
+}
+
+function count(file) {
+  if (!existsSync(file)) return false;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  for (const suite of report.testResults ?? []) {
+    for (const t of suite.assertionResults ?? []) {
+      if (t.status === 'passed') totals.passed++;
+      else if (t.status === 'failed') totals.failed++;
+      else totals.skipped++;
+    }
+    // A file that failed to load has no assertions but still failed.
+    if ((suite.assertionResults ?? []).length === 0 && suite.status === 'failed') totals.failed++;
+  }
+  return true;
+}
+
+const only = process.argv[2];
+
+if (!only || only === 'static') {
+  if (!run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.'])) { stepFailed = true; totals.failed++; }
+  if (!run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])) { stepFailed = true; totals.failed++; }
+}
+if (!only || only === 'unit') {
+  run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`]);
+  if (!count(`${out}/unit.json`)) { stepFailed = true; totals.failed++; }
+}
+if (!only || only === 'e2e') {
+  if (!run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) { stepFailed = true; totals.failed++; }
+  else {
+    run('browser journeys', 'npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/e2e.json`]);
+    if (!count(`${out}/e2e.json`)) { stepFailed = true; totals.failed++; }
+  }
+}
+
+const line = `${totals.passed} passed, ${totals.failed} failed` + (totals.skipped ? `, ${totals.skipped} skipped` : '');
+console.log('');
+console.log(line);
+process.exit(totals.failed > 0 || stepFailed ? 1 : 0);

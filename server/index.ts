@@ -1,0 +1,213 @@
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { randomBytes } from 'node:crypto';
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { RequestLog } from './lib/requestLog';
+import { FaultScript } from './lib/faults';
+import type { AreaContext, AreaRegister, Clock, SignedInUser } from './lib/types';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export interface MarketplaceOptions {
+  /** "demo" (default) loads the seeded accounts and data; "empty" starts with none. */
+  seed?: string;
+  clock?: Clock;
+  port?: number;
+  host?: string;
+  /** Folder of the built app; served at "/" when it exists. */
+  distDir?: string;
+  /** Print lines for the person running it (codes sent); off in tests unless asked. */
+  verbose?: boolean;
+}
+
+export interface Marketplace {
+  app: FastifyInstance;
+  url: string;
+  port: number;
+  log: RequestLog;
+  faults: FaultScript;
+  state: Record<string, unknown>;
+  clock: Clock & { set?(ms: number): void };
+  printed: string[];
+  close(): Promise<void>;
+}
+
+/** A clock the tests can move; it follows real time from where it was set. */
+export function movableClock(start?: number): Clock & { set(ms: number): void; advance(ms: number): void } {
+  let offset = start === undefined ? 0 : start - Date.now();
+  return {
+    now: () => Date.now() + offset,
+    set(ms: number) {
+      offset = ms - Date.now();
+    },
+    advance(ms: number) {
+      offset += ms;
+    },
+  };
+}
+
+const TEXT_HEADERS_MASKED = new Set<string>();
+
+function flatHeaders(req: FastifyRequest): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) {
+    if (v === undefined || TEXT_HEADERS_MASKED.has(k)) continue;
+    out[k] = Array.isArray(v) ? v.join(', ') : String(v);
+  }
+  return out;
+}
+
+function describeBody(body: unknown): unknown {
+  if (body && typeof body === 'object' && !Array.isArray(body)) {
+    const o: Record<string, unknown> = {};
+    let multipartSeen = false;
+    for (const [k, v] of Object.entries(body as Record<string, unknown>)) {
+      const part = v as { type?: string; filename?: string; mimetype?: string; value?: unknown; _buf?: Buffer };
+      if (part && typeof part === 'object' && (part.type === 'file' || part.type === 'field')) {
+        multipartSeen = true;
+        o[k] =
+          part.type === 'file'
+            ? { filename: part.filename, mimetype: part.mimetype, size: part._buf?.length ?? 0 }
+            : part.value;
+      } else o[k] = v;
+    }
+    return multipartSeen ? o : body;
+  }
+  return body;
+}
+
+export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<Marketplace> {
+  const clock = opts.clock ?? movableClock();
+  const log = new RequestLog();
+  const faults = new FaultScript();
+  const state: Record<string, unknown> = { seed: opts.seed ?? 'demo' };
+  const printed: string[] = [];
+  const tokens = new Map<string, SignedInUser>();
+
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  await app.register(formbody);
+  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
+
+  // Faults come first, so a scripted endpoint never reaches its handler.
+  app.addHook('onRequest', async (req, reply) => {
+    const path = req.url.split('?')[0];
+    const f = faults.take(path);
+    if (!f) return;
+    if (f.delayMs) await new Promise((r) => setTimeout(r, f.delayMs));
+    if (f.status === undefined && f.body === undefined && !f.malformedJson) return;
+    reply.code(f.status ?? 200);
+    if (f.malformedJson) {
+      reply.header('content-type', 'application/json; charset=utf-8');
+      return reply.send('{"broken": ');
+    }
+    reply.header('content-type', f.body && /^[[{"]/.test(f.body.trim()) ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
+    return reply.send(f.body ?? '');
+  });
+
+  app.addHook('preHandler', async (req) => {
+    const path = req.url.split('?')[0];
+    if (!path.startsWith('/api/') && !path.startsWith('/maps/')) return;
+    if (req.isMultipart()) {
+      // Read file parts now so handlers and the log both see them.
+      for (const v of Object.values((req.body as Record<string, unknown>) ?? {})) {
+        const parts = Array.isArray(v) ? v : [v];
+        for (const p of parts as { type?: string; toBuffer?: () => Promise<Buffer>; _buf?: Buffer }[]) {
+          if (p?.type === 'file' && p.toBuffer) p._buf = await p.toBuffer();
+        }
+      }
+    }
+    log.add({
+      method: req.method,
+      path,
+      query: { ...(req.query as Record<string, string>) },
+      headers: flatHeaders(req),
+      body: describeBody(req.body),
+      contentType: String(req.headers['content-type'] ?? ''),
+      at: clock.now(),
+    });
+  });
+
+  const ctx: AreaContext = {
+    clock,
+    state,
+    optionalUser(req) {
+      const auth = req.headers.authorization;
+      if (!auth || !auth.startsWith('Bearer ')) return undefined;
+      return tokens.get(auth.slice(7));
+    },
+    requireUser(req, reply) {
+      const u = ctx.optionalUser(req);
+      if (!u) {
+        void reply.code(401).send('Unauthorized');
+        return undefined;
+      }
+      return u;
+    },
+    issueToken(user) {
+      const token = randomBytes(24).toString('base64url');
+      tokens.set(token, { ...user, token } as SignedInUser);
+      return token;
+    },
+    revokeToken(token) {
+      tokens.delete(token);
+    },
+    languageId(req) {
+      const q = req.query as Record<string, string | undefined>;
+      const v = q.languageId ?? q.langID ?? q.languageid ?? q.LanguageId ?? q.langId;
+      return v === '2' ? 2 : 1;
+    },
+    print(line) {
+      printed.push(line);
+      if (opts.verbose) console.log(line);
+    },
+  };
+
+  // Every area folder with a routes file adds its endpoints; areas are independent of each other.
+  const areasDir = join(here, 'areas');
+  for (const area of readdirSync(areasDir).sort()) {
+    const candidates = ['routes.ts', 'routes.js'].map((f) => join(areasDir, area, f));
+    const file = candidates.find((f) => existsSync(f));
+    if (!file) continue;
+    const mod = (await import(pathToFileURL(file).href)) as { default: AreaRegister };
+    await mod.default(app, ctx);
+  }
+
+  // Fixed web pages of the stand-in (payment, policy, announcements).
+  const pagesDir = join(here, 'public');
+  if (existsSync(pagesDir)) {
+    await app.register(fastifyStatic, { root: pagesDir, prefix: '/pages/', decorateReply: false });
+  }
+
+  const distDir = opts.distDir ?? join(here, '..', 'dist');
+  if (existsSync(join(distDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+    // Any other page address (a launch link such as "/ar/list?…") opens the app.
+    app.setNotFoundHandler((req, reply) => {
+      const path = req.url.split('?')[0];
+      if (req.method === 'GET' && !path.startsWith('/api/') && !path.startsWith('/assets/')) {
+        return reply.type('text/html').sendFile('index.html', distDir);
+      }
+      return reply.code(404).send('Not found');
+    });
+  }
+
+  const address = await app.listen({ port: opts.port ?? 0, host: opts.host ?? '127.0.0.1' });
+  const port = (app.server.address() as { port: number }).port;
+  const url = address.replace('[::1]', 'localhost').replace(/\/?$/, '/');
+
+  return {
+    app,
+    url,
+    port,
+    log,
+    faults,
+    state,
+    clock,
+    printed,
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,118 @@
+import type { ComponentType } from 'react';
+
+// Screens take arbitrary props from their route; the table converts each route's argument.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- props differ per screen
+export type ScreenModule = { default: ComponentType<any> };
+
+export interface RouteDef {
+  /** The screen's name, shown by the placeholder until its area builds it. */
+  screen: string;
+  /** Loads the screen lazily; absent while the screen is not built yet. */
+  load?: () => Promise<ScreenModule>;
+  /** Builds the screen's constructor props from the route argument. */
+  props?: (args: unknown) => Record<string, unknown>;
+}
+
+const arg = (a: unknown) => ({ arg: a });
+const none = () => ({});
+
+/** Every named route of the application, matched exactly (case included). */
+export const routeTable: Record<string, RouteDef> = {
+  '/': { screen: 'SplashScreen', props: none },
+  '/Permissions': { screen: 'PermissionsScreen', props: none },
+  '/NotificationsPermission': { screen: 'NotificationsPermissionScreen', props: arg },
+  '/LocationPermission': { screen: 'LocationPermissionScreen', props: none },
+  '/NotificationsReferralPermission': { screen: 'NotificationsReferralPermissionScreen', props: none },
+  '/Testimonials': { screen: 'TestimonialsScreen', props: none },
+  '/UpdateLoginScreen': { screen: 'UpdateLoginScreen', props: none },
+  '/LoginPage': { screen: 'LoginPage', props: arg },
+  '/NeedMoreInfoLogin': { screen: 'NeedMoreInfoLogin', props: arg },
+  '/ConfirmCodePage': { screen: 'ConfirmCodePage', props: arg },
+  '/ChooseTypeUserPage': { screen: 'ChooseUserTypePage', props: arg },
+  '/WelcomeBackPage': { screen: 'WelcomeBackPage', props: arg },
+  '/StudentAdditionalInfoPage': { screen: 'StudentAdditionalInfoPage', props: arg },
+  '/StudentPromisePage': { screen: 'StudentPromisePage', props: arg },
+  '/StudentRegistrationChangeNumber': { screen: 'StudentRegistrationChangeNumberScreen', props: none },
+  '/StudentRegistrationChangePinCodeNewCode': { screen: 'StudentRegistrationChangePinCodeNewCodeScreen', props: none },
+  '/StudentRegister': { screen: 'StudentRegisterScreen', props: none },
+  '/ConfirmCode': { screen: 'ConfirmCodeScreen', props: none },
+  '/StartInstallationPage': { screen: 'StartInstallationPage', props: none },
+  '/LestGetStartPage': { screen: 'LestGetStartPage', props: arg },
+  '/SelectLevelInstallationPage': { screen: 'SelectLevelInstallationPage', props: arg },
+  '/SelectCurriculmInstallationPage': { screen: 'SelectCurriculmInstallationPage', props: arg },
+  '/FindExpertInstallationPage': { screen: 'FindExpertInstallationPage', props: arg },
+  '/SelectSubjectsFirstInstallationPage': { screen: 'SelectSubjectsFirstInstallationPage', props: arg },
+  '/ReferralExplanationPage': { screen: 'ReferralExplanationPage', props: arg },
+  '/StudentFilter': { screen: 'StudentFilterScreen', props: none },
+  '/StudentHome': { screen: 'StudentHomeScreen', props: none },
+  '/StudentSearch': { screen: 'StudentSearchScreen', props: none },
+  '/SelectedPackagePage': { screen: 'SelectedPackagePage', props: arg },
+  '/AvailableOptionsPage': { screen: 'AvailableOptionsPage', props: arg },
+  '/StudentBookDetails': {
+    screen: 'BookDetailsScreen',
+    props: () => ({ first: false, second: false, third: false, last: true }),
+  },
+  '/StudentZentarBooking': { screen: 'StudentZentarBookingScreen', props: arg },
+  '/StudentSummaryPreview': { screen: 'StudentSummaryPreview', props: arg },
+  '/StudentSuccessfulPayment': { screen: 'StudentSuccessfulPayment', props: none },
+  '/TamaraInfo': { screen: 'TamaraInfoScreen', props: none },
+  '/StudentOnlinePayment': { screen: 'StudentOnlinePaymentScreen', props: none },
+  '/StudentOnlinePaymentFailed': { screen: 'StudentOnlinePaymentFailedScreen', props: none },
+  '/StudentCashPayment': { screen: 'StudentCashPaymentScreen', props: none },
+  '/StudentBankTransfer': { screen: 'StudentBankTransferScreen', props: none },
+  '/StudentEditProfile': { screen: 'StudentEditProfileScreen', props: none },
+  '/StudentLessons': { screen: 'StudentLessonsScreen', props: none },
+  '/StudentMyPackages': { screen: 'StudentMyPackagesScreen', props: none },
+  '/StudentMyBalance': { screen: 'StudentMyBalanceScreen', props: none },
+  '/StudentPaymentHistory': { screen: 'StudentPaymentHistoryScreen', props: none },
+  '/StudentDeactivateAccount': { screen: 'StudentDeactivateAccountScreen', props: none },
+  '/StudentAdditionalInfo': { screen: 'StudentAdditionalInfoScreen', props: none },
+  '/StudentAboutUs': { screen: 'StudentAboutUsScreen', props: none },
+  '/StudentTermsAndConditions': { screen: 'StudentTermsAndConditionsScreen', props: none },
+  '/StudentPrivacyPolicy': { screen: 'StudentPrivacyPolicyScreen', props: none },
+  '/StudentRefundPolicy': { screen: 'StudentRefundPolicyScreen', props: none },
+  '/HelpMeReason': { screen: 'HelpMeReasonScreen', props: none },
+  '/HelpMeMode': { screen: 'HelpMeModeScreen', props: none },
+  '/HelpMeLevel': { screen: 'HelpMeLevelScreen', props: none },
+  '/HelpMeCurriculum': { screen: 'HelpMeCurriculumScreen', props: none },
+  '/HelpMeSubjects': { screen: 'HelpMeSubjectsScreen', props: none },
+  '/HelpMeContact': { screen: 'HelpMeContactScreen', props: none },
+  '/HelpMeSuccess': { screen: 'HelpMeSuccessScreen', props: none },
+  '/Messages': { screen: 'MessagesScreen', props: none },
+  '/Conversation': { screen: 'ConversationScreen', props: arg },
+  '/ForwardMessagesScreen': { screen: 'ForwardMessagesScreen', props: arg },
+  '/SignupPriceLevelsPage': { screen: 'SignupPriceLevelsPage', props: arg },
+  '/InstructorRegistrationSignUp': { screen: 'InstructorRegistrationSignUpScreen', props: () => ({ value: true }) },
+  '/InstructorRegistrationConfirmCode': { screen: 'InstructorRegistrationConfirmCodeScreen', props: none },
+  '/InstructorRegistrationPinCode': { screen: 'InstructorRegistrationPinCodeScreen', props: none },
+  '/InstructorPromisePage': { screen: 'InstructorPromisePage', props: arg },
+  '/InstructorSignupAbout': { screen: 'InstructorSignupAboutScreen', props: none },
+  '/InstructorSignupPhoto': { screen: 'InstructorSignupPhotoScreen', props: none },
+  '/InstructorSignupAdditionalInfo': { screen: 'InstructorSignupAdditionalInfoScreen', props: arg },
+  '/StartInstructorNeedMoreInfo': { screen: 'StartInstructorNeedMoreInfo', props: arg },
+  '/InstructorSignupSubjects': { screen: 'InstructorSignupSubjectsScreen', props: none },
+  '/InstructorSignupResume': { screen: 'InstructorSignupResumeScreen', props: none },
+  '/InstructorSignupAvailability': { screen: 'InstructorSignupAvailabilityScreen', props: arg },
+  '/FinishInstructorNeedMoreInfo': { screen: 'FinishInstructorNeedMoreInfo', props: none },
+  '/InstructorSignupDescription': { screen: 'InstructorSignupDescriptionScreen', props: none },
+  '/InstructorSignupVideo': { screen: 'InstructorSignupVideoScreen', props: none },
+  '/InstructorVerifyID': { screen: 'InstructorSignupVerifyID', props: none },
+  '/InstructorSignupMissing': { screen: 'InstructorSignupMissingsScreen', props: none },
+  '/InstructorOnlineTermsLink': { screen: 'InstructorOnlineTermsLink', props: none },
+  '/InstructorHome': { screen: 'InstructorHomeScreen', props: none },
+  '/InstructorBookedPackages': { screen: 'InstructorBookedPackagesScreen', props: none },
+  '/InstructorMyPackages': { screen: 'InstructorMyPackagesScreen', props: none },
+  '/InstructorMyBalance': { screen: 'InstructorMyBalanceScreen', props: none },
+  '/ReferralMyBalance': { screen: 'ReferralMyBalanceScreen', props: none },
+  '/InstructorLessons': { screen: 'InstructorLessonsScreen', props: () => ({ value: 1 }) },
+  '/InstructorUpdateStudentInfo': { screen: 'InstructorUpdateStudentInfoScreen', props: none },
+  '/InstructorPaymentHistory': { screen: 'InstructorPaymentHistoryScreen', props: none },
+  '/InstructorBillingOptions': { screen: 'InstructorBillingOptionsScreen', props: none },
+  '/InstructorTermsAndConditions': { screen: 'InstructorTermsAndConditionsScreen', props: none },
+  '/ReferralVerifyID': { screen: 'ReferralSignupVerifyID', props: none },
+  '/AddReferral': { screen: 'AddReferralScreen', props: () => ({ value: true }) },
+  '/ReferralTransactions': { screen: 'ReferralTransactionsScreen', props: () => ({ value: true }) },
+  '/WelcomeReferralPage': { screen: 'WelcomeReferralPage', props: none },
+  '/ReferralSignupAbout': { screen: 'ReferralSignupAboutScreen', props: none },
+  '/InstructorDeactivateAccount': { screen: 'InstructorDeactivateAccountScreen', props: none },
+};
