@@ -1,0 +1,87 @@
+/**
+ * The demo accounts. Phone numbers are WhatsApp numbers without the country code; all use Saudi Arabia
+ * (country-code record 59, "+966"). The stand-in accepts DEMO_CODE for every seeded number.
+ */
+import { COUNTRY_SA_ID } from './catalog';
+
+export const DEMO_CODE = '1234';
+
+export interface SeedAccount {
+  id: string;
+  role: 'student' | 'instructor';
+  phone: string;
+  countryCodeId: number;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  gender?: number;
+  /** Student: the additional information saved on the server (complete profile). */
+  additionalInfo?: {
+    TraineeTypeId: number;
+    CurriculumLookupId?: number;
+    ReasonOfStudyId?: number;
+    SelectedSubjectIds: number[];
+    SelectedSubSubjectIds: number[];
+    YearOfStudy?: number;
+  };
+  /** Instructor profile flags that decide where a signed-in instructor lands. */
+  instructor?: {
+    IsVerified?: boolean;
+    IsPreferencesUpdated?: boolean;
+    /** Absent: the about step was never filled. */
+    Name?: string;
+    IsMarketing?: boolean;
+    IsBillingInfoSaved?: boolean;
+  };
+  isBlocked?: boolean;
+  isForceLogout?: boolean;
+  isLoginUpdated?: boolean;
+}
+
+const sa = COUNTRY_SA_ID;
+
+export const accounts: SeedAccount[] = [
+  {
+    id: 'stu-1', role: 'student', phone: '500000001', countryCodeId: sa, firstName: 'سارة', lastName: 'القحطاني',
+    email: 'sara@example.com', gender: 13, isLoginUpdated: true,
+    additionalInfo: { TraineeTypeId: 3, CurriculumLookupId: 11, ReasonOfStudyId: 1, SelectedSubjectIds: [1], SelectedSubSubjectIds: [101, 103], YearOfStudy: 2 },
+  },
+  // A student whose number is known but who never saved the wizard answers.
+  { id: 'stu-2', role: 'student', phone: '500000002', countryCodeId: sa, firstName: 'Omar', lastName: 'Haddad', gender: 12, isLoginUpdated: true },
+  // Instructors at each registration state.
+  {
+    id: 'ins-1', role: 'instructor', phone: '500000101', countryCodeId: sa, firstName: 'أحمد', lastName: 'الزهراني', gender: 12, isLoginUpdated: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'أحمد الزهراني', IsMarketing: false, IsBillingInfoSaved: true },
+  },
+  {
+    id: 'ins-2', role: 'instructor', phone: '500000102', countryCodeId: sa, firstName: 'Lina', lastName: 'Saleh', gender: 13, isLoginUpdated: true,
+    instructor: { IsVerified: true, Name: 'Lina Saleh', IsMarketing: false, IsBillingInfoSaved: true },
+  },
+  {
+    id: 'ins-3', role: 'instructor', phone: '500000103', countryCodeId: sa, isLoginUpdated: true,
+    instructor: { IsVerified: false, IsMarketing: false },
+  },
+  {
+    id: 'ins-4', role: 'instructor', phone: '500000104', countryCodeId: sa, firstName: 'Khaled', lastName: 'Nasser', isLoginUpdated: true,
+    instructor: { IsVerified: false, Name: 'Khaled Nasser', IsMarketing: false, IsBillingInfoSaved: false },
+  },
+  // Referral accounts: instructor accounts marked as marketing.
+  {
+    id: 'ref-1', role: 'instructor', phone: '500000201', countryCodeId: sa, firstName: 'منى', lastName: 'العتيبي', isLoginUpdated: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'منى العتيبي', IsMarketing: true, IsBillingInfoSaved: true },
+  },
+  {
+    id: 'ref-2', role: 'instructor', phone: '500000202', countryCodeId: sa, isLoginUpdated: true,
+    instructor: { IsVerified: false, IsMarketing: true },
+  },
+  {
+    id: 'ref-3', role: 'instructor', phone: '500000203', countryCodeId: sa, firstName: 'Yara', lastName: 'Fares', isLoginUpdated: true,
+    instructor: { IsVerified: false, IsPreferencesUpdated: true, Name: 'Yara Fares', IsMarketing: true, IsBillingInfoSaved: false },
+  },
+  // Accounts the server has blocked or forced out.
+  { id: 'stu-9', role: 'student', phone: '500000009', countryCodeId: sa, firstName: 'Blocked', lastName: 'Student', isBlocked: true },
+];
+
+export function accountByPhone(countryCodeId: number | undefined, phone: string): SeedAccount | undefined {
+  return accounts.find((a) => a.phone === phone.replace(/^0+/, '') && (countryCodeId === undefined || a.countryCodeId === countryCodeId));
+}
