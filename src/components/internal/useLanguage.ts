@@ -1,17 +1,12 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
-import { di, KeyValueStoreToken } from '../../core/injection/di';
+import { currentLanguageCode } from '../../core/utilities/currentLanguage';
 import { HolderContext } from '../../core/state/HolderRegistry';
 import { DependencyManager } from '../../content/DependencyManager';
 import { translate } from '../../core/utilities/translate';
 
 /** The stored interface language; "ar" when nothing is stored (or the store is not open yet). */
 export function storedLanguage(): string {
-  try {
-    if (!di.getIt.isRegistered(KeyValueStoreToken)) return 'ar';
-    return di.getIt.get(KeyValueStoreToken).getString('language') ?? 'ar';
-  } catch {
-    return 'ar';
-  }
+  return currentLanguageCode();
 }
 
 /** Subscribes to the dependency manager, which notifies on a change of language or currency. */
