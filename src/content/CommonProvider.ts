@@ -3,7 +3,7 @@ import { ErrorParser } from '../core/rest/ErrorParser';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import type { KeyValueStore } from '../platform/KeyValueStore';
 import { CommonRepository } from './common/CommonRepository';
-import { showDanger } from './common/dangerBanner';
+import { Snackbars } from '../core/ui/Snackbars';
 import { AnnouncementModel, GeneralSetting, Testimonials, type CanPayWithTamaraDTO } from './common/models';
 
 /** General settings, announcements, testimonials and the instalment check. */
@@ -61,7 +61,7 @@ export class CommonProvider extends ChangeNotifier {
       return a;
     } catch (e) {
       try {
-        showDanger(ErrorParser.parseError(e).statusMessage ?? '');
+        Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
       } finally {
         this.notifyListeners();
       }
@@ -77,7 +77,7 @@ export class CommonProvider extends ChangeNotifier {
       return ok;
     } catch (e) {
       try {
-        showDanger(ErrorParser.parseError(e).statusMessage ?? '');
+        Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
       } finally {
         this.notifyListeners();
       }
