@@ -1,20 +1,10 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 
-export interface TextSelection {
-  start: number;
-  end: number;
-}
+import type { TextEditingValue, TextInputFormatter } from '../../core/utilities/TextInputFormatter';
 
-export interface TextEditingValue {
-  text: string;
-  selection: TextSelection;
-}
-
-/** Cleans an edit as it is typed or pasted: gets the value before and after the edit, returns what to show. */
-export interface TextInputFormatter {
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
-}
+export type { TextEditingValue, TextInputFormatter };
+export type TextSelection = TextEditingValue['selection'];
 
 const collapsedAt = (n: number): TextSelection => ({ start: n, end: n });
 

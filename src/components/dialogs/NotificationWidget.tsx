@@ -60,7 +60,7 @@ export async function checkNotificationsPermeation(
         </div>
       );
     },
-    shape: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+    shape: { borderRadius: 10 },
     isScrollControlled: true,
     isDismissible: false,
     enableDrag: true,

@@ -3,7 +3,7 @@ import { AssetIcon } from '../internal/AssetIcon';
 import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
-import { openExternal } from '../internal/pending';
+import { urlLauncher } from '../../platform/UrlLauncher';
 import { ComponentSettings } from '../internal/settings';
 import { showAppDialog, useDialogClose } from './showAppDialog';
 
@@ -20,7 +20,7 @@ export function UpdateDialog({ status }: { status: number }) {
   const t = useTexts();
   const close = useDialogClose();
   const mandatory = status === 2;
-  const openStore = () => openExternal(storePageUrl());
+  const openStore = () => void urlLauncher.get().launch(storePageUrl(), { external: true });
   const button = { height: 50, borderRadius: '8px', flex: 1 } as const;
   return (
     <div style={{ padding: 20, border: `1px solid ${Colors.brandRed}`, borderRadius: 20 }} data-testid="update-dialog">

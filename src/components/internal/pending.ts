@@ -4,13 +4,3 @@
 export function replaceTripleSlash(address: string): string {
   return address.replace(/(?<!:)\/{2,}/g, '/');
 }
-
-/** Arabic-Indic digits (U+0660–U+0669) become ASCII digits; every other character stays. */
-export function arabicToEnglishNumbers(text: string): string {
-  return text.replace(/[\u0660-\u0669]/g, (d) => String(d.charCodeAt(0) - 0x0660));
-}
-
-/** Opens an address outside the app (a new browser tab or the handling app). */
-export function openExternal(url: string): void {
-  window.open(url, '_blank', 'noopener,noreferrer');
-}
