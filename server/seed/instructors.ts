@@ -249,8 +249,11 @@ function generate(n: number, r: () => number, fixed?: { userId: string; first: B
   const reviewCount = isNew ? 0 : Math.floor(r() * 60);
   const lessons = isNew ? 0 : reviewCount * 4 + Math.floor(r() * 80);
   const students = lessons === 0 ? 0 : Math.max(1, Math.round(lessons / (3 + r() * 5)));
-  const spoken = [{ id: 1, level: nat.Country_Code === 'GB' || nat.Country_Code === 'US' || nat.Country_Code === 'IN' ? 2 : 4 }];
-  if (r() < 0.7 || main === 5) spoken.push({ id: 2, level: main === 5 ? 4 : 2 + Math.floor(r() * 2) });
+  const foreign = nat.Country_Code === 'GB' || nat.Country_Code === 'US' || nat.Country_Code === 'IN';
+  const spoken: { id: number; level: number }[] = [];
+  if (!foreign) spoken.push({ id: 1, level: 4 });
+  else if (r() < 0.3) spoken.push({ id: 1, level: 2 });
+  if (foreign || r() < 0.7 || main === 5) spoken.push({ id: 2, level: foreign ? 4 : main === 5 ? 3 : 2 + Math.floor(r() * 2) });
   if (main === 9 || r() < 0.1) spoken.push({ id: 3, level: 3 });
   const degrees = [1];
   if (r() < 0.4) degrees.push(DEGREE_MASTER);

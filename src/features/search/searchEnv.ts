@@ -4,12 +4,17 @@
  * settings, the wizard answers, banners and loading dialogs. Each entry can be replaced as a whole
  * (`setSearchEnv`), which is how tests give the search a world of their own.
  */
-import { Alert, Box, CircularProgress, Snackbar } from '@mui/material';
 import { di, KeyValueStoreToken } from '../../core/injection/di';
-import { overlays } from '../../core/overlay/OverlayManager';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import { URLS } from '../../core/rest/URLS';
+import { StaticVar } from '../../core/StaticVar';
+import { Storage } from '../../core/storage/Storage';
+import { Snackbars } from '../../core/ui/Snackbars';
+import { ProgressIndicators } from '../../core/ui/ProgressIndicators';
+import { currentLanguageCode } from '../../core/utilities/currentLanguage';
+import { selectedLevelId, setSelectedLevelId } from '../../core/utilities/Shard';
+import { StudentProfileProvider } from '../student/StudentProfileProvider';
 import type { CurriculumRecord, LevelRecord, SubjectRecord, SubSubjectRecord } from './models/lookupRecords';
 
 /** The first-run wizard answers, field by field (the JSON keys have the same names). */
@@ -89,8 +94,6 @@ export interface SearchEnv {
 function store(): KeyValueStore | undefined {
   return di.getIt.isRegistered(KeyValueStoreToken) ? di.getIt.get(KeyValueStoreToken) : undefined;
 }
-
-let selectedLevel: number | undefined;
 
 function subjectJson(s: SubjectRecord, lang: string) {
   return { k: s.id, v: { [lang]: s.name ?? null }, Picture: s.picture ?? null, LevelIds: s.levelIds ?? [] };
@@ -194,33 +197,12 @@ function storedCurrency(): Record<string, unknown> | undefined {
   }
 }
 
-function DangerBanner({ message, onClose }: { message: string; onClose: () => void }) {
-  return (
-    <Snackbar open anchorOrigin={{ vertical: 'top', horizontal: 'center' }} autoHideDuration={3000} onClose={onClose}>
-      <Alert severity="error" variant="filled" onClose={onClose} sx={{ bgcolor: '#FF5A5F', width: '100%' }} data-testid="danger-banner">
-        {message}
-      </Alert>
-    </Snackbar>
-  );
-}
-
-/** A banner message that holds JSON shows its "Message". */
-export function bannerText(message: string): string {
-  if (!message.includes('{')) return message;
-  try {
-    const j = JSON.parse(message) as { Message?: unknown };
-    return typeof j.Message === 'string' ? j.Message : 'ERROR!';
-  } catch {
-    return 'ERROR!';
-  }
-}
-
 const defaults: SearchEnv = {
   languageId() {
     const c = defaults.languageCode();
     return c === 'ar' ? 1 : c === 'en' ? 2 : 0;
   },
-  languageCode: () => store()?.getString('language') ?? 'ar',
+  languageCode: currentLanguageCode,
   currencyId() {
     const c = storedCurrency();
     const id = c?.k ?? c?.id;
@@ -241,14 +223,15 @@ const defaults: SearchEnv = {
   curriculums: () => [],
   majorName: () => undefined,
   subSubjectName: () => undefined,
-  studentProfile: () => undefined,
+  studentProfile() {
+    const student = StaticVar.holders?.read(StudentProfileProvider).student;
+    return student ? { timezone: student.timezone, isNew: student.isNew } : undefined;
+  },
   isLogin: () => false,
   role: () => store()?.getString('role'),
   token: () => undefined,
-  getSelectedLevel: () => selectedLevel,
-  setSelectedLevel(levelId) {
-    selectedLevel = levelId;
-  },
+  getSelectedLevel: () => selectedLevelId,
+  setSelectedLevel: setSelectedLevelId,
   cacheAgeMinutes: () => 0,
   loadWizardAnswers() {
     const lang = defaults.languageCode();
@@ -261,27 +244,15 @@ const defaults: SearchEnv = {
     void store()?.setString('data_first_installation', JSON.stringify(wizardAnswersToJson(answers, lang)));
   },
   writeStorage(key, value) {
-    const s = store();
-    if (!s) return;
-    if (typeof value === 'string') void s.setString(key, value);
-    else if (typeof value === 'boolean') void s.setBool(key, value);
-    else void s.setInt(key, value);
+    if (di.getIt.isRegistered(Storage)) void di.getIt.get(Storage).write(key, value);
   },
   authSaveData: () => undefined,
   hasValidBookings: () => false,
   baseUrl: () => URLS.baseUrl,
   danger(message) {
-    const text = bannerText(message);
-    const h = overlays.open('banner', (close) => <DangerBanner message={text} onClose={() => close()} />);
-    setTimeout(() => h.close(), 3000);
+    Snackbars.danger(message);
   },
-  openLoading() {
-    return overlays.open('loading', () => (
-      <Box role="progressbar" aria-label="loading" sx={{ position: 'fixed', inset: 0, zIndex: 1400, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'rgba(0,0,0,0.3)' }}>
-        <CircularProgress size={32} sx={{ color: '#FF5A5F' }} />
-      </Box>
-    ));
-  },
+  openLoading: () => ProgressIndicators.androidLoadingDialog(),
 };
 
 let current: SearchEnv = { ...defaults };
@@ -302,5 +273,5 @@ export function setSearchEnv(patch: Partial<SearchEnv>): () => void {
 
 export function resetSearchEnv(): void {
   current = { ...defaults };
-  selectedLevel = undefined;
+  setSelectedLevelId(undefined);
 }
