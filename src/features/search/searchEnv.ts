@@ -14,6 +14,7 @@ import { Snackbars } from '../../core/ui/Snackbars';
 import { ProgressIndicators } from '../../core/ui/ProgressIndicators';
 import { currentLanguageCode } from '../../core/utilities/currentLanguage';
 import { selectedLevelId, setSelectedLevelId } from '../../core/utilities/Shard';
+import { translate } from '../../core/utilities/translate';
 import { StudentProfileProvider } from '../student/StudentProfileProvider';
 import type { CurriculumRecord, LevelRecord, SubjectRecord, SubSubjectRecord } from './models/lookupRecords';
 
@@ -89,6 +90,8 @@ export interface SearchEnv {
   baseUrl(): string;
   danger(message: string): void;
   openLoading(): LoadingHandle;
+  /** Hands a text to the platform's sharing. */
+  shareText(text: string): Promise<void>;
 }
 
 function store(): KeyValueStore | undefined {
@@ -253,6 +256,20 @@ const defaults: SearchEnv = {
     Snackbars.danger(message);
   },
   openLoading: () => ProgressIndicators.androidLoadingDialog(),
+  async shareText(text) {
+    if (typeof navigator === 'undefined') return;
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text });
+      } catch {
+        // The user closed the share sheet.
+      }
+      return;
+    }
+    // Browsers without a share sheet: the link goes to the clipboard and a banner says so.
+    await navigator.clipboard?.writeText(text);
+    Snackbars.successedTop(translate('search.share.copied'));
+  },
 };
 
 let current: SearchEnv = { ...defaults };
