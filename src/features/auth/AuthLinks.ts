@@ -1,8 +1,15 @@
-import { createElement } from 'react';
 import { di, KeyValueStoreToken } from '../../core/injection/di';
-import { overlays, type OverlayHandle } from '../../core/overlay/OverlayManager';
 import { translate } from '../../core/utilities/translate';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
+import { currentLanguageCode } from '../../core/utilities/currentLanguage';
+import { setSelectedLevelId } from '../../core/utilities/Shard';
+import { Snackbars } from '../../core/ui/Snackbars';
+import { LoadingIndicator, ProgressIndicators } from '../../core/ui/ProgressIndicators';
+import { StaticVar } from '../../core/StaticVar';
+import { StudentProfileProvider } from '../student/StudentProfileProvider';
+import type { Student } from '../student/models/Student';
+import { InstructorProfileProvider } from '../instructor-profile/InstructorProfileProvider';
+import { GetProfileDTO } from '../instructor-profile/dto/GetProfileDTO';
 import type { AuthArgument } from './arguments/AuthArgument';
 import type { WizardProfileInfo } from './AuthenticationRepository';
 
@@ -60,21 +67,19 @@ export interface AuthLinks {
   setSelectedLevel(levelId: number | undefined): void;
 }
 
-function storedLanguage(): string {
-  try {
-    return di.getIt.get(KeyValueStoreToken).getString('language') ?? 'ar';
-  } catch {
-    return 'ar';
-  }
-}
+const storedLanguage = currentLanguageCode;
 
 const FARSI = ['۰', '۱', '۲', '٣', '٤', '٥', '٦', '٧', '۸', '۹'];
 
-function openLoading(): OverlayHandle {
-  return overlays.open('loading', () => createElement('div', { role: 'progressbar', 'aria-busy': true }));
+function summary(s: Student | undefined): StudentProfileSummary | undefined {
+  if (!s) return undefined;
+  const info = s.additionalInfo;
+  return {
+    isAdditionalInfoExists: s.isAdditionalInfoExists,
+    placeOrResidenceCountryId: s.placeOrResidenceCountryId,
+    additionalInfo: info ? { yearOfStudy: info.yearOfStudy, userTypeId: info.userTypeId } : undefined,
+  };
 }
-
-let indicator: OverlayHandle | undefined;
 
 /** Defaults that work on their own; the start-up wiring points them at the shared services. */
 export const authLinks: AuthLinks = {
@@ -102,24 +107,23 @@ export const authLinks: AuthLinks = {
   replaceFarsiNumber: (text) => text.replace(/[0-9]/g, (d) => FARSI[Number(d)]),
   text: (key) => translate(key),
   showDanger: (message) => {
-    const h = overlays.open('banner', () => createElement('div', { role: 'alert' }, message));
-    setTimeout(() => h.close(), 3000);
+    Snackbars.danger(message);
   },
-  loadingDialog: () => openLoading(),
+  loadingDialog: () => ProgressIndicators.loadingDialog(),
   loadingShow: () => {
-    if (!indicator?.isOpen) indicator = openLoading();
+    LoadingIndicator.show();
   },
-  loadingHide: () => {
-    indicator?.close();
-    indicator = undefined;
+  loadingHide: () => LoadingIndicator.hide(),
+  loadStudentProfile: async (token, languageId) =>
+    summary(await StaticVar.context.read(StudentProfileProvider).getProfile(token, languageId)),
+  heldStudentProfile: () => summary(StaticVar.context.read(StudentProfileProvider).student),
+  loadInstructorProfile: async (r) => {
+    await StaticVar.context.read(InstructorProfileProvider).getProfile(new GetProfileDTO(r.token, r.languageId, r.currencyId, r.timeZoneId));
   },
-  loadStudentProfile: () => Promise.resolve(undefined),
-  heldStudentProfile: () => undefined,
-  loadInstructorProfile: () => Promise.resolve(),
   firstLogin: (argument) => {
     devLog('routing after sign-in is not wired', argument?.routeScreen);
     authLinks.loadingHide();
     return Promise.resolve();
   },
-  setSelectedLevel: () => {},
+  setSelectedLevel: (id) => setSelectedLevelId(id),
 };

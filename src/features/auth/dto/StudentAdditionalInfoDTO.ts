@@ -32,8 +32,4 @@ export class StudentAdditionalInfoDTO {
   }
 }
 
-/** The two sections of the student additional-information page. */
-export enum AdditionalInfoType {
-  personal = 'personal',
-  study = 'study',
-}
+export { AdditionalInfoType } from '../registration/AdditionalInfoForm';
