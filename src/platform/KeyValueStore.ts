@@ -15,6 +15,8 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
   containsKey(key: string): boolean;
   keys(): string[];
+  /** Called with the key after every change of the in-memory copy; returns the unsubscribe. */
+  subscribe?(listener: (key: string) => void): () => void;
 }
 
 type Entry = { t: 's'; v: string } | { t: 'b'; v: boolean } | { t: 'i'; v: number };
@@ -22,6 +24,7 @@ type Entry = { t: 's'; v: string } | { t: 'b'; v: boolean } | { t: 'i'; v: numbe
 /** Shared logic: an in-memory map with an optional persistence callback. */
 export class MemoryKeyValueStore implements KeyValueStore {
   protected map = new Map<string, Entry>();
+  private listeners = new Set<(key: string) => void>();
 
   constructor(initial?: Record<string, StoredValue>) {
     if (initial) {
@@ -60,6 +63,7 @@ export class MemoryKeyValueStore implements KeyValueStore {
   remove(key: string): Promise<void> {
     this.map.delete(key);
     this.persistRemove(key);
+    this.changed(key);
     return Promise.resolve();
   }
   containsKey(key: string): boolean {
@@ -68,10 +72,18 @@ export class MemoryKeyValueStore implements KeyValueStore {
   keys(): string[] {
     return [...this.map.keys()];
   }
+  subscribe(listener: (key: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  private changed(key: string): void {
+    for (const l of [...this.listeners]) l(key);
+  }
 
   protected put(key: string, e: Entry): Promise<void> {
     this.map.set(key, e);
     this.persist(key, e);
+    this.changed(key);
     return Promise.resolve();
   }
   protected persist(_key: string, _e: Entry): void {}

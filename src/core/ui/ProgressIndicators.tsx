@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { overlays, type OverlayHandle } from '../overlay/OverlayManager';
+import { currentLanguageCode } from '../utilities/currentLanguage';
+
+const loadingLabel = () => (currentLanguageCode() === 'ar' ? 'جارٍ التحميل' : 'Loading');
+
+/** The modal barrier with the centred 70×70 box; taps on the barrier do nothing. */
+function LoadingFrame({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      role="progressbar"
+      aria-busy="true"
+      aria-label={loadingLabel()}
+      data-loading-dialog
+      onClick={(e) => e.stopPropagation()}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: (t) => t.zIndex.modal,
+        bgcolor: 'rgba(0, 0, 0, 0.54)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box
+        sx={{
+          width: 70,
+          height: 70,
+          borderRadius: '5px',
+          bgcolor: 'rgba(0, 0, 0, 0.7)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+function openLoading(content: ReactNode): OverlayHandle {
+  return overlays.open('loading', () => <LoadingFrame>{content}</LoadingFrame>, { dismissible: false });
+}
+
+/** Light spokes around a centre, turning: the activity indicator of the sign-in flow. */
+function SpokesIndicator({ radius = 17.5 }: { radius?: number }) {
+  const size = radius * 2;
+  const spokes = 12;
+  return (
+    <Box
+      component="svg"
+      viewBox="-10 -10 20 20"
+      width={size}
+      height={size}
+      aria-hidden
+      sx={{
+        '@keyframes zentaro-spokes': { from: { transform: 'rotate(0deg)' }, to: { transform: 'rotate(360deg)' } },
+        animation: 'zentaro-spokes 1s steps(12) infinite',
+      }}
+    >
+      {Array.from({ length: spokes }, (_, i) => (
+        <rect
+          key={i}
+          x={-1}
+          y={-9}
+          width={2}
+          height={5}
+          rx={1}
+          fill="#FFFFFF"
+          opacity={0.25 + (0.75 * i) / (spokes - 1)}
+          transform={`rotate(${(360 / spokes) * i})`}
+        />
+      ))}
+    </Box>
+  );
+}
+
+let progressHandle: OverlayHandle | undefined;
+
+/**
+ * Modal loading dialogs. `loadingDialog` returns the handle its caller closes; `show`/`hide` share one
+ * process-wide dialog. Closing never pops a page or another overlay.
+ */
+export const ProgressIndicators = {
+  get isShowing(): boolean {
+    return progressHandle?.isOpen ?? false;
+  },
+
+  androidLoadingDialog(): OverlayHandle {
+    return openLoading(<CircularProgress size={35} thickness={(4 / 35) * 44} sx={{ color: '#FF5A5F' }} />);
+  },
+
+  loadingDialog(): OverlayHandle {
+    return ProgressIndicators.androidLoadingDialog();
+  },
+
+  show(): void {
+    if (ProgressIndicators.isShowing) return;
+    progressHandle = ProgressIndicators.androidLoadingDialog();
+  },
+
+  hide(): void {
+    const h = progressHandle;
+    progressHandle = undefined;
+    h?.close();
+  },
+};
+
+const loadingHandles: OverlayHandle[] = [];
+let loadingShowing = false;
+
+/** The sign-in flow's loading dialog: each `show` opens one more; `hide` closes the latest of its own. */
+export const LoadingIndicator = {
+  get isShowing(): boolean {
+    return loadingShowing;
+  },
+
+  show(): OverlayHandle {
+    loadingShowing = true;
+    const h = openLoading(<SpokesIndicator radius={17.5} />);
+    loadingHandles.push(h);
+    return h;
+  },
+
+  hide(): void {
+    if (!loadingShowing) return;
+    loadingShowing = false;
+    while (loadingHandles.length > 0) {
+      const h = loadingHandles.pop()!;
+      if (h.isOpen) {
+        h.close();
+        return;
+      }
+    }
+  },
+};

@@ -1,0 +1,161 @@
+import { useState, type ReactNode } from 'react';
+import { Box, IconButton } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import NoInternetIcon from '@mui/icons-material/SignalWifiStatusbarConnectedNoInternet4';
+import type { OverlayHandle } from '../overlay/OverlayManager';
+import { dismissKeyboard } from '../../platform/keyboard';
+import { currentLanguageCode } from '../utilities/currentLanguage';
+import { w, sp } from './scale';
+import { showBanner } from './Banner';
+
+export const BANNER_DURATION_MS = 3000;
+const RED = '#FF5A5F';
+
+/**
+ * The text a banner shows for a message. A message holding "{" may be a server error body: its "Message" is
+ * shown, or "ERROR!" when the object has none. Anything that does not decode to such an object is shown as
+ * it is, so a banner never fails on the text it was given.
+ */
+export function readBannerMessage(message: string | null | undefined): string | undefined {
+  const text = message ?? '';
+  if (!text.includes('{')) return text;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) return text;
+  if (!Object.prototype.hasOwnProperty.call(decoded, 'Message')) return 'ERROR!';
+  const m = (decoded as { Message: unknown }).Message;
+  if (m === null || m === undefined) return undefined;
+  return typeof m === 'string' ? m : text;
+}
+
+function ErrorPicture() {
+  // The picture of the content set; the symbol stands in if the file cannot be loaded.
+  const [failed, setFailed] = useState(false);
+  const size = w(24);
+  if (failed) return <InfoOutlined sx={{ color: '#FFFFFF', width: size, height: size }} aria-hidden />;
+  return <img src="/assets/images/info_error_icon.svg" width={size} height={size} alt="" onError={() => setFailed(true)} />;
+}
+
+const closeLabel = () => (currentLanguageCode() === 'ar' ? 'إغلاق' : 'Close');
+
+const margins8 = { top: 8, bottom: 8, start: 8, end: 8 };
+
+/** The banners every screen uses to report an outcome. Each returns the handle that closes it. */
+export const Snackbars = {
+  danger(message: string | null | undefined): OverlayHandle {
+    dismissKeyboard();
+    return showBanner({
+      position: 'top',
+      background: RED,
+      radius: 8,
+      margin: margins8,
+      padding: { x: 16, y: 16 },
+      message: readBannerMessage(message),
+      textStyle: { color: '#FFFFFF' },
+      trailing: (close) => (
+        <IconButton size="small" aria-label={closeLabel()} onClick={close} sx={{ color: '#FFFFFF' }}>
+          <CloseIcon sx={{ stroke: '#FFFFFF', strokeWidth: 1.5 }} />
+        </IconButton>
+      ),
+      swipeToDismiss: true,
+      durationMs: BANNER_DURATION_MS,
+      role: 'alert',
+    });
+  },
+
+  dangerBottom(message: string | null | undefined): OverlayHandle {
+    dismissKeyboard();
+    return showBanner({
+      position: 'bottom',
+      background: RED,
+      radius: 10,
+      margin: { top: 0, bottom: sp(90), start: w(16), end: w(16) },
+      padding: { x: w(8), y: sp(5) },
+      message: readBannerMessage(message ?? ''),
+      textStyle: { color: '#FFFFFF', fontSize: sp(13) },
+      leading: <ErrorPicture />,
+      trailing: (close) => (
+        <Box
+          component="button"
+          type="button"
+          aria-label={closeLabel()}
+          onClick={close}
+          sx={{
+            width: sp(22),
+            height: sp(26),
+            marginInlineEnd: `${w(16)}px`,
+            p: 0,
+            border: 0,
+            bgcolor: 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <Box sx={{ width: sp(20), height: sp(20), borderRadius: '50%', bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CloseIcon sx={{ color: '#000000', fontSize: w(13), stroke: '#000000', strokeWidth: 1.5 }} />
+          </Box>
+        </Box>
+      ),
+      swipeToDismiss: true,
+      durationMs: BANNER_DURATION_MS,
+      role: 'alert',
+    });
+  },
+
+  dangerReferral(message: string | null | undefined, icon?: ReactNode): OverlayHandle {
+    dismissKeyboard();
+    return showBanner({
+      position: 'top',
+      background: '#FFE1E2',
+      radius: 8,
+      margin: margins8,
+      padding: { x: 16, y: 16 },
+      message: readBannerMessage(message),
+      textStyle: { color: '#000000' },
+      leading: <Box sx={{ width: 50, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>{icon}</Box>,
+      swipeToDismiss: true,
+      durationMs: BANNER_DURATION_MS,
+      role: 'alert',
+    });
+  },
+
+  successedTop(message: string | null | undefined, icon?: ReactNode): OverlayHandle {
+    dismissKeyboard();
+    return showBanner({
+      position: 'top',
+      background: '#EEFFF2',
+      radius: 8,
+      margin: margins8,
+      padding: { x: 16, y: 16 },
+      message: readBannerMessage(message ?? ''),
+      textStyle: { color: '#000000' },
+      leading: icon,
+      swipeToDismiss: true,
+      durationMs: BANNER_DURATION_MS,
+      role: 'status',
+    });
+  },
+
+  /** Stays until the caller closes the returned handle (the splash keeps it while offline). */
+  noInternetConnection(): OverlayHandle {
+    return showBanner({
+      position: 'bottom',
+      background: RED,
+      radius: 8,
+      margin: margins8,
+      padding: { x: 16, y: 16 },
+      message: currentLanguageCode() === 'ar' ? 'لا يوجد اتصال' : 'No Internet Connection',
+      textStyle: { color: '#FFFFFF' },
+      leading: <NoInternetIcon sx={{ color: '#FFFFFF' }} aria-hidden />,
+      swipeToDismiss: false,
+      role: 'alert',
+    });
+  },
+};
