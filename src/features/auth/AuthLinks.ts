@@ -2,7 +2,17 @@ import { di, KeyValueStoreToken } from '../../core/injection/di';
 import { translate } from '../../core/utilities/translate';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import { currentLanguageCode } from '../../core/utilities/currentLanguage';
-import { setSelectedLevelId } from '../../core/utilities/Shard';
+import {
+  countryCodeIdWithCode,
+  countryCodeNumberUsingId,
+  isoCountryCodeUsingCountryId,
+  replaceFarsiNumber,
+  setSelectedLevelId,
+  timezoneWithIsoCountryCode,
+} from '../../core/utilities/Shard';
+import { DependencyManager } from '../../content/DependencyManager';
+import type { DefaultLocalizationProvider } from '../../content/localization/DefaultLocalizationProvider';
+import { pushClient } from '../../platform/push/pushService';
 import { Snackbars } from '../../core/ui/Snackbars';
 import { LoadingIndicator, ProgressIndicators } from '../../core/ui/ProgressIndicators';
 import { StaticVar } from '../../core/StaticVar';
@@ -69,7 +79,22 @@ export interface AuthLinks {
 
 const storedLanguage = currentLanguageCode;
 
-const FARSI = ['۰', '۱', '۲', '٣', '٤', '٥', '٦', '٧', '۸', '۹'];
+/** The content providers, when the view tree is up. */
+function localization(): DefaultLocalizationProvider | undefined {
+  try {
+    return StaticVar.context.read(DependencyManager).localizationProvider;
+  } catch {
+    return undefined;
+  }
+}
+
+const countryCodes = () => {
+  try {
+    return localization()?.countriesCodesProvider.getAll();
+  } catch {
+    return undefined;
+  }
+};
 
 function summary(s: Student | undefined): StudentProfileSummary | undefined {
   if (!s) return undefined;
@@ -91,23 +116,39 @@ export const authLinks: AuthLinks = {
   languageCode: () => storedLanguage(),
   currencyId: () => {
     try {
+      const fromContent = localization()?.localsProvider.currency?.id;
+      if (typeof fromContent === 'number') return fromContent;
       const text = di.getIt.get(KeyValueStoreToken).getString('currency');
-      const c = text ? (JSON.parse(text) as { k?: unknown; id?: unknown }) : undefined;
-      const id = c?.k ?? c?.id;
-      return typeof id === 'number' ? id : 0;
+      const c = text ? (JSON.parse(text) as { k?: unknown }) : undefined;
+      return typeof c?.k === 'number' ? c.k : 0;
     } catch {
       return 0;
     }
   },
-  pushToken: () => Promise.resolve(''),
-  countryCodeIdWithCode: () => 59,
-  countryCodeNumberUsingId: () => '966',
-  isoCountryCodeUsingCountryId: () => 'SA',
-  timezoneWithIsoCountryCode: (iso) => (iso === 'PS' ? 1984 : 1780),
-  replaceFarsiNumber: (text) => text.replace(/[0-9]/g, (d) => FARSI[Number(d)]),
+  pushToken: async () => {
+    try {
+      return (await (await pushClient()).getToken()) ?? '';
+    } catch {
+      return '';
+    }
+  },
+  countryCodeIdWithCode: (dial) => countryCodeIdWithCode(countryCodes(), dial),
+  countryCodeNumberUsingId: (id) => countryCodeNumberUsingId(countryCodes(), id),
+  isoCountryCodeUsingCountryId: (id) => isoCountryCodeUsingCountryId(countryCodes(), id),
+  timezoneWithIsoCountryCode: (iso) => {
+    let zones;
+    try {
+      zones = localization()?.lookupsProvider.getWithKey('TimeZone');
+    } catch {
+      zones = undefined;
+    }
+    return timezoneWithIsoCountryCode(zones, iso);
+  },
+  replaceFarsiNumber: (text) => replaceFarsiNumber(text),
   text: (key) => translate(key),
   showDanger: (message) => {
-    Snackbars.danger(message);
+    // A failure without a text of its own still tells the user something went wrong.
+    Snackbars.danger(message === '' ? translate('auth.error.unknown') : message);
   },
   loadingDialog: () => ProgressIndicators.loadingDialog(),
   loadingShow: () => {
