@@ -75,6 +75,8 @@ export interface AuthLinks {
   /** The routing after sign-in. */
   firstLogin(argument: AuthArgument | undefined, options: { goToWelcome: boolean }): Promise<void>;
   setSelectedLevel(levelId: number | undefined): void;
+  /** The guard of actions that need an account; false when it navigated instead. */
+  checkUserComeFromOtherPlace(route: string, index?: number): Promise<boolean>;
 }
 
 const storedLanguage = currentLanguageCode;
@@ -167,4 +169,39 @@ export const authLinks: AuthLinks = {
     return Promise.resolve();
   },
   setSelectedLevel: (id) => setSelectedLevelId(id),
+  checkUserComeFromOtherPlace: async (route, index) => {
+    // The same decision as the shared routing: account pages for whom they apply, the login otherwise.
+    const { AuthenticationProvider } = await import('./AuthenticationProvider');
+    const { AuthArgument } = await import('./arguments/AuthArgument');
+    const { FirstInstallationArguments } = await import('./arguments/FirstInstallationArguments');
+    const { NavigationService } = await import('../../core/navigation/NavigationService');
+    const auth = StaticVar.context.read(AuthenticationProvider);
+    const kv = di.getIt.get(KeyValueStoreToken);
+    const signedIn = auth.isLogin === true;
+    const student = auth.role === 'student';
+    const numberStored = (kv.getString('_whatsappNumber') ?? '') !== '';
+    const additionalSaved = kv.getBool('_registrationDataWizard') === true;
+    let wizard;
+    try {
+      wizard = FirstInstallationArguments.loadFromSharedPrefs(storedLanguage());
+    } catch {
+      wizard = undefined;
+    }
+    const arg = new AuthArgument({
+      firstInstallationArguments: wizard,
+      routeScreen: route,
+      comeFromOtherPlace: true,
+      index,
+      role: auth.role ?? 'student',
+    });
+    const nav = di.getIt.get(NavigationService);
+    if (signedIn && (!student || additionalSaved)) return true;
+    if (signedIn || numberStored) {
+      arg.allowBack = true;
+      void nav.navigateTo('/StudentAdditionalInfoPage', { args: arg });
+      return false;
+    }
+    void nav.navigateTo('/LoginPage', { args: arg });
+    return false;
+  },
 };
