@@ -10,6 +10,7 @@ import { currencies } from '../../seed/catalog';
  * - `accessibility`: the AllowAccessibility reply.
  * - `testimonials`: the testimonial videos; `validBookingsFor` the user ids answered "HasValidBookings" true.
  * - `tamara`: the instalment limits in the default currency.
+ * - `tokenFor(userId, role)`: a test aid that signs a user in and gives the bearer token.
  */
 export interface CommonState {
   generalSetting: Record<string, unknown>;
@@ -18,6 +19,7 @@ export interface CommonState {
   testimonials: { Id: number; Title: { ar: string; en: string }; VideoUrl: string; Thumbnail: string }[];
   validBookingsFor: Set<string>;
   tamara: { min: number; max: number };
+  tokenFor?(userId: string, role?: string): string;
 }
 
 export function createCommonState(): CommonState {
@@ -51,6 +53,7 @@ function origin(req: FastifyRequest): string {
 
 const register: AreaRegister = (app, ctx) => {
   const state = createCommonState();
+  state.tokenFor = (id, role = 'student') => ctx.issueToken({ id, role });
   ctx.state.common = state;
   const json = 'application/json; charset=utf-8';
 
