@@ -6,8 +6,10 @@ export type OverlayKind = 'dialog' | 'sheet' | 'banner' | 'loading';
 export interface OverlayEntry {
   readonly id: number;
   readonly kind: OverlayKind;
-  /** Closed by the back action or a tap outside. */
+  /** Closed by a tap outside. */
   readonly dismissible: boolean;
+  /** Closed by the back action (a sheet may refuse taps outside yet still leave on back). */
+  readonly backDismissible: boolean;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
 }
 
@@ -30,11 +32,17 @@ export class OverlayManager extends ChangeNotifier {
     return this._entries;
   }
 
-  open<T = unknown>(kind: OverlayKind, render: OverlayEntry['render'], opts?: { dismissible?: boolean }): OverlayHandle<T> {
+  open<T = unknown>(
+    kind: OverlayKind,
+    render: OverlayEntry['render'],
+    opts?: { dismissible?: boolean; backDismissible?: boolean },
+  ): OverlayHandle<T> {
     const id = nextId++;
     let open = true;
     const closed = new Promise<T | undefined>((resolve) => this.resolvers.set(id, resolve as (v: unknown) => void));
-    this._entries = [...this._entries, { id, kind, render, dismissible: opts?.dismissible ?? kind !== 'loading' }];
+    const dismissible = opts?.dismissible ?? kind !== 'loading';
+    const backDismissible = opts?.backDismissible ?? dismissible;
+    this._entries = [...this._entries, { id, kind, render, dismissible, backDismissible }];
     this.notifyListeners();
     const handle: OverlayHandle<T> = {
       id,
@@ -71,7 +79,7 @@ export class OverlayManager extends ChangeNotifier {
   handleBack(): boolean {
     const modal = [...this._entries].reverse().find((e) => e.kind === 'dialog' || e.kind === 'sheet' || e.kind === 'loading');
     if (!modal) return false;
-    if (modal.dismissible) this.closeById(modal.id);
+    if (modal.backDismissible) this.closeById(modal.id);
     return true;
   }
 
