@@ -1,0 +1,207 @@
+import { di, KeyValueStoreToken } from '../../core/injection/di';
+import { translate } from '../../core/utilities/translate';
+import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
+import { currentLanguageCode } from '../../core/utilities/currentLanguage';
+import {
+  countryCodeIdWithCode,
+  countryCodeNumberUsingId,
+  isoCountryCodeUsingCountryId,
+  replaceFarsiNumber,
+  setSelectedLevelId,
+  timezoneWithIsoCountryCode,
+} from '../../core/utilities/Shard';
+import { DependencyManager } from '../../content/DependencyManager';
+import type { DefaultLocalizationProvider } from '../../content/localization/DefaultLocalizationProvider';
+import { pushClient } from '../../platform/push/pushService';
+import { Snackbars } from '../../core/ui/Snackbars';
+import { LoadingIndicator, ProgressIndicators } from '../../core/ui/ProgressIndicators';
+import { StaticVar } from '../../core/StaticVar';
+import { StudentProfileProvider } from '../student/StudentProfileProvider';
+import type { Student } from '../student/models/Student';
+import { InstructorProfileProvider } from '../instructor-profile/InstructorProfileProvider';
+import { GetProfileDTO } from '../instructor-profile/dto/GetProfileDTO';
+import type { AuthArgument } from './arguments/AuthArgument';
+import type { WizardProfileInfo } from './AuthenticationRepository';
+
+/** What the sign-in keeps of a loaded student profile. */
+export interface StudentProfileSummary extends WizardProfileInfo {
+  isAdditionalInfoExists: boolean;
+  placeOrResidenceCountryId?: number | null;
+}
+
+export interface InstructorProfileRequest {
+  token: string;
+  languageId: number;
+  currencyId: number;
+  timeZoneId: number;
+}
+
+/** A modal loading dialog, closed through its own handle. */
+export interface LoadingHandle {
+  close(): void;
+}
+
+/**
+ * The services of other areas that sign-in calls, in one place so that a test can replace any of them and
+ * the area does not import screens or internals of others.
+ */
+export interface AuthLinks {
+  now(): number;
+  /** 1 Arabic, 2 English, 0 otherwise. */
+  languageId(): number;
+  /** "ar" or "en": the stored interface language. */
+  languageCode(): string;
+  /** The current currency's id; 0 when none is stored. */
+  currencyId(): number;
+  /** The device's push token; the empty text when there is none. */
+  pushToken(): Promise<string>;
+  countryCodeIdWithCode(dialCode: string): number;
+  countryCodeNumberUsingId(id: number): string;
+  isoCountryCodeUsingCountryId(id: number): string;
+  timezoneWithIsoCountryCode(iso: string): number;
+  /** ASCII digits written as Eastern Arabic digits. */
+  replaceFarsiNumber(text: string): string;
+  text(key: string): string;
+  showDanger(message: string): void;
+  /** The modal loading dialog of the number check and the resend. */
+  loadingDialog(): LoadingHandle;
+  /** The loading indicator of the confirmation, hidden by whoever finishes the step. */
+  loadingShow(): void;
+  loadingHide(): void;
+  loadStudentProfile(token: string, languageId: number): Promise<StudentProfileSummary | undefined>;
+  /** The student profile already held, for the wizard answers. */
+  heldStudentProfile(): StudentProfileSummary | undefined;
+  loadInstructorProfile(request: InstructorProfileRequest): Promise<void>;
+  /** The routing after sign-in. */
+  firstLogin(argument: AuthArgument | undefined, options: { goToWelcome: boolean }): Promise<void>;
+  setSelectedLevel(levelId: number | undefined): void;
+  /** The guard of actions that need an account; false when it navigated instead. */
+  checkUserComeFromOtherPlace(route: string, index?: number): Promise<boolean>;
+}
+
+const storedLanguage = currentLanguageCode;
+
+/** The content providers, when the view tree is up. */
+function localization(): DefaultLocalizationProvider | undefined {
+  try {
+    return StaticVar.context.read(DependencyManager).localizationProvider;
+  } catch {
+    return undefined;
+  }
+}
+
+const countryCodes = () => {
+  try {
+    return localization()?.countriesCodesProvider.getAll();
+  } catch {
+    return undefined;
+  }
+};
+
+function summary(s: Student | undefined): StudentProfileSummary | undefined {
+  if (!s) return undefined;
+  const info = s.additionalInfo;
+  return {
+    isAdditionalInfoExists: s.isAdditionalInfoExists,
+    placeOrResidenceCountryId: s.placeOrResidenceCountryId,
+    additionalInfo: info ? { yearOfStudy: info.yearOfStudy, userTypeId: info.userTypeId } : undefined,
+  };
+}
+
+/** Defaults that work on their own; the start-up wiring points them at the shared services. */
+export const authLinks: AuthLinks = {
+  now: () => Date.now(),
+  languageId: () => {
+    const l = storedLanguage();
+    return l === 'ar' ? 1 : l === 'en' ? 2 : 0;
+  },
+  languageCode: () => storedLanguage(),
+  currencyId: () => {
+    try {
+      const fromContent = localization()?.localsProvider.currency?.id;
+      if (typeof fromContent === 'number') return fromContent;
+      const text = di.getIt.get(KeyValueStoreToken).getString('currency');
+      const c = text ? (JSON.parse(text) as { k?: unknown }) : undefined;
+      return typeof c?.k === 'number' ? c.k : 0;
+    } catch {
+      return 0;
+    }
+  },
+  pushToken: async () => {
+    try {
+      return (await (await pushClient()).getToken()) ?? '';
+    } catch {
+      return '';
+    }
+  },
+  countryCodeIdWithCode: (dial) => countryCodeIdWithCode(countryCodes(), dial),
+  countryCodeNumberUsingId: (id) => countryCodeNumberUsingId(countryCodes(), id),
+  isoCountryCodeUsingCountryId: (id) => isoCountryCodeUsingCountryId(countryCodes(), id),
+  timezoneWithIsoCountryCode: (iso) => {
+    let zones;
+    try {
+      zones = localization()?.lookupsProvider.getWithKey('TimeZone');
+    } catch {
+      zones = undefined;
+    }
+    return timezoneWithIsoCountryCode(zones, iso);
+  },
+  replaceFarsiNumber: (text) => replaceFarsiNumber(text),
+  text: (key) => translate(key),
+  showDanger: (message) => {
+    // A failure without a text of its own still tells the user something went wrong.
+    Snackbars.danger(message === '' ? translate('auth.error.unknown') : message);
+  },
+  loadingDialog: () => ProgressIndicators.loadingDialog(),
+  loadingShow: () => {
+    LoadingIndicator.show();
+  },
+  loadingHide: () => LoadingIndicator.hide(),
+  loadStudentProfile: async (token, languageId) =>
+    summary(await StaticVar.context.read(StudentProfileProvider).getProfile(token, languageId)),
+  heldStudentProfile: () => summary(StaticVar.context.read(StudentProfileProvider).student),
+  loadInstructorProfile: async (r) => {
+    await StaticVar.context.read(InstructorProfileProvider).getProfile(new GetProfileDTO(r.token, r.languageId, r.currencyId, r.timeZoneId));
+  },
+  firstLogin: (argument) => {
+    devLog('routing after sign-in is not wired', argument?.routeScreen);
+    authLinks.loadingHide();
+    return Promise.resolve();
+  },
+  setSelectedLevel: (id) => setSelectedLevelId(id),
+  checkUserComeFromOtherPlace: async (route, index) => {
+    // The same decision as the shared routing: account pages for whom they apply, the login otherwise.
+    const { AuthenticationProvider } = await import('./AuthenticationProvider');
+    const { AuthArgument } = await import('./arguments/AuthArgument');
+    const { FirstInstallationArguments } = await import('./arguments/FirstInstallationArguments');
+    const { NavigationService } = await import('../../core/navigation/NavigationService');
+    const auth = StaticVar.context.read(AuthenticationProvider);
+    const kv = di.getIt.get(KeyValueStoreToken);
+    const signedIn = auth.isLogin === true;
+    const student = auth.role === 'student';
+    const numberStored = (kv.getString('_whatsappNumber') ?? '') !== '';
+    const additionalSaved = kv.getBool('_registrationDataWizard') === true;
+    let wizard;
+    try {
+      wizard = FirstInstallationArguments.loadFromSharedPrefs(storedLanguage());
+    } catch {
+      wizard = undefined;
+    }
+    const arg = new AuthArgument({
+      firstInstallationArguments: wizard,
+      routeScreen: route,
+      comeFromOtherPlace: true,
+      index,
+      role: auth.role ?? 'student',
+    });
+    const nav = di.getIt.get(NavigationService);
+    if (signedIn && (!student || additionalSaved)) return true;
+    if (signedIn || numberStored) {
+      arg.allowBack = true;
+      void nav.navigateTo('/StudentAdditionalInfoPage', { args: arg });
+      return false;
+    }
+    void nav.navigateTo('/LoginPage', { args: arg });
+    return false;
+  },
+};
