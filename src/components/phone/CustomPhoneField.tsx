@@ -2,7 +2,7 @@ import { useLayoutEffect, useState, type CSSProperties } from 'react';
 import { InputBase } from '@mui/material';
 import { di } from '../../core/injection/di';
 import { Storage } from '../../core/storage/Storage';
-import type { TextEditingController } from '../controllers/TextEditingController';
+import type { TextFieldController } from '../controllers/TextEditingController';
 import { openChooseCountryCode } from '../country/ChooseCountryCode';
 import { useCountries } from '../country/countries';
 import { useFormField, type FieldValidator } from '../forms/FormScope';
@@ -15,9 +15,9 @@ import { phoneDigitsFormatter, useArabicDigitConversion } from './phoneDigits';
 
 export interface CustomPhoneFieldProps {
   /** Receives the current country's dial code, without "+". */
-  codeController: TextEditingController;
+  codeController: TextFieldController;
   hint: string;
-  numberController: TextEditingController;
+  numberController: TextFieldController;
   validator?: FieldValidator;
   /** False makes the number read-only and the country part inert. */
   isEnabled?: boolean;

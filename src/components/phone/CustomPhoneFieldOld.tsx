@@ -3,7 +3,7 @@ import { InputBase } from '@mui/material';
 import type { CountryCode } from '../../content/models/CountryCode';
 import { di } from '../../core/injection/di';
 import { Storage } from '../../core/storage/Storage';
-import { useControllerText, type TextEditingController } from '../controllers/TextEditingController';
+import { useControllerText, type TextFieldController } from '../controllers/TextEditingController';
 import { countryCodeExists, defaultCountry } from '../country/countries';
 import { useDependencyManager } from '../../content/useDependencyManager';
 import { useFormField, type FieldValidator } from '../forms/FormScope';
@@ -18,8 +18,8 @@ import { useArabicDigitConversion } from './phoneDigits';
 export interface CustomPhoneFieldOldProps {
   hint: string;
   /** Its text chooses the shown country; it receives the shown country's dial code. */
-  codeController: TextEditingController;
-  numberController: TextEditingController;
+  codeController: TextFieldController;
+  numberController: TextFieldController;
   validator?: FieldValidator;
   countries?: readonly CountryCode[] | null;
 }

@@ -5,7 +5,7 @@ import { di } from '../../core/injection/di';
 import { Storage } from '../../core/storage/Storage';
 import { CNumericTextFormatter } from '../../core/utilities/TextInputFormatter';
 import { w } from '../../core/ui/scale';
-import type { TextEditingController } from '../controllers/TextEditingController';
+import type { TextFieldController } from '../controllers/TextEditingController';
 import { openChooseCountryCode } from '../country/ChooseCountryCode';
 import { countryCodeExists, useCountries } from '../country/countries';
 import { Colors } from '../internal/colors';
@@ -19,8 +19,8 @@ export interface PhoneFormFieldProps {
   label: string;
   hint: string;
   /** Its text preselects the country; it holds the dial code of the country shown. */
-  codeController?: TextEditingController;
-  numberController?: TextEditingController;
+  codeController?: TextFieldController;
+  numberController?: TextFieldController;
   enabled?: boolean;
   /** Ids of the countries offered; nothing or an empty list offers all. */
   countryIds?: readonly number[] | null;

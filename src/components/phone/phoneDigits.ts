@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { arabicToEnglishNumbers } from '../../core/utilities/Conversions';
-import type { TextEditingController, TextEditingValue, TextInputFormatter } from '../controllers/TextEditingController';
+import { writeValue, type TextFieldController, type TextEditingValue, type TextInputFormatter } from '../controllers/TextEditingController';
 
 /**
  * Arabic-Indic digits become ASCII digits, then anything but 0–9 is dropped: a number typed on an Arabic
@@ -16,14 +16,14 @@ export const phoneDigitsFormatter: TextInputFormatter = {
 };
 
 /** Converts Arabic-Indic digits that anyone (the user or the screen) writes into the controller. */
-export function useArabicDigitConversion(controller: TextEditingController | undefined): void {
+export function useArabicDigitConversion(controller: TextFieldController | undefined): void {
   useEffect(() => {
     if (!controller) return;
     return controller.addListener(() => {
       const converted = arabicToEnglishNumbers(controller.text);
       // The write below notifies again; the unchanged text then ends the chain.
       if (converted === controller.text) return;
-      controller.value = { text: converted, selection: { start: converted.length, end: converted.length } };
+      writeValue(controller, { text: converted, selection: { start: converted.length, end: converted.length } });
     });
   }, [controller]);
 }
