@@ -1,4 +1,37 @@
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import { ErrorParser } from '../../core/rest/ErrorParser';
+import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
+import type { Instructor } from './models/Instructor';
+import { InstructorDashboardRepository } from './InstructorDashboardRepository';
 
-/** The instructor area state holder; its area fills it in. */
-export class InstructorDashboardProvider extends ChangeNotifier {}
+/** The instructor area's data; here the account record of the signed-in instructor. */
+export class InstructorDashboardProvider extends ChangeNotifier {
+  private readonly _dashboardRepository: InstructorDashboardRepository;
+  instructor: Instructor | undefined = undefined;
+  /** What made the last account load fail, so a caller can tell a refused session from a lost connection. */
+  lastFailure: unknown = undefined;
+
+  constructor(repository?: InstructorDashboardRepository) {
+    super();
+    this._dashboardRepository = repository ?? new InstructorDashboardRepository();
+  }
+
+  /** Keeps the record held before when the load fails; never throws. */
+  async getInstructorProfile(token: string, languageId: number): Promise<Instructor | undefined> {
+    try {
+      this.instructor = await this._dashboardRepository.getInstructorProfile(token, languageId);
+      this.lastFailure = undefined;
+      this.notifyListeners();
+    } catch (e) {
+      this.lastFailure = e;
+      devLog(ErrorParser.parseError(e).statusMessage ?? '');
+    }
+    return this.instructor;
+  }
+
+  logout(): void {
+    this.instructor = undefined;
+    this.lastFailure = undefined;
+    this.notifyListeners();
+  }
+}

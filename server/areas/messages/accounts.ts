@@ -1,0 +1,19 @@
+import { accounts as seedAccounts, type SeedAccount } from '../../seed/accounts';
+import type { AreaContext } from '../../lib/types';
+
+/** The account behind a user id: the sign-in area's live list when it keeps one, else the seed. */
+export function findAccount(ctx: AreaContext, id: string): SeedAccount | undefined {
+  const live = ctx.state.accounts;
+  if (live instanceof Map) return live.get(id) as SeedAccount | undefined;
+  if (Array.isArray(live)) return (live as SeedAccount[]).find((a) => a.id === id);
+  if (live && typeof live === 'object') {
+    const byId = (live as Record<string, unknown>)[id];
+    if (byId) return byId as SeedAccount;
+  }
+  return seedAccounts.find((a) => a.id === id);
+}
+
+export function fullName(a: SeedAccount): string | undefined {
+  const n = [a.firstName, a.lastName].filter((x) => x && x.length > 0).join(' ');
+  return n.length > 0 ? n : undefined;
+}

@@ -1,0 +1,82 @@
+import type { AreaRegister } from '../../lib/types';
+import { findAccount, fullName } from './accounts';
+import { issueDemoSessions } from './demoSessions';
+
+interface StudentState {
+  photos: Map<string, string | null>;
+}
+
+/** The student's own profile and photo. */
+const register: AreaRegister = (app, ctx) => {
+  const st: StudentState = { photos: new Map() };
+  ctx.state.student = st;
+  issueDemoSessions(ctx);
+
+  app.get('/api/StudentIntegration/GetStudentProfile', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const a = findAccount(ctx, user.id);
+    if (!a) return reply.code(404).send('Account not found');
+    const info = a.additionalInfo;
+    return {
+      FirstName: fullName(a) ?? null,
+      GenderID: a.gender ?? null,
+      DateOfBirth: null,
+      NationalityID: null,
+      Email: a.email ?? null,
+      EmailConfirmed: !!a.email,
+      PhotoName: st.photos.get(a.id) ?? null,
+      Timezone: 1984,
+      PlaceOrResidenceCountryId: a.countryCodeId,
+      CountryCode: 'SA',
+      PhoneNumber: a.phone,
+      WhatsappNumber: a.phone,
+      LanguageSpokens: [],
+      PhoneCountryCodeID: a.countryCodeId,
+      WhatsAppCountryCodeID: a.countryCodeId,
+      City: null,
+      Longitude: null,
+      Latitude: null,
+      DefaultCurrencyID: 120,
+      AdditionalInfo: info
+        ? {
+            UserTypeId: 1,
+            PreferedGenderLookupId: 0,
+            SchoolName: null,
+            TraineeTypeId: info.TraineeTypeId,
+            CurriculumLookupId: info.CurriculumLookupId ?? null,
+            YearOfStudy: info.YearOfStudy ?? null,
+          }
+        : null,
+      TamaraInfo: null,
+      OtherTax: 15,
+      CountryTax: 15,
+      IsLoginUpdated: a.isLoginUpdated ?? false,
+      IsForceLogout: a.isForceLogout ?? false,
+      IsBlocked: a.isBlocked ?? false,
+      HasPackagesBooked: false,
+      IsNew: !info,
+      LastVisitedPageUrl: null,
+      StudentSourceId: info ? 1 : null,
+    };
+  });
+
+  app.post('/api/StudentIntegration/UploadPhoto', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const part = (req.body as Record<string, { type?: string; filename?: string } | undefined> | undefined)?.image;
+    if (!part || part.type !== 'file') return reply.code(400).send('A file part "image" is required');
+    const name = `${user.id}-${ctx.clock.now()}.jpg`;
+    st.photos.set(user.id, name);
+    return { fileNameweb: name };
+  });
+
+  app.post('/api/StudentIntegration/RemovePhoto', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    st.photos.set(user.id, null);
+    return { success: true };
+  });
+};
+
+export default register;

@@ -1,0 +1,14 @@
+import { errorText, readReply } from '../../core/rest/RestClient';
+import { SessionRefusedException } from '../../core/routing/SessionRefusedException';
+import { Instructor } from './models/Instructor';
+import { InstructorDashboardService } from './InstructorDashboardService';
+
+export class InstructorDashboardRepository {
+  constructor(private readonly _instructorDashboardService: InstructorDashboardService = InstructorDashboardService.create()) {}
+
+  async getInstructorProfile(token: string, languageId: number): Promise<Instructor> {
+    const reply = await this._instructorDashboardService.getInstructorProfile('Bearer ' + token, languageId);
+    if (reply.status === 401) throw new SessionRefusedException(errorText(reply.error));
+    return readReply(reply, Instructor.fromJson);
+  }
+}

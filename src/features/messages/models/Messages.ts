@@ -1,0 +1,16 @@
+import { Conversation } from './Conversation';
+import { StrictReader } from './json';
+
+/** One page of the user's conversation list. */
+export class Messages {
+  constructor(
+    /** Absent (not empty) when the reply has no "result". */
+    public result?: Conversation[],
+    public totalCount?: number,
+  ) {}
+
+  static fromJson(v: unknown): Messages {
+    const r = StrictReader.of(v);
+    return new Messages(r.list('result', Conversation.fromJson), r.real('TotalCount'));
+  }
+}

@@ -1,0 +1,29 @@
+import { checkWrite, errorText, readReply, type RestReply } from '../../core/rest/RestClient';
+import { SessionRefusedException } from '../../core/routing/SessionRefusedException';
+import { Student } from './models/Student';
+import { Photo } from './models/Photo';
+import { bearer, StudentProfileService, type ImageFile } from './StudentProfileService';
+
+function refuseSession(reply: RestReply): void {
+  if (reply.status === 401) throw new SessionRefusedException(errorText(reply.error));
+}
+
+export class StudentProfileRepository {
+  constructor(private readonly service: StudentProfileService = StudentProfileService.create()) {}
+
+  async getProfile(token: string, languageId: number): Promise<Student> {
+    const reply = await this.service.getProfile(bearer(token), languageId);
+    refuseSession(reply);
+    return readReply(reply, Student.fromJson);
+  }
+
+  async uploadPhoto(token: string, image: ImageFile): Promise<Photo> {
+    const reply = await this.service.uploadPhoto(bearer(token), image);
+    return readReply(reply, Photo.fromJson);
+  }
+
+  async removePhoto(token: string, photoName: string | undefined): Promise<boolean> {
+    checkWrite(await this.service.removePhoto(bearer(token), photoName));
+    return true;
+  }
+}
