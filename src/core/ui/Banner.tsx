@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { Box, Slide } from '@mui/material';
+import { Box } from '@mui/material';
 import { overlays, type OverlayHandle } from '../overlay/OverlayManager';
 
 export interface BannerSpec {
@@ -42,42 +42,44 @@ function BannerView({ spec, close }: { spec: BannerSpec; close: () => void }) {
       : { bottom: `calc(${spec.margin.bottom}px + env(safe-area-inset-bottom, 0px))` };
 
   return (
-    <Slide in appear direction={spec.position === 'top' ? 'down' : 'up'} timeout={350}>
-      <Box
-        role={spec.role}
-        data-banner
-        onPointerDown={(e) => {
-          if (spec.swipeToDismiss) startY.current = e.clientY;
-        }}
-        onPointerUp={(e) => {
-          const y0 = startY.current;
-          startY.current = undefined;
-          if (y0 !== undefined && Math.abs(e.clientY - y0) >= SWIPE_PX) close();
-        }}
-        sx={{
-          position: 'fixed',
-          ...edge,
-          insetInlineStart: spec.margin.start,
-          insetInlineEnd: spec.margin.end,
-          zIndex: (t) => t.zIndex.snackbar,
-          bgcolor: spec.background,
-          borderRadius: `${spec.radius}px`,
-          boxShadow: 3,
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          px: `${spec.padding.x}px`,
-          py: `${spec.padding.y}px`,
-          touchAction: spec.swipeToDismiss ? 'none' : undefined,
-        }}
-      >
-        {spec.leading}
-        <Box component="span" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', fontSize: 14, ...spec.textStyle }}>
-          {spec.message}
-        </Box>
-        {spec.trailing?.(close)}
+    <Box
+      role={spec.role}
+      data-banner
+      onPointerDown={(e) => {
+        if (spec.swipeToDismiss) startY.current = e.clientY;
+      }}
+      onPointerUp={(e) => {
+        const y0 = startY.current;
+        startY.current = undefined;
+        if (y0 !== undefined && Math.abs(e.clientY - y0) >= SWIPE_PX) close();
+      }}
+      sx={{
+        position: 'fixed',
+        ...edge,
+        insetInlineStart: spec.margin.start,
+        insetInlineEnd: spec.margin.end,
+        zIndex: (t) => t.zIndex.snackbar,
+        bgcolor: spec.background,
+        borderRadius: `${spec.radius}px`,
+        boxShadow: 3,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: `${spec.padding.x}px`,
+        py: `${spec.padding.y}px`,
+        touchAction: spec.swipeToDismiss ? 'none' : undefined,
+        '@keyframes zentaro-banner-top': { from: { transform: 'translateY(-150%)' }, to: { transform: 'none' } },
+        '@keyframes zentaro-banner-bottom': { from: { transform: 'translateY(150%)' }, to: { transform: 'none' } },
+        animation: `zentaro-banner-${spec.position} 350ms cubic-bezier(0.075, 0.82, 0.165, 1)`,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    >
+      {spec.leading}
+      <Box component="span" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', fontSize: 14, ...spec.textStyle }}>
+        {spec.message}
       </Box>
-    </Slide>
+      {spec.trailing?.(close)}
+    </Box>
   );
 }
 
