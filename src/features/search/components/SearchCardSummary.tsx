@@ -29,7 +29,7 @@ function PackageMark({ discount }: { discount: number | null | undefined }) {
   return (
     <span
       data-testid="package-mark"
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, borderRadius: 10, background: '#EAF3FF', padding: '2px 8px', color: '#007AFF', fontSize: sp(11), fontWeight: 500, whiteSpace: 'nowrap' }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, borderRadius: 10, background: '#EAF3FF', padding: '2px 8px', color: '#007AFF', fontSize: sp(11), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%', minWidth: 0 }}
     >
       <CardGiftcardOutlined sx={{ width: w(16), height: w(16) }} aria-hidden />
       {packageDiscountText(translate('list.instructorcard.package.dynamic'), discount ?? undefined)}
@@ -58,14 +58,14 @@ export function SearchCardSummary(p: SearchCardSummaryProps) {
       <ImageLoading address={photo} width={w(80)} height={w(80)} radius={15} placeholder={person} errorView={<PhotoPlaceholder />} backgroundColor="#FFFFFF" />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span data-testid="instructor-name" style={{ minWidth: 0 }}>
+          <span data-testid="instructor-name" style={{ flexShrink: 0 }}>
             <ZentarName name={p.name} />
           </span>
-          <span data-testid="country-flag" data-code={(p.nationalityCode ?? 'SA').toUpperCase()} style={{ display: 'inline-flex' }}>
+          <span data-testid="country-flag" data-code={(p.nationalityCode ?? 'SA').toUpperCase()} style={{ display: 'inline-flex', flexShrink: 0 }}>
             <Flag isoCode={p.nationalityCode ?? 'SA'} width={20} height={15} />
           </span>
           {!p.isAnnouncement && p.hasPackages === true && (
-            <span style={{ marginInlineStart: 'auto' }}>
+            <span style={{ marginInlineStart: 'auto', minWidth: 0, overflow: 'hidden', display: 'inline-flex' }}>
               <PackageMark discount={p.maxPackageDiscount} />
             </span>
           )}
