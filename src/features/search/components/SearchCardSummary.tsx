@@ -1,8 +1,10 @@
 import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
+import type { ReactNode } from 'react';
 import { translate } from '../../../core/utilities/translate';
+import { useHolderRead } from '../../../core/state/HolderRegistry';
+import { DependencyManager } from '../../../content/DependencyManager';
 import { w, sp } from '../../../core/ui/scale';
 import { searchEnv } from '../searchEnv';
-import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import { Flag } from '../../../components/country/Flag';
 import { ImageLoading } from '../../../components/views/ImageLoading';
 import { ZentarName } from '../../../components/views/ZentarName';
@@ -37,10 +39,8 @@ function PackageMark({ discount }: { discount: number | null | undefined }) {
   );
 }
 
-const person = <PersonOutlined sx={{ color: '#C7C7CC', fontSize: w(40) }} aria-hidden />;
-
 /** What a photo that failed to load shows: the person icon in a bordered box. */
-function PhotoPlaceholder() {
+function PhotoPlaceholder({ person }: { person: ReactNode }) {
   return (
     <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: w(80), height: w(80), borderRadius: 15, border: '1px solid #E5E5EA', boxSizing: 'border-box', background: '#FFFFFF' }}>
       {person}
@@ -53,9 +53,10 @@ export function SearchCardSummary(p: SearchCardSummaryProps) {
   const env = searchEnv();
   const photo = env.baseUrl() + INSTRUCTOR_PHOTOS_PATH + (p.picture ?? 'null');
   const currency = env.currencyName() ?? '';
+  const person = useHolderRead(DependencyManager).iconsProvider.buildIcon('person.svg', { width: w(32), height: w(32) });
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-      <ImageLoading address={photo} width={w(80)} height={w(80)} radius={15} placeholder={person} errorView={<PhotoPlaceholder />} backgroundColor="#FFFFFF" />
+      <ImageLoading address={photo} width={w(80)} height={w(80)} radius={15} placeholder={person} errorView={<PhotoPlaceholder person={person} />} backgroundColor="#FFFFFF" />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <span data-testid="instructor-name" style={{ flexShrink: 0 }}>
