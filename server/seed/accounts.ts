@@ -36,6 +36,12 @@ export interface SeedAccount {
   isBlocked?: boolean;
   isForceLogout?: boolean;
   isLoginUpdated?: boolean;
+  /** The PIN set at registration; seeded accounts sign in with DEMO_CODE instead. */
+  pin?: string;
+  /** Set when the account was deactivated; it can no longer sign in. */
+  deactivated?: boolean;
+  /** Created through the registration endpoints (not seeded). */
+  registered?: boolean;
 }
 
 const sa = COUNTRY_SA_ID;

@@ -1,8 +1,103 @@
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import type { AppNavigator } from '../../core/navigation/AppNavigator';
+import { di, KeyValueStoreToken } from '../../core/injection/di';
+import { ErrorParser } from '../../core/rest/ErrorParser';
+import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
+import { StaticVar } from '../../core/StaticVar';
+import { deviceInfo, operatingSystemText } from '../../platform/DeviceInfo';
+import { CollectDataRepository } from './CollectDataRepository';
+import { CollectDataService } from './CollectDataService';
+import type { FirstInstallationArguments } from './arguments/FirstInstallationArguments';
+import { authLinks } from './AuthLinks';
+// The two holders import each other; each reads the other only at run time, through the view tree.
+import { AuthenticationProvider } from './AuthenticationProvider';
 
-/** The device data state holder; its area fills it in. */
+/** The push token the server last took for this device, so that only a real change is sent again. */
+export const REGISTERED_PUSH_TOKEN = 'registered_push_token';
+
+/** The device data state holder: app-user and visitor records, and the push token of a signed-in user. */
 export class CollectDataProvider extends ChangeNotifier {
   /** The navigator the root view hands over on every build. */
   static navigatorKey: AppNavigator | undefined;
+
+  private readonly repository = new CollectDataRepository(CollectDataService.create());
+
+  private _getAccessToken(): string | null {
+    try {
+      return StaticVar.context.read(AuthenticationProvider).token;
+    } catch {
+      return null;
+    }
+  }
+
+  private _getLanguageId(): string {
+    const stored = di.getIt.get(KeyValueStoreToken).getString('language');
+    return stored === undefined ? '' : String(authLinks.languageId());
+  }
+
+  /** Reports the device as an app user; never lets a failure out. */
+  async addUser(opts: { token?: string } = {}): Promise<void> {
+    try {
+      const accessToken = this._getAccessToken();
+      const pushToken = opts.token ?? (await authLinks.pushToken());
+      const device = deviceInfo.get();
+      const deviceModel = await device.deviceModel();
+      const operatingSystem = operatingSystemText(await device.operatingSystem());
+      const appVersion = await device.appVersion();
+      const languageIdText = this._getLanguageId();
+      const notificationsAllowed = (await device.notificationPermission()) === 'granted';
+      const locationAllowed = await this.getLocationAllowed();
+      const report = { pushToken, deviceModel, operatingSystem, appVersion, languageIdText, notificationsAllowed, locationAllowed };
+      devLog('app user', { ...report, pushToken: pushToken ? '***' : '' });
+      await this.repository.addUser(accessToken, report);
+      if (accessToken) this.rememberRegisteredToken(pushToken);
+    } catch (e) {
+      devLog(e);
+      devLog(ErrorParser.parseError(e).statusMessage ?? '');
+    }
+  }
+
+  /** Every push token read or received: a device record while signed out, a token refresh while signed in. */
+  checkUserLogInOrNotAndSendTokenToServer(pushToken: string): void {
+    if (!this._getAccessToken()) void this.addUser({ token: pushToken });
+    else void this.refreshToken(pushToken);
+  }
+
+  /** Sends the token only when it differs from the one the server last took for this user. */
+  async refreshToken(pushToken: string): Promise<void> {
+    const accessToken = this._getAccessToken();
+    if (!accessToken || !pushToken) return;
+    const kv = di.getIt.get(KeyValueStoreToken);
+    if (kv.getString(REGISTERED_PUSH_TOKEN) === pushToken) return;
+    if (await this.repository.refreshToken(accessToken, pushToken)) this.rememberRegisteredToken(pushToken);
+  }
+
+  rememberRegisteredToken(pushToken: string): void {
+    if (pushToken) void di.getIt.get(KeyValueStoreToken).setString(REGISTERED_PUSH_TOKEN, pushToken);
+  }
+
+  saveDataVisitor(args: FirstInstallationArguments | undefined): void {
+    try {
+      void this.repository.saveVisitorUser(args);
+    } catch (e) {
+      devLog('saveDataVisitor:' + String(e));
+    }
+  }
+
+  async getLocationAllowed(): Promise<boolean> {
+    try {
+      return (await deviceInfo.get().locationPermission()) === 'granted';
+    } catch {
+      return false;
+    }
+  }
+
+  /** Whether the notification permission is granted. */
+  async isNotificationsAllowed(): Promise<boolean> {
+    try {
+      return (await deviceInfo.get().notificationPermission()) === 'granted';
+    } catch {
+      return false;
+    }
+  }
 }

@@ -1,0 +1,98 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { AreaRegister } from '../../lib/types';
+import { seedInstructors } from '../../seed/instructors';
+import { publicInstructorJson, readCriteria, search, studentPrice, type Criteria } from './instructorSearch';
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function reply(c: Criteria) {
+  const page = search(c);
+  return {
+    Instructors: page.instructors.map((s) =>
+      publicInstructorJson(s, {
+        lang: c.lang,
+        currencyId: c.currencyId,
+        rate: c.rate,
+        levelId: c.levelId,
+        score: page.scores.get(s.userId),
+        lowPrice: page.lowPrice.has(s.userId),
+        timeZoneId: c.timeZoneId,
+      }),
+    ),
+    MinPriceCalculated: page.min ?? 0,
+    MaxPriceCalculated: page.max ?? 0,
+    TotalCount: page.total,
+  };
+}
+
+const allPrices = seedInstructors.map((s) => studentPrice(s, { levelId: undefined, rate: 1 })).sort((a, b) => a - b);
+const medianSar = allPrices[Math.floor(allPrices.length / 2)] ?? 0;
+
+const palette = ['#3D5188', '#FF5A5F', '#34C759', '#007AFF', '#D29213', '#EF5DA8', '#5856D6', '#1C1C1E'];
+
+/** A generated portrait: the instructor's initials on a colour of their own. */
+function avatarSvg(file: string): string | undefined {
+  const id = file.replace(/\.svg$/i, '');
+  const s = seedInstructors.find((x) => x.userId === id);
+  if (!s) return undefined;
+  const initials = (s.firstName.en[0] ?? '') + (s.lastName.en.replace(/^(Al-|El-|Ben )/, '')[0] ?? '');
+  const colour = palette[s.instructorId % palette.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="${colour}"/><text x="80" y="96" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
+}
+
+/**
+ * The public search ("api/list/search/" and "api/list/LoadMore/"), the public profile, the reset of the
+ * student's last visited page and the instructors' photos.
+ */
+const register: AreaRegister = (app, ctx) => {
+  const lastVisited = (ctx.state.lastVisitedPages ??= new Map<string, string>()) as Map<string, string>;
+
+  const onSearch = async (req: FastifyRequest, res: FastifyReply) =>
+    res.type(JSON_TYPE).send(JSON.stringify(reply(readCriteria(req.query as Record<string, unknown>))));
+  app.get('/api/list/search/', onSearch);
+  app.get('/api/list/search', onSearch);
+
+  const onLoadMore = async (req: FastifyRequest, res: FastifyReply) => {
+    const body = req.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return res.code(400).type(JSON_TYPE).send(JSON.stringify({ Message: 'A JSON body is required' }));
+    return res.type(JSON_TYPE).send(JSON.stringify(reply(readCriteria(body as Record<string, unknown>))));
+  };
+  app.post('/api/list/LoadMore/', onLoadMore);
+  app.post('/api/list/LoadMore', onLoadMore);
+
+  app.get('/api/instructor/publicprofile', async (req, res) => {
+    const q = req.query as Record<string, string | undefined>;
+    const s = seedInstructors.find((x) => x.userId === q.userId);
+    const lang = q.languageId === '2' ? 'en' : 'ar';
+    if (!s) return res.code(404).type(JSON_TYPE).send(JSON.stringify({ Message: lang === 'ar' ? 'لم يتم العثور على المعلم' : 'Instructor not found' }));
+    const c = readCriteria(q);
+    const levelId = s.levels[0];
+    return res.type(JSON_TYPE).send(
+      JSON.stringify(
+        publicInstructorJson(s, {
+          lang,
+          currencyId: c.currencyId,
+          rate: c.rate,
+          levelId,
+          lowPrice: studentPrice(s, { levelId, rate: 1 }) <= medianSar * 0.8,
+          timeZoneId: c.timeZoneId,
+        }),
+      ),
+    );
+  });
+
+  app.post('/api/Student/ResetLastVisitedPage', async (req, res) => {
+    const user = ctx.requireUser(req, res);
+    if (!user) return res;
+    lastVisited.set(user.id, '');
+    return res.type(JSON_TYPE).send(JSON.stringify(true));
+  });
+
+  app.get('/UploadedFiles/Instructor/Photos/:file', async (req, res) => {
+    const svg = avatarSvg((req.params as { file: string }).file);
+    if (!svg) return res.code(404).send('Not found');
+    return res.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
+  });
+};
+
+export default register;

@@ -1,0 +1,129 @@
+import { di, KeyValueStoreToken } from '../../core/injection/di';
+import { translate } from '../../core/utilities/translate';
+import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
+import { currentLanguageCode } from '../../core/utilities/currentLanguage';
+import { setSelectedLevelId } from '../../core/utilities/Shard';
+import { Snackbars } from '../../core/ui/Snackbars';
+import { LoadingIndicator, ProgressIndicators } from '../../core/ui/ProgressIndicators';
+import { StaticVar } from '../../core/StaticVar';
+import { StudentProfileProvider } from '../student/StudentProfileProvider';
+import type { Student } from '../student/models/Student';
+import { InstructorProfileProvider } from '../instructor-profile/InstructorProfileProvider';
+import { GetProfileDTO } from '../instructor-profile/dto/GetProfileDTO';
+import type { AuthArgument } from './arguments/AuthArgument';
+import type { WizardProfileInfo } from './AuthenticationRepository';
+
+/** What the sign-in keeps of a loaded student profile. */
+export interface StudentProfileSummary extends WizardProfileInfo {
+  isAdditionalInfoExists: boolean;
+  placeOrResidenceCountryId?: number | null;
+}
+
+export interface InstructorProfileRequest {
+  token: string;
+  languageId: number;
+  currencyId: number;
+  timeZoneId: number;
+}
+
+/** A modal loading dialog, closed through its own handle. */
+export interface LoadingHandle {
+  close(): void;
+}
+
+/**
+ * The services of other areas that sign-in calls, in one place so that a test can replace any of them and
+ * the area does not import screens or internals of others.
+ */
+export interface AuthLinks {
+  now(): number;
+  /** 1 Arabic, 2 English, 0 otherwise. */
+  languageId(): number;
+  /** "ar" or "en": the stored interface language. */
+  languageCode(): string;
+  /** The current currency's id; 0 when none is stored. */
+  currencyId(): number;
+  /** The device's push token; the empty text when there is none. */
+  pushToken(): Promise<string>;
+  countryCodeIdWithCode(dialCode: string): number;
+  countryCodeNumberUsingId(id: number): string;
+  isoCountryCodeUsingCountryId(id: number): string;
+  timezoneWithIsoCountryCode(iso: string): number;
+  /** ASCII digits written as Eastern Arabic digits. */
+  replaceFarsiNumber(text: string): string;
+  text(key: string): string;
+  showDanger(message: string): void;
+  /** The modal loading dialog of the number check and the resend. */
+  loadingDialog(): LoadingHandle;
+  /** The loading indicator of the confirmation, hidden by whoever finishes the step. */
+  loadingShow(): void;
+  loadingHide(): void;
+  loadStudentProfile(token: string, languageId: number): Promise<StudentProfileSummary | undefined>;
+  /** The student profile already held, for the wizard answers. */
+  heldStudentProfile(): StudentProfileSummary | undefined;
+  loadInstructorProfile(request: InstructorProfileRequest): Promise<void>;
+  /** The routing after sign-in. */
+  firstLogin(argument: AuthArgument | undefined, options: { goToWelcome: boolean }): Promise<void>;
+  setSelectedLevel(levelId: number | undefined): void;
+}
+
+const storedLanguage = currentLanguageCode;
+
+const FARSI = ['۰', '۱', '۲', '٣', '٤', '٥', '٦', '٧', '۸', '۹'];
+
+function summary(s: Student | undefined): StudentProfileSummary | undefined {
+  if (!s) return undefined;
+  const info = s.additionalInfo;
+  return {
+    isAdditionalInfoExists: s.isAdditionalInfoExists,
+    placeOrResidenceCountryId: s.placeOrResidenceCountryId,
+    additionalInfo: info ? { yearOfStudy: info.yearOfStudy, userTypeId: info.userTypeId } : undefined,
+  };
+}
+
+/** Defaults that work on their own; the start-up wiring points them at the shared services. */
+export const authLinks: AuthLinks = {
+  now: () => Date.now(),
+  languageId: () => {
+    const l = storedLanguage();
+    return l === 'ar' ? 1 : l === 'en' ? 2 : 0;
+  },
+  languageCode: () => storedLanguage(),
+  currencyId: () => {
+    try {
+      const text = di.getIt.get(KeyValueStoreToken).getString('currency');
+      const c = text ? (JSON.parse(text) as { k?: unknown; id?: unknown }) : undefined;
+      const id = c?.k ?? c?.id;
+      return typeof id === 'number' ? id : 0;
+    } catch {
+      return 0;
+    }
+  },
+  pushToken: () => Promise.resolve(''),
+  countryCodeIdWithCode: () => 59,
+  countryCodeNumberUsingId: () => '966',
+  isoCountryCodeUsingCountryId: () => 'SA',
+  timezoneWithIsoCountryCode: (iso) => (iso === 'PS' ? 1984 : 1780),
+  replaceFarsiNumber: (text) => text.replace(/[0-9]/g, (d) => FARSI[Number(d)]),
+  text: (key) => translate(key),
+  showDanger: (message) => {
+    Snackbars.danger(message);
+  },
+  loadingDialog: () => ProgressIndicators.loadingDialog(),
+  loadingShow: () => {
+    LoadingIndicator.show();
+  },
+  loadingHide: () => LoadingIndicator.hide(),
+  loadStudentProfile: async (token, languageId) =>
+    summary(await StaticVar.context.read(StudentProfileProvider).getProfile(token, languageId)),
+  heldStudentProfile: () => summary(StaticVar.context.read(StudentProfileProvider).student),
+  loadInstructorProfile: async (r) => {
+    await StaticVar.context.read(InstructorProfileProvider).getProfile(new GetProfileDTO(r.token, r.languageId, r.currencyId, r.timeZoneId));
+  },
+  firstLogin: (argument) => {
+    devLog('routing after sign-in is not wired', argument?.routeScreen);
+    authLinks.loadingHide();
+    return Promise.resolve();
+  },
+  setSelectedLevel: (id) => setSelectedLevelId(id),
+};
