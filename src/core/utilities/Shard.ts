@@ -7,16 +7,19 @@ import type { SubSubject } from '../../content/models/SubSubject';
 import type { TimeZone, TraineeTypes } from '../../content/models/lookups';
 import { documentsDirectory } from '../../platform/DocumentsDirectory';
 import { MessageException } from '../rest/MessageException';
+import { fireBaseMessagingImpl } from '../notifications/FireBaseMessagingImpl';
+import { di } from '../injection/di';
+import { Storage } from '../storage/Storage';
+import { devLog } from '../rest/HttpLoggingInterceptorCustom';
+import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
+import { FirstInstallationArguments } from '../../features/auth/arguments/FirstInstallationArguments';
+import { SearchProvider } from '../../features/search/SearchProvider';
+import type { SearchListDTO } from '../../features/search/dto/SearchListDTO';
+import { toSearchListDTO } from '../../features/search/searchConversions';
 
-/**
- * The selected level: one process-wide "TraineeType" id for which instructor prices are shown and
- * bookings are made. None at start; not stored.
- */
-export let selectedLevelId: number | undefined = undefined;
+import { selectedLevelId, setSelectedLevelId } from './selectedLevel';
 
-export function setSelectedLevelId(id: number | undefined | null): void {
-  selectedLevelId = id ?? undefined;
-}
+export { selectedLevelId, setSelectedLevelId } from './selectedLevel';
 
 /** A level with its prices, as profiles and search results carry it (either spelling of the members). */
 export interface PricedLevel {
@@ -225,6 +228,11 @@ export class Shard {
     return Shard.localization().lookupsProvider;
   }
 
+  /** The device's push token (also registered with the server again). */
+  getToken(): Promise<string> {
+    return fireBaseMessagingImpl.getTokenFirebase();
+  }
+
   getPriceInstructor(levels: readonly PricedLevel[] | undefined | null): number {
     return getPriceInstructor(levels, selectedLevelId);
   }
@@ -308,6 +316,83 @@ export class Shard {
     if (subjectId === undefined || subjectId === null || !subSubjectIds) return [];
     const wanted = new Set(subSubjectIds);
     return this.subSubjectsOf(subjectId).filter((s) => s.id !== undefined && wanted.has(s.id));
+  }
+
+  /**
+   * Starts the search of the wizard answers: the query becomes the current one of the search and is saved
+   * (which also hands the answers to the sign-in state). The answers must be there.
+   */
+  doSearch(data: FirstInstallationArguments, opts: { clearSearch?: boolean } = {}): void {
+    const search = StaticVar.context.read(SearchProvider);
+    search.setCurrentSearchQuery(toSearchListDTO(data));
+    if (opts.clearSearch) search.resetFilter();
+  }
+
+  doSearchWithSearchDto(query: SearchListDTO): void {
+    StaticVar.context.read(SearchProvider).setCurrentSearchQuery(query);
+  }
+
+  /** The wizard answers kept on the device; stored text that cannot be read counts as none. */
+  getFirstInstallationArguments(): FirstInstallationArguments | undefined {
+    let data: FirstInstallationArguments | undefined;
+    try {
+      data = FirstInstallationArguments.loadFromSharedPrefs(this.languageCode);
+    } catch (e) {
+      devLog('stored wizard data unreadable', String(e));
+      data = undefined;
+    }
+    devLog('student data wizard local : ', data ? JSON.stringify(data.toJson(this.languageCode)) : 'null');
+    return data;
+  }
+
+  /**
+   * The wizard answers saved on the server for a number, when they are usable; else the ones kept on the
+   * device. Sets the selected level from the result. A failed request reaches the caller.
+   */
+  async getFirstInstallationArgumentFromServer(opts: { code?: number; number?: string } = {}): Promise<FirstInstallationArguments | undefined> {
+    const answer = await StaticVar.context.read(AuthenticationProvider).getStudentDataWizard(opts.code, opts.number);
+    const device = new Shard().getFirstInstallationArguments();
+    let result = device;
+    const info = answer.additionalInfo;
+    if (answer.isAdditionlInfoSaved === true && info) {
+      const subjectId = info.selectedSubjectIds[0];
+      const major = this.parseMajor(subjectId);
+      const server = new FirstInstallationArguments({
+        reasonId: info.reasonOfStudyId,
+        levelId: info.traineeTypeId,
+        curriculmsId: info.curriculumLookupId,
+        subSubjectId: subjectId,
+        major: major && major.id !== undefined ? { id: major.id, name: major.name, picture: major.picture, levelIds: [...major.levelIds] } : undefined,
+        listSubSubject: this.parseSubjects(subjectId, info.selectedSubSubjectIds).flatMap((x) =>
+          x.id === undefined ? [] : [{ id: x.id, name: x.name, isDirect: x.isDirect }],
+        ),
+        languageId: this.languageId,
+        currencyId: this.currencyId,
+        mode: device?.mode ?? 1,
+        timeZone: device?.timeZone,
+        nationality: device?.nationality,
+        gender: device?.gender,
+        isInstantBooking: device?.isInstantBooking,
+        isArabicSpeaker: device?.isArabicSpeaker,
+        hasVideo: device?.hasVideo,
+        hasPackages: device?.hasPackages,
+        hasMasterExperience: device?.hasMasterExperience,
+        orderBy: device?.orderBy,
+        minPrice: device?.minPrice,
+        maxPrice: device?.maxPrice,
+        location: device?.location,
+        country: device?.country,
+        deviceToken: device?.deviceToken,
+      });
+      const usable = server.levelId === 4 || server.levelId === 6 || (server.curriculmsId !== undefined && server.major !== undefined);
+      if (usable) result = server;
+    }
+    if (result) setSelectedLevelId(result.levelId);
+    return result;
+  }
+
+  saveTimeSavedDataWizard(): void {
+    void di.getIt.get(Storage).write('_timeSavedLastDataWizard', Date.now());
   }
 
   /**
