@@ -1,3 +1,6 @@
+// First, so that modules importing Shard in a cycle already see the selected level.
+import { selectedLevelId, setSelectedLevelId } from './selectedLevel';
+export { selectedLevelId, setSelectedLevelId } from './selectedLevel';
 import { StaticVar } from '../StaticVar';
 import { DependencyManager } from '../../content/DependencyManager';
 import { CommonProvider } from '../../content/CommonProvider';
@@ -17,9 +20,6 @@ import { SearchProvider } from '../../features/search/SearchProvider';
 import type { SearchListDTO } from '../../features/search/dto/SearchListDTO';
 import { toSearchListDTO } from '../../features/search/searchConversions';
 
-import { selectedLevelId, setSelectedLevelId } from './selectedLevel';
-
-export { selectedLevelId, setSelectedLevelId } from './selectedLevel';
 
 /** A level with its prices, as profiles and search results carry it (either spelling of the members). */
 export interface PricedLevel {
