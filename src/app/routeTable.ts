@@ -44,8 +44,8 @@ export const routeTable: Record<string, RouteDef> = {
   '/SelectSubjectsFirstInstallationPage': { screen: 'SelectSubjectsFirstInstallationPage', props: arg },
   '/ReferralExplanationPage': { screen: 'ReferralExplanationPage', props: arg },
   '/StudentFilter': { screen: 'StudentFilterScreen', props: none },
-  '/StudentHome': { screen: 'StudentHomeScreen', props: none },
-  '/StudentSearch': { screen: 'StudentSearchScreen', props: none },
+  '/StudentHome': { screen: 'StudentHomeScreen', props: none, load: () => import('../features/search/screens/StudentHomeScreen') },
+  '/StudentSearch': { screen: 'StudentSearchScreen', props: none, load: () => import('../features/search/screens/StudentSearchScreen') },
   '/SelectedPackagePage': { screen: 'SelectedPackagePage', props: arg },
   '/AvailableOptionsPage': { screen: 'AvailableOptionsPage', props: arg },
   '/StudentBookDetails': {

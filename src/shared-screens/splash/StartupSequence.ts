@@ -30,7 +30,7 @@ import { InstructorDashboardProvider } from '../../features/instructor/Instructo
 import { MessagesProvider } from '../../features/messages/MessagesProvider';
 import { checkDataWizard, decideRoute } from '../firstScreenDecision';
 import { deviceCountryCode } from './deviceCountry';
-import { wireAreas } from './wireAreas';
+import { handleLaunchInputs, wireAreas } from './wireAreas';
 
 /** What the sequence asks of the splash screen's view. */
 export interface SplashUi {
@@ -311,10 +311,7 @@ export class StartupSequence {
   private go(route: string, args?: unknown): void {
     if (!this.ui.mounted()) return;
     void di.getIt.get(NavigationService).navigateToAndRemove(route, args === undefined ? undefined : { args });
-    if (LAUNCH_AWARE.has(route)) {
-      // These pages act on the launch link and the launch push; asking here once changes nothing if they ask too.
-      void deepLinking.getDataLink();
-      void fireBaseMessagingImpl.handleNotificationsWhenAppClosed().catch((e: unknown) => devLog('launch push', String(e)));
-    }
+    // These pages act on the launch link and the launch push; asking here too changes nothing, it runs once.
+    if (LAUNCH_AWARE.has(route)) handleLaunchInputs();
   }
 }
