@@ -4,7 +4,7 @@ import { StaticVar } from '../../../core/StaticVar';
 import { StudentProfileProvider } from '../../student/StudentProfileProvider';
 import { AuthArgument } from '../arguments/AuthArgument';
 import { startStandIn, stopStandIn, type StandIn } from '../testing/standIn';
-import { AdditionalInfoForm, type AdditionalInfoInputs } from './AdditionalInfoForm';
+import { AdditionalInfoForm } from './AdditionalInfoForm';
 import type { CommitmentUi } from './commitmentFlow';
 import { submitAdditionalInfo } from './additionalInfoSubmit';
 import { loadTestContent, resetTestContent, SA_COUNTRY } from './testing/content';
@@ -25,7 +25,7 @@ afterEach(async () => {
   await stopStandIn(s);
 });
 
-const lookups: Partial<AdditionalInfoInputs> = { genders: [{ id: 12 }, { id: 13 }], sources: [{ id: 1 }], traineeTypes: [{ id: 3, numOfYears: 3 }] };
+const lookups = { genders: [{ id: 12 }, { id: 13 }], sources: [{ id: 1 }], traineeTypes: [{ id: 3, numOfYears: 3 }] };
 
 async function signIn(number: string, code = '1234'): Promise<AuthArgument> {
   const arg = new AuthArgument();
