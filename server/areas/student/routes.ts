@@ -1,5 +1,6 @@
 import type { AreaRegister } from '../../lib/types';
 import { findAccount, fullName } from './accounts';
+import { issueDemoSessions } from './demoSessions';
 
 interface StudentState {
   photos: Map<string, string | null>;
@@ -9,6 +10,7 @@ interface StudentState {
 const register: AreaRegister = (app, ctx) => {
   const st: StudentState = { photos: new Map() };
   ctx.state.student = st;
+  issueDemoSessions(ctx);
 
   app.get('/api/StudentIntegration/GetStudentProfile', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
