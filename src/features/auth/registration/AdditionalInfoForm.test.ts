@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AdditionalInfoForm, AdditionalInfoType, type AdditionalInfoInputs } from './AdditionalInfoForm';
 
-const validators = {
-  isValidName: (t: string) => t.replace(/\s/g, '').length >= 3,
-  isEmail: (t: string) => /^[a-zA-Z0-9.!#$%&'*+\-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/.test(t),
-};
-
 const lookups = {
   genders: [{ id: 12, name: 'Male' }, { id: 13, name: 'Female' }],
   traineeTypes: [{ id: 3, numOfYears: 3 }, { id: 6, numOfYears: 0 }, { id: 5, numOfYears: 0 }],
@@ -22,7 +17,7 @@ const completeProfile = {
 };
 
 function form(over: Partial<AdditionalInfoInputs> = {}): AdditionalInfoForm {
-  return new AdditionalInfoForm({ signedIn: false, allowBack: false, validators, ...lookups, levelId: 3, ...over });
+  return new AdditionalInfoForm({ signedIn: false, allowBack: false, ...lookups, levelId: 3, ...over });
 }
 
 describe('additional information: a visitor', () => {

@@ -4,10 +4,14 @@
  * carries out the steps it answers.
  */
 
+import { Validator } from '../../../core/utilities/Validator';
+
+/** The two sections of the page. */
 export enum AdditionalInfoType {
   personal = 'personal',
   study = 'study',
 }
+
 
 export interface GenderLike {
   id: number;
@@ -53,11 +57,8 @@ export interface AdditionalInfoInputs {
   levelId?: number | null;
   curriculumId?: number | null;
   allowBack: boolean;
-  validators: {
-    /** True when the name is acceptable. */
-    isValidName(text: string): boolean;
-    isEmail(text: string): boolean;
-  };
+  /** The stored interface language, for the validators; read at each validation. */
+  language?: () => string;
 }
 
 export type PersonalItem = 'fullName' | 'email' | 'type' | 'gender' | 'source';
@@ -230,8 +231,9 @@ export class AdditionalInfoForm {
 
   validatePerson(): boolean {
     const e = this.errorsPersonal;
-    e.fullName = !this.input.validators.isValidName(this.fullName);
-    e.email = !this.input.validators.isEmail(this.email);
+    const language = this.input.language?.() ?? 'ar';
+    e.fullName = Validator.isValidName(this.fullName, language) !== undefined;
+    e.email = Validator.isEmail(this.email, language) !== undefined;
     // 0 is what the server stores for "not answered", so it is no answer here either.
     e.type = !this.selectedType;
     e.gender = this.selectedGender === undefined;
