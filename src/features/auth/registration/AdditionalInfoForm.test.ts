@@ -9,11 +9,11 @@ const lookups = {
 };
 
 const completeProfile = {
-  FirstName: 'Sara',
-  Email: 'sara@example.com',
-  PlaceOrResidenceCountryId: 59,
-  StudentSourceId: 2,
-  AdditionalInfo: { UserTypeId: 1, PreferedGenderLookupId: 13, YearOfStudy: 2 },
+  firstName: 'Sara',
+  email: 'sara@example.com',
+  placeOrResidenceCountryId: 59,
+  studentSourceId: 2,
+  additionalInfo: { userTypeId: 1, preferedGenderLookupId: 13, yearOfStudy: 2 },
 };
 
 function form(over: Partial<AdditionalInfoInputs> = {}): AdditionalInfoForm {
@@ -96,10 +96,10 @@ describe('additional information: a signed-in student', () => {
   });
 
   it.each([
-    ['a gender the lookup lacks', { AdditionalInfo: { ...completeProfile.AdditionalInfo, PreferedGenderLookupId: 99 } }, 'gender'],
-    ['a malformed e-mail', { Email: 'not-an-address' }, 'email'],
-    ['a two-letter name', { FirstName: 'Al' }, 'fullName'],
-    ['a user type of 0', { AdditionalInfo: { ...completeProfile.AdditionalInfo, UserTypeId: 0 } }, 'type'],
+    ['a gender the lookup lacks', { additionalInfo: { ...completeProfile.additionalInfo, preferedGenderLookupId: 99 } }, 'gender'],
+    ['a malformed e-mail', { email: 'not-an-address' }, 'email'],
+    ['a two-letter name', { firstName: 'Al' }, 'fullName'],
+    ['a user type of 0', { additionalInfo: { ...completeProfile.additionalInfo, userTypeId: 0 } }, 'type'],
   ] as const)('%s is shown with its error instead of blocking Next out of sight', (_label, change, item) => {
     const f = signed({ ...completeProfile, ...change }, { levelId: 6 });
     expect(f.submitOnOpen).toBe(false);
@@ -110,7 +110,7 @@ describe('additional information: a signed-in student', () => {
   });
 
   it('a year of study of 0 selects none', () => {
-    const f = signed({ ...completeProfile, AdditionalInfo: { ...completeProfile.AdditionalInfo, YearOfStudy: 0 } });
+    const f = signed({ ...completeProfile, additionalInfo: { ...completeProfile.additionalInfo, yearOfStudy: 0 } });
     expect(f.selectedYear).toBeUndefined();
     expect(f.yearError).toBe(true);
   });
