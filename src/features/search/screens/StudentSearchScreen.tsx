@@ -66,7 +66,8 @@ export function profileRequest(userId: string, query: SearchListDTO | undefined)
 const CARD_GAP = 12;
 
 /** One result; kept from re-rendering while the list scrolls, since its instructor does not change. */
-const ResultRow = memo(function ResultRow({ instructor: i, onOpen }: { instructor: SearchInstructor; onOpen: (i: SearchInstructor) => void }) {
+// `lang` is passed so that a change of language still redraws the rows' texts.
+const ResultRow = memo(function ResultRow({ instructor: i, onOpen }: { instructor: SearchInstructor; onOpen: (i: SearchInstructor) => void; lang: string }) {
   return (
     <div
       role="button"
@@ -129,6 +130,7 @@ function ResultsList({ instructors, onOpen }: { instructors: readonly SearchInst
     getItemKey: (i) => instructors[i]?.userId ?? i,
   });
   const items = virtualizer.getVirtualItems();
+  const lang = searchEnv().languageCode();
   return (
     <div ref={listRef} data-testid="results-list" style={{ position: 'relative', height: virtualizer.getTotalSize() + 16 }}>
       {items.map((v) => {
@@ -140,7 +142,7 @@ function ResultsList({ instructors, onOpen }: { instructors: readonly SearchInst
             ref={virtualizer.measureElement}
             style={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)`, paddingBottom: CARD_GAP }}
           >
-            <ResultRow instructor={i} onOpen={onOpen} />
+            <ResultRow instructor={i} onOpen={onOpen} lang={lang} />
           </div>
         );
       })}
