@@ -1,24 +1,36 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import '@fontsource/cairo/400.css';
 import '@fontsource/cairo/500.css';
 import '@fontsource/cairo/600.css';
 import '@fontsource/cairo/700.css';
 import { di } from './core/injection/di';
+import { DefaultFirebaseOptions } from './platform/firebase/firebaseOptions';
+import { initializeFirebaseApp } from './platform/firebase/FirebaseApp';
+import { backgroundHandler, onBackgroundMessage } from './platform/firebase/backgroundHandler';
+import { crashReporting } from './platform/crash/CrashReporting';
 import { MessagesProvider } from './features/messages/MessagesProvider';
 import { createStateHolders } from './app/stateHolders';
-import { MyApp } from './app/MyApp';
+import { renderApp } from './app/renderApp';
+import { showStartFailure } from './app/startFailure';
+import { installTestHooks } from './app/testHooks';
 
+/** Start-up, each step awaited before the next. */
 async function main(): Promise<void> {
-  await di.init(undefined, (r) => r.registerLazySingleton(MessagesProvider, () => new MessagesProvider()));
-  const holders = createStateHolders();
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp holders={holders} />
-    </StrictMode>,
-  );
+  try {
+    await initializeFirebaseApp(DefaultFirebaseOptions.currentPlatform);
+    onBackgroundMessage(backgroundHandler);
+    // The conversation screen's forced sign-out reads its own messages holder from the registry.
+    await di.init(undefined, (r) => r.registerLazySingleton(MessagesProvider, () => new MessagesProvider()));
+  } catch (e) {
+    console.error('start-up failed', e);
+    showStartFailure(root);
+    return;
+  }
+
+  installTestHooks();
+  // Errors of the view layer are fatal reports; nothing else goes there.
+  renderApp(root, createStateHolders(), crashReporting.get());
 }
 
 void main();
