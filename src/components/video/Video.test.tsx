@@ -4,7 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { createMarketplace, type Marketplace } from '../../../server/index';
 import { URLS } from '../../core/rest/URLS';
 import { renderInApp, setUpApp } from '../testing/renderWithApp';
-import { useNodeHttp } from '../testing/nodeHttp';
 import { videoSource } from './CustomVideoPlayer';
 import { CustomYouTubePlayer } from './CustomYouTubePlayer';
 import { TestimonialsList } from './TestimonialsList';
@@ -40,14 +39,11 @@ describe('YouTube player', () => {
 
 describe('testimonials strip against the stand-in', () => {
   let m: Marketplace;
-  let restore: () => void;
   beforeAll(async () => {
     m = await createMarketplace();
     await URLS.loadUrl(async () => ({ status: 200, text: JSON.stringify(m.url) }));
-    restore = useNodeHttp();
   });
   afterAll(async () => {
-    restore();
     URLS.resetForTests();
     await m.close();
   });
