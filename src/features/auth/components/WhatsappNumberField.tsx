@@ -3,7 +3,8 @@ import { Box, MenuItem, Select, TextField } from '@mui/material';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import type { DependencyManager } from '../../../content/DependencyManager';
 import { useNotifier } from '../../../core/state/useNotifier';
-import type { FormKey, TextController } from '../TextController';
+import type { TextEditingController } from '../../../components/controllers/TextEditingController';
+import type { FormState } from '../../../components/forms/FormScope';
 
 const DEFAULT_DIAL = '966';
 
@@ -27,10 +28,10 @@ export function WhatsappNumberField({
   formKey,
   validator,
 }: {
-  dialCode: TextController;
-  number: TextController;
+  dialCode: TextEditingController;
+  number: TextEditingController;
   hint: string;
-  formKey: FormKey;
+  formKey: FormState;
   validator: (text: string) => string | undefined;
 }) {
   useNotifier(dialCode);
@@ -46,10 +47,13 @@ export function WhatsappNumberField({
 
   useEffect(
     () =>
-      formKey.register(() => {
-        const msg = validator(number.text);
-        setError(msg);
-        return msg === undefined;
+      formKey.register({
+        validate: () => {
+          const msg = validator(number.text);
+          setError(msg);
+          return msg === undefined;
+        },
+        reset: () => setError(undefined),
       }),
     [formKey, number, validator],
   );

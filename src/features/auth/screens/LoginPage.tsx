@@ -16,6 +16,7 @@ import { AuthPage, Heading, NextButton, Paragraph, useRefuseBack } from '../comp
 import { CustomAppBarAuthWidget } from '../components/CustomAppBarAuthWidget';
 import { WhatsappNumberField } from '../components/WhatsappNumberField';
 import { NeedMoreInfoLogin } from './NeedMoreInfoLogin';
+import { DoYouNeedAhelp } from '../../../components/views/DoYouNeedAhelp';
 
 /** The app-bar title by the stored flags of how the visitor came. */
 export function loginTitleKey(flags: { comeFromSkip: boolean; comeRegistered: boolean; comeFromGetStarted: boolean }): string {
@@ -113,7 +114,12 @@ export function LoginPage({ arg }: { arg?: AuthArgument }) {
           />
         </Box>
         <Box sx={{ color: '#3A3A3C', fontSize: sp(12) }}>{t('login_page_activation_number_title')}</Box>
-        {!lock && <Box sx={{ mt: 2 }}>{next}</Box>}
+        {!lock && (
+          <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            {next}
+            <DoYouNeedAhelp visible />
+          </Box>
+        )}
       </Box>
     </AuthPage>
   );
