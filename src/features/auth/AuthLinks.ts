@@ -20,7 +20,11 @@ import { StudentProfileProvider } from '../student/StudentProfileProvider';
 import type { Student } from '../student/models/Student';
 import { InstructorProfileProvider } from '../instructor-profile/InstructorProfileProvider';
 import { GetProfileDTO } from '../instructor-profile/dto/GetProfileDTO';
-import type { AuthArgument } from './arguments/AuthArgument';
+import { AuthArgument } from './arguments/AuthArgument';
+import { FirstInstallationArguments } from './arguments/FirstInstallationArguments';
+// The sign-in holder imports this module too; each side reads the other only when called.
+import { AuthenticationProvider } from './AuthenticationProvider';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import type { WizardProfileInfo } from './AuthenticationRepository';
 
 /** What the sign-in keeps of a loaded student profile. */
@@ -169,12 +173,8 @@ export const authLinks: AuthLinks = {
     return Promise.resolve();
   },
   setSelectedLevel: (id) => setSelectedLevelId(id),
-  checkUserComeFromOtherPlace: async (route, index) => {
+  checkUserComeFromOtherPlace: (route, index) => {
     // The same decision as the shared routing: account pages for whom they apply, the login otherwise.
-    const { AuthenticationProvider } = await import('./AuthenticationProvider');
-    const { AuthArgument } = await import('./arguments/AuthArgument');
-    const { FirstInstallationArguments } = await import('./arguments/FirstInstallationArguments');
-    const { NavigationService } = await import('../../core/navigation/NavigationService');
     const auth = StaticVar.context.read(AuthenticationProvider);
     const kv = di.getIt.get(KeyValueStoreToken);
     const signedIn = auth.isLogin === true;
@@ -195,13 +195,13 @@ export const authLinks: AuthLinks = {
       role: auth.role ?? 'student',
     });
     const nav = di.getIt.get(NavigationService);
-    if (signedIn && (!student || additionalSaved)) return true;
+    if (signedIn && (!student || additionalSaved)) return Promise.resolve(true);
     if (signedIn || numberStored) {
       arg.allowBack = true;
       void nav.navigateTo('/StudentAdditionalInfoPage', { args: arg });
-      return false;
+      return Promise.resolve(false);
     }
     void nav.navigateTo('/LoginPage', { args: arg });
-    return false;
+    return Promise.resolve(false);
   },
 };
