@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 afterEach(() => resetSearchEnv());
 
-const show = (q: SearchListDTO, onClose = () => undefined) =>
+const show = (q: SearchListDTO, onClose: () => void = () => undefined) =>
   render(
     <HolderContext.Provider value={createStateHolders()}>
       <EditSearchSheet query={q} onClose={onClose} />
