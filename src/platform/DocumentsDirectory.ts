@@ -154,13 +154,17 @@ class FallbackDocumentsDirectory implements DocumentsDirectory {
   }
 }
 
+export function withMemoryFallback(primary: DocumentsDirectory): DocumentsDirectory {
+  return new FallbackDocumentsDirectory(primary);
+}
+
 let shared: DocumentsDirectory | undefined;
 
 /** The documents directory of the running app. */
 export function documentsDirectory(): DocumentsDirectory {
   shared ??=
     typeof indexedDB !== 'undefined'
-      ? new FallbackDocumentsDirectory(new IndexedDbDocumentsDirectory())
+      ? withMemoryFallback(new IndexedDbDocumentsDirectory())
       : new MemoryDocumentsDirectory();
   return shared;
 }

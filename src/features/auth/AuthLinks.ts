@@ -2,7 +2,17 @@ import { di, KeyValueStoreToken } from '../../core/injection/di';
 import { translate } from '../../core/utilities/translate';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import { currentLanguageCode } from '../../core/utilities/currentLanguage';
-import { setSelectedLevelId } from '../../core/utilities/Shard';
+import {
+  countryCodeIdWithCode,
+  countryCodeNumberUsingId,
+  isoCountryCodeUsingCountryId,
+  replaceFarsiNumber,
+  setSelectedLevelId,
+  timezoneWithIsoCountryCode,
+} from '../../core/utilities/Shard';
+import { DependencyManager } from '../../content/DependencyManager';
+import type { DefaultLocalizationProvider } from '../../content/localization/DefaultLocalizationProvider';
+import { pushClient } from '../../platform/push/pushService';
 import { Snackbars } from '../../core/ui/Snackbars';
 import { LoadingIndicator, ProgressIndicators } from '../../core/ui/ProgressIndicators';
 import { StaticVar } from '../../core/StaticVar';
@@ -65,11 +75,28 @@ export interface AuthLinks {
   /** The routing after sign-in. */
   firstLogin(argument: AuthArgument | undefined, options: { goToWelcome: boolean }): Promise<void>;
   setSelectedLevel(levelId: number | undefined): void;
+  /** The guard of actions that need an account; false when it navigated instead. */
+  checkUserComeFromOtherPlace(route: string, index?: number): Promise<boolean>;
 }
 
 const storedLanguage = currentLanguageCode;
 
-const FARSI = ['۰', '۱', '۲', '٣', '٤', '٥', '٦', '٧', '۸', '۹'];
+/** The content providers, when the view tree is up. */
+function localization(): DefaultLocalizationProvider | undefined {
+  try {
+    return StaticVar.context.read(DependencyManager).localizationProvider;
+  } catch {
+    return undefined;
+  }
+}
+
+const countryCodes = () => {
+  try {
+    return localization()?.countriesCodesProvider.getAll();
+  } catch {
+    return undefined;
+  }
+};
 
 function summary(s: Student | undefined): StudentProfileSummary | undefined {
   if (!s) return undefined;
@@ -91,23 +118,39 @@ export const authLinks: AuthLinks = {
   languageCode: () => storedLanguage(),
   currencyId: () => {
     try {
+      const fromContent = localization()?.localsProvider.currency?.id;
+      if (typeof fromContent === 'number') return fromContent;
       const text = di.getIt.get(KeyValueStoreToken).getString('currency');
-      const c = text ? (JSON.parse(text) as { k?: unknown; id?: unknown }) : undefined;
-      const id = c?.k ?? c?.id;
-      return typeof id === 'number' ? id : 0;
+      const c = text ? (JSON.parse(text) as { k?: unknown }) : undefined;
+      return typeof c?.k === 'number' ? c.k : 0;
     } catch {
       return 0;
     }
   },
-  pushToken: () => Promise.resolve(''),
-  countryCodeIdWithCode: () => 59,
-  countryCodeNumberUsingId: () => '966',
-  isoCountryCodeUsingCountryId: () => 'SA',
-  timezoneWithIsoCountryCode: (iso) => (iso === 'PS' ? 1984 : 1780),
-  replaceFarsiNumber: (text) => text.replace(/[0-9]/g, (d) => FARSI[Number(d)]),
+  pushToken: async () => {
+    try {
+      return (await (await pushClient()).getToken()) ?? '';
+    } catch {
+      return '';
+    }
+  },
+  countryCodeIdWithCode: (dial) => countryCodeIdWithCode(countryCodes(), dial),
+  countryCodeNumberUsingId: (id) => countryCodeNumberUsingId(countryCodes(), id),
+  isoCountryCodeUsingCountryId: (id) => isoCountryCodeUsingCountryId(countryCodes(), id),
+  timezoneWithIsoCountryCode: (iso) => {
+    let zones;
+    try {
+      zones = localization()?.lookupsProvider.getWithKey('TimeZone');
+    } catch {
+      zones = undefined;
+    }
+    return timezoneWithIsoCountryCode(zones, iso);
+  },
+  replaceFarsiNumber: (text) => replaceFarsiNumber(text),
   text: (key) => translate(key),
   showDanger: (message) => {
-    Snackbars.danger(message);
+    // A failure without a text of its own still tells the user something went wrong.
+    Snackbars.danger(message === '' ? translate('auth.error.unknown') : message);
   },
   loadingDialog: () => ProgressIndicators.loadingDialog(),
   loadingShow: () => {
@@ -126,4 +169,39 @@ export const authLinks: AuthLinks = {
     return Promise.resolve();
   },
   setSelectedLevel: (id) => setSelectedLevelId(id),
+  checkUserComeFromOtherPlace: async (route, index) => {
+    // The same decision as the shared routing: account pages for whom they apply, the login otherwise.
+    const { AuthenticationProvider } = await import('./AuthenticationProvider');
+    const { AuthArgument } = await import('./arguments/AuthArgument');
+    const { FirstInstallationArguments } = await import('./arguments/FirstInstallationArguments');
+    const { NavigationService } = await import('../../core/navigation/NavigationService');
+    const auth = StaticVar.context.read(AuthenticationProvider);
+    const kv = di.getIt.get(KeyValueStoreToken);
+    const signedIn = auth.isLogin === true;
+    const student = auth.role === 'student';
+    const numberStored = (kv.getString('_whatsappNumber') ?? '') !== '';
+    const additionalSaved = kv.getBool('_registrationDataWizard') === true;
+    let wizard;
+    try {
+      wizard = FirstInstallationArguments.loadFromSharedPrefs(storedLanguage());
+    } catch {
+      wizard = undefined;
+    }
+    const arg = new AuthArgument({
+      firstInstallationArguments: wizard,
+      routeScreen: route,
+      comeFromOtherPlace: true,
+      index,
+      role: auth.role ?? 'student',
+    });
+    const nav = di.getIt.get(NavigationService);
+    if (signedIn && (!student || additionalSaved)) return true;
+    if (signedIn || numberStored) {
+      arg.allowBack = true;
+      void nav.navigateTo('/StudentAdditionalInfoPage', { args: arg });
+      return false;
+    }
+    void nav.navigateTo('/LoginPage', { args: arg });
+    return false;
+  },
 };

@@ -1,0 +1,109 @@
+import { useState, type ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import { sp } from '../../core/ui/scale';
+import { useHolder } from '../../core/state/HolderRegistry';
+import { MessagesProvider } from '../../features/messages/MessagesProvider';
+import { Colors } from '../internal/colors';
+import { textStyle } from '../internal/text';
+
+export interface FABBottomAppBarItem {
+  icon: ReactNode;
+  selectedIcon: ReactNode;
+  text: string;
+}
+
+export interface FABBottomAppBarProps {
+  items: FABBottomAppBarItem[];
+  height?: number;
+  backgroundColor?: string;
+  color?: string;
+  selectedColor?: string;
+  onTabSelected: (index: number) => void;
+  selectedIndex?: number;
+}
+
+const MESSAGES_TAB = 3;
+
+function MessagesBadge() {
+  const messages = useHolder(MessagesProvider);
+  const n = messages.unreadMessagesNumber;
+  if (!n) return null;
+  return (
+    <span
+      data-testid="messages-badge"
+      style={{
+        position: 'absolute',
+        top: 0,
+        insetInlineEnd: 0,
+        width: 18,
+        height: 18,
+        borderRadius: 9,
+        backgroundColor: Colors.brandRed,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...textStyle(10, 400, Colors.white),
+      }}
+    >
+      {n}
+    </span>
+  );
+}
+
+/** The student home's tab bar; the messages tab carries the unread badge. */
+export function FABBottomAppBar({
+  items,
+  height = 80,
+  backgroundColor = Colors.white,
+  color = Colors.secondaryGrey,
+  selectedColor = Colors.black,
+  onTabSelected,
+  selectedIndex = 0,
+}: FABBottomAppBarProps) {
+  const [selected, setSelected] = useState(selectedIndex);
+  const [shownFor, setShownFor] = useState(selectedIndex);
+  // A new index from the screen wins over the bar's own.
+  if (shownFor !== selectedIndex) {
+    setShownFor(selectedIndex);
+    setSelected(selectedIndex);
+  }
+  const radius = sp(15);
+  return (
+    <nav
+      role="tablist"
+      style={{
+        display: 'flex',
+        justifyContent: 'space-around',
+        backgroundColor,
+        borderTopLeftRadius: radius,
+        borderTopRightRadius: radius,
+        boxShadow: '0 -2px 15px rgba(0,0,0,0.098)',
+        overflow: 'hidden',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      {items.map((item, i) => {
+        const on = i === selected;
+        return (
+          <ButtonBase
+            key={i}
+            role="tab"
+            aria-selected={on}
+            onClick={() => {
+              onTabSelected(i);
+              setSelected(i);
+            }}
+            sx={{ flex: 1, height, flexDirection: 'column', justifyContent: 'center' }}
+          >
+            <span style={{ position: 'relative', padding: '8px 8px 0 8px', display: 'inline-flex' }}>
+              {on ? item.selectedIcon : item.icon}
+              {i === MESSAGES_TAB && <MessagesBadge />}
+            </span>
+            <span style={{ height: 8 }} />
+            <span style={{ ...textStyle(10, 400, on ? selectedColor : color), textAlign: 'center' }}>{item.text}</span>
+          </ButtonBase>
+        );
+      })}
+    </nav>
+  );
+}

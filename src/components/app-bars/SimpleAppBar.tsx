@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import { AssetIcon } from '../internal/AssetIcon';
+import { Colors } from '../internal/colors';
+import { textStyle } from '../internal/text';
+import { useLanguage, useTexts } from '../internal/useLanguage';
+import { useClosePage } from '../internal/PageScope';
+
+export interface SimpleAppBarProps {
+  title?: string | null;
+  trailing?: ReactNode;
+  backable?: boolean;
+  /** Replaces the default back action (closing the page). */
+  onClickBack?: (() => void) | null;
+}
+
+/** The usual top bar: a navy pill back button at the start, a centred title, an optional view at the end. */
+export function SimpleAppBar({ title, trailing, backable = true, onClickBack }: SimpleAppBarProps) {
+  const { isArabic } = useLanguage();
+  const t = useTexts();
+  const close = useClosePage();
+  return (
+    <header
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '70px 1fr 70px',
+        alignItems: 'center',
+        minHeight: 56,
+        marginTop: 10,
+        backgroundColor: Colors.white,
+        boxShadow: '0 1px 1px rgba(0,0,0,0.12)',
+        position: 'relative',
+        zIndex: 1,
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        {backable && (
+          <ButtonBase
+            aria-label={t('btn.back')}
+            onClick={() => (onClickBack ? onClickBack() : close())}
+            sx={{ borderRadius: '50px', backgroundColor: Colors.brandNavy, p: '6px', mx: '7.5px' }}
+          >
+            <AssetIcon name={isArabic ? 'arrow-right.svg' : 'arrow-left.svg'} color={Colors.white} width={20} height={20} />
+          </ButtonBase>
+        )}
+      </div>
+      <h1 style={{ ...textStyle(20, 500), textAlign: 'center', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {title ? title : null}
+      </h1>
+      <div style={{ display: 'flex', justifyContent: 'center', marginInline: 7.5 }}>{trailing}</div>
+    </header>
+  );
+}

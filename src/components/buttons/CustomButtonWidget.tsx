@@ -1,0 +1,69 @@
+import type { CSSProperties } from 'react';
+import { ButtonBase } from '@mui/material';
+import { CustomTextWidget } from '../texts/CustomTextWidget';
+import { Colors } from '../internal/colors';
+
+export interface CustomButtonWidgetProps {
+  radius?: number;
+  color?: string;
+  padding?: CSSProperties['padding'];
+  margin?: CSSProperties['margin'];
+  text?: string;
+  textColor?: string;
+  fontSize?: number;
+  fontWeight?: CSSProperties['fontWeight'];
+  onTap?: (() => void) | null;
+  enabled?: boolean;
+  width?: CSSProperties['width'];
+}
+
+/** The secondary and wizard button; disabled it is drawn at half opacity and ignores taps. */
+export function CustomButtonWidget({
+  radius = 10,
+  color = Colors.brandRed,
+  padding,
+  margin,
+  text = '',
+  textColor = Colors.white,
+  fontSize = 15,
+  fontWeight = 600,
+  onTap,
+  enabled = true,
+  width = '100%',
+}: CustomButtonWidgetProps) {
+  return (
+    <ButtonBase
+      disabled={!enabled}
+      onClick={() => {
+        if (enabled) onTap?.();
+      }}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        width,
+        margin,
+        padding,
+        borderRadius: `${radius}px`,
+        overflow: 'hidden',
+        // The colour alone is dimmed when disabled, the label stays legible.
+        '&::before': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: color,
+          opacity: enabled ? 1 : 0.5,
+        },
+      }}
+    >
+      <CustomTextWidget
+        text={text}
+        color={textColor}
+        fontSize={fontSize}
+        fontWeight={fontWeight}
+        fontFamily="Cairo"
+        textAlign="center"
+        style={{ position: 'relative' }}
+      />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,70 @@
+import { useRef, useState, type CSSProperties } from 'react';
+import { ButtonBase } from '@mui/material';
+import { Colors } from '../internal/colors';
+import { textStyle } from '../internal/text';
+
+export interface SubmitButtonProps {
+  /** A press calls it; when it returns a promise, further presses are ignored until it settles. */
+  onPressed?: (() => void | Promise<unknown>) | null;
+  text: string;
+  color?: string;
+  customRadius?: number;
+  enabled?: boolean;
+  height?: number;
+  /** The referral screens' variant: the smaller label, and the colour kept when disabled. */
+  referral?: boolean;
+  /** A border radius that replaces the rounded rectangle of `customRadius`. */
+  shape?: CSSProperties['borderRadius'];
+  textColor?: string;
+  type?: 'button' | 'submit';
+}
+
+/** The primary full-width button. */
+export function SubmitButton({
+  onPressed,
+  text,
+  color,
+  customRadius = 10,
+  enabled = true,
+  height = 62,
+  referral,
+  shape,
+  textColor = Colors.white,
+  type = 'button',
+}: SubmitButtonProps) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const background = enabled ? (color ?? Colors.brandRed) : referral ? color : Colors.disabledButton;
+
+  const press = () => {
+    if (!enabled || !onPressed || running.current) return;
+    const r = onPressed();
+    if (r && typeof (r as Promise<unknown>).then === 'function') {
+      running.current = true;
+      setBusy(true);
+      void (r as Promise<unknown>).finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
+    }
+  };
+
+  return (
+    <ButtonBase
+      type={type}
+      disabled={!enabled}
+      aria-busy={busy || undefined}
+      onClick={press}
+      data-testid="submit-button"
+      sx={{
+        width: '100%',
+        height,
+        borderRadius: shape ?? `${customRadius}px`,
+        backgroundColor: background ?? 'transparent',
+        '&.Mui-disabled': { backgroundColor: background ?? 'transparent' },
+      }}
+    >
+      <span style={textStyle(referral ? 14 : 16, 400, textColor)}>{text}</span>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import { SubmitButton } from '../buttons/SubmitButton';
+import { AssetIcon } from '../internal/AssetIcon';
+import { Colors } from '../internal/colors';
+import { textStyle } from '../internal/text';
+import { useTexts } from '../internal/useLanguage';
+import { showAppDialog, useDialogClose, type ShowDialogOptions } from './showAppDialog';
+
+export interface ConfirmationDialogProps {
+  icon: ReactNode;
+  submitText: string;
+  title: string;
+  subtitle?: string | null;
+  submitColor?: string;
+  hasCancel?: boolean;
+  hasEx?: boolean;
+  iconWidth?: number;
+  colorCancel?: string;
+  colorCancelLabel?: string;
+  /** Label colour of the submit button in the two-button row. */
+  confirmColor?: string;
+  /** Height of both buttons of the two-button row. */
+  height?: number;
+  /** Where the dialog is not opened with `showConfirmationDialog`: receives the answer. */
+  onClose?: (value: boolean | undefined) => void;
+}
+
+/**
+ * The general confirmation dialog. It closes with true from its submit button, false from its cancel
+ * button and nothing from its close mark; callers read only true as a yes.
+ */
+export function ConfirmationDialog({
+  icon,
+  submitText,
+  title,
+  subtitle,
+  submitColor,
+  hasCancel = false,
+  hasEx = true,
+  iconWidth = 87,
+  colorCancel = 'transparent',
+  colorCancelLabel = Colors.brandRed,
+  confirmColor,
+  height = 62,
+  onClose,
+}: ConfirmationDialogProps) {
+  const t = useTexts();
+  const dialogClose = useDialogClose();
+  const close = onClose ?? ((v: boolean | undefined) => dialogClose(v));
+  return (
+    <div style={{ padding: 20 }} data-testid="confirmation-dialog">
+      {hasEx && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <ButtonBase aria-label={t('button.cancel')} onClick={() => close(undefined)} sx={{ borderRadius: '50%' }}>
+            <AssetIcon name="cancel_icon.svg" width={30} height={30} />
+          </ButtonBase>
+        </div>
+      )}
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 20 }}>
+        <div style={{ width: iconWidth, display: 'flex', justifyContent: 'center' }}>{icon}</div>
+      </div>
+      <div style={{ height: 30 }} />
+      <h2 style={{ ...textStyle(18, 600), textAlign: 'center' }}>{title}</h2>
+      {subtitle ? (
+        <>
+          <div style={{ height: 7.5 }} />
+          <p style={{ ...textStyle(14, 400, Colors.secondaryGrey), textAlign: 'center' }}>{subtitle}</p>
+        </>
+      ) : null}
+      <div style={{ height: 30 }} />
+      {hasCancel ? (
+        <div style={{ display: 'flex', gap: 8 }}>
+          <div style={{ flex: 1 }}>
+            <SubmitButton text={submitText} color={submitColor} height={height} textColor={confirmColor} onPressed={() => close(true)} />
+          </div>
+          <div style={{ flex: 1 }}>
+            <ButtonBase
+              onClick={() => close(false)}
+              sx={{ width: '100%', height, borderRadius: '8px', border: `2px solid ${Colors.brandRed}`, backgroundColor: colorCancel }}
+            >
+              <span style={textStyle(16, 400, colorCancelLabel)}>{t('common.no')}</span>
+            </ButtonBase>
+          </div>
+        </div>
+      ) : (
+        <SubmitButton text={submitText} color={submitColor} height={62} onPressed={() => close(true)} />
+      )}
+    </div>
+  );
+}
+
+/** Opens a `ConfirmationDialog`; true means confirmed, false or nothing not. */
+export function showConfirmationDialog(props: Omit<ConfirmationDialogProps, 'onClose'>, opts?: ShowDialogOptions): Promise<boolean | undefined> {
+  return showAppDialog<boolean>(<ConfirmationDialog {...props} />, opts);
+}

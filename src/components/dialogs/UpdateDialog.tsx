@@ -1,0 +1,58 @@
+import { ButtonBase } from '@mui/material';
+import { AssetIcon } from '../internal/AssetIcon';
+import { Colors } from '../internal/colors';
+import { textStyle } from '../internal/text';
+import { useTexts } from '../internal/useLanguage';
+import { urlLauncher } from '../../platform/UrlLauncher';
+import { ComponentSettings } from '../internal/settings';
+import { showAppDialog, useDialogClose } from './showAppDialog';
+
+/** The app's own store page: the App Store on Apple devices, Google Play elsewhere. */
+export function storePageUrl(userAgent: string = typeof navigator !== 'undefined' ? navigator.userAgent : ''): string {
+  if (/iPhone|iPad|iPod|Macintosh.*Mobile/i.test(userAgent)) {
+    return `https://apps.apple.com/app/id${encodeURIComponent(ComponentSettings.iosAppStoreId)}`;
+  }
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(ComponentSettings.androidAppId)}`;
+}
+
+/** The recommended (any status but 2) or mandatory (2) update notice. The store button leaves it open. */
+export function UpdateDialog({ status }: { status: number }) {
+  const t = useTexts();
+  const close = useDialogClose();
+  const mandatory = status === 2;
+  const openStore = () => void urlLauncher.get().launch(storePageUrl(), { external: true });
+  const button = { height: 50, borderRadius: '8px', flex: 1 } as const;
+  return (
+    <div style={{ padding: 20, border: `1px solid ${Colors.brandRed}`, borderRadius: 20 }} data-testid="update-dialog">
+      {!mandatory && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <ButtonBase aria-label={t('button.cancel')} onClick={() => close()} sx={{ borderRadius: '50%' }}>
+            <AssetIcon name="cancel_icon.svg" width={30} height={30} />
+          </ButtonBase>
+        </div>
+      )}
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
+        <AssetIcon name="t-warning-e.svg" width={87} />
+      </div>
+      <h2 style={{ ...textStyle(18, 600), textAlign: 'center' }}>{t(mandatory ? 'mandatory.update.title' : 'recommended.update.title')}</h2>
+      <p style={{ ...textStyle(14, 400, Colors.secondaryGrey), textAlign: 'center' }}>
+        {t(mandatory ? 'mandatory.update.text' : 'recommended.update.text')}
+      </p>
+      <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
+        {!mandatory && (
+          <ButtonBase onClick={() => close()} sx={{ ...button, border: `1px solid ${Colors.brandRed}` }}>
+            <span style={textStyle(16, 500, Colors.brandRed)}>{t('button.cancel')}</span>
+          </ButtonBase>
+        )}
+        <ButtonBase onClick={openStore} sx={{ ...button, backgroundColor: Colors.brandRed }}>
+          <span style={textStyle(16, 500, Colors.white)}>{t('forms.confirm')}</span>
+        </ButtonBase>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the update notice as the splash screen does: no tap outside or back action closes it. */
+export function showUpdateDialog(status: number): Promise<void> {
+  return showAppDialog<void>(<UpdateDialog status={status} />, { barrierDismissible: false, backDismissible: false, paperStyle: { border: 'none' } }).then(() => undefined);
+}

@@ -1,0 +1,67 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { Dialog } from '@mui/material';
+import { overlays } from '../../core/overlay/OverlayManager';
+
+/** Closes the dialog the caller stands in with its answer. */
+export const DialogCloseContext = createContext<((value?: unknown) => void) | null>(null);
+
+export function useDialogClose(): (value?: unknown) => void {
+  return useContext(DialogCloseContext) ?? (() => {});
+}
+
+export interface ShowDialogOptions {
+  /** A tap outside closes the dialog without a value (default true). */
+  barrierDismissible?: boolean;
+  /** The back action closes the dialog without a value (default true); false refuses it. */
+  backDismissible?: boolean;
+  /** Paper without inner margins, as wide as the screen allows. */
+  fullWidth?: boolean;
+  paperStyle?: Record<string, unknown>;
+  /**
+   * Runs when the back action leaves the dialog; its result is the answer. With it, closing without a value
+   * counts as the back action.
+   */
+  backValue?: () => unknown;
+  label?: string;
+}
+
+const BARRIER = Symbol('barrier');
+
+/**
+ * Opens a modal dialog above the pages; completes with the value it is closed with, or nothing when the
+ * user leaves it by a tap outside or the back action.
+ */
+export function showAppDialog<T = unknown>(content: ReactNode | ((close: (value?: T) => void) => ReactNode), opts: ShowDialogOptions = {}): Promise<T | undefined> {
+  const barrier = opts.barrierDismissible ?? true;
+  const back = opts.backDismissible ?? true;
+  const handle = overlays.open<T | typeof BARRIER>(
+    'dialog',
+    (close) => {
+      const closeWith = (v?: T) => close(v);
+      return (
+        <Dialog
+          open
+          aria-label={opts.label}
+          fullWidth={opts.fullWidth ?? true}
+          maxWidth="sm"
+          onClose={(_e, reason) => {
+            if (reason === 'backdropClick' && barrier) close(BARRIER);
+            // Escape stands for the back action on a keyboard.
+            if (reason === 'escapeKeyDown' && back) close(undefined);
+          }}
+          slotProps={{ paper: { sx: { borderRadius: '20px', m: 2, width: 'calc(100% - 32px)', ...(opts.paperStyle ?? {}) } } }}
+        >
+          <DialogCloseContext.Provider value={closeWith as (v?: unknown) => void}>
+            {typeof content === 'function' ? content(closeWith) : content}
+          </DialogCloseContext.Provider>
+        </Dialog>
+      );
+    },
+    { dismissible: back },
+  );
+  return handle.closed.then((v) => {
+    if (v === BARRIER) return undefined;
+    if (v === undefined && opts.backValue) return opts.backValue() as T | undefined;
+    return v as T | undefined;
+  });
+}

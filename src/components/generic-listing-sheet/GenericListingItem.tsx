@@ -1,0 +1,32 @@
+import { Colors } from '../internal/colors';
+import type { GenericListingItemViewBuilder } from './GenericListingItemViewBuilder';
+
+export interface GenericListingItemProps<T> {
+  item: T;
+  onPressed?: (item: T) => void;
+  showDivider: boolean;
+  isSelected: boolean;
+  itemViewBuilder: GenericListingItemViewBuilder<T>;
+}
+
+/** One row: an optional divider above the drawn item; the whole row reacts to a tap. */
+export function GenericListingItem<T>({ item, onPressed, showDivider, isSelected, itemViewBuilder }: GenericListingItemProps<T>) {
+  return (
+    <div
+      role="option"
+      aria-selected={isSelected}
+      tabIndex={0}
+      onClick={() => onPressed?.(item)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          onPressed?.(item);
+        }
+      }}
+      style={{ cursor: 'pointer', outlineOffset: -2 }}
+    >
+      {showDivider && <div style={{ height: 1, backgroundColor: Colors.dividerGrey }} />}
+      {itemViewBuilder.build(item, isSelected)}
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import { useControllerText, type TextEditingController } from '../controllers/TextEditingController';
+import { Colors } from '../internal/colors';
+import { textStyle } from '../internal/text';
+import { filterOptions } from './selectOptions';
+import { SelectBoxList } from './SelectBoxList';
+
+export interface CustomSelectBoxProps {
+  icon: ReactNode;
+  label: string;
+  options: readonly string[];
+  controller: TextEditingController;
+}
+
+/** The grey select box of the student registration form; its chosen text stands under the label. */
+export function CustomSelectBox({ icon, label, options, controller }: CustomSelectBoxProps) {
+  const text = useControllerText(controller);
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+
+  useLayoutEffect(() => {
+    if (controller.text === '' && options.length > 0) controller.text = options[0];
+    // Only when first inserted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pick = (option: string) => {
+    controller.text = option;
+    setSearch('');
+    setOpen(false);
+  };
+
+  return (
+    <div style={{ backgroundColor: Colors.lightGrey, borderRadius: 12, paddingInline: 5, overflow: 'hidden' }}>
+      <ButtonBase
+        aria-expanded={open}
+        aria-label={`${label}: ${text}`}
+        onClick={() => setOpen((o) => !o)}
+        sx={{ width: '100%', justifyContent: 'space-between', px: 1.5, py: 1.25 }}
+      >
+        <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <span style={{ display: 'flex', alignItems: 'center', gap: 7 }}>
+            {icon}
+            <span style={textStyle(16, 500)}>{label}</span>
+          </span>
+          <span style={{ ...textStyle(14, 400, Colors.secondaryGrey), paddingInlineStart: 31 }}>{text}</span>
+        </span>
+        <ExpandMore sx={{ transform: open ? 'rotate(180deg)' : undefined, color: Colors.hintGrey }} />
+      </ButtonBase>
+      {open && (
+        <SelectBoxList
+          shown={filterOptions(options, search)}
+          search={search}
+          onSearch={setSearch}
+          showSearch
+          onPick={pick}
+          dividerColor={Colors.secondaryGrey}
+          label={label}
+        />
+      )}
+    </div>
+  );
+}

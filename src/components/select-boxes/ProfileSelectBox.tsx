@@ -1,0 +1,70 @@
+import { useLayoutEffect, useState } from 'react';
+import { ButtonBase } from '@mui/material';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import { dismissKeyboard } from '../../platform/keyboard';
+import { useControllerText, type TextEditingController } from '../controllers/TextEditingController';
+import { Colors } from '../internal/colors';
+import { textStyle } from '../internal/text';
+import { filterOptions } from './selectOptions';
+import { SelectBoxList } from './SelectBoxList';
+
+export interface ProfileSelectBoxProps {
+  label: string;
+  options: readonly string[];
+  /** Receives the chosen text; its text is what the closed box shows. */
+  controller?: TextEditingController;
+  /** Show the search field when open; nothing counts as true. */
+  searchable?: boolean | null;
+}
+
+/**
+ * A labelled select field that opens in place. A new box over an empty controller writes the first option
+ * into it, so the form submits what it shows.
+ */
+export function ProfileSelectBox({ label, options, controller, searchable }: ProfileSelectBoxProps) {
+  const text = useControllerText(controller);
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+
+  useLayoutEffect(() => {
+    if (controller && controller.text === '' && options.length > 0) controller.text = options[0];
+    // Only when first inserted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pick = (option: string) => {
+    if (controller) controller.text = option;
+    setSearch('');
+    setOpen(false);
+    dismissKeyboard();
+  };
+
+  return (
+    <div>
+      <div style={textStyle(14, 500)}>{label}</div>
+      <div style={{ height: 10 }} />
+      <div style={{ border: `1px solid ${Colors.fieldBorder}`, borderRadius: 5, overflow: 'hidden' }}>
+        <ButtonBase
+          aria-expanded={open}
+          aria-label={`${label}: ${text}`}
+          onClick={() => setOpen((o) => !o)}
+          sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.5, minHeight: 55 }}
+        >
+          <span style={{ ...textStyle(14, 400, Colors.textDark), textAlign: 'start' }}>{text}</span>
+          <ExpandMore sx={{ transform: open ? 'rotate(180deg)' : undefined, color: Colors.hintGrey }} />
+        </ButtonBase>
+        {open && (
+          <SelectBoxList
+            shown={filterOptions(options, search)}
+            search={search}
+            onSearch={setSearch}
+            showSearch={searchable ?? true}
+            onPick={pick}
+            dividerColor={Colors.hintGrey}
+            label={label}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

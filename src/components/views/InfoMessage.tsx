@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { AssetIcon } from '../internal/AssetIcon';
+import { Colors } from '../internal/colors';
+import { textStyle } from '../internal/text';
+
+export interface InfoMessageProps {
+  text: string;
+  icon?: ReactNode;
+  backgroundColor?: string;
+  foregroundColor?: string;
+  borderColor?: string;
+}
+
+/** An information note of forms and balance pages. */
+export function InfoMessage({ text, icon, backgroundColor, foregroundColor, borderColor }: InfoMessageProps) {
+  const fg = foregroundColor ?? Colors.brandNavy;
+  return (
+    <div
+      role="note"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: 15,
+        backgroundColor: backgroundColor ?? Colors.infoBlue,
+        border: `1px solid ${borderColor ?? foregroundColor ?? Colors.brandNavy}`,
+        borderRadius: 8,
+      }}
+    >
+      {icon ?? <AssetIcon name="small_info.svg" color={fg} width={18} height={18} />}
+      <span style={{ ...textStyle(12, 400, fg), flex: 1 }}>{text}</span>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { sp, w } from '../../core/ui/scale';
+import { Colors } from '../internal/colors';
+import { textStyle } from '../internal/text';
+import { useTexts } from '../internal/useLanguage';
+
+/** "90 minutes / 1.5 hours": the whole minutes, then the hours with exactly one decimal. */
+export function remainingTimeText(minutes: number | null | undefined, t: (key: string) => string): string {
+  const whole = Math.trunc(Number.isFinite(minutes) ? (minutes as number) : 0);
+  return `${whole} ${t('booking.minutes')} / ${(whole / 60).toFixed(1)} ${t('booking.hours')}`;
+}
+
+export function PackageRemainingTime({ remainingMinutes }: { remainingMinutes?: number | null }) {
+  const t = useTexts();
+  const style = textStyle(13, 600, Colors.text);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        backgroundColor: '#E1F7E6',
+        padding: `${sp(15)}px ${w(16)}px`,
+      }}
+    >
+      <span style={style}>{t('packages.remainingtime')}</span>
+      <span style={style}>{remainingTimeText(remainingMinutes, t)}</span>
+    </div>
+  );
+}

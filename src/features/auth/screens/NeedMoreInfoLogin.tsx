@@ -1,0 +1,31 @@
+import { Box } from '@mui/material';
+import { useText } from '../../../content/useDependencyManager';
+import { sp, w } from '../../../core/ui/scale';
+import type { AuthArgument } from '../arguments/AuthArgument';
+import { authLinks } from '../AuthLinks';
+import { AssetPicture } from '../components/AssetPicture';
+import { AuthPage, NextButton, Paragraph } from '../components/AuthPage';
+
+/** For a known WhatsApp number: more information is needed before going on. */
+export function NeedMoreInfoLogin({ arg }: { arg?: AuthArgument }) {
+  const t = useText();
+  const onClickedContinue = () => {
+    void authLinks.checkUserComeFromOtherPlace('/StudentZentarBooking', arg?.index);
+  };
+  return (
+    <AuthPage bottom={<NextButton label={t('complete_registration_button')} onClick={onClickedContinue} />}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '60dvh', gap: 1 }}>
+        <AssetPicture src="assets/images/new_registration_or_login.svg" width={w(71)} height={w(71)} />
+        <Box component="h2" sx={{ m: 0, textAlign: 'center', color: '#000000', fontWeight: 700, fontSize: sp(25) }}>
+          <Box component="span" sx={{ fontSize: sp(28) }}>
+            👋{' '}
+          </Box>
+          {t('welcome_in_boarding_title').split('#').join('')}
+        </Box>
+        <Paragraph>{t('we_need_more_info_to_continue')}</Paragraph>
+      </Box>
+    </AuthPage>
+  );
+}
+
+export default NeedMoreInfoLogin;

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { useText } from '../../../content/useDependencyManager';
+import { di, KeyValueStoreToken } from '../../../core/injection/di';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { URLS } from '../../../core/rest/URLS';
+import { StaticVar } from '../../../core/StaticVar';
+import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { sp } from '../../../core/ui/scale';
+import { StudentProfileProvider } from '../../student/StudentProfileProvider';
+import { InstructorProfileProvider } from '../../instructor-profile/InstructorProfileProvider';
+import { GetProfileDTO } from '../../instructor-profile/dto/GetProfileDTO';
+import { InstructorDashboardProvider } from '../../instructor/InstructorDashboardProvider';
+import { MessagesProvider } from '../../messages/MessagesProvider';
+import { AuthArgument } from '../arguments/AuthArgument';
+import { AuthenticationProvider } from '../AuthenticationProvider';
+import { CollectDataProvider } from '../CollectDataProvider';
+import { authLinks } from '../AuthLinks';
+import { AssetPicture } from '../components/AssetPicture';
+import { AuthPage, NextButton, useRefuseBack } from '../components/AuthPage';
+import { instructorWelcomeRoute, studentIsReady } from './welcomeRouting';
+
+const INSTRUCTOR_TIME_ZONE = 1502;
+
+function Photo({ src }: { src: string | undefined }) {
+  const placeholder = <AssetPicture src="assets/images/auth/person_auth_icon.svg" width={72} height={72} fit="cover" />;
+  const [failed, setFailed] = useState(false);
+  return (
+    <Box sx={{ position: 'relative', width: 72, height: 72 }}>
+      <Box sx={{ width: 72, height: 72, borderRadius: '10px', border: '1px solid #F2F2F7', overflow: 'hidden' }}>
+        {src && !failed ? <img src={src} width={72} height={72} alt="" style={{ objectFit: 'cover' }} onError={() => setFailed(true)} /> : placeholder}
+      </Box>
+      <Box sx={{ position: 'absolute', bottom: -4, insetInlineEnd: -4 }}>
+        <AssetPicture src="assets/images/auth/person_auth_green.svg" width={18} height={18} />
+      </Box>
+    </Box>
+  );
+}
+
+/** Greets a user who signed in with an existing account, loads what the home needs and routes on. */
+export function WelcomeBackPage({ arg }: { arg?: AuthArgument }) {
+  useRefuseBack();
+  const t = useText();
+  const argument = useRef(arg ?? new AuthArgument()).current;
+  const auth = useHolderRead(AuthenticationProvider);
+  const studentProfile = useHolder(StudentProfileProvider);
+  const instructorProfile = useHolderRead(InstructorProfileProvider);
+  const kv = di.getIt.get(KeyValueStoreToken);
+  const student = argument.role === 'student';
+  const ready = studentIsReady({
+    studentDataWizard: kv.getBool('_StudentDataWizard') === true,
+    comeFromSkip: kv.getBool('_isComeFromSkip') === true,
+    comeFromGetStarted: kv.getBool('_isComeFromGetStarted') === true,
+    registrationDataWizard: kv.getBool('_registrationDataWizard') === true,
+  });
+  const automatic = !student || ready;
+  // A failed load offers the button again instead of leaving the user on a spinner.
+  const [failed, setFailed] = useState(false);
+  const started = useRef(false);
+  const name = kv.getString('_displayNameWelcomePage') ?? '';
+
+  const goToHome = async (withIndicator: boolean) => {
+    if (started.current) return;
+    started.current = true;
+    setFailed(false);
+    if (withIndicator) authLinks.loadingShow();
+    const token = auth.token ?? '';
+    const languageId = authLinks.languageId();
+    try {
+      if (student) {
+        await studentProfile.getProfile(token, languageId);
+      } else {
+        await instructorProfile.getProfile(new GetProfileDTO(token, languageId, authLinks.currencyId(), INSTRUCTOR_TIME_ZONE));
+        await StaticVar.context.read(InstructorDashboardProvider).getInstructorProfile(token, languageId);
+      }
+      await StaticVar.context.read(MessagesProvider).getUserChat(token, 1);
+      if (!(await StaticVar.context.read(CollectDataProvider).isNotificationsAllowed())) {
+        argument.returnAfterPermission = true;
+        await di.getIt.get(NavigationService).navigateTo('/NotificationsPermission', { args: argument });
+      }
+    } catch (e) {
+      authLinks.loadingHide();
+      authLinks.showDanger(ErrorParser.parseError(e).statusMessage ?? '');
+      started.current = false;
+      setFailed(true);
+      return;
+    }
+    void checkRoutingNavigation();
+  };
+
+  const checkRoutingNavigation = async () => {
+    if (student) {
+      await authLinks.firstLogin(argument, { goToWelcome: false });
+      return;
+    }
+    authLinks.loadingHide();
+    const nav = di.getIt.get(NavigationService);
+    void nav.navigateToAndRemove('/InstructorHome');
+    const next = instructorWelcomeRoute(instructorProfile.profile, instructorProfile.missing);
+    if (next) void nav.navigateToAndRemove(next.route, { args: next.args });
+  };
+
+  useEffect(() => {
+    if (automatic) void goToHome(false);
+    // Started once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const photoName = student ? studentProfile.student?.photoName : instructorProfile.profile?.picture;
+  const photo = photoName ? (student ? URLS.STUDENTS_IMAGES_URL : URLS.INSTRUCTORS_IMAGES_URL) + '/' + photoName : undefined;
+  const showButton = !automatic || failed;
+
+  return (
+    <AuthPage bottom={showButton ? <NextButton label={t('btn.next')} onClick={() => void goToHome(true)} /> : undefined}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '70dvh', gap: 1.5 }}>
+        <Photo src={photo} />
+        <Box component="h2" sx={{ m: 0, color: '#000000', fontSize: sp(28), fontWeight: 700, textAlign: 'center' }}>
+          {'👋 '}
+          {t('welcome_back_title')}
+        </Box>
+        <Box sx={{ color: '#1C1C1E', fontSize: sp(16) }}>{name}</Box>
+        {!automatic && (
+          <Box sx={{ color: '#000000', fontSize: sp(20), fontWeight: 700, textAlign: 'center' }}>{t('we_need_to_collect_some_data_title')}</Box>
+        )}
+        {automatic && !failed && (
+          <Box sx={{ position: 'relative', width: 36, height: 36 }}>
+            <CircularProgress variant="determinate" value={100} size={36} thickness={(4 / 36) * 44} sx={{ color: '#F2F2F7', position: 'absolute' }} />
+            <CircularProgress size={36} thickness={(4 / 36) * 44} sx={{ color: '#FF5A5F' }} aria-label={t('welcome_back_title')} />
+          </Box>
+        )}
+      </Box>
+    </AuthPage>
+  );
+}
+
+export default WelcomeBackPage;
