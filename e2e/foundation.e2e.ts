@@ -7,10 +7,46 @@ afterEach(async () => {
   s = undefined;
 });
 
+const top = async (session: AppSession) => (await session.stack()).at(-1);
+
 describe('the app shell', () => {
-  it('opens in Arabic, right to left, when Arabic is stored', async () => {
-    s = await startApp({ store: { language: 'ar' } });
-    await s.page.waitForSelector('[data-route="/"]');
-    expect(await s.page.getAttribute('html', 'dir')).toBe('rtl');
+  it('opens in Arabic, right to left, with nothing stored', async () => {
+    s = await startApp({ seed: 'empty' });
+    await s.page.waitForSelector('[data-route]');
+    await s.page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    expect(await s.page.getAttribute('html', 'lang')).toBe('ar');
+    expect(await s.page.title()).toBe('Zentaro');
+    const font = await s.page.evaluate(() => getComputedStyle(document.body).fontFamily);
+    expect(font).toContain('Cairo');
+  });
+
+  it('opens left to right with English stored', async () => {
+    s = await startApp({ store: { language: 'en' } });
+    await s.page.waitForSelector('[data-route]');
+    await s.page.waitForFunction(() => document.documentElement.dir === 'ltr');
+    expect(await s.page.getAttribute('html', 'lang')).toBe('en');
+  });
+
+  it('a pushed route shows its page and the browser back action returns', async () => {
+    s = await startApp();
+    await s.page.waitForSelector('[data-route]');
+    await s.page.waitForLoadState('networkidle');
+    const before = await s.stack();
+    await s.navigate('/LoginPage', { showBack: true });
+    await s.page.waitForSelector('[data-route="/LoginPage"]', { state: 'visible' });
+    expect(await top(s)).toBe('/LoginPage');
+    // Route arguments stay in memory, never in the address bar.
+    expect(s.page.url()).not.toContain('LoginPage');
+
+    await s.page.goBack();
+    await s.page.waitForSelector('[data-route="/LoginPage"]', { state: 'detached' });
+    expect(await s.stack()).toEqual(before);
+  });
+
+  it('a name outside the table shows "No route defined for" and the name', async () => {
+    s = await startApp();
+    await s.page.waitForSelector('[data-route]');
+    await s.navigate('/Nowhere');
+    await s.page.getByText('No route defined for /Nowhere', { exact: true }).waitFor();
   });
 });

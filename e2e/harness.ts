@@ -24,6 +24,10 @@ export interface AppSession {
   page: Page;
   /** The page's address for a path of the stand-in, e.g. url("ar/list?sid=1"). */
   url(path?: string): string;
+  /** Pushes a route by name, as the app's own navigation does. */
+  navigate(routeName: string, args?: unknown): Promise<void>;
+  /** The route names of the page stack, bottom first. */
+  stack(): Promise<string[]>;
   close(): Promise<void>;
 }
 
@@ -39,12 +43,22 @@ export interface StartOptions extends MarketplaceOptions {
 /** Starts the stand-in on a free port serving the built app, and a phone-sized Chromium page on it. */
 export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
   const server = await createMarketplace(opts);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await chromium
+    .launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    })
+    .catch(async (e: unknown) => {
+      // Nothing may be left running when the browser cannot start.
+      await server.close();
+      throw e;
+    });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  // Turns on the app's journey hooks (push a route by name, read the page stack); a normal visit has none.
+  await context.addInitScript(() => {
+    window.__ZENTARO_TEST__ = true;
+  });
   if (opts.store) {
     const entries = Object.entries(opts.store).map(([k, v]) => [
       'zentaro.' + k,
@@ -62,13 +76,27 @@ export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuThrottle });
   }
   const url = (path = '') => server.url + path.replace(/^\//, '');
-  await page.goto(url(opts.path ?? ''));
+  try {
+    await page.goto(url(opts.path ?? ''));
+  } catch (e) {
+    await browser.close().catch(() => undefined);
+    await server.close().catch(() => undefined);
+    throw e;
+  }
   return {
     server,
     browser,
     context,
     page,
     url,
+    async navigate(routeName, args) {
+      await page.waitForFunction(() => typeof window.__zentaroNavigate === 'function');
+      await page.evaluate(([n, a]) => window.__zentaroNavigate!(n as string, a), [routeName, args] as const);
+    },
+    async stack() {
+      await page.waitForFunction(() => typeof window.__zentaroStack === 'function');
+      return page.evaluate(() => window.__zentaroStack!());
+    },
     async close() {
       await browser.close().catch(() => undefined);
       await server.close().catch(() => undefined);

@@ -33,6 +33,8 @@ export interface Marketplace {
   state: Record<string, unknown>;
   clock: Clock & { set?(ms: number): void };
   printed: string[];
+  /** Signs a user in directly (tests): the bearer token that signed-in calls carry. */
+  issueToken(user: Omit<SignedInUser, 'token'>): string;
   close(): Promise<void>;
 }
 
@@ -208,6 +210,7 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
     state,
     clock,
     printed,
+    issueToken: (user) => ctx.issueToken(user),
     close: () => app.close(),
   };
 }

@@ -5,18 +5,44 @@ import '@fontsource/cairo/500.css';
 import '@fontsource/cairo/600.css';
 import '@fontsource/cairo/700.css';
 import { di } from './core/injection/di';
+import { DefaultFirebaseOptions } from './platform/firebase/firebaseOptions';
+import { initializeFirebaseApp } from './platform/firebase/FirebaseApp';
+import { backgroundHandler, onBackgroundMessage } from './platform/firebase/backgroundHandler';
+import { crashReporting } from './platform/crash/CrashReporting';
 import { MessagesProvider } from './features/messages/MessagesProvider';
 import { createStateHolders } from './app/stateHolders';
 import { MyApp } from './app/MyApp';
+import { ErrorBoundary, PageFailure } from './app/ErrorViews';
+import { showStartFailure } from './app/startFailure';
+import { installTestHooks } from './app/testHooks';
 
+/** Start-up, each step awaited before the next. */
 async function main(): Promise<void> {
-  await di.init(undefined, (r) => r.registerLazySingleton(MessagesProvider, () => new MessagesProvider()));
-  const holders = createStateHolders();
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(
+  try {
+    await initializeFirebaseApp(DefaultFirebaseOptions.currentPlatform);
+    onBackgroundMessage(backgroundHandler);
+    // The conversation screen's forced sign-out reads its own messages holder from the registry.
+    await di.init(undefined, (r) => r.registerLazySingleton(MessagesProvider, () => new MessagesProvider()));
+  } catch (e) {
+    console.error('start-up failed', e);
+    showStartFailure(root);
+    return;
+  }
+
+  // Errors of the view layer are fatal reports; nothing else goes there.
+  const crash = crashReporting.get();
+  const holders = createStateHolders();
+  installTestHooks();
+  createRoot(root, {
+    onCaughtError: (error, info) => crash.recordFatal(error, info.componentStack),
+    onUncaughtError: (error, info) => crash.recordFatal(error, info.componentStack),
+  }).render(
     <StrictMode>
-      <MyApp holders={holders} />
+      <ErrorBoundary fallback={() => <PageFailure onRetry={() => window.location.reload()} />}>
+        <MyApp holders={holders} />
+      </ErrorBoundary>
     </StrictMode>,
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
 import { prefixer } from 'stylis';
@@ -10,7 +10,12 @@ import { HolderContext, type HolderRegistry } from '../core/state/HolderRegistry
 import { useNotifier } from '../core/state/useNotifier';
 import { OverlayHost } from '../core/overlay/OverlayHost';
 import { StaticVar, generateTimeSlots } from '../core/StaticVar';
-import { setScreenSize } from '../core/ui/scale';
+import { onScreenSizeChange, screenSize, setScreenSize } from '../core/ui/scale';
+import { DismissKeyboard } from '../core/ui/DismissKeyboard';
+import { StorageKeys } from '../core/storage/Storage';
+import { watchViewport } from '../platform/viewport';
+import { createAnalyticsClient, type AnalyticsClient } from '../platform/firebase/Analytics';
+import { usesFirebase } from '../platform/firebase/firebaseOptions';
 import { DependencyManager } from '../content/DependencyManager';
 import { CollectDataProvider } from '../features/auth/CollectDataProvider';
 import { NavigatorView } from './NavigatorView';
@@ -19,29 +24,64 @@ import { buildTheme } from './theme';
 const rtlCache = createCache({ key: 'mui-rtl', stylisPlugins: [prefixer, rtlPlugin] });
 const ltrCache = createCache({ key: 'mui-ltr', stylisPlugins: [prefixer] });
 
+/** Arabic is the app's default: with nothing stored yet the layout is already right to left. */
+export const DEFAULT_LANGUAGE = 'ar';
+
+function useStoredLanguage(): string | undefined {
+  const store = di.getIt.get(KeyValueStoreToken);
+  const subscribe = useCallback(
+    (cb: () => void) => store.subscribe?.((key) => key === StorageKeys.language && cb()) ?? (() => undefined),
+    [store],
+  );
+  const read = () => store.getString(StorageKeys.language);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+function useScreenSizeRebuild(): void {
+  const snapshot = () => {
+    const s = screenSize();
+    return `${s.width}x${s.height}`;
+  };
+  useSyncExternalStore(onScreenSizeChange, snapshot, snapshot);
+  useEffect(() => watchViewport(setScreenSize), []);
+}
+
 /** The root view: theme, direction, page stack and overlays, under the application-wide state holders. */
-export function MyApp({ holders }: { holders: HolderRegistry }) {
+export function MyApp({ holders, analytics }: { holders: HolderRegistry; analytics?: AnalyticsClient }) {
   StaticVar.holders = holders;
   const nav = di.getIt.get(NavigationService);
   CollectDataProvider.navigatorKey = nav.navigatorKey;
   // The whole app rebuilds when the language or currency changes.
   useNotifier(holders.read(DependencyManager));
+  useScreenSizeRebuild();
+  const [analyticsClient] = useState(() => analytics ?? createAnalyticsClient(usesFirebase()));
 
   useEffect(() => {
     StaticVar.timeList = generateTimeSlots();
     if (nav.navigatorKey.stack.length === 0) void nav.navigatorKey.push('/');
-    const onResize = () => setScreenSize(window.innerWidth, window.innerHeight);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
   }, [nav]);
 
-  const rtl = di.getIt.get(KeyValueStoreToken).getString('language') === 'ar';
+  // The analytics observer: one report per change of the top route.
+  useEffect(() => {
+    let lastId: number | undefined;
+    const report = () => {
+      const top = nav.navigatorKey.current;
+      if (!top || top.id === lastId) return;
+      lastId = top.id;
+      analyticsClient.logScreenView(top.settings.name);
+    };
+    report();
+    return nav.navigatorKey.addListener(report);
+  }, [nav, analyticsClient]);
+
+  const rtl = (useStoredLanguage() ?? DEFAULT_LANGUAGE) === 'ar';
   const direction = rtl ? 'rtl' : 'ltr';
   const theme = useMemo(() => buildTheme(direction), [direction]);
 
   useEffect(() => {
     document.documentElement.dir = direction;
     document.documentElement.lang = rtl ? 'ar' : 'en';
+    document.title = 'Zentaro';
   }, [direction, rtl]);
 
   return (
@@ -49,10 +89,12 @@ export function MyApp({ holders }: { holders: HolderRegistry }) {
       <CacheProvider value={rtl ? rtlCache : ltrCache}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
-          <div dir={direction} style={{ minHeight: '100dvh' }}>
-            <NavigatorView navigator={nav.navigatorKey} />
-            <OverlayHost />
-          </div>
+          <DismissKeyboard>
+            <div dir={direction} style={{ minHeight: '100dvh' }}>
+              <NavigatorView navigator={nav.navigatorKey} />
+              <OverlayHost />
+            </div>
+          </DismissKeyboard>
         </ThemeProvider>
       </CacheProvider>
     </HolderContext.Provider>

@@ -1,16 +1,30 @@
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Box, CircularProgress } from '@mui/material';
-import type { AppNavigator } from '../core/navigation/AppNavigator';
+import type { AppNavigator, RouteEntry } from '../core/navigation/AppNavigator';
 import { RouteContext } from '../core/navigation/RouteContext';
 import { useNotifier } from '../core/state/useNotifier';
 import { overlays } from '../core/overlay/OverlayManager';
 import { Routers } from './Routers';
+import { ErrorBoundary, PageFailure } from './ErrorViews';
 
 function PageLoading() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100dvh' }}>
       <CircularProgress sx={{ color: '#FF5A5F' }} aria-label="loading" />
     </Box>
+  );
+}
+
+/** One page; a failure (its code could not load, or it broke) shows a failure page that can try again. */
+function PageView({ entry, onBack }: { entry: RouteEntry; onBack?: () => void }) {
+  const [attempt, setAttempt] = useState(0);
+  const r = Routers.generateRoute(entry.settings);
+  return (
+    <ErrorBoundary key={attempt} fallback={() => <PageFailure onRetry={() => setAttempt((a) => a + 1)} onBack={onBack} />}>
+      <Suspense fallback={<PageLoading />}>
+        <r.Component {...r.props} />
+      </Suspense>
+    </ErrorBoundary>
   );
 }
 
@@ -43,7 +57,6 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   return (
     <>
       {stack.map((entry, i) => {
-        const r = Routers.generateRoute(entry.settings);
         const top = i === stack.length - 1;
         return (
           <Box
@@ -53,9 +66,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             sx={{ display: top ? 'block' : 'none', minHeight: '100dvh', bgcolor: 'background.default' }}
           >
             <RouteContext.Provider value={entry}>
-              <Suspense fallback={<PageLoading />}>
-                <r.Component {...r.props} />
-              </Suspense>
+              <PageView entry={entry} onBack={i > 0 ? () => navigator.remove(entry.id) : undefined} />
             </RouteContext.Provider>
           </Box>
         );

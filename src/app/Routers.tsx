@@ -17,7 +17,13 @@ const lazyCache = new Map<string, LazyExoticComponent<ComponentType<Record<strin
 function lazyScreen(name: string, load: () => Promise<ScreenModule>) {
   let c = lazyCache.get(name);
   if (!c) {
-    c = lazy(load);
+    // A screen whose code failed to load (connection lost) is loaded again on the next attempt.
+    c = lazy(() =>
+      load().catch((e: unknown) => {
+        lazyCache.delete(name);
+        throw e;
+      }),
+    );
     lazyCache.set(name, c);
   }
   return c;

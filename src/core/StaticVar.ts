@@ -1,39 +1,77 @@
 import type { HolderRegistry } from './state/HolderRegistry';
+import { screenSize } from './ui/scale';
 
 export interface TimeSlot {
   id: number;
   value: string;
 }
 
+/** Where the lookup lists come from; the content layer sets it once its localization provider is there. */
+export interface StaticLookupSource {
+  timeZones(): unknown[];
+  countryCodes(): unknown;
+}
+
+let lookupSource: StaticLookupSource | undefined;
+let timeZones: unknown[] | undefined;
+let countryCodes: { value: unknown[] | undefined } | undefined;
+
 /** Process-wide values through which code outside the view tree reaches the view tree. */
 export const StaticVar = {
   /** The state holders of the running app; set by the root view before it renders anything. */
   holders: undefined as HolderRegistry | undefined,
+  /** The day's 48 half-hour slots, filled once by the root view. */
   timeList: [] as TimeSlot[],
   /** Messages the user copied (records of the messaging area). */
   listMessagesCopy: [] as unknown[],
 
+  /** The state holders, for code outside the view tree. Reading it before the root view is built is a bug. */
   get context(): HolderRegistry {
     if (!this.holders) throw new Error('StaticVar.context read before the root view was built');
     return this.holders;
   },
 
+  setLookupSource(source: StaticLookupSource | undefined): void {
+    lookupSource = source;
+  },
+
+  /** The time-zone lookup list, kept from its first read. */
+  get timeZones(): unknown[] {
+    if (timeZones) return timeZones;
+    const list = lookupSource?.timeZones();
+    if (list) timeZones = list;
+    return list ?? [];
+  },
+
+  /** Every country code, kept from its first read; nothing when the source gives no list. */
+  get countryCodes(): unknown[] | undefined {
+    if (countryCodes) return countryCodes.value;
+    if (!lookupSource) return undefined;
+    const all = lookupSource.countryCodes();
+    countryCodes = { value: Array.isArray(all) ? all : undefined };
+    return countryCodes.value;
+  },
+
   /** True when the shortest side of the screen is greater than 600 logical pixels. */
-  isTablet(size?: { width: number; height: number }): boolean {
-    const s = size ?? (typeof window !== 'undefined' ? { width: window.innerWidth, height: window.innerHeight } : { width: 0, height: 0 });
-    return Math.min(s.width, s.height) > 600;
+  isTablet(size: { width: number; height: number } = screenSize()): boolean {
+    return Math.min(size.width, size.height) > 600;
   },
 };
 
-/** The day's 48 half-hour slots, formatted "h:mm a" in English. */
+/** "h:mm a" in English; by hand, because engines differ in the blank they put before AM/PM. */
+function formatHmmA(t: Date): string {
+  const h = t.getHours();
+  return `${h % 12 === 0 ? 12 : h % 12}:${String(t.getMinutes()).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The day's 48 half-hour slots from midnight of 1 January, local time. */
 export function generateTimeSlots(year = new Date().getFullYear()): TimeSlot[] {
   const first = new Date(year, 0, 1, 0, 0, 0, 0);
-  const fmt = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit', hour12: true });
   const out: TimeSlot[] = [];
   let t = new Date(first);
   let n = 1;
   while (t.getDate() === first.getDate()) {
-    out.push({ id: n, value: fmt.format(t) });
+    out.push({ id: n, value: formatHmmA(t) });
     t = new Date(t.getTime() + 30 * 60 * 1000);
     n++;
   }

@@ -43,6 +43,8 @@ export const AppConfig = {
     projectId: env('VITE_FIREBASE_PROJECT_ID') ?? '',
     databaseURL: env('VITE_FIREBASE_DATABASE_URL') ?? '',
     storageBucket: env('VITE_FIREBASE_STORAGE_BUCKET') ?? '',
+    /** Needed on the web for Analytics (route reports, fatal errors); absent turns them off. */
+    measurementId: env('VITE_FIREBASE_MEASUREMENT_ID'),
   },
   /** "firebase" uses the real services; anything else the stand-in's hub and fakes. */
   get pushBackend(): string {

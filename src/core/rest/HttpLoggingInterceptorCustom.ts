@@ -26,6 +26,16 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   return value;
 }
 
+/** The address with the values of secret query keys (codes, tokens, PINs) masked. */
+export function maskAddress(url: string): string {
+  const q = url.indexOf('?');
+  if (q < 0) return url;
+  const params = new URLSearchParams(url.slice(q + 1));
+  const out: string[] = [];
+  params.forEach((v, k) => out.push(`${encodeURIComponent(k)}=${SECRET_KEY.test(k) && v !== '' ? '***' : encodeURIComponent(v)}`));
+  return url.slice(0, q) + (out.length ? '?' + out.join('&') : '');
+}
+
 /** Request and reply logging, in development builds only, with secrets masked. */
 export const HttpLoggingInterceptorCustom = {
   onRequest(headers: Record<string, unknown>, body: unknown): void {
@@ -36,7 +46,6 @@ export const HttpLoggingInterceptorCustom = {
   },
   onResponse(status: number, method: string, url: string): void {
     if (!AppConfig.devLogging) return;
-    // The address may carry codes in its query: print the path only.
-    console.debug('<-- ' + status + ' ' + method + ' ' + url.split('?')[0]);
+    console.debug('<-- ' + status + ' ' + method + ' ' + maskAddress(url));
   },
 };

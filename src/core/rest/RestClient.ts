@@ -89,7 +89,7 @@ export class RestClient {
 
     HttpLoggingInterceptorCustom.onRequest(headers, opts.json ?? opts.form ?? opts.multipart);
     const r = await this.http.request<string>({ method, url: path, params, headers, data, signal: opts.signal });
-    HttpLoggingInterceptorCustom.onResponse(r.status, method, this.baseUrl + path);
+    HttpLoggingInterceptorCustom.onResponse(r.status, method, this.http.getUri({ url: path, params }));
     const text = typeof r.data === 'string' ? r.data : '';
     const d = decode(text);
     if (r.status >= 200 && r.status <= 299) return { status: r.status, body: d.ok ? (d.value as T) : undefined, text };

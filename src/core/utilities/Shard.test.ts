@@ -1,4 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MemoryDocumentsDirectory, setDocumentsDirectory } from '../../platform/DocumentsDirectory';
+import { HolderRegistry } from '../state/HolderRegistry';
+import { StaticVar } from '../StaticVar';
+import { DependencyManager } from '../../content/DependencyManager';
+import { CommonProvider } from '../../content/CommonProvider';
+import { MessageException } from '../rest/MessageException';
+import { di } from '../injection/di';
+import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
 import {
   checkUrlIsImage,
   countryCodeIdWithCode,
@@ -10,6 +18,7 @@ import {
   replaceFarsiNumber,
   replaceTripleSlash,
   safeFileNameFromUrl,
+  Shard,
   timezoneObjectWithIsoCountryCode,
   timezoneWithIsoCountryCode,
 } from './Shard';
@@ -124,4 +133,53 @@ describe('wizard data completeness', () => {
     ['level 3 with everything', { levelId: 3, curriculmsId: 11, listSubSubject: [], major: {} }, true],
     ['level 3 without subject', { levelId: 3, curriculmsId: 11, listSubSubject: [] }, false],
   ])('%s', (_l, data, out) => expect(isWizardDataComplete(data)).toBe(out));
+});
+
+describe('Shard.downloadFile', () => {
+  const original = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = original;
+    setDocumentsDirectory(undefined);
+  });
+
+  function serve(status: number, body: string) {
+    const calls: string[] = [];
+    globalThis.fetch = (async (input: RequestInfo | URL) => {
+      calls.push(String(input));
+      return new Response(body, { status, headers: { 'content-type': 'application/pdf' } });
+    }) as typeof fetch;
+    return calls;
+  }
+
+  async function shard(): Promise<Shard> {
+    await di.init(new MemoryKeyValueStore());
+    const holders = new HolderRegistry([DependencyManager, CommonProvider]);
+    StaticVar.holders = holders;
+    return new Shard();
+  }
+
+  it('stores a 2xx body under the safe base name, never over an earlier download', async () => {
+    const docs = new MemoryDocumentsDirectory();
+    setDocumentsDirectory(docs);
+    serve(200, '%PDF-1');
+    const s = await shard();
+    const f1 = await s.downloadFile('https://x.test/files/..%2Freceipt.pdf?sig=1');
+    const f2 = await s.downloadFile('https://x.test/other/receipt.pdf');
+    expect([f1.name, f2.name]).toEqual(['receipt.pdf', 'receipt-2.pdf']);
+    expect(await docs.readText('receipt.pdf')).toBe('data:application/pdf;base64,' + btoa('%PDF-1'));
+  });
+
+  it('a failure status stores nothing and reaches the caller', async () => {
+    const docs = new MemoryDocumentsDirectory();
+    setDocumentsDirectory(docs);
+    serve(404, '<html>not found</html>');
+    await expect((await shard()).downloadFile('https://x.test/files/a.pdf')).rejects.toBeInstanceOf(MessageException);
+    expect(await docs.list()).toEqual([]);
+  });
+
+  it('an address of another scheme is not fetched', async () => {
+    const calls = serve(200, 'x');
+    await expect((await shard()).downloadFile('file:///etc/passwd')).rejects.toBeInstanceOf(MessageException);
+    expect(calls).toEqual([]);
+  });
 });

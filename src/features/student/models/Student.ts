@@ -1,4 +1,4 @@
-import { selectedLevelId } from '../../../core/utilities/Shard';
+import { selectedLevelId } from '../../../core/utilities/selectedLevel';
 import { StrictReader } from './json';
 
 /** A language the student speaks, as the profile carries it. */

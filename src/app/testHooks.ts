@@ -1,0 +1,19 @@
+import { di } from '../core/injection/di';
+import { NavigationService } from '../core/navigation/NavigationService';
+
+declare global {
+  interface Window {
+    /** Set by the browser journeys before the app loads; nothing else turns the hooks on. */
+    __ZENTARO_TEST__?: boolean;
+    __zentaroNavigate?: (routeName: string, args?: unknown) => void;
+    __zentaroStack?: () => string[];
+  }
+}
+
+/** Lets a journey push a route by name and read the page stack. */
+export function installTestHooks(): void {
+  if (typeof window === 'undefined' || window.__ZENTARO_TEST__ !== true) return;
+  const nav = () => di.getIt.get(NavigationService);
+  window.__zentaroNavigate = (routeName, args) => void nav().navigateTo(routeName, { args });
+  window.__zentaroStack = () => nav().navigatorKey.stack.map((e) => e.settings.name);
+}

@@ -1,0 +1,15 @@
+/** Push notifications: set-up at start, the device token, and the handling of taps. */
+export interface IFirebaseMessaging {
+  configureHuaweiMessaging(): Promise<void>;
+  getTokenFirebase(): Promise<string>;
+  saveTokenFirebase(token: string): void;
+  sendFcmToken(token: string | undefined): void;
+  handleNotificationsWhenAppClosed(): Promise<void>;
+  handleForGroundNotifications(): Promise<void>;
+  handleBackGroundNotifications(): Promise<void>;
+  setUpForGroundNotification(): Promise<void>;
+  setUpFlutterLocalNotification(): Promise<void>;
+  handleLocalNotification(payload: string | undefined | null): Promise<void>;
+  requestIOSPermissions(): Promise<void>;
+  onChangedToken(): Promise<void>;
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { dismissKeyboard, isTextEntry } from '../../platform/keyboard';
+
+/** A tap outside a text field takes the focus away from it, which closes the on-screen keyboard. */
+export function DismissKeyboard({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{ display: 'contents' }}
+      onPointerDown={(e) => {
+        if (isTextEntry(document.activeElement) && !isTextEntry(e.target)) dismissKeyboard();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
