@@ -3,6 +3,7 @@ import { Box, MenuItem, Select, TextField } from '@mui/material';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import type { DependencyManager } from '../../../content/DependencyManager';
 import { useNotifier } from '../../../core/state/useNotifier';
+import { Conversions } from '../../../core/utilities/Conversions';
 import type { TextEditingController } from '../../../components/controllers/TextEditingController';
 import type { FormState } from '../../../components/forms/FormScope';
 
@@ -78,8 +79,10 @@ export function WhatsappNumberField({
         fullWidth
         value={number.text}
         onChange={(e) => {
-          number.text = e.target.value;
-          if (error) setError(validator(e.target.value));
+          // A number typed on an Arabic keyboard arrives in Arabic-Indic digits.
+          const text = Conversions.arabicToEnglishNumbers(e.target.value);
+          number.text = text;
+          if (error) setError(validator(text));
         }}
         placeholder={hint}
         error={!!error}
