@@ -18,7 +18,7 @@ const none = () => ({});
 
 /** Every named route of the application, matched exactly (case included). */
 export const routeTable: Record<string, RouteDef> = {
-  '/': { screen: 'SplashScreen', props: none },
+  '/': { screen: 'SplashScreen', props: none, load: () => import('../shared-screens/SplashScreen') },
   '/Permissions': { screen: 'PermissionsScreen', props: none },
   '/NotificationsPermission': { screen: 'NotificationsPermissionScreen', props: arg },
   '/LocationPermission': { screen: 'LocationPermissionScreen', props: none },
@@ -44,8 +44,8 @@ export const routeTable: Record<string, RouteDef> = {
   '/SelectSubjectsFirstInstallationPage': { screen: 'SelectSubjectsFirstInstallationPage', props: arg },
   '/ReferralExplanationPage': { screen: 'ReferralExplanationPage', props: arg },
   '/StudentFilter': { screen: 'StudentFilterScreen', props: none },
-  '/StudentHome': { screen: 'StudentHomeScreen', props: none },
-  '/StudentSearch': { screen: 'StudentSearchScreen', props: none },
+  '/StudentHome': { screen: 'StudentHomeScreen', props: none, load: () => import('../features/search/screens/StudentHomeScreen') },
+  '/StudentSearch': { screen: 'StudentSearchScreen', props: none, load: () => import('../features/search/screens/StudentSearchScreen') },
   '/SelectedPackagePage': { screen: 'SelectedPackagePage', props: arg },
   '/AvailableOptionsPage': { screen: 'AvailableOptionsPage', props: arg },
   '/StudentBookDetails': {
