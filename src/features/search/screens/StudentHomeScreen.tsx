@@ -1,17 +1,10 @@
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
-import SearchOutlined from '@mui/icons-material/SearchOutlined';
-import SearchRounded from '@mui/icons-material/SearchRounded';
-import CoPresentOutlined from '@mui/icons-material/CoPresentOutlined';
-import CoPresent from '@mui/icons-material/CoPresent';
-import WhatsApp from '@mui/icons-material/WhatsApp';
-import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
-import ChatBubble from '@mui/icons-material/ChatBubble';
-import PersonOutlined from '@mui/icons-material/PersonOutlined';
-import Person from '@mui/icons-material/Person';
 import type { RouteEntry } from '../../../core/navigation/AppNavigator';
 import { RouteContext, useRouteArgs } from '../../../core/navigation/RouteContext';
-import { useHolder } from '../../../core/state/HolderRegistry';
+import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { DependencyManager } from '../../../content/DependencyManager';
+import type { Picture } from '../../../content/icons/IconsProvider';
 import { translate } from '../../../core/utilities/translate';
 import { sp } from '../../../core/ui/scale';
 import { Routers } from '../../../app/Routers';
@@ -22,6 +15,8 @@ import { searchEnv } from '../searchEnv';
 import StudentSearchScreen from './StudentSearchScreen';
 
 export const HOME_BAR_HEIGHT = 80;
+const ICON_SIZE = 24;
+const SUPPORT_ICON_SIZE = 32;
 const SUPPORT_TAB = 2;
 
 /** The home tab's label: the first word of the text in English, its last word otherwise. */
@@ -112,7 +107,7 @@ function HomeBottomBar({ items, selected, onTap }: { items: BarItem[]; selected:
             data-testid={`home-tab-${i}`}
             sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px', color: on ? '#000000' : '#8D8D92' }}
           >
-            <span style={{ position: 'relative', display: 'inline-flex', fontSize: 24 }}>
+            <span style={{ position: 'relative', display: 'inline-flex', height: i === SUPPORT_TAB ? SUPPORT_ICON_SIZE : ICON_SIZE, alignItems: 'center', justifyContent: 'center' }}>
               {on ? item.selectedIcon : item.icon}
               {i === 3 && <UnreadBadge />}
             </span>
@@ -178,17 +173,19 @@ export default function StudentHomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const icons = useHolderRead(DependencyManager).iconsProvider;
   const lang = searchEnv().languageCode();
   const signedIn = auth.isLogin === true;
   const needMoreInfo = searchEnv().readStorageText('_whatsappNumber') !== '';
   const signIn = useMemo(() => signInArguments(needMoreInfo), [needMoreInfo]);
 
+  const size = (p: Picture, side = ICON_SIZE) => icons.parametrizedIcon(p, { width: side, height: side });
   const items: BarItem[] = [
-    { icon: <SearchOutlined />, selectedIcon: <SearchRounded />, text: splitLabel(translate('nav.homepage'), lang) },
-    { icon: <CoPresentOutlined />, selectedIcon: <CoPresent />, text: translate('forms.lessons') },
-    { icon: <WhatsApp />, selectedIcon: <WhatsApp sx={{ color: '#25D366' }} />, text: translate('nav.support') },
-    { icon: <ChatBubbleOutlineOutlined />, selectedIcon: <ChatBubble />, text: translate('forms.messages') },
-    { icon: <PersonOutlined />, selectedIcon: <Person />, text: translate('forms.myprofile') },
+    { icon: size(icons.searchIconBottomBar), selectedIcon: size(icons.searchIconSolidBottomBar), text: splitLabel(translate('nav.homepage'), lang) },
+    { icon: size(icons.presentation), selectedIcon: size(icons.presentationSolid), text: translate('forms.lessons') },
+    { icon: size(icons.whatsappButton, SUPPORT_ICON_SIZE), selectedIcon: icons.buildIcon('fab_whatsapp_icon.svg', { width: SUPPORT_ICON_SIZE, height: SUPPORT_ICON_SIZE }), text: translate('nav.support') },
+    { icon: size(icons.message), selectedIcon: size(icons.messageSolid), text: translate('forms.messages') },
+    { icon: size(icons.profile), selectedIcon: size(icons.profileSolid), text: translate('forms.myprofile') },
   ];
 
   const page = (i: number): ReactNode => {
