@@ -8,6 +8,6 @@ describe('the country of the device', () => {
     ['UTC', 'en-US', 'US'],
     ['UTC', 'zh-Hant-TW', 'TW'],
     ['UTC', 'ar', 'SA'],
-    [undefined, undefined, 'SA'],
+    ['', '', 'SA'],
   ])('zone %s, locale %s: %s', (zone, locale, code) => expect(deviceCountryCode(zone, locale)).toBe(code));
 });
