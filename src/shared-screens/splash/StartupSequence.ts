@@ -43,15 +43,18 @@ export interface SplashUi {
   showUpdateDialog(status: number): Promise<void>;
 }
 
-let earlyStart: Promise<void> | undefined;
+let earlyStart: Promise<unknown> | undefined;
 
-/** Asks for the base address as soon as the splash screen's code is loaded, before its first frame. */
+/**
+ * Asks for the base address, and fetches the shipped content a first start lacks, as soon as the splash
+ * screen's code is loaded, while its first frame is drawn.
+ */
 export function startBootstrap(): void {
-  earlyStart ??= URLS.loadUrl();
+  earlyStart ??= Promise.all([URLS.loadUrl(), prefetchShippedContent()]);
 }
 
-/** The early bootstrap, once; a retry asks again. */
-function takeEarlyStart(): Promise<void> | undefined {
+/** The early start, once. */
+function takeEarlyStart(): Promise<unknown> | undefined {
   const p = earlyStart;
   earlyStart = undefined;
   return p;
@@ -98,7 +101,7 @@ export class StartupSequence {
   async _initializeData(): Promise<void> {
     wireAreas();
     this._dependencyManager = StaticVar.context.read(DependencyManager);
-    await Promise.all([takeEarlyStart() ?? URLS.loadUrl(), prefetchShippedContent()]);
+    await (takeEarlyStart() ?? Promise.all([URLS.loadUrl(), prefetchShippedContent()]));
     this._servicesProvider = this.servicesProviderFactory();
     const h = StaticVar.context;
     this._collectData = h.read(CollectDataProvider);
