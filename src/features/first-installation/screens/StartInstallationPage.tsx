@@ -76,8 +76,9 @@ export default function StartInstallationPage() {
           <Box component="img" src="assets/images/background_start_page.png" alt="" sx={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
           <ButtonBase
             onClick={() => void changeLanguage()}
-            // The same corner in both languages.
-            sx={{ position: 'absolute', left: `${w(16)}px`, top: '56px', bgcolor: '#FFFFFF', borderRadius: '20px', px: 1.5, py: 0.5, gap: 1 }}
+            // The same corner in both languages: a plain style, which the right-to-left styling leaves alone.
+            style={{ position: 'absolute', left: w(16), top: 56 }}
+            sx={{ bgcolor: '#FFFFFF', borderRadius: '20px', px: 1.5, py: 0.5, gap: 1 }}
           >
             <Box component="span" sx={{ fontSize: sp(13), fontWeight: 600, color: '#1C1C1E' }} lang={arabic ? 'en' : 'ar'}>
               {arabic ? t('mobile.language.english') : t('mobile.language.arabic')}
@@ -93,7 +94,7 @@ export default function StartInstallationPage() {
         </Box>
       </Box>
       <StickyBottomAppBar shadow={false} padding="12px 16px 20px">
-        <CustomButtonWidget text={t('get_start_title')} color="#FF5A5F" textColor="#FFFFFF" fontSize={sp(17)} fontWeight={600} onTap={onClickStart} width="100%" />
+        <CustomButtonWidget padding="14px 0" text={t('get_start_title')} color="#FF5A5F" textColor="#FFFFFF" fontSize={sp(17)} fontWeight={600} onTap={onClickStart} width="100%" />
         <Box sx={{ textAlign: 'center', mt: 1.5, fontSize: sp(14), color: '#3A3A3C' }}>
           {t('get_start_atour_title')}{' '}
           <ButtonBase onClick={onClickRegister} sx={{ color: '#007AFF', textDecoration: 'underline', fontSize: 'inherit', fontFamily: 'inherit', verticalAlign: 'baseline' }}>
