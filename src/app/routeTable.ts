@@ -19,12 +19,12 @@ const none = () => ({});
 /** Every named route of the application, matched exactly (case included). */
 export const routeTable: Record<string, RouteDef> = {
   '/': { screen: 'SplashScreen', props: none, load: () => import('../shared-screens/SplashScreen') },
-  '/Permissions': { screen: 'PermissionsScreen', props: none },
-  '/NotificationsPermission': { screen: 'NotificationsPermissionScreen', props: arg },
-  '/LocationPermission': { screen: 'LocationPermissionScreen', props: none },
-  '/NotificationsReferralPermission': { screen: 'NotificationsReferralPermissionScreen', props: none },
-  '/Testimonials': { screen: 'TestimonialsScreen', props: none },
-  '/UpdateLoginScreen': { screen: 'UpdateLoginScreen', props: none },
+  '/Permissions': { screen: 'PermissionsScreen', props: none, load: () => import('../shared-screens/permissions/PermissionsScreen') },
+  '/NotificationsPermission': { screen: 'NotificationsPermissionScreen', props: arg, load: () => import('../shared-screens/permissions/NotificationsPermissionScreen') },
+  '/LocationPermission': { screen: 'LocationPermissionScreen', props: none, load: () => import('../shared-screens/permissions/LocationPermissionScreen') },
+  '/NotificationsReferralPermission': { screen: 'NotificationsReferralPermissionScreen', props: none, load: () => import('../shared-screens/permissions/NotificationsReferralPermissionScreen') },
+  '/Testimonials': { screen: 'TestimonialsScreen', props: none, load: () => import('../shared-screens/TestimonialsScreen') },
+  '/UpdateLoginScreen': { screen: 'UpdateLoginScreen', props: none, load: () => import('../shared-screens/UpdateLoginScreen') },
   '/LoginPage': { screen: 'LoginPage', props: arg, load: () => import('../features/auth/screens/LoginPage') },
   '/NeedMoreInfoLogin': { screen: 'NeedMoreInfoLogin', props: arg, load: () => import('../features/auth/screens/NeedMoreInfoLogin') },
   '/ConfirmCodePage': { screen: 'ConfirmCodePage', props: arg, load: () => import('../features/auth/screens/ConfirmCodePage') },
