@@ -6,7 +6,7 @@ import { sp } from '../../../core/ui/scale';
 export function NextBar({ label, enabled, onTap, shadow = true }: { label: string; enabled: boolean; onTap: () => void; shadow?: boolean }) {
   return (
     <StickyBottomAppBar shadow={shadow} padding="12px 16px">
-      <CustomButtonWidget text={label} color="#FF5A5F" textColor="#FFFFFF" fontSize={sp(17)} fontWeight={600} enabled={enabled} onTap={onTap} width="100%" />
+      <CustomButtonWidget padding="14px 0" text={label} color="#FF5A5F" textColor="#FFFFFF" fontSize={sp(17)} fontWeight={600} enabled={enabled} onTap={onTap} width="100%" />
     </StickyBottomAppBar>
   );
 }

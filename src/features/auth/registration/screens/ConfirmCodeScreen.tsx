@@ -12,7 +12,7 @@ import { useDependencyManagerRead, useText } from '../../../../content/useDepend
 import { BackAppBar } from '../../../../components/app-bars/BackAppBar';
 import { SubmitButton } from '../../../../components/buttons/SubmitButton';
 import { FormHeadText } from '../../../../components/forms/FormHeadText';
-import { TextController } from '../../TextController';
+import { TextEditingController } from '../../../../components/controllers/TextEditingController';
 import { StudentProfileProvider } from '../../../student/StudentProfileProvider';
 import { InstructorDashboardProvider } from '../../../instructor/InstructorDashboardProvider';
 import { AuthenticationProvider } from '../../AuthenticationProvider';
@@ -33,8 +33,8 @@ export default function ConfirmCodeScreen({ arg }: { arg?: RegisterDTO }) {
   const lp = dm.localizationProvider;
   const languageId = useMemo(() => lp.localsProvider.languageId, [lp]);
   const dial = useMemo(() => lp.countriesCodesProvider.getAll().find((c) => c.id !== undefined && c.id === arg?.countryCodeId)?.countryCode ?? '', [lp, arg]);
-  const code = useRef(new TextController()).current;
-  const countdown = useRef(new TextController()).current;
+  const code = useRef(new TextEditingController()).current;
+  const countdown = useRef(new TextEditingController()).current;
   const [counting, setCounting] = useState(true);
   const countingRef = useRef(true);
   const [busy, setBusy] = useState(false);

@@ -326,7 +326,7 @@ export default function StudentAdditionalInfoPage({ arg }: { arg?: AuthArgument 
       />
       <Box sx={{ flex: '1 1 auto', overflowY: 'auto', px: `${w(16)}px`, py: `${w(16)}px` }}>{personal ? personalContent : studyContent}</Box>
       <StickyBottomAppBar shadow padding="12px 16px">
-        <CustomButtonWidget text={t('btn.next')} color={RED} textColor="#FFFFFF" fontSize={sp(17)} fontWeight={600} enabled={form.nextEnabled && !busy} onTap={onClickNext} width="100%" />
+        <CustomButtonWidget padding="14px 0" text={t('btn.next')} color={RED} textColor="#FFFFFF" fontSize={sp(17)} fontWeight={600} enabled={form.nextEnabled && !busy} onTap={onClickNext} width="100%" />
       </StickyBottomAppBar>
     </Box>
   );

@@ -61,9 +61,9 @@ export default function StudentPromisePage({ arg }: { arg?: AuthArgument }) {
         <StickyBottomAppBar shadow padding="12px 16px">
           <Box sx={{ display: 'flex', gap: 1.5 }}>
             <Box sx={{ flex: 1 }}>
-              <CustomButtonWidget text={t('commitment.agree')} color="#FF5A5F" textColor="#FFFFFF" fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={() => void agree()} width="100%" />
+              <CustomButtonWidget padding="14px 0" text={t('commitment.agree')} color="#FF5A5F" textColor="#FFFFFF" fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={() => void agree()} width="100%" />
             </Box>
-            <CustomButtonWidget text={t('commitment.cancel')} color="#F2F2F7" textColor="#000000" fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={() => void refuse()} padding="0 20px" />
+            <CustomButtonWidget text={t('commitment.cancel')} color="#F2F2F7" textColor="#000000" fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={() => void refuse()} padding="14px 20px" width="auto" />
           </Box>
         </StickyBottomAppBar>
       }

@@ -3,14 +3,14 @@ import { Box } from '@mui/material';
 import { useDependencyManager, useText } from '../../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../../components/app-bars/SimpleAppBar';
 import { SubmitButton } from '../../../../components/buttons/SubmitButton';
-import { TextController } from '../../TextController';
+import { TextEditingController } from '../../../../components/controllers/TextEditingController';
 import { PinCode } from '../../components/PinCode';
 
 /** A four-digit entry for a new PIN; its button has no action yet. */
 export default function StudentRegistrationChangePinCodeNewCodeScreen() {
   const t = useText();
   const text = useDependencyManager().textProvider;
-  const code = useRef(new TextController()).current;
+  const code = useRef(new TextEditingController()).current;
   return (
     <Box data-testid="new-pin" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}>
       <SimpleAppBar title="Change Pin Code" />
