@@ -43,7 +43,7 @@ export const routeTable: Record<string, RouteDef> = {
   '/FindExpertInstallationPage': { screen: 'FindExpertInstallationPage', props: arg },
   '/SelectSubjectsFirstInstallationPage': { screen: 'SelectSubjectsFirstInstallationPage', props: arg },
   '/ReferralExplanationPage': { screen: 'ReferralExplanationPage', props: arg },
-  '/StudentFilter': { screen: 'StudentFilterScreen', props: none },
+  '/StudentFilter': { screen: 'StudentFilterScreen', load: () => import('../features/search/refine/StudentFilterScreen'), props: none },
   '/StudentHome': { screen: 'StudentHomeScreen', props: none },
   '/StudentSearch': { screen: 'StudentSearchScreen', props: none },
   '/SelectedPackagePage': { screen: 'SelectedPackagePage', props: arg },
