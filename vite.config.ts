@@ -6,6 +6,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: false,
+    // Read by scripts/size.mjs to count what the first route downloads.
+    manifest: true,
     chunkSizeWarningLimit: 1500,
   },
   test: {

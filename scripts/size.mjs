@@ -1,21 +1,41 @@
-// Prints the gzipped JavaScript that the first route ("/") downloads: the entry chunk and its static imports.
-import { readFileSync } from 'node:fs';
+// Prints the gzipped JavaScript that the first route ("/") downloads: the entry chunk with its static imports,
+// plus the chunk of the "/" screen (loaded lazily, but always, at start) with its static imports.
+import { readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { join, resolve, relative, dirname } from 'node:path';
 
 const dist = 'dist';
-const manifestHtml = readFileSync(join(dist, 'index.html'), 'utf8');
-const entries = [...manifestHtml.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+const manifestFile = join(dist, '.vite', 'manifest.json');
+if (!existsSync(manifestFile)) {
+  console.error('no build manifest: run "vite build" first');
+  process.exit(1);
+}
+const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+
 const seen = new Set();
 let total = 0;
-function visit(file) {
-  if (seen.has(file)) return;
-  seen.add(file);
-  const code = readFileSync(join(dist, file), 'utf8');
-  total += gzipSync(code).length;
-  // Static imports only; dynamic import() chunks load later, with their routes.
-  for (const m of code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) visit('assets/' + m[1]);
+function visit(key) {
+  const chunk = manifest[key];
+  if (!chunk || seen.has(chunk.file)) return;
+  seen.add(chunk.file);
+  if (chunk.file.endsWith('.js')) total += gzipSync(readFileSync(join(dist, chunk.file))).length;
+  for (const i of chunk.imports ?? []) visit(i);
 }
-for (const e of entries) visit(e);
+
+for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+
+// The "/" row of the route table names the screen module it loads.
+const table = readFileSync('src/app/routeTable.ts', 'utf8');
+const row = /'\/':\s*\{[^}]*?load:\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/s.exec(table);
+let screen = 'none yet';
+if (row) {
+  const base = relative('.', resolve(dirname('src/app/routeTable.ts'), row[1]));
+  const key = Object.keys(manifest).find((k) => k.replace(/\.(tsx?|jsx?)$/, '') === base.replace(/\.(tsx?|jsx?)$/, ''));
+  if (key) {
+    visit(key);
+    screen = key;
+  }
+}
+
 const kib = (total / 1024).toFixed(1);
-console.log(`first route JavaScript: ${kib} KiB gzip in ${seen.size} file(s) (target: at most 150 KiB)`);
+console.log(`first route JavaScript: ${kib} KiB gzip in ${seen.size} file(s), "/" screen: ${screen} (target: at most 150 KiB)`);

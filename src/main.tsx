@@ -1,5 +1,3 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import '@fontsource/cairo/400.css';
 import '@fontsource/cairo/500.css';
 import '@fontsource/cairo/600.css';
@@ -11,8 +9,7 @@ import { backgroundHandler, onBackgroundMessage } from './platform/firebase/back
 import { crashReporting } from './platform/crash/CrashReporting';
 import { MessagesProvider } from './features/messages/MessagesProvider';
 import { createStateHolders } from './app/stateHolders';
-import { MyApp } from './app/MyApp';
-import { ErrorBoundary, PageFailure } from './app/ErrorViews';
+import { renderApp } from './app/renderApp';
 import { showStartFailure } from './app/startFailure';
 import { installTestHooks } from './app/testHooks';
 
@@ -31,20 +28,9 @@ async function main(): Promise<void> {
     return;
   }
 
-  // Errors of the view layer are fatal reports; nothing else goes there.
-  const crash = crashReporting.get();
-  const holders = createStateHolders();
   installTestHooks();
-  createRoot(root, {
-    onCaughtError: (error, info) => crash.recordFatal(error, info.componentStack),
-    onUncaughtError: (error, info) => crash.recordFatal(error, info.componentStack),
-  }).render(
-    <StrictMode>
-      <ErrorBoundary fallback={() => <PageFailure onRetry={() => window.location.reload()} />}>
-        <MyApp holders={holders} />
-      </ErrorBoundary>
-    </StrictMode>,
-  );
+  // Errors of the view layer are fatal reports; nothing else goes there.
+  renderApp(root, createStateHolders(), crashReporting.get());
 }
 
 void main();

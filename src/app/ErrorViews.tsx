@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Box, Button, Typography } from '@mui/material';
+import { Box } from '@mui/material';
+import { PlainButton } from '../core/ui/PlainButton';
 import { currentLanguageCode } from '../core/utilities/currentLanguage';
 
 const TEXTS = {
@@ -13,15 +14,17 @@ export function PageFailure({ onRetry, onBack }: { onRetry: () => void; onBack?:
   const t = errorTexts();
   return (
     <Box role="alert" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center', justifyContent: 'center', minHeight: '100dvh', textAlign: 'center' }}>
-      <Typography variant="h6">{t.title}</Typography>
-      <Typography color="text.secondary">{t.body}</Typography>
-      <Button variant="contained" onClick={onRetry}>
-        {t.retry}
-      </Button>
+      <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 600 }}>
+        {t.title}
+      </Box>
+      <Box component="p" sx={{ m: 0, color: 'text.secondary' }}>
+        {t.body}
+      </Box>
+      <PlainButton onClick={onRetry}>{t.retry}</PlainButton>
       {onBack && (
-        <Button variant="text" onClick={onBack}>
+        <PlainButton variant="text" onClick={onBack}>
           {t.back}
-        </Button>
+        </PlainButton>
       )}
     </Box>
   );

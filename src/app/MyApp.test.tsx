@@ -15,6 +15,8 @@ import { CollectDataProvider } from '../features/auth/CollectDataProvider';
 import { createStateHolders, stateHolderOrder } from './stateHolders';
 import { routeTable } from './routeTable';
 import { MyApp } from './MyApp';
+import { renderApp } from './renderApp';
+import { MemoryCrashReporting } from '../platform/crash/CrashReporting';
 
 let store: MemoryKeyValueStore;
 
@@ -114,6 +116,36 @@ describe('root view', () => {
       expect(await screen.findByText('testimonials here')).toBeInTheDocument();
     } finally {
       row.load = saved;
+    }
+  });
+});
+
+describe('crash reporting', () => {
+  it('a page that breaks while drawing is reported as fatal and shows its failure page', async () => {
+    const row = routeTable['/StudentAboutUs'];
+    const saved = row.load;
+    const broken = new Error('render failed');
+    row.load = async () => ({
+      default: () => {
+        throw broken;
+      },
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    di.getIt.reset();
+    await di.init(new MemoryKeyValueStore({ language: 'en' }));
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    const crash = new MemoryCrashReporting();
+    const root = renderApp(container, createStateHolders(), crash);
+    try {
+      await act(async () => void di.getIt.get(NavigationService).navigateTo('/StudentAboutUs'));
+      expect(await screen.findByText('This page could not be shown.')).toBeInTheDocument();
+      expect(crash.fatal.length).toBeGreaterThan(0);
+      expect(crash.fatal.every((f) => f.error === broken)).toBe(true);
+    } finally {
+      row.load = saved;
+      act(() => root.unmount());
+      container.remove();
     }
   });
 });

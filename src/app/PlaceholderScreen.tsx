@@ -1,4 +1,5 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box } from '@mui/material';
+import { PlainButton } from '../core/ui/PlainButton';
 import { di } from '../core/injection/di';
 import { NavigationService } from '../core/navigation/NavigationService';
 
@@ -7,13 +8,13 @@ export function PlaceholderScreen({ screenName }: { screenName: string }) {
   const nav = di.getIt.get(NavigationService);
   return (
     <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center', justifyContent: 'center', minHeight: '100dvh' }}>
-      <Typography variant="h6" data-testid="placeholder-screen">
+      <Box component="h1" data-testid="placeholder-screen" sx={{ m: 0, fontSize: 20, fontWeight: 600 }}>
         {screenName}
-      </Typography>
+      </Box>
       {nav.navigatorKey.canPop() && (
-        <Button variant="outlined" onClick={() => void nav.navigatorKey.maybePop()}>
+        <PlainButton variant="outlined" ariaLabel="back" onClick={() => void nav.navigatorKey.maybePop()}>
           ←
-        </Button>
+        </PlainButton>
       )}
     </Box>
   );

@@ -43,9 +43,9 @@ export const routeTable: Record<string, RouteDef> = {
   '/FindExpertInstallationPage': { screen: 'FindExpertInstallationPage', props: arg },
   '/SelectSubjectsFirstInstallationPage': { screen: 'SelectSubjectsFirstInstallationPage', props: arg },
   '/ReferralExplanationPage': { screen: 'ReferralExplanationPage', props: arg },
-  '/StudentFilter': { screen: 'StudentFilterScreen', load: () => import('../features/search/refine/StudentFilterScreen'), props: none },
-  '/StudentHome': { screen: 'StudentHomeScreen', props: none },
-  '/StudentSearch': { screen: 'StudentSearchScreen', props: none },
+  '/StudentFilter': { screen: 'StudentFilterScreen', props: none, load: () => import('../features/search/refine/StudentFilterScreen') },
+  '/StudentHome': { screen: 'StudentHomeScreen', props: none, load: () => import('../features/search/screens/StudentHomeScreen') },
+  '/StudentSearch': { screen: 'StudentSearchScreen', props: none, load: () => import('../features/search/screens/StudentSearchScreen') },
   '/SelectedPackagePage': { screen: 'SelectedPackagePage', props: arg },
   '/AvailableOptionsPage': { screen: 'AvailableOptionsPage', props: arg },
   '/StudentBookDetails': {

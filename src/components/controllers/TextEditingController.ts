@@ -9,6 +9,27 @@ export type TextSelection = TextEditingValue['selection'];
 const collapsedAt = (n: number): TextSelection => ({ start: n, end: n });
 
 /**
+ * What the fields need of a controller: a text they read and write and change listeners. A controller
+ * without a selection of its own (a plain text holder) gets the caret after its last character.
+ */
+export interface TextFieldController {
+  text: string;
+  value?: TextEditingValue;
+  addListener(listener: () => void): () => void;
+}
+
+/** The controller's value; a plain text holder reads with the caret at its end. */
+export function valueOf(controller: TextFieldController): TextEditingValue {
+  return controller.value ?? { text: controller.text, selection: collapsedAt(controller.text.length) };
+}
+
+/** Writes a value; a plain text holder takes only the text. */
+export function writeValue(controller: TextFieldController, value: TextEditingValue): void {
+  if ('value' in controller && controller.value !== undefined) controller.value = value;
+  else controller.text = value.text;
+}
+
+/**
  * The text of one field, owned by the screen that reads it on submit. Fields read and write it and listen
  * to it, so a screen that writes the text moves what the field shows.
  */
@@ -73,18 +94,20 @@ export function useTextEditingController(initialText = ''): TextEditingControlle
 }
 
 /** The controller's current value, re-rendering on each change; an absent controller reads as empty. */
-export function useControllerValue(controller: TextEditingController | undefined | null): TextEditingValue {
+export function useControllerValue(controller: TextFieldController | undefined | null): TextEditingValue {
   const subscribe = useCallback((cb: () => void) => (controller ? controller.addListener(cb) : () => {}), [controller]);
-  return useSyncExternalStore(
+  // A plain text holder has no value object: its text alone is the snapshot.
+  const text = useSyncExternalStore(
     subscribe,
-    () => controller?.value ?? EMPTY,
-    () => controller?.value ?? EMPTY,
+    () => (controller ? (controller.value ?? controller.text) : EMPTY),
+    () => (controller ? (controller.value ?? controller.text) : EMPTY),
   );
+  return typeof text === 'string' ? { text, selection: collapsedAt(text.length) } : text;
 }
 
 const EMPTY: TextEditingValue = { text: '', selection: collapsedAt(0) };
 
 /** The controller's text, re-rendering on each change. */
-export function useControllerText(controller: TextEditingController | undefined | null): string {
+export function useControllerText(controller: TextFieldController | undefined | null): string {
   return useControllerValue(controller).text;
 }

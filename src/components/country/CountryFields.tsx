@@ -5,7 +5,7 @@ import type { CountryCode } from '../../content/models/CountryCode';
 import { di } from '../../core/injection/di';
 import { Storage } from '../../core/storage/Storage';
 import { sp, w } from '../../core/ui/scale';
-import type { TextEditingController } from '../controllers/TextEditingController';
+import type { TextFieldController } from '../controllers/TextEditingController';
 import { CustomTextWidget } from '../texts/CustomTextWidget';
 import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
@@ -55,7 +55,7 @@ function BoxField({ label, country, flagCode, onTap, required }: { label: string
 
 export interface CustomCountryFieldProps {
   /** Receives the chosen country's name; its text also preselects. */
-  controller: TextEditingController;
+  controller: TextFieldController;
   countries?: readonly CountryCode[] | null;
   /** Nothing shows "forms.placeofresidence". */
   label?: string | null;
@@ -85,7 +85,7 @@ export function CustomCountryField({ controller, countries, label }: CustomCount
 }
 
 export interface ProfileCountryFieldProps {
-  controller?: TextEditingController;
+  controller?: TextFieldController;
   /** ISO code of the country to start on; the stored country when nothing is given. */
   countryCode?: string | null;
 }

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import { useControllerText, type TextEditingController } from '../controllers/TextEditingController';
+import { useControllerText, type TextFieldController } from '../controllers/TextEditingController';
 import { showAppDialog } from '../dialogs/showAppDialog';
 import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
@@ -13,7 +13,7 @@ const DatePickerDialog = lazy(() => import('./DatePickerDialog'));
 
 export interface CustomDatePickerProps {
   label: string;
-  controller?: TextEditingController;
+  controller?: TextFieldController;
   /** The date the calendar opens on; now when nothing is given. */
   initialDate?: Date | null;
   /** The latest date allowed; now when nothing is given. */

@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { IconButton, InputBase } from '@mui/material';
-import type { TextEditingController, TextInputFormatter } from '../controllers/TextEditingController';
+import type { TextFieldController, TextInputFormatter } from '../controllers/TextEditingController';
 import { AssetIcon } from '../internal/AssetIcon';
 import { Colors } from '../internal/colors';
 import '../internal/fields.css';
@@ -14,7 +14,7 @@ export interface CustomFormFieldProps {
   icon: ReactNode;
   label: string;
   hint: string;
-  controller: TextEditingController;
+  controller: TextFieldController;
   /** Given: the text is hidden behind a show/hide toggle. */
   secure?: boolean | null;
   enabled?: boolean;

@@ -1,6 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
-import { useControllerText, type TextEditingController } from '../controllers/TextEditingController';
+import { useControllerText, type TextFieldController } from '../controllers/TextEditingController';
 import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useLanguage } from '../internal/useLanguage';
@@ -11,7 +11,7 @@ export interface CustomSwitchButtonProps {
   selectedColor: string;
   unselectedColor: string;
   /** Holds "0" or "1"; "0" and "12" select the first option, anything else the second. */
-  controller: TextEditingController;
+  controller: TextFieldController;
 }
 
 export function selectedSwitchIndex(text: string): 0 | 1 {
@@ -50,7 +50,7 @@ export function CustomSwitchButton({ firstText, secondText, selectedColor, unsel
 }
 
 /** A bordered card with an icon, a label and a switch (the search filter). */
-export function SwitchButtonCardGroup(props: { label: string; controller: TextEditingController; icon: ReactNode; firstText: string; secondText: string }) {
+export function SwitchButtonCardGroup(props: { label: string; controller: TextFieldController; icon: ReactNode; firstText: string; secondText: string }) {
   return (
     <div
       style={{

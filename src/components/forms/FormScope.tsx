@@ -3,37 +3,38 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, ty
 /** A validator: nothing means valid, a text is the message shown under the field. */
 export type FieldValidator = (value: string | undefined) => string | undefined | null;
 
-interface RegisteredField {
-  validate(): boolean;
-  reset(): void;
+/** Anything fields can register their check with (a form state of a screen or of a state holder). */
+export interface FormRegistry {
+  register(check: () => boolean, reset?: () => void): () => void;
 }
 
 /** The validation state of one form: the fields inside it register themselves. */
-export class FormState {
-  private fields = new Set<RegisteredField>();
+export class FormState implements FormRegistry {
+  private fields = new Set<{ check: () => boolean; reset?: () => void }>();
 
-  register(field: RegisteredField): () => void {
-    this.fields.add(field);
-    return () => this.fields.delete(field);
+  register(check: () => boolean, reset?: () => void): () => void {
+    const f = { check, reset };
+    this.fields.add(f);
+    return () => this.fields.delete(f);
   }
 
   /** Runs every field's validator and shows its message; true when all pass. */
   validate(): boolean {
     let ok = true;
-    for (const f of this.fields) if (!f.validate()) ok = false;
+    for (const f of this.fields) if (!f.check()) ok = false;
     return ok;
   }
 
   /** Clears every message shown. */
   reset(): void {
-    for (const f of this.fields) f.reset();
+    for (const f of this.fields) f.reset?.();
   }
 }
 
-const FormContext = createContext<FormState | null>(null);
+const FormContext = createContext<FormRegistry | null>(null);
 
-/** Groups fields for one `FormState.validate()`; renders no element of its own. */
-export function Form({ state, children }: { state: FormState; children: ReactNode }) {
+/** Groups fields for one `validate()`; renders no element of its own. */
+export function Form({ state, children }: { state: FormRegistry; children: ReactNode }) {
   return <FormContext.Provider value={state}>{children}</FormContext.Provider>;
 }
 
@@ -67,16 +68,16 @@ export function useFormField(validator: FieldValidator | undefined, readText: ()
 
   useEffect(() => {
     if (!form) return;
-    return form.register({
-      validate: () => {
+    return form.register(
+      () => {
         validated.current = true;
         return run();
       },
-      reset: () => {
+      () => {
         validated.current = false;
         setError(undefined);
       },
-    });
+    );
   }, [form, run]);
 
   /** Call after each edit. */

@@ -52,6 +52,33 @@ describe('profile form field', () => {
     expect(c.text).toBe('123');
     expect(c.selection).toEqual({ start: 3, end: 3 });
   });
+
+  it('works over a plain text holder and a form registry of a state holder', async () => {
+    const listeners = new Set<() => void>();
+    let text = '';
+    const holder = {
+      get text() {
+        return text;
+      },
+      set text(v: string) {
+        text = v;
+        listeners.forEach((l) => l());
+      },
+      addListener: (l: () => void) => (listeners.add(l), () => listeners.delete(l)),
+    };
+    const checks = new Set<() => boolean>();
+    const formKey = { register: (c: () => boolean) => (checks.add(c), () => checks.delete(c)) };
+    renderInApp(
+      <Form state={formKey}>
+        <ProfileFormField controller={holder} hint="Name" maxLines={1} validator={required} />
+      </Form>,
+      await setUpApp(),
+    );
+    act(() => void [...checks].map((c) => c()));
+    expect(screen.getByRole('alert')).toHaveTextContent('Required');
+    await userEvent.setup().type(screen.getByRole('textbox', { name: 'Name' }), 'Sara');
+    expect(holder.text).toBe('Sara');
+  });
 });
 
 describe('custom form field', () => {

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { InputBase } from '@mui/material';
-import type { TextEditingController, TextInputFormatter } from '../controllers/TextEditingController';
+import type { TextFieldController, TextInputFormatter } from '../controllers/TextEditingController';
 import { Colors } from '../internal/colors';
 import '../internal/fields.css';
 import { textStyle } from '../internal/text';
@@ -10,7 +10,7 @@ import { useFormField, type FieldValidator } from './FormScope';
 import { enterKeyHintOf, inputModeOf, type KeyboardAction, type KeyboardKind } from './fieldOptions';
 
 export interface ProfileFormFieldProps {
-  controller: TextEditingController;
+  controller: TextFieldController;
   hint: string;
   label?: string | null;
   validator?: FieldValidator;

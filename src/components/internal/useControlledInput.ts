@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, type ChangeEvent } from 'react';
-import { applyFormatters, useControllerValue, type TextEditingController, type TextInputFormatter } from '../controllers/TextEditingController';
+import { applyFormatters, useControllerValue, valueOf, writeValue, type TextFieldController, type TextInputFormatter } from '../controllers/TextEditingController';
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
 
@@ -8,7 +8,7 @@ type Field = HTMLInputElement | HTMLTextAreaElement;
  * after it, the controller takes the result, and the caret follows the controller's selection.
  */
 export function useControlledInput(
-  controller: TextEditingController | undefined,
+  controller: TextFieldController | undefined,
   opts: { formatters?: readonly TextInputFormatter[]; maxLength?: number; onEdited?: (text: string) => void } = {},
 ) {
   const value = useControllerValue(controller);
@@ -30,7 +30,7 @@ export function useControlledInput(
     (e: ChangeEvent<Field>) => {
       if (!controller) return;
       const el = e.target;
-      const old = controller.value;
+      const old = valueOf(controller);
       let text = el.value;
       const { formatters, maxLength, onEdited } = latest.current;
       // Beyond the limit: a full field refuses the edit, a shorter one takes what fits.
@@ -38,11 +38,12 @@ export function useControlledInput(
       const end = text === el.value ? (el.selectionEnd ?? text.length) : text.length;
       const start = text === el.value ? (el.selectionStart ?? end) : end;
       const next = applyFormatters(formatters, old, { text, selection: { start, end } });
-      controller.value = next;
+      writeValue(controller, next);
       // The element may show text the controller refused; put it back to what the controller holds.
       if (el.value !== controller.text) {
-        el.value = controller.text;
-        el.setSelectionRange(controller.selection.start, controller.selection.end);
+        const held = valueOf(controller);
+        el.value = held.text;
+        el.setSelectionRange(held.selection.start, held.selection.end);
       }
       if (next.text !== old.text) onEdited?.(next.text);
     },

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { useControllerText, type TextEditingController } from '../controllers/TextEditingController';
+import { useControllerText, type TextFieldController } from '../controllers/TextEditingController';
 import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { filterOptions } from './selectOptions';
@@ -11,7 +11,7 @@ export interface CustomSelectBoxProps {
   icon: ReactNode;
   label: string;
   options: readonly string[];
-  controller: TextEditingController;
+  controller: TextFieldController;
 }
 
 /** The grey select box of the student registration form; its chosen text stands under the label. */

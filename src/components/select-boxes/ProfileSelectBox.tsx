@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { dismissKeyboard } from '../../platform/keyboard';
-import { useControllerText, type TextEditingController } from '../controllers/TextEditingController';
+import { useControllerText, type TextFieldController } from '../controllers/TextEditingController';
 import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { filterOptions } from './selectOptions';
@@ -12,7 +12,7 @@ export interface ProfileSelectBoxProps {
   label: string;
   options: readonly string[];
   /** Receives the chosen text; its text is what the closed box shows. */
-  controller?: TextEditingController;
+  controller?: TextFieldController;
   /** Show the search field when open; nothing counts as true. */
   searchable?: boolean | null;
 }

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryFileCache, type FileCache } from '../../platform/FileCache';
 import { CashRequestManager, generateCacheKey, minutes } from './CashRequestManager';
+
+afterEach(() => vi.restoreAllMocks());
 
 function setup() {
   let t = Date.UTC(2026, 0, 1);
@@ -50,12 +52,16 @@ describe('CashRequestManager', () => {
     expect(cache.size).toBe(0);
   });
 
-  it('a cache that cannot be read counts as empty', async () => {
+  it('a cache that refuses reads and writes counts as empty and never fails its caller', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const broken: FileCache = {
       put: () => Promise.reject(new Error('quota')),
       get: () => Promise.reject(new Error('closed')),
-      clear: () => Promise.resolve(),
+      clear: () => Promise.reject(new DOMException('denied', 'SecurityError')),
     };
-    expect(await new CashRequestManager(broken).getCashRequest('k')).toBeUndefined();
+    const m = new CashRequestManager(broken);
+    await expect(m.clearAllCash()).resolves.toBeUndefined();
+    await expect(m.cashRequest('reply', minutes(5), 'k', 'u')).resolves.toBeUndefined();
+    expect(await m.getCashRequest('k')).toBeUndefined();
   });
 });

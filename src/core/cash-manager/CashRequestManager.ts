@@ -22,7 +22,10 @@ export function generateCacheKey(deviceToken: string | null | undefined, address
   return `${deviceToken ?? 'null'}|${address}|${JSON.stringify(params)}`;
 }
 
-/** The request cache over the file cache. A cache that cannot be read counts as empty. */
+/**
+ * The request cache over the file cache. The cache only saves a request: one that cannot be read counts as
+ * empty, and one that cannot be written (storage refused, quota) is skipped, never failing the caller.
+ */
 export class CashRequestManager implements ICashRequestManager {
   private _cache: FileCache | undefined;
 
@@ -40,7 +43,11 @@ export class CashRequestManager implements ICashRequestManager {
   static generateCacheKey = generateCacheKey;
 
   async cashRequest(text: string, maxAgeMs: number, key: string, address: string): Promise<void> {
-    await this.cache.put({ key, bytes: new TextEncoder().encode(text), url: address, validUntil: this.now() + maxAgeMs });
+    try {
+      await this.cache.put({ key, bytes: new TextEncoder().encode(text), url: address, validUntil: this.now() + maxAgeMs });
+    } catch (err) {
+      debugPrint('request cache: write failed', err);
+    }
   }
 
   async getCashRequest(key: string): Promise<string | undefined> {
@@ -55,6 +62,10 @@ export class CashRequestManager implements ICashRequestManager {
   }
 
   async clearAllCash(): Promise<void> {
-    await this.cache.clear();
+    try {
+      await this.cache.clear();
+    } catch (err) {
+      debugPrint('request cache: clear failed', err);
+    }
   }
 }

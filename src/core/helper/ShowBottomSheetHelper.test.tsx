@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { overlays } from '../overlay/OverlayManager';
@@ -12,6 +12,8 @@ function Choice() {
   return <button onClick={() => close('picked')}>pick</button>;
 }
 
+// The sheet's view is loaded on first use; load it up front so a busy machine does not time the test out.
+beforeAll(() => import('./BottomSheetView'), 20_000);
 beforeEach(() => {
   render(<OverlayHost />);
 });

@@ -11,7 +11,7 @@ function isNetworkFailure(e: unknown): boolean {
     o.code === 'ERR_NETWORK' ||
     o.code === 'ECONNREFUSED' ||
     o.code === 'ENOTFOUND' ||
-    (o.name === 'TypeError' && /fetch|network/i.test(String(o.message ?? '')))
+    (o.name === 'TypeError' && /fetch|network|load failed/i.test(String(o.message ?? '')))
   );
 }
 

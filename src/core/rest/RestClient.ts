@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
 import { URLS } from './URLS';
 import { HttpLoggingInterceptorCustom } from './HttpLoggingInterceptorCustom';
 import { MessageException } from './MessageException';
@@ -35,20 +34,40 @@ function decode(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-/** One area's REST client; it keeps the base address of the moment it was created. */
+const TIMEOUT_MS = 30_000;
+const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i;
+
+/** The request address: an absolute path is taken as it is, any other is joined to the base with one "/". */
+export function requestAddress(baseUrl: string, path: string, query: Record<string, string>): string {
+  const joined = ABSOLUTE.test(path) || !baseUrl ? path : baseUrl.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '');
+  const qs = new URLSearchParams(query).toString();
+  return qs ? joined + (joined.includes('?') ? '&' : '?') + qs : joined;
+}
+
+function withTimeout(signal: AbortSignal | undefined): { signal: AbortSignal; done: () => void } {
+  const ctrl = new AbortController();
+  const timer = setTimeout(() => ctrl.abort(new DOMException('The request timed out', 'TimeoutError')), TIMEOUT_MS);
+  const onAbort = () => ctrl.abort(signal?.reason);
+  if (signal?.aborted) onAbort();
+  else signal?.addEventListener('abort', onAbort, { once: true });
+  return {
+    signal: ctrl.signal,
+    done: () => {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', onAbort);
+    },
+  };
+}
+
+/**
+ * One area's REST client over the browser's fetch; it keeps the base address of the moment it was created.
+ * A reply never throws for its status; a failed connection (or the 30-second limit) throws.
+ */
 export class RestClient {
   readonly baseUrl: string;
-  private readonly http: AxiosInstance;
 
   constructor(baseUrl: string = URLS.baseUrl) {
     this.baseUrl = baseUrl;
-    this.http = axios.create({
-      baseURL: baseUrl,
-      validateStatus: () => true,
-      responseType: 'text',
-      transformResponse: [(d: unknown) => d],
-      timeout: 30000,
-    });
   }
 
   static create(): RestClient {
@@ -66,7 +85,7 @@ export class RestClient {
   async send<T>(method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, opts: RequestOptions): Promise<RestReply<T>> {
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(opts.headers ?? {})) if (v !== undefined) headers[k] = v;
-    let data: unknown;
+    let data: BodyInit | undefined;
     if (opts.form) {
       const p = new URLSearchParams();
       for (const [k, v] of Object.entries(opts.form)) if (v !== undefined && v !== null) p.append(k, String(v));
@@ -87,13 +106,22 @@ export class RestClient {
     const params: Record<string, string> = {};
     for (const [k, v] of Object.entries(opts.query ?? {})) if (v !== undefined && v !== null) params[k] = String(v);
 
+    const address = requestAddress(this.baseUrl, path, params);
     HttpLoggingInterceptorCustom.onRequest(headers, opts.json ?? opts.form ?? opts.multipart);
-    const r = await this.http.request<string>({ method, url: path, params, headers, data, signal: opts.signal });
-    HttpLoggingInterceptorCustom.onResponse(r.status, method, this.http.getUri({ url: path, params }));
-    const text = typeof r.data === 'string' ? r.data : '';
+    const t = withTimeout(opts.signal);
+    let status: number;
+    let text: string;
+    try {
+      const r = await fetch(address, { method, headers, body: data, signal: t.signal });
+      status = r.status;
+      text = await r.text();
+    } finally {
+      t.done();
+    }
+    HttpLoggingInterceptorCustom.onResponse(status, method, address);
     const d = decode(text);
-    if (r.status >= 200 && r.status <= 299) return { status: r.status, body: d.ok ? (d.value as T) : undefined, text };
-    return { status: r.status, error: d.ok ? d.value : text, text };
+    if (status >= 200 && status <= 299) return { status, body: d.ok ? (d.value as T) : undefined, text };
+    return { status, error: d.ok ? d.value : text, text };
   }
 }
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Box, IconButton } from '@mui/material';
+import { Box } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import NoInternetIcon from '@mui/icons-material/SignalWifiStatusbarConnectedNoInternet4';
@@ -58,9 +58,15 @@ export const Snackbars = {
       message: readBannerMessage(message),
       textStyle: { color: '#FFFFFF' },
       trailing: (close) => (
-        <IconButton size="small" aria-label={closeLabel()} onClick={close} sx={{ color: '#FFFFFF' }}>
+        <Box
+          component="button"
+          type="button"
+          aria-label={closeLabel()}
+          onClick={close}
+          sx={{ p: 0.5, border: 0, bgcolor: 'transparent', color: '#FFFFFF', display: 'flex', cursor: 'pointer', borderRadius: '50%' }}
+        >
           <CloseIcon sx={{ stroke: '#FFFFFF', strokeWidth: 1.5 }} />
-        </IconButton>
+        </Box>
       ),
       swipeToDismiss: true,
       durationMs: BANNER_DURATION_MS,

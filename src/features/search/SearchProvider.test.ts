@@ -9,12 +9,13 @@ import { SearchProfileDTO } from './dto/SearchProfileDTO';
 import { SearchProvider } from './SearchProvider';
 import { SearchRepository, SEARCH_FAILED, generateCacheKey } from './SearchRepository';
 import { SearchService } from './SearchService';
-import { resetSearchEnv, setSearchEnv, type WizardAnswers } from './searchEnv';
+import { resetSearchEnv, setSearchEnv } from './searchEnv';
+import type { FirstInstallationArguments } from '../auth/arguments/FirstInstallationArguments';
 
 let m: Marketplace;
 let store: MemoryKeyValueStore;
 let banners: string[];
-let saved: WizardAnswers[];
+let saved: FirstInstallationArguments[];
 
 beforeAll(async () => {
   m = await createMarketplace();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SearchListDTO } from './dto/SearchListDTO';
-import { resetSearchEnv, searchEnv, setSearchEnv, type WizardAnswers } from './searchEnv';
+import { FirstInstallationArguments } from '../auth/arguments/FirstInstallationArguments';
+import { resetSearchEnv, searchEnv, setSearchEnv } from './searchEnv';
 import { toFirstFirstInstallation, toSearchListDTO } from './searchConversions';
 
 beforeEach(() =>
@@ -16,10 +17,10 @@ beforeEach(() =>
 );
 afterEach(() => resetSearchEnv());
 
-const answers = (levelId: number): WizardAnswers => ({
+const answers = (levelId: number) => new FirstInstallationArguments({
   levelId,
   curriculmsId: 11,
-  major: { id: 1, name: 'Math' },
+  major: { id: 1, name: 'Math', levelIds: [3] },
   listSubSubject: [{ id: 101 }],
   languageId: 1,
   currencyId: 120,
@@ -44,7 +45,7 @@ describe('wizard answers and the search query', () => {
   });
 
   it('a query built from answers writes the five switches, takes language and currency from the settings, and starts at page 0', () => {
-    const q = toSearchListDTO({ levelId: 99 });
+    const q = toSearchListDTO(new FirstInstallationArguments({ levelId: 99 }));
     expect(q.toJson()).toEqual({
       languageId: 2, currencyId: 121, mode: 1, timeZoneId: 1762,
       insb: false, speakArabic: false, hasVideo: false, hasPackages: false, hasMasterExperience: false, orderBy: 1, page: 0,

@@ -1,5 +1,7 @@
+import { FirstInstallationArguments, type WizardSubject, type WizardSubSubject } from '../auth/arguments/FirstInstallationArguments';
 import { SearchListDTO } from './dto/SearchListDTO';
-import { searchEnv, type WizardAnswers } from './searchEnv';
+import type { SubjectRecord, SubSubjectRecord } from './models/lookupRecords';
+import { searchEnv } from './searchEnv';
 
 /** Levels without a curriculum: university and adults. */
 const NO_CURRICULUM_LEVELS = new Set([4, 6]);
@@ -11,18 +13,21 @@ function _getTimeZone(): number {
   return env.studentProfile()?.timezone ?? byCountry;
 }
 
+const wizardSubject = (s: SubjectRecord): WizardSubject => ({ id: s.id ?? 0, name: s.name ?? undefined, picture: s.picture ?? undefined, levelIds: [...(s.levelIds ?? [])] });
+const wizardSubSubject = (s: SubSubjectRecord): WizardSubSubject => ({ id: s.id ?? 0, name: s.name ?? undefined, isDirect: s.isDirect ?? undefined });
+
 /** Query to wizard answers; language and currency come from the current settings, not from the query. */
-export function toFirstFirstInstallation(query: SearchListDTO): WizardAnswers {
+export function toFirstFirstInstallation(query: SearchListDTO): FirstInstallationArguments {
   const env = searchEnv();
   const levelId = query.level?.id ?? undefined;
   env.setSelectedLevel(levelId);
-  return {
+  return new FirstInstallationArguments({
     reasonId: query.reasonId,
     levelId,
     curriculmsId: levelId !== undefined && NO_CURRICULUM_LEVELS.has(levelId) ? undefined : (query.curriculum?.id ?? undefined),
     subSubjectId: query.major?.id,
-    major: query.major,
-    listSubSubject: query.subSubjects,
+    major: query.major ? wizardSubject(query.major) : undefined,
+    listSubSubject: query.subSubjects?.map(wizardSubSubject),
     timeZone: _getTimeZone(),
     languageId: env.languageId(),
     currencyId: env.currencyId(),
@@ -40,11 +45,11 @@ export function toFirstFirstInstallation(query: SearchListDTO): WizardAnswers {
     location: query.location,
     country: query.countryCode,
     deviceToken: query.deviceToken,
-  };
+  });
 }
 
 /** Wizard answers to a fresh query on page 0; the level and curriculum are looked up by id. */
-export function toSearchListDTO(answers: WizardAnswers): SearchListDTO {
+export function toSearchListDTO(answers: FirstInstallationArguments): SearchListDTO {
   const env = searchEnv();
   const level = env.levels().find((l) => l.id === answers.levelId);
   let curriculum = env.curriculums().find((c) => c.id === answers.curriculmsId);

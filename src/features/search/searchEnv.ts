@@ -1,49 +1,29 @@
 /**
  * Everything the search area reads from or hands to the rest of the client, in one place: the current
  * language and currency, stored keys, lookups, the signed-in user, the selected level, the general
- * settings, the wizard answers, banners and loading dialogs. Each entry can be replaced as a whole
- * (`setSearchEnv`), which is how tests give the search a world of their own.
+ * settings, the wizard answers, banners, loading dialogs and the links the home hands on. Each entry can
+ * be replaced (`setSearchEnv`), which is how tests give the search a world of their own.
  */
-import { di, KeyValueStoreToken } from '../../core/injection/di';
-import type { KeyValueStore } from '../../platform/KeyValueStore';
+import { di } from '../../core/injection/di';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import { URLS } from '../../core/rest/URLS';
 import { StaticVar } from '../../core/StaticVar';
+import type { HolderRegistry } from '../../core/state/HolderRegistry';
 import { Storage } from '../../core/storage/Storage';
 import { Snackbars } from '../../core/ui/Snackbars';
 import { ProgressIndicators } from '../../core/ui/ProgressIndicators';
+import { CommonFunctions } from '../../core/utilities/CommonFunctions';
 import { currentLanguageCode } from '../../core/utilities/currentLanguage';
-import { selectedLevelId, setSelectedLevelId } from '../../core/utilities/Shard';
+import { selectedLevelId, setSelectedLevelId, timezoneWithIsoCountryCode } from '../../core/utilities/Shard';
+import { translate } from '../../core/utilities/translate';
+import { CommonProvider } from '../../content/CommonProvider';
+import { GeneralSetting } from '../../content/common/models';
+import { DependencyManager } from '../../content/DependencyManager';
+import { AuthenticationProvider } from '../auth/AuthenticationProvider';
+import { FirstInstallationArguments } from '../auth/arguments/FirstInstallationArguments';
+import { StudentDashboardProvider } from '../student/StudentDashboardProvider';
 import { StudentProfileProvider } from '../student/StudentProfileProvider';
-import type { CurriculumRecord, LevelRecord, SubjectRecord, SubSubjectRecord } from './models/lookupRecords';
-
-/** The first-run wizard answers, field by field (the JSON keys have the same names). */
-export interface WizardAnswers {
-  reasonId?: number;
-  levelId?: number;
-  curriculmsId?: number;
-  /** The chosen subject's own id. */
-  subSubjectId?: number;
-  major?: SubjectRecord;
-  listSubSubject?: SubSubjectRecord[];
-  timeZone?: number;
-  languageId?: number;
-  currencyId?: number;
-  mode?: number;
-  nationality?: number;
-  gender?: number;
-  isInstantBooking?: boolean;
-  isArabicSpeaker?: boolean;
-  hasVideo?: boolean;
-  hasPackages?: boolean;
-  hasMasterExperience?: boolean;
-  orderBy?: number;
-  minPrice?: number;
-  maxPrice?: number;
-  location?: string;
-  country?: string;
-  deviceToken?: string;
-}
+import type { CurriculumRecord, LevelRecord } from './models/lookupRecords';
 
 /** What the search reads of the signed-in student's profile. */
 export interface StudentView {
@@ -53,6 +33,14 @@ export interface StudentView {
 
 export interface LoadingHandle {
   close(): void;
+}
+
+/** The announcement of the day, as the home shows it. */
+export interface Announcement {
+  hasAnnouncement?: boolean;
+  announcementUrl?: string;
+  announcementId?: number;
+  isFullWidth?: boolean;
 }
 
 export interface SearchEnv {
@@ -79,123 +67,58 @@ export interface SearchEnv {
   /** The search cache age in minutes: 0 until general settings have come from the server. */
   cacheAgeMinutes(): number;
   /** The wizard answers kept on the device, nothing when none are. */
-  loadWizardAnswers(): WizardAnswers | undefined;
+  loadWizardAnswers(): FirstInstallationArguments | undefined;
   /** Keeps the answers on the device (not awaited). */
-  saveWizardAnswers(answers: WizardAnswers, languageCode: string): void;
+  saveWizardAnswers(answers: FirstInstallationArguments, languageCode: string): void;
   writeStorage(key: string, value: string | boolean | number): void;
+  readStorageText(key: string): string;
   /** Hands the answers to the sign-in state, which sends them to the server. */
-  authSaveData(answers: WizardAnswers): void;
-  hasValidBookings(): boolean;
+  authSaveData(answers: FirstInstallationArguments): void;
   baseUrl(): string;
   danger(message: string): void;
   openLoading(): LoadingHandle;
+  /** Hands a text to the platform's sharing. */
+  shareText(text: string): Promise<void>;
+  launchWhatsApp(message: string, phone: string): void;
+  /** The signed-in user's announcement; nothing when there is none or it cannot be loaded. */
+  announcement(token: string, languageId: number): Promise<Announcement | undefined>;
+  /** Shows an announcement page and resolves when it is closed. */
+  showAnnouncement(a: Announcement): Promise<void>;
+  /** Clears the last visited page on the server; true on success. */
+  resetLastPage(): Promise<boolean>;
+  /** Hands an address to the deep-link handling. */
+  handleDeepLink(address: string): void;
+  /** The push notification and the link that launched the app are handled once the home opens. */
+  onHomeOpened(): void;
 }
 
-function store(): KeyValueStore | undefined {
-  return di.getIt.isRegistered(KeyValueStoreToken) ? di.getIt.get(KeyValueStoreToken) : undefined;
+function holders(): HolderRegistry | undefined {
+  return StaticVar.holders;
 }
 
-function subjectJson(s: SubjectRecord, lang: string) {
-  return { k: s.id, v: { [lang]: s.name ?? null }, Picture: s.picture ?? null, LevelIds: s.levelIds ?? [] };
+function localization() {
+  return holders()?.read(DependencyManager).localizationProvider;
 }
 
-/** The stored JSON form of the wizard answers: all keys in order, absent ones as null. */
-export function wizardAnswersToJson(a: WizardAnswers, lang: string): Record<string, unknown> {
-  const n = <T,>(v: T | undefined) => (v === undefined ? null : v);
-  return {
-    reasonId: n(a.reasonId),
-    levelId: n(a.levelId),
-    curriculmsId: n(a.curriculmsId),
-    subSubjectId: n(a.subSubjectId),
-    major: a.major ? subjectJson(a.major, lang) : null,
-    listSubSubject: a.listSubSubject ? a.listSubSubject.map((s) => ({ k: s.id, v: { [lang]: s.name ?? null }, IsDirect: s.isDirect ?? null })) : null,
-    timeZone: n(a.timeZone),
-    languageId: n(a.languageId),
-    currencyId: n(a.currencyId),
-    mode: n(a.mode),
-    nationality: n(a.nationality),
-    gender: n(a.gender),
-    isInstantBooking: n(a.isInstantBooking),
-    isArabicSpeaker: n(a.isArabicSpeaker),
-    hasVideo: n(a.hasVideo),
-    hasPackages: n(a.hasPackages),
-    hasMasterExperience: n(a.hasMasterExperience),
-    orderBy: n(a.orderBy),
-    minPrice: n(a.minPrice),
-    maxPrice: n(a.maxPrice),
-    location: n(a.location),
-    country: n(a.country),
-    deviceToken: n(a.deviceToken),
-  };
-}
-
-function readWizardAnswers(text: string, lang: string): WizardAnswers | undefined {
-  let j: unknown;
+/** A data set read before the content layer is ready gives nothing rather than an error in a view. */
+function safely<T>(read: () => T, fallback: T): T {
   try {
-    j = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof j !== 'object' || j === null || Array.isArray(j)) return undefined;
-  const o = j as Record<string, unknown>;
-  const num = (k: string) => (typeof o[k] === 'number' ? (o[k] as number) : undefined);
-  const bool = (k: string) => (typeof o[k] === 'boolean' ? (o[k] as boolean) : undefined);
-  const str = (k: string) => (typeof o[k] === 'string' ? (o[k] as string) : undefined);
-  const named = (e: unknown): { id: number; name?: string; rest: Record<string, unknown> } | undefined => {
-    if (typeof e !== 'object' || e === null) return undefined;
-    const r = e as Record<string, unknown>;
-    if (typeof r.k !== 'number') return undefined;
-    const v = r.v as Record<string, unknown> | undefined;
-    const name = v && typeof v[lang] === 'string' ? (v[lang] as string) : undefined;
-    return { id: r.k, name, rest: r };
-  };
-  const m = named(o.major);
-  const major: SubjectRecord | undefined = m
-    ? { id: m.id, name: m.name, picture: typeof m.rest.Picture === 'string' ? m.rest.Picture : undefined, levelIds: Array.isArray(m.rest.LevelIds) ? (m.rest.LevelIds as number[]) : [] }
-    : undefined;
-  const list = Array.isArray(o.listSubSubject)
-    ? o.listSubSubject.flatMap((e) => {
-        const s = named(e);
-        return s ? [{ id: s.id, name: s.name, isDirect: typeof s.rest.IsDirect === 'boolean' ? s.rest.IsDirect : undefined }] : [];
-      })
-    : undefined;
-  return {
-    reasonId: num('reasonId'),
-    levelId: num('levelId'),
-    curriculmsId: num('curriculmsId'),
-    subSubjectId: num('subSubjectId'),
-    major,
-    listSubSubject: list,
-    timeZone: num('timeZone'),
-    languageId: num('languageId'),
-    currencyId: num('currencyId'),
-    mode: num('mode'),
-    nationality: num('nationality'),
-    gender: num('gender'),
-    isInstantBooking: bool('isInstantBooking'),
-    isArabicSpeaker: bool('isArabicSpeaker'),
-    hasVideo: bool('hasVideo'),
-    hasPackages: bool('hasPackages'),
-    hasMasterExperience: bool('hasMasterExperience'),
-    orderBy: num('orderBy'),
-    minPrice: num('minPrice'),
-    maxPrice: num('maxPrice'),
-    location: str('location'),
-    country: str('country'),
-    deviceToken: str('deviceToken'),
-  };
-}
-
-function storedCurrency(): Record<string, unknown> | undefined {
-  const text = store()?.getString('currency');
-  if (!text) return undefined;
-  try {
-    const j: unknown = JSON.parse(text);
-    return typeof j === 'object' && j !== null ? (j as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
+    return read();
+  } catch (e) {
+    devLog('content not ready', e);
+    return fallback;
   }
 }
+
+function storage(): Storage | undefined {
+  return di.getIt.isRegistered(Storage) ? di.getIt.get(Storage) : undefined;
+}
+
+function auth(): AuthenticationProvider | undefined {
+  return holders()?.read(AuthenticationProvider);
+}
+
+const FALLBACK_SETTINGS = JSON.stringify(GeneralSetting.fallback().toJson());
 
 const defaults: SearchEnv = {
   languageId() {
@@ -203,56 +126,88 @@ const defaults: SearchEnv = {
     return c === 'ar' ? 1 : c === 'en' ? 2 : 0;
   },
   languageCode: currentLanguageCode,
-  currencyId() {
-    const c = storedCurrency();
-    const id = c?.k ?? c?.id;
-    return typeof id === 'number' ? id : 0;
-  },
-  currencyName() {
-    const v = storedCurrency()?.v;
-    if (typeof v === 'string') return v;
-    if (typeof v === 'object' && v !== null) {
-      const name = (v as Record<string, unknown>)[defaults.languageCode()];
-      return typeof name === 'string' ? name : undefined;
-    }
-    return undefined;
-  },
-  storedCountryCode: () => store()?.getString('country_code'),
-  timezoneWithIsoCountryCode: (iso) => (iso === 'PS' ? 1984 : 1780),
-  levels: () => [],
-  curriculums: () => [],
-  majorName: () => undefined,
-  subSubjectName: () => undefined,
+  currencyId: () => safely(() => localization()?.localsProvider.currency?.id ?? 0, 0),
+  currencyName: () => safely(() => localization()?.localsProvider.currency?.name, undefined),
+  storedCountryCode: () => storage()?.store.getString('country_code'),
+  timezoneWithIsoCountryCode: (iso) => timezoneWithIsoCountryCode(safely(() => localization()?.lookupsProvider.getWithKey('TimeZone'), undefined), iso),
+  levels: () => safely(() => localization()?.lookupsProvider.getWithKey('TraineeType') ?? [], []),
+  curriculums: () => safely(() => localization()?.lookupsProvider.getWithKey('InstructorCurriculums') ?? [], []),
+  majorName: (id) => (id === undefined ? undefined : safely(() => localization()?.subjectsProvider.getAll().find((s) => s.id === id)?.name, undefined)),
+  subSubjectName: (id, subjectId) => safely(() => localization()?.subSubjectsProvider.getWithKey(String(subjectId)).find((s) => s.id === id)?.name, undefined),
   studentProfile() {
-    const student = StaticVar.holders?.read(StudentProfileProvider).student;
+    const student = holders()?.read(StudentProfileProvider).student;
     return student ? { timezone: student.timezone, isNew: student.isNew } : undefined;
   },
-  isLogin: () => false,
-  role: () => store()?.getString('role'),
-  token: () => undefined,
+  isLogin: () => auth()?.isLogin === true,
+  role: () => auth()?.role ?? storage()?.store.getString('role') ?? undefined,
+  token: () => auth()?.token ?? undefined,
   getSelectedLevel: () => selectedLevelId,
   setSelectedLevel: setSelectedLevelId,
-  cacheAgeMinutes: () => 0,
+  cacheAgeMinutes() {
+    const common = holders()?.read(CommonProvider);
+    const s = common?.generalSetting;
+    // The built-in fallback settings do not count: without the server's settings nothing is cached.
+    if (!s || JSON.stringify(s.toJson()) === FALLBACK_SETTINGS) return 0;
+    return common?.mobileCacheDuration ?? 0;
+  },
   loadWizardAnswers() {
-    const lang = defaults.languageCode();
-    const text = store()?.getString('data_first_installation') ?? '';
-    const a = text === '' ? undefined : readWizardAnswers(text, lang);
-    devLog('student data wizard local : ', a ? JSON.stringify(wizardAnswersToJson(a, lang)) : 'null');
-    return a;
+    try {
+      const a = FirstInstallationArguments.loadFromSharedPrefs(currentLanguageCode());
+      devLog('student data wizard local : ', a ? JSON.stringify(a.toJson(currentLanguageCode())) : 'null');
+      return a;
+    } catch (e) {
+      devLog('student data wizard local : unreadable', e);
+      return undefined;
+    }
   },
   saveWizardAnswers(answers, lang) {
-    void store()?.setString('data_first_installation', JSON.stringify(wizardAnswersToJson(answers, lang)));
+    if (storage()) answers.saveToSharedPrefs(lang);
   },
   writeStorage(key, value) {
-    if (di.getIt.isRegistered(Storage)) void di.getIt.get(Storage).write(key, value);
+    void storage()?.write(key, value);
   },
-  authSaveData: () => undefined,
-  hasValidBookings: () => false,
+  readStorageText: (key) => storage()?.store.getString(key) ?? '',
+  authSaveData(answers) {
+    auth()?.saveData(answers);
+  },
   baseUrl: () => URLS.baseUrl,
   danger(message) {
     Snackbars.danger(message);
   },
   openLoading: () => ProgressIndicators.androidLoadingDialog(),
+  async shareText(text) {
+    if (typeof navigator === 'undefined') return;
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text });
+      } catch {
+        // The user closed the share sheet.
+      }
+      return;
+    }
+    // Browsers without a share sheet: the link goes to the clipboard and a banner says so.
+    try {
+      await navigator.clipboard.writeText(text);
+      Snackbars.successedTop(translate('search.share.copied'));
+    } catch {
+      Snackbars.danger(text);
+    }
+  },
+  launchWhatsApp(message, phone) {
+    CommonFunctions.launchWhatsApp(message, phone).catch((e: unknown) => devLog(e));
+  },
+  async announcement(token, languageId) {
+    const common = holders()?.read(CommonProvider);
+    return common ? await common.announcement(token, languageId) : undefined;
+  },
+  // The announcement pages are shared views of their own; until they are there nothing is shown.
+  showAnnouncement: () => Promise.resolve(),
+  async resetLastPage() {
+    const dashboard = holders()?.read(StudentDashboardProvider) as { resetLastPage?: () => Promise<boolean> } | undefined;
+    return (await dashboard?.resetLastPage?.()) ?? false;
+  },
+  handleDeepLink: (address) => devLog('deep link', address),
+  onHomeOpened: () => undefined,
 };
 
 let current: SearchEnv = { ...defaults };

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Box } from '@mui/material';
+
+/**
+ * A light button for the app shell (failure pages, placeholders, banner close controls), so the first page
+ * does not download the full button component with its ripple.
+ */
+export function PlainButton({
+  children,
+  onClick,
+  variant = 'contained',
+  ariaLabel,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  variant?: 'contained' | 'outlined' | 'text';
+  ariaLabel?: string;
+}) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      aria-label={ariaLabel}
+      onClick={onClick}
+      sx={{
+        font: 'inherit',
+        fontWeight: 600,
+        minHeight: 40,
+        px: 3,
+        borderRadius: '8px',
+        cursor: 'pointer',
+        border: variant === 'outlined' ? '1px solid #FF5A5F' : 0,
+        bgcolor: variant === 'contained' ? '#FF5A5F' : 'transparent',
+        color: variant === 'contained' ? '#FFFFFF' : '#FF5A5F',
+        '&:focus-visible': { outline: '2px solid #3D5188', outlineOffset: 2 },
+        '&:active': { opacity: 0.8 },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

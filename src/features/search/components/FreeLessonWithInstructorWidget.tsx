@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { IconButton } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
+import { useHolder } from '../../../core/state/HolderRegistry';
+import { translate } from '../../../core/utilities/translate';
+import { sp, w } from '../../../core/ui/scale';
+import { StudentProfileProvider } from '../../student/StudentProfileProvider';
+import { searchEnv } from '../searchEnv';
+
+/** Whether the invitation shows: never to instructors, nor to a student whose profile says "not new". */
+export function freeLessonVisible(role: string | undefined, isNew: boolean | undefined, hasProfile: boolean, ownVisibility: boolean): boolean {
+  if (role === 'instructor') return false;
+  if (!hasProfile || isNew === undefined || isNew === true) return ownVisibility;
+  return false;
+}
+
+/** The invitation to a free first lesson at the top of the results, until the user closes it. */
+export function FreeLessonWithInstructorWidget() {
+  const profiles = useHolder(StudentProfileProvider);
+  const [visible, setVisible] = useState(true);
+
+  useEffect(() => {
+    const env = searchEnv();
+    if (env.isLogin() && env.role() === 'student') {
+      // The card follows the profile holder; a failed load keeps the card as it is.
+      profiles.getProfile(env.token() ?? '', env.languageId()).catch(() => undefined);
+    }
+  }, [profiles]);
+
+  const env = searchEnv();
+  const student = profiles.student;
+  if (!freeLessonVisible(env.role(), student?.isNew, student !== undefined, visible)) return null;
+  const run = { fontSize: sp(13), color: '#1C1C1E' } as const;
+  return (
+    <div data-testid="free-lesson-card" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: `10px ${w(16)}px`, background: '#FFF8E6' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+        <CardGiftcardOutlined sx={{ color: '#FF5A5F' }} aria-hidden />
+        <p style={{ margin: 0, lineHeight: 1.4 }}>
+          <span style={{ ...run, fontWeight: 700 }}>{translate('free_lecture_first_part_title')} </span>
+          <span style={{ ...run, fontWeight: 700, background: '#FFCF5D', borderRadius: 4, paddingInline: 2 }}>{translate('free_lecture_second_part_title')}</span>{' '}
+          <span style={{ ...run, fontWeight: 400 }}>{translate('free_lecture_third_part_title')} </span>
+        </p>
+      </div>
+      <IconButton size="small" aria-label={translate('search.freelesson.close')} onClick={() => setVisible(false)} sx={{ bgcolor: '#FFFFFF', width: 28, height: 28 }}>
+        <CloseIcon sx={{ fontSize: 16 }} />
+      </IconButton>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { Box } from '@mui/material';
+import { translate } from '../../../core/utilities/translate';
+import { w, sp } from '../../../core/ui/scale';
+
+export interface MatchingGrade {
+  labelKey: string;
+  color: string;
+}
+
+/** The verbal grade of a matching score (0 to 100); an absent score counts as 0. */
+export function matchingGrade(score: number | null | undefined): MatchingGrade {
+  const s = score ?? 0;
+  if (s > 80) return { labelKey: 'matchingscore.excellent', color: '#34C759' };
+  if (s >= 65 && s <= 80) return { labelKey: 'matchingscore.good', color: '#007AFF' };
+  if (s >= 50 && s < 65) return { labelKey: 'matchingscore.appropriate', color: '#D29213' };
+  return { labelKey: 'matchingscore.empty', color: '#EF5DA8' };
+}
+
+/** The filled share of the bar, limited to 0..1. */
+export function matchingFill(score: number | null | undefined): number {
+  const s = score ?? 0;
+  if (!Number.isFinite(s)) return 0;
+  return Math.min(1, Math.max(0, s / 100));
+}
+
+/**
+ * An instructor's matching score as a grade and a bar. The profile summary card also passes a display flag
+ * and a number, which change nothing here.
+ */
+export function InstructorMatchingRate({ score }: { score?: number | null; show?: boolean; n?: number }) {
+  const grade = matchingGrade(score);
+  const fill = matchingFill(score);
+  return (
+    <Box data-testid="matching-rate" sx={{ display: 'flex', alignItems: 'center', mx: `${w(16)}px`, gap: '15px' }}>
+      <span style={{ fontSize: sp(12), fontWeight: 400, color: '#1C1C1E', whiteSpace: 'nowrap' }}>{translate(grade.labelKey)}</span>
+      <Box
+        role="meter"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fill * 100)}
+        aria-label={translate(grade.labelKey)}
+        sx={{ flex: 1, height: `${w(5)}px`, borderRadius: '3px', bgcolor: '#E5E5EA', overflow: 'hidden' }}
+      >
+        <Box data-testid="matching-fill" sx={{ width: `${fill * 100}%`, height: '100%', bgcolor: grade.color }} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,58 @@
+import { IconButton, ButtonBase } from '@mui/material';
+import MenuIcon from '@mui/icons-material/Menu';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import { useHolder } from '../../../core/state/HolderRegistry';
+import { translate } from '../../../core/utilities/translate';
+import { sp } from '../../../core/ui/scale';
+import { SearchProvider } from '../SearchProvider';
+import { searchEnv } from '../searchEnv';
+import { searchShareLink } from './searchShareLink';
+
+export const SEARCH_APP_BAR_HEIGHT = 60;
+
+/** The subject of the held query: its name in the subjects data, else the record's own name, else nothing. */
+export function majorTitle(provider: SearchProvider): string {
+  const major = provider.currentSearchQuery?.major;
+  return searchEnv().majorName(major?.id ?? undefined) ?? major?.name ?? '';
+}
+
+/** The results screen's app bar: drawer button, the subject as a title that edits the search, and sharing. */
+export function SearchAppBar({ onTapTitle, onMenu }: { onTapTitle?: () => void; onMenu?: () => void }) {
+  const search = useHolder(SearchProvider);
+  const title = majorTitle(search);
+  const share = () => {
+    const env = searchEnv();
+    void env.shareText(searchShareLink(search.currentSearchQuery, env.baseUrl(), env.languageCode()));
+  };
+  return (
+    <header
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 10,
+        height: SEARCH_APP_BAR_HEIGHT,
+        background: '#FFFFFF',
+        boxShadow: '0 0.5px 1px rgba(0,0,0,0.08)',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <IconButton aria-label={translate('search.menu')} onClick={onMenu} sx={{ mx: '7.5px' }}>
+        <MenuIcon />
+      </IconButton>
+      <ButtonBase
+        onClick={onTapTitle}
+        data-testid="search-title"
+        sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '8px', height: '100%' }}
+      >
+        <span style={{ fontSize: sp(16), fontWeight: 600, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
+        <KeyboardArrowDownRounded aria-hidden />
+      </ButtonBase>
+      <IconButton aria-label={translate('search.share')} onClick={share} data-testid="search-share" sx={{ width: 40, height: 40 }}>
+        <ShareOutlined sx={{ width: 24, height: 24 }} />
+      </IconButton>
+      <span style={{ width: 8 }} />
+    </header>
+  );
+}

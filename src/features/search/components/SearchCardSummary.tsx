@@ -1,0 +1,79 @@
+import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
+import { translate } from '../../../core/utilities/translate';
+import { w, sp } from '../../../core/ui/scale';
+import { searchEnv } from '../searchEnv';
+import { CountryFlag } from './CountryFlag';
+import { InstructorPhoto } from './InstructorPhoto';
+import { LowPriceOrNewJoinedWidget } from './LowPriceOrNewJoinedWidget';
+import { packageDiscountText, realText } from './format';
+
+export interface SearchCardSummaryProps {
+  hasPackages?: boolean | null;
+  /** The packages announcement layout: the package mark under the name, no price marks. */
+  isAnnouncement: boolean;
+  newJoined: boolean;
+  lowPrice?: boolean | null;
+  maxPackageDiscount?: number | null;
+  nationalityCode?: string | null;
+  hourlyPrice: number;
+  picture?: string | null;
+  name?: string | null;
+  overview?: string | null;
+}
+
+export const INSTRUCTOR_PHOTOS_PATH = 'UploadedFiles/Instructor/Photos/';
+
+function PackageMark({ discount }: { discount: number | null | undefined }) {
+  return (
+    <span
+      data-testid="package-mark"
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, borderRadius: 10, background: '#EAF3FF', padding: '2px 8px', color: '#007AFF', fontSize: sp(11), fontWeight: 500, whiteSpace: 'nowrap' }}
+    >
+      <CardGiftcardOutlined sx={{ width: w(16), height: w(16) }} aria-hidden />
+      {packageDiscountText(translate('list.instructorcard.package.dynamic'), discount ?? undefined)}
+    </span>
+  );
+}
+
+/** Photo, name and flag, package mark, overview and hourly price of one instructor. */
+export function SearchCardSummary(p: SearchCardSummaryProps) {
+  const env = searchEnv();
+  const photo = env.baseUrl() + INSTRUCTOR_PHOTOS_PATH + (p.picture ?? 'null');
+  const currency = env.currencyName() ?? '';
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
+      <InstructorPhoto address={photo} size={w(80)} radius={15} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+          <span data-testid="instructor-name" style={{ fontSize: sp(16), fontWeight: 700, color: '#1C1C1E', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+            {p.name ?? ''}
+          </span>
+          <CountryFlag code={p.nationalityCode ?? 'SA'} />
+          {!p.isAnnouncement && p.hasPackages === true && (
+            <span style={{ marginInlineStart: 'auto' }}>
+              <PackageMark discount={p.maxPackageDiscount} />
+            </span>
+          )}
+        </div>
+        {p.isAnnouncement && p.hasPackages === true && (
+          <div style={{ marginTop: 4, marginBottom: 4 }}>
+            <PackageMark discount={p.maxPackageDiscount} />
+          </div>
+        )}
+        {p.overview && (
+          <p
+            data-testid="instructor-overview"
+            style={{ margin: '4px 0 0', fontSize: sp(12), color: '#3A3A3C', lineHeight: 1.4, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          >
+            {p.overview}
+          </p>
+        )}
+        <div data-testid="price-line" style={{ display: 'inline-flex', alignItems: 'center', marginTop: 6, alignSelf: 'flex-start' }}>
+          <LowPriceOrNewJoinedWidget lowPrice={p.isAnnouncement ? false : (p.lowPrice ?? false)} newJoined={p.isAnnouncement ? false : p.newJoined} />
+          <span style={{ fontSize: sp(15), fontWeight: 600, color: '#1C1C1E' }}>{realText(p.hourlyPrice)}</span>
+          <span style={{ fontSize: sp(11), color: '#8D8D92', whiteSpace: 'pre' }}>{` ${currency} / ${translate('booking.hour')}`}</span>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,241 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Button, ButtonBase, Drawer } from '@mui/material';
+import SearchOff from '@mui/icons-material/SearchOff';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { di } from '../../../core/injection/di';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { useHolder } from '../../../core/state/HolderRegistry';
+import { getPriceInstructor } from '../../../core/utilities/Shard';
+import { translate } from '../../../core/utilities/translate';
+import { sp, w } from '../../../core/ui/scale';
+import { SearchProfileDTO } from '../dto/SearchProfileDTO';
+import type { SearchListDTO } from '../dto/SearchListDTO';
+import type { SearchInstructor } from '../models/SearchInstructor';
+import type { SearchResults } from '../models/SearchResults';
+import { SearchProvider } from '../SearchProvider';
+import { searchEnv } from '../searchEnv';
+import { FreeLessonWithInstructorWidget } from '../components/FreeLessonWithInstructorWidget';
+import { ListGigListSkeleton } from '../components/ListGigListSkeleton';
+import { SearchAppBar } from '../components/SearchAppBar';
+import { SearchResultWidget } from '../components/SearchResultWidget';
+
+/** The booking page's argument: the low-price mark of the tapped result. */
+export interface InstructorArguments {
+  isLowPrice: boolean;
+}
+
+/** A result has a video when its address, or failing that its file name, is longer than two characters. */
+export function hasVideo(i: Pick<SearchInstructor, 'vidoeURL' | 'vidoeName'>): boolean {
+  if (i.vidoeURL && i.vidoeURL.length > 2) return true;
+  return (i.vidoeName?.length ?? 0) > 2;
+}
+
+/** The subject and its sub-subjects as the results title names them. */
+export function resultsSubjects(query: SearchListDTO | undefined): string {
+  const env = searchEnv();
+  const majorId = query?.major?.id ?? undefined;
+  let text = env.majorName(majorId) ?? '';
+  const subs = query?.subSubjects;
+  if (subs && subs.length > 0 && majorId !== undefined) {
+    text += ' : ' + subs.map((s) => (s.id === undefined || s.id === null ? '' : (env.subSubjectName(s.id, majorId) ?? ''))).join(', ');
+  }
+  return text;
+}
+
+export function resultsTitle(query: SearchListDTO | undefined, results: SearchResults | undefined): string {
+  return `${translate('listpage.englishlanguagetutors')} ${resultsSubjects(query)} | ${results?.totalCount ?? 0} ${translate('listpage.matches')}`;
+}
+
+/** Whether more instructors can be asked for: some are listed, fewer than the reply's total. */
+export function canLoadMore(listed: number, results: SearchResults | undefined): boolean {
+  return listed > 0 && listed < (results?.totalCount ?? 0);
+}
+
+/** The public-profile request of a tapped result; the time zone follows who is looking. */
+export function profileRequest(userId: string, query: SearchListDTO | undefined): SearchProfileDTO {
+  const env = searchEnv();
+  let timeZoneId: number | undefined;
+  const stored = env.storedCountryCode();
+  if (env.isLogin() && env.role() === 'student') timeZoneId = env.studentProfile()?.timezone;
+  else if (!env.isLogin() && stored !== undefined) timeZoneId = env.timezoneWithIsoCountryCode(stored || 'SA');
+  else timeZoneId = query?.timeZoneId;
+  return new SearchProfileDTO({ languageId: query?.languageId, currencyId: query?.currencyId, guid: userId, timeZoneId });
+}
+
+const CARD_GAP = 12;
+
+function ResultsList({ instructors, onOpen }: { instructors: readonly SearchInstructor[]; onOpen: (i: SearchInstructor) => void }) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const el = listRef.current;
+    if (!el) return;
+    // The list starts below the band and the title, whose height changes when the band is closed.
+    const measure = () => {
+      const top = el.getBoundingClientRect().top + window.scrollY;
+      setMargin((m) => (Math.abs(m - top) > 0.5 ? top : m));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el.parentElement ?? document.body);
+    return () => ro.disconnect();
+  }, []);
+  const virtualizer = useWindowVirtualizer({
+    count: instructors.length,
+    estimateSize: () => 200,
+    overscan: 4,
+    scrollMargin: margin,
+    getItemKey: (i) => instructors[i]?.userId ?? i,
+  });
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div ref={listRef} data-testid="results-list" style={{ position: 'relative', height: virtualizer.getTotalSize() + 16 }}>
+      {items.map((v) => {
+        const i = instructors[v.index];
+        return (
+          <div
+            key={v.key}
+            data-index={v.index}
+            ref={virtualizer.measureElement}
+            style={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)`, paddingBottom: CARD_GAP }}
+          >
+            <ButtonBase component="div" onClick={() => onOpen(i)} sx={{ display: 'block', width: '100%', textAlign: 'start' }} data-user-id={i.userId}>
+              <SearchResultWidget
+                hasPackages={i.hasPackages}
+                isAnnouncement={false}
+                lowPrice={i.isLowPrice}
+                newJoined={i.isNew ?? false}
+                matchingScore={i.totalMatchingScore}
+                maxPackageDiscount={i.maxPackageDiscountValue}
+                hourlyPrice={getPriceInstructor(i.traineeTypes)}
+                picture={i.picture}
+                name={i.name ?? ''}
+                nationalityCode={i.nationalityCode}
+                lessonsTotal={i.totalNumberOfLessons ?? 0}
+                averageRating={i.ratingPercent ?? 0}
+                reviewsTotal={i.totalReviews ?? 0}
+                studentsTotal={i.totalNumberOfStudent ?? 0}
+                zentarOverview={i.previewShortDescribtion}
+                hasVideo={hasVideo(i)}
+                instantBooking={i.availabilityMode === 2}
+              />
+            </ButtonBase>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function NoResults() {
+  return (
+    <div data-testid="no-results" style={{ margin: w(16), padding: 24, borderRadius: 12, background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+      <SearchOff sx={{ fontSize: 56, color: '#C7C7CC' }} aria-hidden />
+      <span style={{ fontSize: sp(15), fontWeight: 600, textAlign: 'center', color: '#1C1C1E' }}>{translate('listpage.noresults')}</span>
+    </div>
+  );
+}
+
+/** A placeholder drawer until the student's own drawer is built. */
+function StudentDrawerSlot({ open, onClose }: { open: boolean; onClose: () => void }) {
+  return (
+    <Drawer open={open} onClose={onClose} anchor="left">
+      <div data-testid="student-drawer" style={{ width: w(280), padding: 24, color: '#8D8D92' }}>
+        StudentDrawer
+      </div>
+    </Drawer>
+  );
+}
+
+/** The instructors matching the current search: first search, results, more results, and opening one. */
+export default function StudentSearchScreen({ bottomInset = 0 }: { bottomInset?: number }) {
+  const search = useHolder(SearchProvider);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    // After the first build, so the screen shows before the request starts.
+    const t = setTimeout(() => {
+      const q = search.currentSearchQuery;
+      if (q) void search.searchInstructorsList(q);
+    }, 0);
+    return () => clearTimeout(t);
+  }, [search]);
+
+  const openInstructor = useCallback(
+    async (i: SearchInstructor) => {
+      if (busy.current) return;
+      busy.current = true;
+      const env = searchEnv();
+      const wizard = env.loadWizardAnswers();
+      if (wizard?.levelId !== undefined) env.setSelectedLevel(wizard.levelId);
+      const loading = env.openLoading();
+      try {
+        await search.searchInstructorProfile(profileRequest(i.userId ?? '', search.currentSearchQuery));
+        loading.close();
+        const args: InstructorArguments = { isLowPrice: i.isLowPrice ?? false };
+        void di.getIt.get(NavigationService).navigateTo('/StudentZentarBooking', { args });
+      } catch (e) {
+        loading.close();
+        env.danger(ErrorParser.parseError(e).statusMessage || translate('search.requestfailed'));
+      } finally {
+        busy.current = false;
+      }
+    },
+    [search],
+  );
+
+  const loadMore = useCallback(async () => {
+    const q = search.currentSearchQuery;
+    if (!q || busy.current) return;
+    busy.current = true;
+    const env = searchEnv();
+    const loading = env.openLoading();
+    const before = { page: q.page, execludedIds: q.execludedIds };
+    q.page += 1;
+    q.execludedIds = search.instructors.map((i) => i.userId ?? '').join(',');
+    try {
+      await search.loadMoreInstructorsList(q);
+      loading.close();
+    } catch (e) {
+      // The page is raised only when it arrived, so the next tap asks for the same page again.
+      q.page = before.page;
+      q.execludedIds = before.execludedIds;
+      loading.close();
+      env.danger(ErrorParser.parseError(e).statusMessage || translate('search.requestfailed'));
+    } finally {
+      busy.current = false;
+    }
+  }, [search]);
+
+  const instructors = search.instructors;
+  const loadingNow = search.isLoading;
+  return (
+    <div data-testid="student-search-screen" style={{ minHeight: '100dvh', background: '#F7F7F7', paddingBottom: bottomInset }}>
+      <SearchAppBar onMenu={() => setDrawerOpen(true)} />
+      <StudentDrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <main style={{ width: '100%' }}>
+        <FreeLessonWithInstructorWidget />
+        <div style={{ height: 5, background: '#EFEFF4' }} />
+        <h1 data-testid="results-title" style={{ margin: 0, padding: `10px ${w(16)}px`, background: '#FFFFFF', fontSize: sp(14), fontWeight: 600, color: '#1C1C1E' }}>
+          {resultsTitle(search.currentSearchQuery, search.searchResults)}
+        </h1>
+        <div style={{ height: 10, background: '#EFEFF4', marginBottom: 5 }} />
+        {loadingNow && <ListGigListSkeleton />}
+        {!loadingNow && instructors.length === 0 && <NoResults />}
+        {!loadingNow && instructors.length > 0 && <ResultsList instructors={instructors} onOpen={(i) => void openInstructor(i)} />}
+        {canLoadMore(instructors.length, search.searchResults) && (
+          <div style={{ paddingInline: w(16) }}>
+            <Button fullWidth variant="contained" disableElevation onClick={() => void loadMore()} data-testid="load-more" sx={{ height: 48, borderRadius: '10px', fontWeight: 600 }}>
+              {translate('list.loadmore')}
+            </Button>
+          </div>
+        )}
+        <div style={{ height: 16 }} />
+      </main>
+    </div>
+  );
+}
+

@@ -1,0 +1,202 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { di } from '../../../core/injection/di';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { RouteContext } from '../../../core/navigation/RouteContext';
+import { FirstInstallationArguments } from '../../auth/arguments/FirstInstallationArguments';
+import { SearchListDTO } from '../dto/SearchListDTO';
+import { SearchProvider } from '../SearchProvider';
+import { resetSearchEnv, searchEnv, setSearchEnv } from '../searchEnv';
+import { MemoryRepository, searchWorld } from '../testing/renderSearch';
+import StudentSearchScreen, { canLoadMore, hasVideo, profileRequest, resultsTitle } from './StudentSearchScreen';
+import StudentHomeScreen, { requestedTab, signInArguments, splitLabel } from './StudentHomeScreen';
+import { SearchResults } from '../models/SearchResults';
+
+let banners: string[];
+beforeEach(() => {
+  banners = [];
+  setSearchEnv({ danger: (m) => banners.push(m), cacheAgeMinutes: () => 0, openLoading: () => ({ close: () => undefined }) });
+});
+afterEach(() => resetSearchEnv());
+
+const query = () => new SearchListDTO({ languageId: 2, currencyId: 120, major: { id: 1 }, level: { id: 3 }, timeZoneId: 1780 });
+
+async function searchScreen(total: number) {
+  const repo = new MemoryRepository(total);
+  const provider = new SearchProvider(repo);
+  provider.currentSearchQuery = query();
+  const world = await searchWorld({ language: 'en' }, [[SearchProvider, provider]]);
+  world.renderIn(<StudentSearchScreen />);
+  return { repo, provider, ...world };
+}
+
+describe('results screen', () => {
+  it('shows no results until the delayed first search starts, then the skeleton, then the cards', async () => {
+    const repo = new MemoryRepository(3);
+    let open!: () => void;
+    repo.searchGate = new Promise((r) => (open = r));
+    const provider = new SearchProvider(repo);
+    provider.currentSearchQuery = query();
+    const { renderIn } = await searchWorld({}, [[SearchProvider, provider]]);
+    renderIn(<StudentSearchScreen />);
+    expect(screen.getByTestId('no-results')).toBeInTheDocument();
+    expect(await screen.findByTestId('results-skeleton')).toBeInTheDocument();
+    await act(async () => open());
+    expect(await screen.findAllByTestId('search-result-card')).toHaveLength(3);
+    expect(screen.queryByTestId('load-more')).toBeNull();
+    expect(screen.getByTestId('results-title')).toHaveTextContent('| 3');
+  });
+
+  it('load more sends the next page with the listed ids and hides itself once all are listed', async () => {
+    const { repo, provider } = await searchScreen(15);
+    await userEvent.click(await screen.findByTestId('load-more'));
+    await waitFor(() => expect(provider.instructors).toHaveLength(15));
+    expect(repo.loadMores[0]).toMatchObject({ page: 1, execludedIds: Array.from({ length: 10 }, (_, i) => `u${i + 1}`).join(',') });
+    await waitFor(() => expect(screen.queryByTestId('load-more')).toBeNull());
+  });
+
+  it('a failed load more shows its message and raises no page: the next tap asks for the same page', async () => {
+    const { repo, provider } = await searchScreen(25);
+    repo.failNextLoadMore = true;
+    await userEvent.click(await screen.findByTestId('load-more'));
+    await waitFor(() => expect(banners).toHaveLength(1));
+    expect(provider.currentSearchQuery?.page).toBe(0);
+    expect(provider.instructors).toHaveLength(10);
+    await userEvent.click(screen.getByTestId('load-more'));
+    await waitFor(() => expect(repo.loadMores).toHaveLength(2));
+    expect(repo.loadMores.map((m) => m.page)).toEqual([1, 1]);
+  });
+
+  it('a tap selects the stored wizard level, loads the profile and opens the booking page with the low-price mark', async () => {
+    const { repo } = await searchScreen(2);
+    setSearchEnv({ loadWizardAnswers: () => new FirstInstallationArguments({ levelId: 4 }) });
+    const nav = di.getIt.get(NavigationService);
+    const push = vi.spyOn(nav, 'navigateTo').mockResolvedValue(undefined);
+    const cards = await screen.findAllByTestId('search-result-card');
+    await userEvent.click(cards[1]);
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/StudentZentarBooking', { args: { isLowPrice: false } }));
+    expect(searchEnv().getSelectedLevel()).toBe(4);
+    expect(repo.profiles[0]).toMatchObject({ userId: 'u2', languageId: 2, currencyId: 120 });
+  });
+});
+
+describe('results screen rules', () => {
+  it.each([
+    ['abc', undefined, true],
+    ['ab', 'abc', true],
+    ['ab', 'ab', false],
+    [undefined, undefined, false],
+  ])('video address %s and name %s: has video %s', (vidoeURL, vidoeName, has) => expect(hasVideo({ vidoeURL, vidoeName })).toBe(has));
+
+  it.each([
+    [10, 25, true],
+    [25, 25, false],
+    [0, 25, false],
+    [10, undefined, false],
+  ])('%i listed of %s: load more %s', (listed, total, shown) => expect(canLoadMore(listed, total === undefined ? undefined : new SearchResults([], undefined, undefined, total))).toBe(shown));
+
+  it('titles the results with the subject, the sub-subjects and the count', () => {
+    setSearchEnv({ majorName: (id) => (id === 1 ? 'Math' : undefined), subSubjectName: (id) => ({ 101: 'Algebra', 102: 'Geometry' })[id] });
+    const q = query();
+    q.subSubjects = [{ id: 101 }, { id: 102 }, { id: 9 }];
+    expect(resultsTitle(q, new SearchResults([], undefined, undefined, 12))).toBe('listpage.englishlanguagetutors Math : Algebra, Geometry,  | 12 listpage.matches');
+    expect(resultsTitle(undefined, undefined)).toBe('listpage.englishlanguagetutors  | 0 listpage.matches');
+  });
+
+  it.each<[string, Partial<ReturnType<typeof searchEnv>>, number | undefined]>([
+    ['a signed-in student sends the profile zone', { isLogin: () => true, role: () => 'student', studentProfile: () => ({ timezone: 1737 }) }, 1737],
+    ['a signed-in instructor sends the query zone', { isLogin: () => true, role: () => 'instructor', storedCountryCode: () => 'PS' }, 1762],
+    ['a visitor with a stored country sends its zone', { isLogin: () => false, storedCountryCode: () => 'PS' }, 1984],
+    ['a visitor without one sends the query zone', { isLogin: () => false, storedCountryCode: () => undefined }, 1762],
+  ])('%s', (_n, env, zone) => {
+    setSearchEnv(env);
+    const q = query();
+    q.timeZoneId = 1762;
+    expect(profileRequest('u1', q).toJson()).toEqual({ languageId: 2, currencyId: 120, userId: 'u1', timeZoneId: zone ?? null });
+  });
+});
+
+describe('student home', () => {
+  it.each([
+    ['Home page', 'en', 'Home'],
+    ['الصفحة الرئيسية', 'ar', 'الرئيسية'],
+    ['Home', 'en', 'Home'],
+    ['الرئيسية', 'ar', 'الرئيسية'],
+  ])('label %s in %s is %s', (text, lang, label) => expect(splitLabel(text, lang)).toBe(label));
+
+  it.each([
+    [{ PAGE_INDEX: 1 }, 1],
+    [{ PAGE_INDEX: 0 }, 0],
+    [{}, undefined],
+    ['PAGE_INDEX', undefined],
+    [{ PAGE_INDEX: '3' }, undefined],
+    [{ PAGE_INDEX: 9 }, undefined],
+  ])('argument %j asks for tab %s', (args, tab) => expect(requestedTab(args)).toBe(tab));
+
+  it('builds the sign-in arguments of the tabs that need an account', () => {
+    const a = signInArguments(true);
+    expect(a.lessons).toMatchObject({ routeScreen: '/StudentHome', comeFromRegister: true, showLookLogin: true, comeFromOtherPlace: false, index: 1, role: 'student', needMoreInfo: true });
+    expect(a.messages).toMatchObject({ index: 3, showLookLogin: true });
+    expect(a.profile).toMatchObject({ showLookLogin: false, index: 0, needMoreInfo: true });
+  });
+
+  async function home(args: unknown) {
+    const provider = new SearchProvider(new MemoryRepository(2));
+    const world = await searchWorld({ language: 'en' }, [[SearchProvider, provider]]);
+    const entry = { id: 1, settings: { name: '/StudentHome', arguments: args }, complete: () => undefined };
+    world.renderIn(
+      <RouteContext.Provider value={entry}>
+        <StudentHomeScreen />
+      </RouteContext.Provider>,
+    );
+  }
+
+  it('PAGE_INDEX 1 signed out shows the sign-in page in the lessons tab', async () => {
+    await home({ PAGE_INDEX: 1 });
+    await waitFor(() => expect(screen.getByTestId('home-tab-1')).toHaveAttribute('aria-current', 'page'));
+    expect(await screen.findByText('LoginPage')).toBeInTheDocument();
+  });
+
+  it('PAGE_INDEX 2 opens the support chat and the search stays shown; tapping support never changes the tab', async () => {
+    const chats: string[][] = [];
+    setSearchEnv({ launchWhatsApp: (m, p) => chats.push([m, p]) });
+    await home({ PAGE_INDEX: 2 });
+    await waitFor(() => expect(chats).toHaveLength(1));
+    expect(chats[0]).toEqual(['mobile.whatsappstartupmessage', 'contactus.whatsappnumber']);
+    expect(screen.getByTestId('home-tab-0')).toHaveAttribute('aria-current', 'page');
+    await userEvent.click(screen.getByTestId('home-tab-2'));
+    expect(chats).toHaveLength(2);
+    expect(screen.getByTestId('home-tab-0')).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByTestId('student-search-screen')).toBeVisible();
+  });
+
+  it('a visitor sees no announcement and no continuation of the last web page', async () => {
+    const announcement = vi.fn(async () => ({ hasAnnouncement: true, announcementUrl: 'https://x/a' }));
+    const links: string[] = [];
+    setSearchEnv({ isLogin: () => false, announcement, handleDeepLink: (u) => links.push(u) });
+    await home(undefined);
+    await act(() => new Promise((r) => setTimeout(r, 650)));
+    expect(announcement).not.toHaveBeenCalled();
+    expect(links).toEqual([]);
+  });
+
+  it('a signed-in student sees the announcement, then the last web page is continued once', async () => {
+    const shown: unknown[] = [];
+    const links: string[] = [];
+    let resets = 0;
+    setSearchEnv({
+      isLogin: () => true,
+      token: () => 'tok',
+      announcement: async () => ({ hasAnnouncement: true, announcementUrl: 'https://x/a', isFullWidth: false }),
+      showAnnouncement: async (a) => void shown.push(a),
+      resetLastPage: async () => (resets++, true),
+      handleDeepLink: (u) => links.push(u),
+    });
+    const provider = new SearchProvider(new MemoryRepository(0));
+    const world = await searchWorld({ _urlComeFromWeb: 'https://site/ar/list?sid=1' }, [[SearchProvider, provider]]);
+    world.renderIn(<StudentHomeScreen />);
+    await waitFor(() => expect(links).toEqual(['https://site/ar/list?sid=1']), { timeout: 2000 });
+    expect([shown.length, resets, world.kv.getString('_urlComeFromWeb')]).toEqual([1, 1, '']);
+  });
+});
