@@ -11,20 +11,20 @@ export interface Bi {
   en: string;
 }
 
-/** The "Nationality" lookup of the demo data. */
+/** Nationalities of the demo instructors, with the ids of the "Nationality" lookup of the content files. */
 export const nationalities: { k: number; v: Bi; Country_Code: string }[] = [
-  { k: 301, v: { ar: 'سعودي', en: 'Saudi' }, Country_Code: 'SA' },
-  { k: 302, v: { ar: 'مصري', en: 'Egyptian' }, Country_Code: 'EG' },
-  { k: 303, v: { ar: 'أردني', en: 'Jordanian' }, Country_Code: 'JO' },
-  { k: 304, v: { ar: 'سوري', en: 'Syrian' }, Country_Code: 'SY' },
-  { k: 305, v: { ar: 'لبناني', en: 'Lebanese' }, Country_Code: 'LB' },
-  { k: 306, v: { ar: 'مغربي', en: 'Moroccan' }, Country_Code: 'MA' },
-  { k: 307, v: { ar: 'تونسي', en: 'Tunisian' }, Country_Code: 'TN' },
-  { k: 308, v: { ar: 'سوداني', en: 'Sudanese' }, Country_Code: 'SD' },
-  { k: 309, v: { ar: 'فلسطيني', en: 'Palestinian' }, Country_Code: 'PS' },
-  { k: 310, v: { ar: 'بريطاني', en: 'British' }, Country_Code: 'GB' },
-  { k: 311, v: { ar: 'أمريكي', en: 'American' }, Country_Code: 'US' },
-  { k: 312, v: { ar: 'هندي', en: 'Indian' }, Country_Code: 'IN' },
+  { k: 59, v: { ar: 'سعودي', en: 'Saudi' }, Country_Code: 'SA' },
+  { k: 52, v: { ar: 'مصري', en: 'Egyptian' }, Country_Code: 'EG' },
+  { k: 86, v: { ar: 'أردني', en: 'Jordanian' }, Country_Code: 'JO' },
+  { k: 171, v: { ar: 'سوري', en: 'Syrian' }, Country_Code: 'SY' },
+  { k: 94, v: { ar: 'لبناني', en: 'Lebanese' }, Country_Code: 'LB' },
+  { k: 117, v: { ar: 'مغربي', en: 'Moroccan' }, Country_Code: 'MA' },
+  { k: 180, v: { ar: 'تونسي', en: 'Tunisian' }, Country_Code: 'TN' },
+  { k: 167, v: { ar: 'سوداني', en: 'Sudanese' }, Country_Code: 'SD' },
+  { k: 134, v: { ar: 'فلسطيني', en: 'Palestinian' }, Country_Code: 'PS' },
+  { k: 187, v: { ar: 'بريطاني', en: 'British' }, Country_Code: 'GB' },
+  { k: 188, v: { ar: 'أمريكي', en: 'American' }, Country_Code: 'US' },
+  { k: 78, v: { ar: 'هندي', en: 'Indian' }, Country_Code: 'IN' },
 ];
 
 /** Cities where instructors live, with their country. */
@@ -68,12 +68,14 @@ const lastNames: Bi[] = [
   { ar: 'سليمان', en: 'Suleiman' }, { ar: 'التميمي', en: 'Al-Tamimi' }, { ar: 'عثمان', en: 'Osman' }, { ar: 'الفارس', en: 'Al-Fares' },
 ];
 
-/** Degree lookup ids: 1 bachelor, 2 master's, 3 doctorate. */
-export const DEGREE_MASTER = 2;
+/** "Degree" lookup ids: 32 bachelor, 33 master's, 34 doctorate. */
+export const DEGREE_BACHELOR = 32;
+export const DEGREE_MASTER = 33;
+export const DEGREE_DOCTORATE = 34;
 const degreeNames: Record<number, Bi> = {
-  1: { ar: 'بكالوريوس', en: "Bachelor's degree" },
-  2: { ar: 'ماجستير', en: "Master's degree" },
-  3: { ar: 'دكتوراه', en: 'Doctorate' },
+  [DEGREE_BACHELOR]: { ar: 'بكالوريوس', en: "Bachelor's degree" },
+  [DEGREE_MASTER]: { ar: 'ماجستير', en: "Master's degree" },
+  [DEGREE_DOCTORATE]: { ar: 'دكتوراه', en: 'Doctorate' },
 };
 const universities: Bi[] = [
   { ar: 'جامعة الملك سعود', en: 'King Saud University' },
@@ -255,9 +257,9 @@ function generate(n: number, r: () => number, fixed?: { userId: string; first: B
   else if (r() < 0.3) spoken.push({ id: 1, level: 2 });
   if (foreign || r() < 0.7 || main === 5) spoken.push({ id: 2, level: foreign ? 4 : main === 5 ? 3 : 2 + Math.floor(r() * 2) });
   if (main === 9 || r() < 0.1) spoken.push({ id: 3, level: 3 });
-  const degrees = [1];
+  const degrees = [DEGREE_BACHELOR];
   if (r() < 0.4) degrees.push(DEGREE_MASTER);
-  if (r() < 0.1) degrees.push(3);
+  if (r() < 0.1) degrees.push(DEGREE_DOCTORATE);
   const subjectNames: Bi = {
     ar: subjectList.map((k) => subjectById.get(k)!.v.ar).join(' و'),
     en: subjectList.map((k) => subjectById.get(k)!.v.en).join(' and '),
@@ -323,4 +325,4 @@ export const seedInstructors: SeedInstructor[] = build();
 
 /** Spoken-language names by id, for the replies. */
 export const spokenLanguageNames = new Map(spokenLanguages.map((l) => [l.k, l.v]));
-export const degreeName = (id: number): Bi => degreeNames[id] ?? degreeNames[1];
+export const degreeName = (id: number): Bi => degreeNames[id] ?? degreeNames[DEGREE_BACHELOR];

@@ -18,7 +18,7 @@ const none = () => ({});
 
 /** Every named route of the application, matched exactly (case included). */
 export const routeTable: Record<string, RouteDef> = {
-  '/': { screen: 'SplashScreen', props: none },
+  '/': { screen: 'SplashScreen', props: none, load: () => import('../shared-screens/SplashScreen') },
   '/Permissions': { screen: 'PermissionsScreen', props: none },
   '/NotificationsPermission': { screen: 'NotificationsPermissionScreen', props: arg },
   '/LocationPermission': { screen: 'LocationPermissionScreen', props: none },

@@ -54,7 +54,7 @@ describe('stand-in instructor search', () => {
     ['subject', { sid: 5 }, (i) => (i.Subjects as { SubjectId: number }[]).some((s) => s.SubjectId === 5)],
     ['level', { lid: 6 }, (i) => (i.TraineeTypes as { Id: number }[]).some((t) => t.Id === 6)],
     ['gender', { gender: 13 }, (i) => i.Gender === 13],
-    ['nationality', { nationality: 302 }, (i) => i.NationalityId === 302],
+    ['nationality', { nationality: 52 }, (i) => i.NationalityId === 52],
     ['instant booking', { insb: true }, (i) => i.AvailabilityMode === 2],
     ['video', { hasVideo: true }, (i) => typeof i.VidoeURL === 'string'],
     ['packages', { hasPackages: true }, (i) => i.HasPackages === true],

@@ -1,14 +1,14 @@
-import ThumbUpAltOutlined from '@mui/icons-material/ThumbUpAltOutlined';
 import { translate } from '../../../core/utilities/translate';
+import { MainBannersWidget } from '../../../components/views/MainBannersWidget';
+import { useHolderRead } from '../../../core/state/HolderRegistry';
+import { DependencyManager } from '../../../content/DependencyManager';
 
 /** The good-fit guarantee banner of the booking summary. */
 export function FindRightInstructorCard() {
+  const icons = useHolderRead(DependencyManager).iconsProvider;
   return (
     <div style={{ borderRadius: 10, boxShadow: '0 1px 6px 1px rgba(28,28,30,0.05)', background: '#FFFFFF', padding: 16 }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <ThumbUpAltOutlined sx={{ color: '#34C759', marginInlineEnd: '10px' }} aria-hidden />
-        <span style={{ fontSize: 16, fontWeight: 600, color: '#1C1C1E' }}>{translate('publicprofile.goodfitguarantee')}</span>
-      </div>
+      <MainBannersWidget icon={icons.thumbLogo} title={translate('publicprofile.goodfitguarantee')} subtitle="" />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { IconButton, ButtonBase } from '@mui/material';
-import MenuIcon from '@mui/icons-material/Menu';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
-import { useHolder } from '../../../core/state/HolderRegistry';
+import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { DependencyManager } from '../../../content/DependencyManager';
 import { translate } from '../../../core/utilities/translate';
 import { sp } from '../../../core/ui/scale';
 import { SearchProvider } from '../SearchProvider';
@@ -20,6 +20,7 @@ export function majorTitle(provider: SearchProvider): string {
 /** The results screen's app bar: drawer button, the subject as a title that edits the search, and sharing. */
 export function SearchAppBar({ onTapTitle, onMenu }: { onTapTitle?: () => void; onMenu?: () => void }) {
   const search = useHolder(SearchProvider);
+  const icons = useHolderRead(DependencyManager).iconsProvider;
   const title = majorTitle(search);
   const share = () => {
     const env = searchEnv();
@@ -39,7 +40,7 @@ export function SearchAppBar({ onTapTitle, onMenu }: { onTapTitle?: () => void; 
       }}
     >
       <IconButton aria-label={translate('search.menu')} onClick={onMenu} sx={{ mx: '7.5px' }}>
-        <MenuIcon />
+        {icons.buildIcon('menu_icon.svg', { width: 24, height: 24 })}
       </IconButton>
       <ButtonBase
         onClick={onTapTitle}

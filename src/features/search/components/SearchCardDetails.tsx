@@ -7,6 +7,7 @@ import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import { translate } from '../../../core/utilities/translate';
 import { w, sp } from '../../../core/ui/scale';
 import { searchEnv } from '../searchEnv';
+import { TextRow } from '../../../components/views/TextRow';
 
 export interface SearchCardDetailsProps {
   location?: string | null;
@@ -24,14 +25,18 @@ export function tutoringYearsText(years: string, languageCode: string): string {
 function Row({ icon, label, children }: { icon: ReactNode; label: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
-      <span style={{ display: 'inline-flex', width: w(11), height: w(11), marginTop: 3, color: '#8D8D92' }}>{icon}</span>
+      {icon}
       <span style={{ fontSize: sp(12), color: '#1C1C1E', whiteSpace: 'nowrap' }}>{label}</span>
       <span style={{ flex: 1, fontSize: sp(14), fontWeight: 500, color: '#1C1C1E', overflowWrap: 'anywhere' }}>{children}</span>
     </div>
   );
 }
 
-const icon = (C: typeof LocationOnOutlined) => <C sx={{ width: '100%', height: '100%' }} aria-hidden />;
+const icon = (C: typeof LocationOnOutlined) => (
+  <span style={{ display: 'inline-flex', width: w(11), height: w(11), marginTop: 3, color: '#8D8D92' }}>
+    <C sx={{ width: '100%', height: '100%' }} aria-hidden />
+  </span>
+);
 
 function Languages({ languages }: { languages: SearchCardDetailsProps['languages'] }) {
   return (
@@ -56,22 +61,18 @@ export function SearchCardDetails({ location, nationality, languages, subjects, 
   return (
     <div data-testid="card-details" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       {years !== '' && years !== '0' && (
-        <Row icon={icon(WorkspacePremiumOutlined)} label={translate('instructor.certifiedteacherlabel')}>
-          {`${tutoringYearsText(years, searchEnv().languageCode())} ${translate('instructor.totalyearsofexperience')}`}
-        </Row>
+        <TextRow
+          icon={icon(WorkspacePremiumOutlined)}
+          label={translate('instructor.certifiedteacherlabel')}
+          value={`${tutoringYearsText(years, searchEnv().languageCode())} ${translate('instructor.totalyearsofexperience')}`}
+        />
       )}
-      <Row icon={icon(LocationOnOutlined)} label={translate('booking.instructor.location')}>
-        {location ?? ''}
-      </Row>
+      <TextRow icon={icon(LocationOnOutlined)} label={translate('booking.instructor.location')} value={location ?? ''} />
       <Row icon={icon(RecordVoiceOverOutlined)} label={translate('booking.instructor.speak')}>
         <Languages languages={languages} />
       </Row>
-      <Row icon={icon(PublicOutlined)} label={translate('forms.nationality')}>
-        {nationality ?? ''}
-      </Row>
-      <Row icon={icon(MenuBookOutlined)} label={translate('publicprofile.teach')}>
-        {subjects.map((s) => s.name ?? '').join(',')}
-      </Row>
+      <TextRow icon={icon(PublicOutlined)} label={translate('forms.nationality')} value={nationality ?? ''} />
+      <TextRow icon={icon(MenuBookOutlined)} label={translate('publicprofile.teach')} value={subjects.map((s) => s.name ?? '').join(',')} />
     </div>
   );
 }

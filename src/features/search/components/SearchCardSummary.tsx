@@ -1,9 +1,13 @@
 import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
+import type { ReactNode } from 'react';
 import { translate } from '../../../core/utilities/translate';
+import { useHolderRead } from '../../../core/state/HolderRegistry';
+import { DependencyManager } from '../../../content/DependencyManager';
 import { w, sp } from '../../../core/ui/scale';
 import { searchEnv } from '../searchEnv';
-import { CountryFlag } from './CountryFlag';
-import { InstructorPhoto } from './InstructorPhoto';
+import { Flag } from '../../../components/country/Flag';
+import { ImageLoading } from '../../../components/views/ImageLoading';
+import { ZentarName } from '../../../components/views/ZentarName';
 import { LowPriceOrNewJoinedWidget } from './LowPriceOrNewJoinedWidget';
 import { packageDiscountText, realText } from './format';
 
@@ -27,10 +31,19 @@ function PackageMark({ discount }: { discount: number | null | undefined }) {
   return (
     <span
       data-testid="package-mark"
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, borderRadius: 10, background: '#EAF3FF', padding: '2px 8px', color: '#007AFF', fontSize: sp(11), fontWeight: 500, whiteSpace: 'nowrap' }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, borderRadius: 10, background: '#EAF3FF', padding: '2px 8px', color: '#007AFF', fontSize: sp(11), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%', minWidth: 0 }}
     >
       <CardGiftcardOutlined sx={{ width: w(16), height: w(16) }} aria-hidden />
       {packageDiscountText(translate('list.instructorcard.package.dynamic'), discount ?? undefined)}
+    </span>
+  );
+}
+
+/** What a photo that failed to load shows: the person icon in a bordered box. */
+function PhotoPlaceholder({ person }: { person: ReactNode }) {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: w(80), height: w(80), borderRadius: 15, border: '1px solid #E5E5EA', boxSizing: 'border-box', background: '#FFFFFF' }}>
+      {person}
     </span>
   );
 }
@@ -40,17 +53,20 @@ export function SearchCardSummary(p: SearchCardSummaryProps) {
   const env = searchEnv();
   const photo = env.baseUrl() + INSTRUCTOR_PHOTOS_PATH + (p.picture ?? 'null');
   const currency = env.currencyName() ?? '';
+  const person = useHolderRead(DependencyManager).iconsProvider.buildIcon('person.svg', { width: w(32), height: w(32) });
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-      <InstructorPhoto address={photo} size={w(80)} radius={15} />
+      <ImageLoading address={photo} width={w(80)} height={w(80)} radius={15} placeholder={person} errorView={<PhotoPlaceholder person={person} />} backgroundColor="#FFFFFF" />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <span data-testid="instructor-name" style={{ fontSize: sp(16), fontWeight: 700, color: '#1C1C1E', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
-            {p.name ?? ''}
+          <span data-testid="instructor-name" style={{ flexShrink: 0 }}>
+            <ZentarName name={p.name} />
           </span>
-          <CountryFlag code={p.nationalityCode ?? 'SA'} />
+          <span data-testid="country-flag" data-code={(p.nationalityCode ?? 'SA').toUpperCase()} style={{ display: 'inline-flex', flexShrink: 0 }}>
+            <Flag isoCode={p.nationalityCode ?? 'SA'} width={20} height={15} />
+          </span>
           {!p.isAnnouncement && p.hasPackages === true && (
-            <span style={{ marginInlineStart: 'auto' }}>
+            <span style={{ marginInlineStart: 'auto', minWidth: 0, overflow: 'hidden', display: 'inline-flex' }}>
               <PackageMark discount={p.maxPackageDiscount} />
             </span>
           )}

@@ -4,6 +4,7 @@ import { w, sp } from '../../../core/ui/scale';
 import { InstructorMatchingRate } from './InstructorMatchingRate';
 import { SearchCardSummary } from './SearchCardSummary';
 import { realText } from './format';
+import { ShrinkToFit } from './ShrinkToFit';
 
 export interface SearchResultWidgetProps {
   hasPackages?: boolean | null;
@@ -30,7 +31,6 @@ export interface SearchResultWidgetProps {
 const divider = <div style={{ height: 1, background: '#EFEFF4' }} />;
 const value = { fontSize: sp(13), fontWeight: 600, color: '#1C1C1E' } as const;
 const label = { fontSize: sp(11), fontWeight: 400, color: '#8D8D92' } as const;
-const half = { flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' as const, overflow: 'hidden' };
 
 /** One instructor in the results: summary, matching rate and statistics. */
 export function SearchResultWidget(p: SearchResultWidgetProps) {
@@ -63,7 +63,7 @@ export function SearchResultWidget(p: SearchResultWidgetProps) {
       <div style={{ height: 4 }} />
       {showDetails && (
         <div data-testid="card-statistics" style={{ display: 'flex', justifyContent: 'space-between', gap: 12, marginInline: w(16), marginTop: 4 }}>
-          <span style={half}>
+          <ShrinkToFit>
             {p.reviewsTotal > 0 ? (
               <>
                 <StarRounded sx={{ color: '#FF9500', fontSize: sp(16) }} aria-hidden />
@@ -73,8 +73,8 @@ export function SearchResultWidget(p: SearchResultWidgetProps) {
             ) : (
               <span style={label}>{translate('reviews.no.rating.title')}</span>
             )}
-          </span>
-          <span style={{ ...half, justifyContent: 'flex-end' }}>
+          </ShrinkToFit>
+          <ShrinkToFit align="end">
             {p.lessonsTotal > 0 ? (
               <>
                 <span style={value}>{p.studentsTotal}</span>
@@ -85,7 +85,7 @@ export function SearchResultWidget(p: SearchResultWidgetProps) {
             ) : (
               <span style={label}>{translate('instructor.no.statistics')}</span>
             )}
-          </span>
+          </ShrinkToFit>
         </div>
       )}
     </div>

@@ -17,6 +17,7 @@ import { majorTitle } from './SearchAppBar';
 import { FreeLessonWithInstructorWidget, freeLessonVisible } from './FreeLessonWithInstructorWidget';
 import { packageDiscountText, realText } from './format';
 import { setTranslationSource } from '../../../core/utilities/translate';
+import { DependencyManager } from '../../../content/DependencyManager';
 
 beforeEach(() => setSearchEnv({ currencyName: () => 'SAR', baseUrl: () => 'https://api.example.com/' }));
 afterEach(() => resetSearchEnv());
@@ -104,7 +105,8 @@ const summary = (p: Partial<SearchCardSummaryProps> = {}): SearchCardSummaryProp
 
 describe('card summary', () => {
   it('puts the whole discount into the package mark, and leaves the placeholder out when there is none', async () => {
-    const { renderIn } = await searchWorld();
+    const { renderIn, holders } = await searchWorld();
+    holders.read(DependencyManager);
     setTranslationSource((k) => (k === 'list.instructorcard.package.dynamic' ? 'Package discount: {0}%' : undefined));
     try {
       const { unmount } = renderIn(<SearchCardSummary {...summary({ hasPackages: true, maxPackageDiscount: 15 })} />);

@@ -1,17 +1,9 @@
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
-import SearchOutlined from '@mui/icons-material/SearchOutlined';
-import SearchRounded from '@mui/icons-material/SearchRounded';
-import CoPresentOutlined from '@mui/icons-material/CoPresentOutlined';
-import CoPresent from '@mui/icons-material/CoPresent';
-import WhatsApp from '@mui/icons-material/WhatsApp';
-import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
-import ChatBubble from '@mui/icons-material/ChatBubble';
-import PersonOutlined from '@mui/icons-material/PersonOutlined';
-import Person from '@mui/icons-material/Person';
 import type { RouteEntry } from '../../../core/navigation/AppNavigator';
 import { RouteContext, useRouteArgs } from '../../../core/navigation/RouteContext';
-import { useHolder } from '../../../core/state/HolderRegistry';
+import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { DependencyManager } from '../../../content/DependencyManager';
 import { translate } from '../../../core/utilities/translate';
 import { sp } from '../../../core/ui/scale';
 import { Routers } from '../../../app/Routers';
@@ -112,7 +104,7 @@ function HomeBottomBar({ items, selected, onTap }: { items: BarItem[]; selected:
             data-testid={`home-tab-${i}`}
             sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px', color: on ? '#000000' : '#8D8D92' }}
           >
-            <span style={{ position: 'relative', display: 'inline-flex', fontSize: 24 }}>
+            <span style={{ position: 'relative', display: 'inline-flex', width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}>
               {on ? item.selectedIcon : item.icon}
               {i === 3 && <UnreadBadge />}
             </span>
@@ -178,17 +170,18 @@ export default function StudentHomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const icons = useHolderRead(DependencyManager).iconsProvider;
   const lang = searchEnv().languageCode();
   const signedIn = auth.isLogin === true;
   const needMoreInfo = searchEnv().readStorageText('_whatsappNumber') !== '';
   const signIn = useMemo(() => signInArguments(needMoreInfo), [needMoreInfo]);
 
   const items: BarItem[] = [
-    { icon: <SearchOutlined />, selectedIcon: <SearchRounded />, text: splitLabel(translate('nav.homepage'), lang) },
-    { icon: <CoPresentOutlined />, selectedIcon: <CoPresent />, text: translate('forms.lessons') },
-    { icon: <WhatsApp />, selectedIcon: <WhatsApp sx={{ color: '#25D366' }} />, text: translate('nav.support') },
-    { icon: <ChatBubbleOutlineOutlined />, selectedIcon: <ChatBubble />, text: translate('forms.messages') },
-    { icon: <PersonOutlined />, selectedIcon: <Person />, text: translate('forms.myprofile') },
+    { icon: icons.searchIconBottomBar, selectedIcon: icons.searchIconSolidBottomBar, text: splitLabel(translate('nav.homepage'), lang) },
+    { icon: icons.presentation, selectedIcon: icons.presentationSolid, text: translate('forms.lessons') },
+    { icon: icons.whatsappButton, selectedIcon: icons.buildIcon('fab_whatsapp_icon.svg'), text: translate('nav.support') },
+    { icon: icons.message, selectedIcon: icons.messageSolid, text: translate('forms.messages') },
+    { icon: icons.profile, selectedIcon: icons.profileSolid, text: translate('forms.myprofile') },
   ];
 
   const page = (i: number): ReactNode => {

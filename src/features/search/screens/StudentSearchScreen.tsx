@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Button, ButtonBase, Drawer } from '@mui/material';
-import SearchOff from '@mui/icons-material/SearchOff';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
-import { useHolder } from '../../../core/state/HolderRegistry';
+import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { DependencyManager } from '../../../content/DependencyManager';
 import { getPriceInstructor } from '../../../core/utilities/Shard';
 import { translate } from '../../../core/utilities/translate';
 import { sp, w } from '../../../core/ui/scale';
@@ -132,9 +132,10 @@ function ResultsList({ instructors, onOpen }: { instructors: readonly SearchInst
 }
 
 function NoResults() {
+  const icons = useHolderRead(DependencyManager).iconsProvider;
   return (
     <div data-testid="no-results" style={{ margin: w(16), padding: 24, borderRadius: 12, background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-      <SearchOff sx={{ fontSize: 56, color: '#C7C7CC' }} aria-hidden />
+      {icons.parametrizedIcon(icons.searchNotFound, { width: 96, height: 96 })}
       <span style={{ fontSize: sp(15), fontWeight: 600, textAlign: 'center', color: '#1C1C1E' }}>{translate('listpage.noresults')}</span>
     </div>
   );

@@ -12,6 +12,7 @@ import { MemoryRepository, searchWorld } from '../testing/renderSearch';
 import StudentSearchScreen, { canLoadMore, hasVideo, profileRequest, resultsTitle } from './StudentSearchScreen';
 import StudentHomeScreen, { requestedTab, signInArguments, splitLabel } from './StudentHomeScreen';
 import { SearchResults } from '../models/SearchResults';
+import { Routers } from '../../../app/Routers';
 
 let banners: string[];
 beforeEach(() => {
@@ -152,10 +153,13 @@ describe('student home', () => {
     );
   }
 
-  it('PAGE_INDEX 1 signed out shows the sign-in page in the lessons tab', async () => {
+  it('PAGE_INDEX 1 signed out shows the sign-in page, with its argument, in the lessons tab', async () => {
+    const routes = vi.spyOn(Routers, 'generateRoute');
     await home({ PAGE_INDEX: 1 });
     await waitFor(() => expect(screen.getByTestId('home-tab-1')).toHaveAttribute('aria-current', 'page'));
-    expect(await screen.findByText('LoginPage')).toBeInTheDocument();
+    const login = routes.mock.calls.map(([settings]) => settings).find((r) => r.name === '/LoginPage');
+    expect(login?.arguments).toMatchObject({ index: 1, showLookLogin: true, role: 'student', routeScreen: '/StudentHome' });
+    routes.mockRestore();
   });
 
   it('PAGE_INDEX 2 opens the support chat and the search stays shown; tapping support never changes the tab', async () => {

@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Box, Button, CircularProgress } from '@mui/material';
+import { useDependencyManager } from '../content/useDependencyManager';
+import type { Accessibility } from '../content/common/models';
+import { ErrorParser } from '../core/rest/ErrorParser';
+import { devLog } from '../core/rest/HttpLoggingInterceptorCustom';
+import { Snackbars } from '../core/ui/Snackbars';
+import type { OverlayHandle } from '../core/overlay/OverlayManager';
+import { w, sp } from '../core/ui/scale';
+import { currentLanguageCode } from '../core/utilities/currentLanguage';
+import { appLinks } from '../core/deep-linking/AppLinks';
+import { deviceInfo } from '../platform/DeviceInfo';
+import { connectivity } from './splash/connectivity';
+import { StartupSequence } from './splash/StartupSequence';
+import { NotAccessibleScreen } from './NotAccessibleScreen';
+
+// The start address is the launch link: take it before anything changes the address bar.
+appLinks.get();
+
+const RED = '#FF5A5F';
+
+type Phase = { kind: 'running' } | { kind: 'failed'; message: string } | { kind: 'notAccessible'; accessibility: Accessibility };
+
+/** Texts that must read right even before the interface texts are loaded. */
+function retryLabel(t: (k: string) => string): string {
+  const v = t('btn.retry');
+  if (v && v !== 'btn.retry') return v;
+  return currentLanguageCode() === 'en' ? 'Try again' : 'إعادة المحاولة';
+}
+
+/** The offline banner while there is no connection; it is closed when the connection comes back. */
+function watchConnection(): () => void {
+  const c = connectivity.get();
+  let banner: OverlayHandle | undefined;
+  const apply = (online: boolean) => {
+    if (!online) banner ??= Snackbars.noInternetConnection();
+    else {
+      banner?.close();
+      banner = undefined;
+    }
+  };
+  let stop = c.onChange(apply);
+  if (!c.isOnline()) apply(false);
+  return () => {
+    // A banner already shown stays until the connection returns, then goes, even after the splash has gone.
+    if (!banner) return stop();
+    stop();
+    stop = c.onChange((online) => {
+      apply(online);
+      if (online) stop();
+    });
+  };
+}
+
+/** The first page of every start: logo, spinner and version while the start-up sequence runs. */
+export default function SplashScreen() {
+  const dm = useDependencyManager();
+  const [version, setVersion] = useState('0.0.0');
+  const [phase, setPhase] = useState<Phase>({ kind: 'running' });
+  const mounted = useRef(true);
+  const sequence = useRef<StartupSequence | undefined>(undefined);
+  const running = useRef(false);
+
+  const run = useCallback(async (first: boolean) => {
+    if (running.current) return;
+    running.current = true;
+    setPhase({ kind: 'running' });
+    const seq = (sequence.current ??= new StartupSequence({
+      mounted: () => mounted.current,
+      showNotAccessible: (accessibility) => {
+        if (mounted.current) setPhase({ kind: 'notAccessible', accessibility });
+      },
+      showUpdateDialog: async (status) => (await import('../components/dialogs/UpdateDialog')).showUpdateDialog(status),
+    }));
+    try {
+      if (first) await seq._initializeData();
+      // The services start after a frame has been drawn, so the splash shows at once.
+      await new Promise<void>((r) => requestAnimationFrame(() => r()));
+      if (!mounted.current) return;
+      await seq._initializeServices();
+    } catch (e) {
+      devLog('start-up failed', e);
+      if (mounted.current) setPhase({ kind: 'failed', message: ErrorParser.parseError(e).statusMessage ?? '' });
+    } finally {
+      running.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void run(sequence.current === undefined);
+    void deviceInfo
+      .get()
+      .appVersion()
+      .then((v) => mounted.current && setVersion(v))
+      .catch(() => undefined);
+    const stopWatching = watchConnection();
+    return () => {
+      mounted.current = false;
+      stopWatching();
+    };
+  }, [run]);
+
+  if (phase.kind === 'notAccessible') return <NotAccessibleScreen accessibility={phase.accessibility} />;
+
+  const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
+  return (
+    <Box data-testid="splash" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', userSelect: 'none' }}>
+      {phase.kind === 'failed' && (
+        <Box
+          role="alert"
+          sx={{ position: 'fixed', top: 8, insetInline: 8, zIndex: 10, bgcolor: RED, color: '#FFFFFF', borderRadius: '8px', p: 2, display: 'flex', alignItems: 'center', gap: 1 }}
+        >
+          <Box sx={{ flex: 1 }} data-testid="startup-failure">
+            {phase.message}
+          </Box>
+          <Button variant="contained" onClick={() => void run(false)} sx={{ bgcolor: '#FFFFFF', color: RED, '&:hover': { bgcolor: '#FFECEC' } }}>
+            {retryLabel(t)}
+          </Button>
+        </Box>
+      )}
+      <Box sx={{ flex: 1, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#FFFFFF' }}>
+        {dm.iconsProvider.splashLogo}
+      </Box>
+      <Box sx={{ position: 'relative', width: w(24), height: w(24) }} aria-label="loading" role="progressbar">
+        <CircularProgress variant="determinate" value={100} size={w(24)} thickness={(2 * 44) / w(24)} sx={{ color: 'rgba(255, 90, 95, 0.4)', position: 'absolute' }} />
+        <CircularProgress size={w(24)} thickness={(2 * 44) / w(24)} sx={{ color: RED, position: 'absolute' }} />
+      </Box>
+      <Box sx={{ height: sp(20) }} />
+      <Box data-testid="app-version" sx={{ pb: 2 }}>
+        {dm.textProvider.buildNormalText5(version, '#000000', {})}
+      </Box>
+    </Box>
+  );
+}
