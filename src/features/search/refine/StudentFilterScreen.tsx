@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Box, Chip, Slider } from '@mui/material';
+import { Box, ButtonBase, Slider } from '@mui/material';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
@@ -121,13 +121,16 @@ export default function StudentFilterScreen() {
       <SimpleAppBar
         title={t('filters.filterstitle')}
         trailing={
-          <Chip
-            icon={<Box sx={{ display: 'flex', ml: '6px' }}>{dm.iconsProvider.reset}</Box>}
-            label={t('filters.resetfilter')}
+          // The bar keeps a narrow end slot: the picture above a short label.
+          <ButtonBase
             onClick={reset}
-            variant="outlined"
-            size="small"
-          />
+            sx={{ flexDirection: 'column', gap: '2px', px: '4px', py: '2px', borderRadius: '8px', maxWidth: 66, color: '#3D5188' }}
+          >
+            <Box sx={{ display: 'flex', width: 20, height: 20 }}>{dm.iconsProvider.parametrizedIcon(dm.iconsProvider.reset, { width: 20, height: 20 })}</Box>
+            <Box component="span" sx={{ fontSize: 11, lineHeight: 1.2, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+              {t('filters.resetfilter')}
+            </Box>
+          </ButtonBase>
         }
       />
       <Box sx={{ flex: 1, px: '15px', display: 'flex', flexDirection: 'column', gap: '15px', py: '15px' }}>

@@ -1,0 +1,122 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startApp, type AppSession } from './harness';
+
+let s: AppSession | undefined;
+afterEach(async () => {
+  await s?.close();
+  s = undefined;
+});
+
+type Lang = 'ar' | 'en';
+
+/** Complete first-run answers (high school, Saudi curriculum, mathematics: algebra): start-up opens their results. */
+function wizard(lang: Lang) {
+  return JSON.stringify({
+    reasonId: 1, levelId: 3, curriculmsId: 11, subSubjectId: 1,
+    major: { k: 1, v: { [lang]: lang === 'ar' ? 'الرياضيات' : 'Mathematics' }, Picture: null, LevelIds: [5, 1, 2, 3, 4] },
+    listSubSubject: [{ k: 101, v: { [lang]: lang === 'ar' ? 'الجبر' : 'Algebra' }, IsDirect: null }],
+    timeZone: 1780, languageId: lang === 'ar' ? 1 : 2, currencyId: 120, mode: 1, orderBy: 1,
+    isInstantBooking: false, isArabicSpeaker: false, hasVideo: false, hasPackages: false, hasMasterExperience: false,
+  });
+}
+
+const T = {
+  en: { filters: 'Filters', sort: 'Sort by', instant: 'Instant booking', yes: 'Yes', apply: 'Apply', reset: 'Reset', price: 'Price', confirm: 'Update' },
+  ar: { filters: 'الفلاتر', sort: 'ترتيب حسب', instant: 'الحجز الفوري', yes: 'نعم', apply: 'تطبيق', reset: 'مسح', price: 'السعر', confirm: 'تحديث' },
+};
+
+async function atResults(lang: Lang): Promise<AppSession> {
+  const session = await startApp({ store: { language: lang, data_first_installation: wizard(lang) } });
+  await session.page.waitForSelector('[data-testid="search-result-card"]', { state: 'visible', timeout: 30000 });
+  return session;
+}
+
+/** The count of the results title, once the search in flight has settled. */
+async function matches(p: Page): Promise<number> {
+  await p.waitForSelector('[data-testid="search-result-card"], [data-testid="no-results"]', { state: 'visible' });
+  const text = await p.locator('[data-testid="results-title"]').innerText();
+  return Number(/\|\s*(\d+)/.exec(text)?.[1]);
+}
+
+function lastSearch(session: AppSession): Record<string, string> {
+  return session.server.log.last('api/list/search/')?.query ?? {};
+}
+
+async function searchesAfter(session: AppSession, n: number): Promise<void> {
+  for (let i = 0; i < 50 && session.server.log.find('api/list/search/').length <= n; i++) await new Promise((r) => setTimeout(r, 100));
+  expect(session.server.log.find('api/list/search/').length).toBeGreaterThan(n);
+}
+
+const optionsRow = (p: Page) => p.locator('[data-testid="search-options"]');
+const filtersBadge = (p: Page, t: (typeof T)['en']) => optionsRow(p).getByRole('button', { name: new RegExp(t.filters) }).locator('[data-testid="count-badge"]');
+
+async function setInstantBooking(p: Page, t: (typeof T)['en']) {
+  await optionsRow(p).getByText(t.filters).click();
+  const screen = p.locator('[data-testid="student-filter-screen"]');
+  await screen.waitFor({ state: 'visible' });
+  // The switch sits in the same card as its label.
+  await screen.getByText(t.instant, { exact: true }).locator('xpath=ancestor::div[1]').getByText(t.yes, { exact: true }).click();
+  await screen.getByText(t.apply).click();
+}
+
+async function sortByPrice(p: Page, t: (typeof T)['en']) {
+  await optionsRow(p).getByText(t.sort).click();
+  const d = p.locator('[data-testid="sorting-dialog"]');
+  await d.getByLabel(t.price).check();
+  await d.getByText(t.confirm).click();
+  await d.waitFor({ state: 'detached' });
+}
+
+describe.each(['en', 'ar'] as const)('refining the results (%s)', (lang) => {
+  const t = T[lang];
+
+  it('a filter and a sort change the results and survive a return to the list', async () => {
+    s = await atResults(lang);
+    const p = s.page;
+    const all = await matches(p);
+    const searches = s.server.log.find('api/list/search/').length;
+
+    await setInstantBooking(p, t);
+    await searchesAfter(s, searches);
+    expect(lastSearch(s)).toMatchObject({ insb: 'true', page: '0' });
+    expect(lastSearch(s).min_price).toBeUndefined();
+    const instant = await matches(p);
+    expect(instant).toBeLessThan(all);
+    await expect.poll(() => filtersBadge(p, t).innerText()).toBe('2');
+
+    const beforeSort = s.server.log.find('api/list/search/').length;
+    await sortByPrice(p, t);
+    await searchesAfter(s, beforeSort);
+    expect(lastSearch(s)).toMatchObject({ insb: 'true', orderBy: '3' });
+    await p.waitForSelector('[data-testid="search-result-card"]', { state: 'visible' });
+
+    // Open an instructor and come back: the list is the filtered, sorted one.
+    const settled = s.server.log.find('api/list/search/').length;
+    await p.locator('[data-testid="search-result-card"]').first().click();
+    await p.waitForSelector('[data-route="/StudentZentarBooking"]', { state: 'visible' });
+    await p.goBack();
+    await p.waitForSelector('[data-route="/StudentZentarBooking"]', { state: 'detached' });
+    expect(await matches(p)).toBe(instant);
+    expect(s.server.log.find('api/list/search/').length).toBe(settled);
+    await optionsRow(p).getByText(t.sort).click();
+    await expect.poll(() => p.locator('[data-testid="sorting-dialog"]').getByLabel(t.price).isChecked()).toBe(true);
+  });
+
+  it('reset clears the filters but keeps the sort', async () => {
+    s = await atResults(lang);
+    const p = s.page;
+    const all = await matches(p);
+    await sortByPrice(p, t);
+    await setInstantBooking(p, t);
+    await expect.poll(() => lastSearch(s!).insb).toBe('true');
+    const n = s.server.log.find('api/list/search/').length;
+
+    await optionsRow(p).getByText(t.filters).click();
+    await p.locator('[data-testid="student-filter-screen"]').getByText(t.reset).click();
+    await searchesAfter(s, n);
+    expect(lastSearch(s)).toMatchObject({ insb: 'false', orderBy: '3', mode: '1', page: '0' });
+    expect(lastSearch(s).gender).toBeUndefined();
+    expect(await matches(p)).toBe(all);
+  });
+});
