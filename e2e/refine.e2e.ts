@@ -120,3 +120,77 @@ describe.each(['en', 'ar'] as const)('refining the results (%s)', (lang) => {
     expect(await matches(p)).toBe(all);
   });
 });
+
+/** Signs the seeded student in through the sign-in pages; the next start restores the session. */
+async function signedInAtResults(): Promise<AppSession> {
+  const session = await atResults('en');
+  const p = session.page;
+  await session.navigate('/LoginPage', { showBack: true });
+  const login = p.locator('[data-route="/LoginPage"]');
+  await login.waitFor({ state: 'visible' });
+  const next = login.getByRole('button', { name: 'Next' });
+  // The number field fills its country code when it starts; type only after that.
+  await expect.poll(async () => {
+    await login.locator('input').last().fill('500000001');
+    return next.isEnabled();
+  }).toBe(true);
+  await next.click();
+  const confirm = p.locator('[data-route="/ConfirmCodePage"]');
+  await confirm.waitFor({ state: 'visible' });
+  await confirm.locator('input').first().click();
+  await p.keyboard.type('1234');
+  await confirm.getByRole('button', { name: 'Confirm code' }).click();
+  await p.waitForSelector('[data-route="/WelcomeBackPage"]', { state: 'attached' });
+  await p.reload();
+  await p.waitForSelector('[data-testid="search-result-card"]', { state: 'visible', timeout: 30000 });
+  return session;
+}
+
+describe('reviews', () => {
+  it('a signed-in student adds a review, sees it first with the new totals, edits it and deletes it', async () => {
+    s = await signedInAtResults();
+    const p = s.page;
+    await p.locator('[data-testid="search-result-card"]').first().click();
+    await p.waitForSelector('[data-route="/StudentZentarBooking"]', { state: 'visible' });
+    await p.evaluate(() => window.__zentaroOpenReviews!());
+    const page = p.locator('[data-route="ReviewsScreen"]');
+    await page.waitFor({ state: 'visible' });
+    const count = async () => Number(/^(\d+)/.exec(await page.getByRole('heading', { level: 1 }).innerText())?.[1]);
+    const before = await count();
+    const firstTile = page.locator('[data-testid="review-tile"]').first();
+
+    await page.getByText('Write a review').click();
+    let dialog = p.locator('[data-testid="review-dialog"]');
+    await dialog.getByRole('textbox').fill('Patient and very clear');
+    await dialog.locator('label', { hasText: '4 Stars' }).click();
+    await dialog.getByText('Submit review').click();
+    await p.locator('[data-testid="confirmation-dialog"]').getByText('Confirm').click();
+    await expect.poll(count).toBe(before + 1);
+    await expect.poll(() => firstTile.innerText()).toContain('Patient and very clear');
+    expect(await firstTile.innerText()).toContain('سارة القحطاني');
+    expect(s.server.log.last('api/InstructorReviews/AddInstructorReview')?.body).toMatchObject({ ReviewText: 'Patient and very clear', Rating: 4 });
+
+    await firstTile.getByRole('button', { name: 'Review options' }).click();
+    await p.getByRole('menuitem', { name: 'Edit' }).click();
+    dialog = p.locator('[data-testid="review-dialog"]');
+    await expect.poll(() => dialog.getByRole('textbox').inputValue()).toBe('Patient and very clear');
+    await dialog.getByRole('textbox').fill('Changed my mind');
+    await dialog.locator('label', { hasText: '2 Stars' }).click();
+    await dialog.getByText('Submit review').click();
+    await p.locator('[data-testid="confirmation-dialog"]').getByText('Confirm').click();
+    await expect.poll(() => firstTile.innerText()).toContain('Changed my mind');
+    expect(await count()).toBe(before + 1);
+    expect(s.server.log.last('api/InstructorReviews/UpdateInstructorReview')?.body).toMatchObject({ ReviewText: 'Changed my mind', Rating: 2 });
+
+    await firstTile.getByRole('button', { name: 'Review options' }).click();
+    await p.getByRole('menuitem', { name: 'Delete' }).click();
+    await p.locator('[data-testid="confirmation-dialog"]').getByText('Yes').click();
+    await expect.poll(count).toBe(before);
+    await expect.poll(() => page.getByText('Changed my mind').count()).toBe(0);
+
+    // The back action closes the reviews page and leaves the booking page.
+    await p.goBack();
+    await page.waitFor({ state: 'detached' });
+    expect((await s.stack()).at(-1)).toBe('/StudentZentarBooking');
+  });
+});

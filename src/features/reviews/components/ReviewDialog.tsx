@@ -106,7 +106,10 @@ export function ReviewDialog() {
           )}
         </Box>
       </Box>
-      <ProfileFormField controller={text} hint={t('reviews.add.hint')} isFilled maxLines={5} keyboard="multiline" />
+      {/* Five lines high from the start, as the field the student writes in. */}
+      <Box sx={{ '& textarea': { minHeight: '7.5em' } }}>
+        <ProfileFormField controller={text} hint={t('reviews.add.hint')} isFilled maxLines={5} keyboard="multiline" />
+      </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
         <Rating
           name="review-rating"

@@ -43,7 +43,7 @@ export function ReviewsHeader({ totalReviews }: { totalReviews?: TotalReviews })
         <Box sx={{ mt: '20px', mx: '16px' }}>
           <ButtonBase
             onClick={() => void openReviewDialog()}
-            sx={{ width: '100%', bgcolor: NAVY, color: '#FFFFFF', borderRadius: '8px', p: '10px', gap: '10px', justifyContent: 'center' }}
+            sx={{ width: '100%', bgcolor: NAVY, color: '#FFFFFF', borderRadius: '8px', p: '10px', gap: '10px', justifyContent: 'center', fontFamily: 'inherit', fontSize: 16 }}
           >
             <DriveFileRenameOutline sx={{ color: '#FFFFFF' }} aria-hidden />
             <span>{t('reviews.add.review')}</span>

@@ -119,7 +119,7 @@ export function GoogleLocationSearch({ cityController, coordinatesController, la
               onMouseDown={(e) => e.preventDefault()}
               onPointerDown={(e) => e.preventDefault()}
               onClick={() => void pick(p)}
-              sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'start', px: 2, py: 1.5, borderBottom: '1px solid #F2F2F7' }}
+              sx={{ fontFamily: 'inherit', fontSize: 14, width: '100%', justifyContent: 'flex-start', textAlign: 'start', px: 2, py: 1.5, borderBottom: '1px solid #F2F2F7' }}
             >
               {p.description ?? ''}
             </ButtonBase>

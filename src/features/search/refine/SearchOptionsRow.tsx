@@ -33,7 +33,7 @@ export async function openSorting(search: SearchProvider): Promise<void> {
 
 function Entry({ picture, label, badge, onTap }: { picture: ReactNode; label: string; badge?: number; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ flex: '1 1 0', minWidth: 0, py: 1.25, gap: '6px', flexDirection: 'column' }}>
+    <ButtonBase onClick={onTap} sx={{ fontFamily: 'inherit', flex: '1 1 0', minWidth: 0, py: 1.25, gap: '6px', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
         {picture}
         <CountBadge count={badge} />

@@ -58,7 +58,7 @@ export function SelectSortingDialog() {
         <Box sx={{ flex: 1 }}>
           <ButtonBase
             onClick={() => close(undefined)}
-            sx={{ width: '100%', height: 50, borderRadius: '8px', border: `2px solid ${RED}`, color: RED, fontSize: 16 }}
+            sx={{ fontFamily: 'inherit', width: '100%', height: 50, borderRadius: '8px', border: `2px solid ${RED}`, color: RED, fontSize: 16 }}
           >
             {t('button.cancel')}
           </ButtonBase>
