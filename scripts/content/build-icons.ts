@@ -229,6 +229,17 @@ const ICONS: Record<string, string> = {
 
 const IMAGES_SVG: Record<string, string> = {
   'info_error_icon.svg': icon('InfoOutlined', '#FFFFFF'),
+  // Pictures that screens and components name directly.
+  'close_icon_sheet.svg': icon('Close'),
+  'notification_icon_request.svg': badge('NotificationsActive', RED),
+  'new_registration_or_login.svg': badge('Login', RED),
+  'booking/back_icon.svg': icon('ArrowBack', NAVY),
+  'auth/whatsapp_auth_icon.svg': badge('WhatsApp', WA),
+  'auth/person_auth_icon.svg': badge('Person', GREY),
+  'auth/person_auth_green.svg': icon('CheckCircle', GREEN),
+  'auth/student_registration_icon.svg': tile('School', NAVY),
+  'auth/tutor_registration_icon.svg': tile('CoPresent', RED),
+  'auth/referral.svg': tile('GroupAdd', GREEN),
   'subjects/mathematics.svg': tile('Calculate', NAVY),
   'subjects/physics.svg': tile('Speed', '#5856D6'),
   'subjects/chemistry.svg': tile('Science', GREEN),
@@ -377,6 +388,12 @@ function verifyImage(): Buffer {
   return c.png();
 }
 
+function flagPlaceholder(): Buffer {
+  const c = new Canvas(32, 24);
+  c.rect(0, 0, 32, 24, 3, hex('#E5E5EA'));
+  return c.png();
+}
+
 function packagesIndicator(): Buffer {
   const c = new Canvas(48, 48);
   c.rect(6, 26, 36, 14, 4, hex(RED));
@@ -396,4 +413,5 @@ writeFileSync(join(imagesDir, 'personPlaceHolder.png'), personPlaceHolder());
 writeFileSync(join(imagesDir, 'persons.png'), persons());
 writeFileSync(join(imagesDir, 'thanks_banner.png'), thanksBanner());
 writeFileSync(join(imagesDir, 'verify_image.png'), verifyImage());
-console.log(`wrote ${Object.keys(ICONS).length + 1} icons and ${Object.keys(IMAGES_SVG).length + 4} images`);
+writeFileSync(join(imagesDir, 'flag-placeholder.png'), flagPlaceholder());
+console.log(`wrote ${Object.keys(ICONS).length + 1} icons and ${Object.keys(IMAGES_SVG).length + 5} images`);

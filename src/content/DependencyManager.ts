@@ -22,6 +22,9 @@ export class DependencyManager extends ChangeNotifier {
     // translate(key) reads the same resources as the screens.
     const resources = this.localizationProvider.resourcesProvider;
     setTranslationSource((key) => resources.getWithKey(key));
+    if (import.meta.env.MODE !== 'production' && import.meta.env.MODE !== 'test' && typeof window !== 'undefined') {
+      void import('./testHook').then((m) => m.installContentTestHook(this));
+    }
   }
 
   /** The data providers in their order, then the text provider. Failures reach the caller. */

@@ -1,21 +1,13 @@
 import type { FastifyReply } from 'fastify';
-import type { AreaContext, AreaRegister } from '../../lib/types';
+import type { AreaRegister } from '../../lib/types';
+import { accountsOf } from '../registration/state';
 
 /**
  * The signed-in student's own writes: the additional information and the profile. Both change the account
  * the sign-in area keeps in `ctx.state.accounts`, so the profile reads them back at once.
  */
 
-type Account = Record<string, unknown> & { id: string; role?: string };
 type Json = Record<string, unknown>;
-
-function liveAccount(ctx: AreaContext, id: string): Account | undefined {
-  const live = ctx.state.accounts;
-  if (live instanceof Map) return live.get(id) as Account | undefined;
-  if (Array.isArray(live)) return (live as Account[]).find((a) => a.id === id);
-  if (live && typeof live === 'object') return (live as Record<string, Account | undefined>)[id];
-  return undefined;
-}
 
 class BadField extends Error {}
 
@@ -45,7 +37,7 @@ const register: AreaRegister = (app, ctx) => {
   app.post('/api/StudentIntegration/SaveStudentAdditionalInfo', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const account = liveAccount(ctx, user.id);
+    const account = accountsOf(ctx).get(user.id) as (Json & { role?: string }) | undefined;
     if (!account || account.role !== 'student') return refuse(reply, 404, 'Student not found');
     const body = asJson(req.body);
     if (!body) return refuse(reply, 400, 'A JSON object is required');
@@ -76,7 +68,7 @@ const register: AreaRegister = (app, ctx) => {
   app.post('/api/StudentIntegration/SaveStudentProfile', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const account = liveAccount(ctx, user.id);
+    const account = accountsOf(ctx).get(user.id) as (Json & { role?: string }) | undefined;
     if (!account || account.role !== 'student') return refuse(reply, 404, 'Student not found');
     const body = asJson(req.body);
     if (!body) return refuse(reply, 400, 'A JSON object is required');

@@ -17,15 +17,14 @@ export interface ShowDialogOptions {
   /** Paper without inner margins, as wide as the screen allows. */
   fullWidth?: boolean;
   paperStyle?: Record<string, unknown>;
-  /**
-   * Runs when the back action leaves the dialog; its result is the answer. With it, closing without a value
-   * counts as the back action.
-   */
+  /** Runs when the back action leaves the dialog; its result is the answer. */
   backValue?: () => unknown;
   label?: string;
 }
 
 const BARRIER = Symbol('barrier');
+// The dialog's own controls closing without a value, told apart from the back action.
+const NOTHING = Symbol('nothing');
 
 /**
  * Opens a modal dialog above the pages; completes with the value it is closed with, or nothing when the
@@ -34,10 +33,10 @@ const BARRIER = Symbol('barrier');
 export function showAppDialog<T = unknown>(content: ReactNode | ((close: (value?: T) => void) => ReactNode), opts: ShowDialogOptions = {}): Promise<T | undefined> {
   const barrier = opts.barrierDismissible ?? true;
   const back = opts.backDismissible ?? true;
-  const handle = overlays.open<T | typeof BARRIER>(
+  const handle = overlays.open<T | typeof BARRIER | typeof NOTHING>(
     'dialog',
     (close) => {
-      const closeWith = (v?: T) => close(v);
+      const closeWith = (v?: T) => close(v === undefined ? NOTHING : v);
       return (
         <Dialog
           open
@@ -60,7 +59,8 @@ export function showAppDialog<T = unknown>(content: ReactNode | ((close: (value?
     { dismissible: back },
   );
   return handle.closed.then((v) => {
-    if (v === BARRIER) return undefined;
+    if (v === BARRIER || v === NOTHING) return undefined;
+    // Only the back action (or Escape) closes the overlay with no value at all.
     if (v === undefined && opts.backValue) return opts.backValue() as T | undefined;
     return v as T | undefined;
   });

@@ -3,7 +3,7 @@ import { CircularProgress } from '@mui/material';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { sp } from '../../core/ui/scale';
 import { Colors } from '../internal/colors';
-import { replaceTripleSlash } from '../internal/pending';
+import { replaceTripleSlash } from '../../core/utilities/Shard';
 
 export interface ImageLoadingProps {
   address: string | null | undefined;

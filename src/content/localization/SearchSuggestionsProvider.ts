@@ -67,6 +67,8 @@ export class SearchSuggestionsProvider implements LocalDataProvider {
       for (const entry of list) {
         if (!subject || subject.name === undefined) continue;
         const sub = SubSubject.fromJson(entry, lang);
+        // A suggestion without an id could not be searched.
+        if (sub.id === undefined) continue;
         this.suggestions.push({
           subjectKey: key,
           subSubjectId: sub.id,

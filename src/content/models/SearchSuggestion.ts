@@ -4,6 +4,6 @@
  */
 export interface SearchSuggestion {
   subjectKey: string;
-  subSubjectId: number | undefined;
+  subSubjectId: number;
   name: string;
 }

@@ -106,14 +106,14 @@ export function subjectsForLevel<S extends { levelIds: readonly number[] }>(
 
 export interface SuggestionShape {
   subjectKey: string;
-  subSubjectId: number;
+  subSubjectId: number | undefined;
   name: string;
 }
 
 /** Suggestions whose subject is offered at the level, in the order given. */
 export function suggestionsForLevel<T extends SuggestionShape>(
   suggestions: readonly T[],
-  levelSubjects: readonly { id: number; levelIds: readonly number[] }[],
+  levelSubjects: readonly { id?: number; levelIds: readonly number[] }[],
   levelId: number | null | undefined,
 ): T[] {
   if (levelId === null || levelId === undefined) return [];
@@ -134,9 +134,4 @@ export function matchSuggestions<T extends SuggestionShape>(suggestions: readonl
 export function subSubjectCount(raw: Readonly<Record<string, readonly unknown[] | undefined>> | undefined, subjectId: number): number {
   const list = raw?.[String(subjectId)];
   return Array.isArray(list) ? list.length : 0;
-}
-
-/** Whole numbers 0–9 as two digits. */
-export function twoDigits(n: number): string {
-  return n >= 0 && n <= 9 ? '0' + n : String(n);
 }

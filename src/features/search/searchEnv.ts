@@ -153,7 +153,8 @@ const defaults: SearchEnv = {
   loadWizardAnswers() {
     try {
       const a = FirstInstallationArguments.loadFromSharedPrefs(currentLanguageCode());
-      devLog('student data wizard local : ', a ? JSON.stringify(a.toJson(currentLanguageCode())) : 'null');
+      // The push token is left out of the log.
+      devLog('student data wizard local : ', a ? JSON.stringify({ ...a.toJson(currentLanguageCode()), deviceToken: a.deviceToken ? '***' : null }) : 'null');
       return a;
     } catch (e) {
       devLog('student data wizard local : unreadable', e);

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AdditionalInfoForm, AdditionalInfoType, type AdditionalInfoInputs } from './AdditionalInfoForm';
 
-const validators = {
-  isValidName: (t: string) => t.replace(/\s/g, '').length >= 3,
-  isEmail: (t: string) => /^[a-zA-Z0-9.!#$%&'*+\-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/.test(t),
-};
-
 const lookups = {
   genders: [{ id: 12, name: 'Male' }, { id: 13, name: 'Female' }],
   traineeTypes: [{ id: 3, numOfYears: 3 }, { id: 6, numOfYears: 0 }, { id: 5, numOfYears: 0 }],
@@ -14,15 +9,15 @@ const lookups = {
 };
 
 const completeProfile = {
-  FirstName: 'Sara',
-  Email: 'sara@example.com',
-  PlaceOrResidenceCountryId: 59,
-  StudentSourceId: 2,
-  AdditionalInfo: { UserTypeId: 1, PreferedGenderLookupId: 13, YearOfStudy: 2 },
+  firstName: 'Sara',
+  email: 'sara@example.com',
+  placeOrResidenceCountryId: 59,
+  studentSourceId: 2,
+  additionalInfo: { userTypeId: 1, preferedGenderLookupId: 13, yearOfStudy: 2 },
 };
 
 function form(over: Partial<AdditionalInfoInputs> = {}): AdditionalInfoForm {
-  return new AdditionalInfoForm({ signedIn: false, allowBack: false, validators, ...lookups, levelId: 3, ...over });
+  return new AdditionalInfoForm({ signedIn: false, allowBack: false, ...lookups, levelId: 3, ...over });
 }
 
 describe('additional information: a visitor', () => {
@@ -101,10 +96,10 @@ describe('additional information: a signed-in student', () => {
   });
 
   it.each([
-    ['a gender the lookup lacks', { AdditionalInfo: { ...completeProfile.AdditionalInfo, PreferedGenderLookupId: 99 } }, 'gender'],
-    ['a malformed e-mail', { Email: 'not-an-address' }, 'email'],
-    ['a two-letter name', { FirstName: 'Al' }, 'fullName'],
-    ['a user type of 0', { AdditionalInfo: { ...completeProfile.AdditionalInfo, UserTypeId: 0 } }, 'type'],
+    ['a gender the lookup lacks', { additionalInfo: { ...completeProfile.additionalInfo, preferedGenderLookupId: 99 } }, 'gender'],
+    ['a malformed e-mail', { email: 'not-an-address' }, 'email'],
+    ['a two-letter name', { firstName: 'Al' }, 'fullName'],
+    ['a user type of 0', { additionalInfo: { ...completeProfile.additionalInfo, userTypeId: 0 } }, 'type'],
   ] as const)('%s is shown with its error instead of blocking Next out of sight', (_label, change, item) => {
     const f = signed({ ...completeProfile, ...change }, { levelId: 6 });
     expect(f.submitOnOpen).toBe(false);
@@ -115,7 +110,7 @@ describe('additional information: a signed-in student', () => {
   });
 
   it('a year of study of 0 selects none', () => {
-    const f = signed({ ...completeProfile, AdditionalInfo: { ...completeProfile.AdditionalInfo, YearOfStudy: 0 } });
+    const f = signed({ ...completeProfile, additionalInfo: { ...completeProfile.additionalInfo, yearOfStudy: 0 } });
     expect(f.selectedYear).toBeUndefined();
     expect(f.yearError).toBe(true);
   });

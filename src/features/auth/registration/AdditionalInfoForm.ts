@@ -4,10 +4,14 @@
  * carries out the steps it answers.
  */
 
+import { Validator } from '../../../core/utilities/Validator';
+
+/** The two sections of the page. */
 export enum AdditionalInfoType {
   personal = 'personal',
   study = 'study',
 }
+
 
 export interface GenderLike {
   id: number;
@@ -28,14 +32,14 @@ export interface CountryLike {
 
 /** What the page reads of the signed-in student's profile. */
 export interface ProfileLike {
-  FirstName?: string | null;
-  Email?: string | null;
-  PlaceOrResidenceCountryId?: number | null;
-  StudentSourceId?: number | null;
-  AdditionalInfo?: {
-    UserTypeId?: number | null;
-    PreferedGenderLookupId?: number | null;
-    YearOfStudy?: number | null;
+  firstName?: string | null;
+  email?: string | null;
+  placeOrResidenceCountryId?: number | null;
+  studentSourceId?: number | null;
+  additionalInfo?: {
+    userTypeId?: number | null;
+    preferedGenderLookupId?: number | null;
+    yearOfStudy?: number | null;
   } | null;
 }
 
@@ -53,11 +57,8 @@ export interface AdditionalInfoInputs {
   levelId?: number | null;
   curriculumId?: number | null;
   allowBack: boolean;
-  validators: {
-    /** True when the name is acceptable. */
-    isValidName(text: string): boolean;
-    isEmail(text: string): boolean;
-  };
+  /** The stored interface language, for the validators; read at each validation. */
+  language?: () => string;
 }
 
 export type PersonalItem = 'fullName' | 'email' | 'type' | 'gender' | 'source';
@@ -107,25 +108,25 @@ export class AdditionalInfoForm {
     let submitOnOpen = false;
     if (input.signedIn) {
       const p = input.profile ?? undefined;
-      const info = p?.AdditionalInfo ?? undefined;
-      this.fullName = p?.FirstName ?? '';
-      this.email = p?.Email ?? '';
-      const countryId = p?.PlaceOrResidenceCountryId;
+      const info = p?.additionalInfo ?? undefined;
+      this.fullName = p?.firstName ?? '';
+      this.email = p?.email ?? '';
+      const countryId = p?.placeOrResidenceCountryId;
       this.selectedCountry = countryId ? this.countryById(countryId) : this.countryByStoredCode();
-      this.selectedGender = this.parseGender(info?.PreferedGenderLookupId ?? undefined);
-      this.selectedType = info?.UserTypeId ?? undefined;
-      const year = info?.YearOfStudy;
+      this.selectedGender = this.parseGender(info?.preferedGenderLookupId ?? undefined);
+      this.selectedType = info?.userTypeId ?? undefined;
+      const year = info?.yearOfStudy;
       this.selectedYear = year ? year - 1 : undefined;
-      if (p?.StudentSourceId) {
-        this.sourceId = p.StudentSourceId;
-        this.selectedSource = input.sources.find((s) => s.id === p.StudentSourceId);
+      if (p?.studentSourceId) {
+        this.sourceId = p.studentSourceId;
+        this.selectedSource = input.sources.find((s) => s.id === p.studentSourceId);
       }
-      this.hidden.fullName = (p?.FirstName ?? '') !== '';
-      this.hidden.email = (p?.Email ?? '') !== '';
-      this.hidden.type = !!info?.UserTypeId;
-      this.hidden.gender = info?.PreferedGenderLookupId !== undefined && info?.PreferedGenderLookupId !== null;
+      this.hidden.fullName = (p?.firstName ?? '') !== '';
+      this.hidden.email = (p?.email ?? '') !== '';
+      this.hidden.type = !!info?.userTypeId;
+      this.hidden.gender = info?.preferedGenderLookupId !== undefined && info?.preferedGenderLookupId !== null;
       this.hidden.country = !!countryId;
-      this.hidden.source = !!p?.StudentSourceId;
+      this.hidden.source = !!p?.studentSourceId;
 
       // A stored value that fails validation is shown (validatePerson unhides it), so it never blocks
       // Next out of sight and is never submitted unseen.
@@ -230,8 +231,9 @@ export class AdditionalInfoForm {
 
   validatePerson(): boolean {
     const e = this.errorsPersonal;
-    e.fullName = !this.input.validators.isValidName(this.fullName);
-    e.email = !this.input.validators.isEmail(this.email);
+    const language = this.input.language?.() ?? 'ar';
+    e.fullName = Validator.isValidName(this.fullName, language) !== undefined;
+    e.email = Validator.isEmail(this.email, language) !== undefined;
     // 0 is what the server stores for "not answered", so it is no answer here either.
     e.type = !this.selectedType;
     e.gender = this.selectedGender === undefined;
@@ -291,4 +293,26 @@ export class AdditionalInfoForm {
   get showBackArrow(): boolean {
     return (this.infoType === AdditionalInfoType.study && !this.input.signedIn) || this.input.allowBack;
   }
+}
+
+const YEAR_KEYS_DEFAULT = [
+  'student.additional.info.year.first',
+  'student.additional.info.year.second',
+  'student.additional.info.year.third',
+  'student.additional.info.year.fourth',
+  'student.additional.info.year.fifth',
+  'student.additional.info.year.sixth',
+];
+const YEAR_KEYS_LEVEL4 = [
+  'student.additional.info.year.first',
+  'student.additional.info.year.second',
+  'student.additional.info.year.third',
+  'student.additional.info.year.fourth',
+  'student.additional.info.year.morethanfourth',
+];
+
+/** The resource keys of the year rows at a level; rows beyond the labels are not offered. */
+export function yearLabelKeys(levelId: number | undefined, numOfYears: number): string[] {
+  if (levelId === undefined) return [];
+  return (levelId === 4 ? YEAR_KEYS_LEVEL4 : YEAR_KEYS_DEFAULT).slice(0, Math.max(0, numOfYears));
 }

@@ -10,6 +10,7 @@ import { ImageLoading } from '../../../components/views/ImageLoading';
 import { ZentarName } from '../../../components/views/ZentarName';
 import { LowPriceOrNewJoinedWidget } from './LowPriceOrNewJoinedWidget';
 import { packageDiscountText, realText } from './format';
+import { ShrinkToFit } from './ShrinkToFit';
 
 export interface SearchCardSummaryProps {
   hasPackages?: boolean | null;
@@ -31,7 +32,7 @@ function PackageMark({ discount }: { discount: number | null | undefined }) {
   return (
     <span
       data-testid="package-mark"
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, borderRadius: 10, background: '#EAF3FF', padding: '2px 8px', color: '#007AFF', fontSize: sp(11), fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%', minWidth: 0 }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, borderRadius: 10, background: '#EAF3FF', padding: '2px 8px', color: '#007AFF', fontSize: sp(11), fontWeight: 500, whiteSpace: 'nowrap' }}
     >
       <CardGiftcardOutlined sx={{ width: w(16), height: w(16) }} aria-hidden />
       {packageDiscountText(translate('list.instructorcard.package.dynamic'), discount ?? undefined)}
@@ -66,9 +67,9 @@ export function SearchCardSummary(p: SearchCardSummaryProps) {
             <Flag isoCode={p.nationalityCode ?? 'SA'} width={20} height={15} />
           </span>
           {!p.isAnnouncement && p.hasPackages === true && (
-            <span style={{ marginInlineStart: 'auto', minWidth: 0, overflow: 'hidden', display: 'inline-flex' }}>
+            <ShrinkToFit align="end">
               <PackageMark discount={p.maxPackageDiscount} />
-            </span>
+            </ShrinkToFit>
           )}
         </div>
         {p.isAnnouncement && p.hasPackages === true && (

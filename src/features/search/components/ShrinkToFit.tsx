@@ -1,6 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-/** Scales its content down, never up, so that it fits the width it is given instead of wrapping. */
+/**
+ * Scales its content down, never up, so that it fits the width it is given instead of wrapping. Sizes come
+ * from a resize observer, so scrolling a list of these forces no layout of its own.
+ */
 export function ShrinkToFit({ children, align = 'start' }: { children: ReactNode; align?: 'start' | 'end' }) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
@@ -9,16 +12,19 @@ export function ShrinkToFit({ children, align = 'start' }: { children: ReactNode
   useLayoutEffect(() => {
     const o = outer.current;
     const i = inner.current;
-    if (!o || !i) return;
-    setRtl(getComputedStyle(o).direction === 'rtl');
-    const fit = () => {
-      const need = i.scrollWidth;
-      const have = o.clientWidth;
+    if (!o || !i || typeof ResizeObserver === 'undefined') return;
+    setRtl(o.closest('[dir]')?.getAttribute('dir') === 'rtl');
+    const widths = { have: 0, need: 0 };
+    const ro = new ResizeObserver((entries) => {
+      for (const e of entries) {
+        // The content's own width: a transform does not change it.
+        const width = e.borderBoxSize?.[0]?.inlineSize ?? e.contentRect.width;
+        if (e.target === o) widths.have = width;
+        else widths.need = width;
+      }
+      const { have, need } = widths;
       setScale(need > 0 && have > 0 && need > have ? have / need : 1);
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(fit);
+    });
     ro.observe(o);
     ro.observe(i);
     return () => ro.disconnect();

@@ -4,6 +4,7 @@ import type { RouteEntry } from '../../../core/navigation/AppNavigator';
 import { RouteContext, useRouteArgs } from '../../../core/navigation/RouteContext';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { DependencyManager } from '../../../content/DependencyManager';
+import type { Picture } from '../../../content/icons/IconsProvider';
 import { translate } from '../../../core/utilities/translate';
 import { sp } from '../../../core/ui/scale';
 import { Routers } from '../../../app/Routers';
@@ -14,6 +15,8 @@ import { searchEnv } from '../searchEnv';
 import StudentSearchScreen from './StudentSearchScreen';
 
 export const HOME_BAR_HEIGHT = 80;
+const ICON_SIZE = 24;
+const SUPPORT_ICON_SIZE = 32;
 const SUPPORT_TAB = 2;
 
 /** The home tab's label: the first word of the text in English, its last word otherwise. */
@@ -104,7 +107,7 @@ function HomeBottomBar({ items, selected, onTap }: { items: BarItem[]; selected:
             data-testid={`home-tab-${i}`}
             sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px', color: on ? '#000000' : '#8D8D92' }}
           >
-            <span style={{ position: 'relative', display: 'inline-flex', width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}>
+            <span style={{ position: 'relative', display: 'inline-flex', height: i === SUPPORT_TAB ? SUPPORT_ICON_SIZE : ICON_SIZE, alignItems: 'center', justifyContent: 'center' }}>
               {on ? item.selectedIcon : item.icon}
               {i === 3 && <UnreadBadge />}
             </span>
@@ -176,12 +179,13 @@ export default function StudentHomeScreen() {
   const needMoreInfo = searchEnv().readStorageText('_whatsappNumber') !== '';
   const signIn = useMemo(() => signInArguments(needMoreInfo), [needMoreInfo]);
 
+  const size = (p: Picture, side = ICON_SIZE) => icons.parametrizedIcon(p, { width: side, height: side });
   const items: BarItem[] = [
-    { icon: icons.searchIconBottomBar, selectedIcon: icons.searchIconSolidBottomBar, text: splitLabel(translate('nav.homepage'), lang) },
-    { icon: icons.presentation, selectedIcon: icons.presentationSolid, text: translate('forms.lessons') },
-    { icon: icons.whatsappButton, selectedIcon: icons.buildIcon('fab_whatsapp_icon.svg'), text: translate('nav.support') },
-    { icon: icons.message, selectedIcon: icons.messageSolid, text: translate('forms.messages') },
-    { icon: icons.profile, selectedIcon: icons.profileSolid, text: translate('forms.myprofile') },
+    { icon: size(icons.searchIconBottomBar), selectedIcon: size(icons.searchIconSolidBottomBar), text: splitLabel(translate('nav.homepage'), lang) },
+    { icon: size(icons.presentation), selectedIcon: size(icons.presentationSolid), text: translate('forms.lessons') },
+    { icon: size(icons.whatsappButton, SUPPORT_ICON_SIZE), selectedIcon: icons.buildIcon('fab_whatsapp_icon.svg', { width: SUPPORT_ICON_SIZE, height: SUPPORT_ICON_SIZE }), text: translate('nav.support') },
+    { icon: size(icons.message), selectedIcon: size(icons.messageSolid), text: translate('forms.messages') },
+    { icon: size(icons.profile), selectedIcon: size(icons.profileSolid), text: translate('forms.myprofile') },
   ];
 
   const page = (i: number): ReactNode => {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Button, ButtonBase, Drawer } from '@mui/material';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Button, Drawer } from '@mui/material';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -67,6 +67,46 @@ export function profileRequest(userId: string, query: SearchListDTO | undefined)
 
 const CARD_GAP = 12;
 
+/** One result; kept from re-rendering while the list scrolls, since its instructor does not change. */
+// `lang` is passed so that a change of language still redraws the rows' texts.
+const ResultRow = memo(function ResultRow({ instructor: i, onOpen }: { instructor: SearchInstructor; onOpen: (i: SearchInstructor) => void; lang: string }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={() => onOpen(i)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          onOpen(i);
+        }
+      }}
+      style={{ display: 'block', width: '100%', textAlign: 'start', cursor: 'pointer' }}
+      data-user-id={i.userId}
+    >
+      <SearchResultWidget
+        hasPackages={i.hasPackages}
+        isAnnouncement={false}
+        lowPrice={i.isLowPrice}
+        newJoined={i.isNew ?? false}
+        matchingScore={i.totalMatchingScore}
+        maxPackageDiscount={i.maxPackageDiscountValue}
+        hourlyPrice={getPriceInstructor(i.traineeTypes)}
+        picture={i.picture}
+        name={i.name ?? ''}
+        nationalityCode={i.nationalityCode}
+        lessonsTotal={i.totalNumberOfLessons ?? 0}
+        averageRating={i.ratingPercent ?? 0}
+        reviewsTotal={i.totalReviews ?? 0}
+        studentsTotal={i.totalNumberOfStudent ?? 0}
+        zentarOverview={i.previewShortDescribtion}
+        hasVideo={hasVideo(i)}
+        instantBooking={i.availabilityMode === 2}
+      />
+    </div>
+  );
+});
+
 function ResultsList({ instructors, onOpen }: { instructors: readonly SearchInstructor[]; onOpen: (i: SearchInstructor) => void }) {
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
@@ -92,6 +132,7 @@ function ResultsList({ instructors, onOpen }: { instructors: readonly SearchInst
     getItemKey: (i) => instructors[i]?.userId ?? i,
   });
   const items = virtualizer.getVirtualItems();
+  const lang = searchEnv().languageCode();
   return (
     <div ref={listRef} data-testid="results-list" style={{ position: 'relative', height: virtualizer.getTotalSize() + 16 }}>
       {items.map((v) => {
@@ -103,27 +144,7 @@ function ResultsList({ instructors, onOpen }: { instructors: readonly SearchInst
             ref={virtualizer.measureElement}
             style={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)`, paddingBottom: CARD_GAP }}
           >
-            <ButtonBase component="div" onClick={() => onOpen(i)} sx={{ display: 'block', width: '100%', textAlign: 'start' }} data-user-id={i.userId}>
-              <SearchResultWidget
-                hasPackages={i.hasPackages}
-                isAnnouncement={false}
-                lowPrice={i.isLowPrice}
-                newJoined={i.isNew ?? false}
-                matchingScore={i.totalMatchingScore}
-                maxPackageDiscount={i.maxPackageDiscountValue}
-                hourlyPrice={getPriceInstructor(i.traineeTypes)}
-                picture={i.picture}
-                name={i.name ?? ''}
-                nationalityCode={i.nationalityCode}
-                lessonsTotal={i.totalNumberOfLessons ?? 0}
-                averageRating={i.ratingPercent ?? 0}
-                reviewsTotal={i.totalReviews ?? 0}
-                studentsTotal={i.totalNumberOfStudent ?? 0}
-                zentarOverview={i.previewShortDescribtion}
-                hasVideo={hasVideo(i)}
-                instantBooking={i.availabilityMode === 2}
-              />
-            </ButtonBase>
+            <ResultRow instructor={i} onOpen={onOpen} lang={lang} />
           </div>
         );
       })}
@@ -190,6 +211,8 @@ export default function StudentSearchScreen({ bottomInset = 0 }: { bottomInset?:
     [search],
   );
 
+  const onOpen = useCallback((i: SearchInstructor) => void openInstructor(i), [openInstructor]);
+
   const loadMore = useCallback(async () => {
     const q = search.currentSearchQuery;
     if (!q || busy.current) return;
@@ -229,7 +252,7 @@ export default function StudentSearchScreen({ bottomInset = 0 }: { bottomInset?:
         <div style={{ height: 10, background: '#EFEFF4', marginBottom: 5 }} />
         {loadingNow && <ListGigListSkeleton />}
         {!loadingNow && instructors.length === 0 && <NoResults />}
-        {!loadingNow && instructors.length > 0 && <ResultsList instructors={instructors} onOpen={(i) => void openInstructor(i)} />}
+        {!loadingNow && instructors.length > 0 && <ResultsList instructors={instructors} onOpen={onOpen} />}
         {canLoadMore(instructors.length, search.searchResults) && (
           <div style={{ paddingInline: w(16) }}>
             <Button fullWidth variant="contained" disableElevation onClick={() => void loadMore()} data-testid="load-more" sx={{ height: 48, borderRadius: '10px', fontWeight: 600 }}>

@@ -1,0 +1,98 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { ContentState } from '../server/areas/content/routes';
+import { startApp, type AppSession } from './harness';
+
+// No screen switches the language or runs the content start-up yet: these journeys drive them through the
+// hook that non-production builds expose, so they use their own build in the "e2e" mode.
+let distDir: string;
+let s: AppSession | undefined;
+
+beforeAll(() => {
+  distDir = mkdtempSync(join(tmpdir(), 'zentaro-content-e2e-'));
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--mode', 'e2e', '--outDir', distDir, '--emptyOutDir'], { stdio: 'inherit' });
+});
+afterAll(() => rmSync(distDir, { recursive: true, force: true }));
+afterEach(async () => {
+  await s?.close();
+  s = undefined;
+});
+
+type Hook = {
+  startUp(): Promise<{ stored: number[]; failed: { id: number }[]; error?: unknown }>;
+  changeLanguageWithoutRout(code: string): Promise<void>;
+  changeCurrency(json: string): Promise<void>;
+  text(key: string): string | undefined;
+  currencyName(): string | undefined;
+};
+declare const window: { __zentaroContent: Hook };
+
+async function startUp(session: AppSession) {
+  await session.page.waitForFunction(() => Boolean(window.__zentaroContent));
+  return session.page.evaluate(async () => {
+    const r = await window.__zentaroContent.startUp();
+    return { stored: r.stored, failed: r.failed.map((f) => f.id), error: r.error ? String(r.error) : undefined };
+  });
+}
+
+const dir = (session: AppSession) => session.page.getAttribute('html', 'dir');
+const text = (session: AppSession, key: string) => session.page.evaluate((k) => window.__zentaroContent.text(k), key);
+
+describe('language and currency', () => {
+  it('start in Arabic right to left, switch to English and back, and keep a chosen currency across a reload', async () => {
+    s = await startApp({ distDir });
+    await startUp(s);
+    expect(await dir(s)).toBe('rtl');
+    expect(await s.page.getAttribute('html', 'lang')).toBe('ar');
+    expect(await text(s, 'btn.back')).toBe('رجوع');
+
+    await s.page.evaluate(() => window.__zentaroContent.changeLanguageWithoutRout('en'));
+    await s.page.waitForFunction(() => document.documentElement.dir === 'ltr');
+    expect(await text(s, 'btn.back')).toBe('Back');
+
+    await s.page.evaluate(() => window.__zentaroContent.changeLanguageWithoutRout('ar'));
+    await s.page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    expect(await text(s, 'btn.back')).toBe('رجوع');
+
+    const usd = JSON.stringify({ k: 121, v: { ar: 'دولار أمريكي', en: 'US dollar' }, CountriesCode: ['US'] });
+    await s.page.evaluate((json) => window.__zentaroContent.changeCurrency(json), usd);
+    await s.page.reload();
+    await startUp(s);
+    expect(await s.page.evaluate(() => window.__zentaroContent.currencyName())).toBe('دولار أمريكي');
+    expect(await dir(s)).toBe('rtl');
+  });
+});
+
+describe('content refresh', () => {
+  it('downloads only the set whose version changed, shows its new text, and starts on a failing set', async () => {
+    s = await startApp({ distDir });
+    const first = await startUp(s);
+    expect(first).toEqual({ stored: [], failed: [], error: undefined });
+    const content = s.server.state.content as ContentState;
+
+    content.setText('btn.back', 'عودة', 'Go back');
+    s.server.log.clear();
+    await s.page.reload();
+    const second = await startUp(s);
+    expect(second.stored).toEqual([1]);
+    const fetched = s.server.log.entries.map((e) => e.path).filter((p) => p.startsWith('/api/MobileIntegration/'));
+    expect(fetched).toEqual(['/api/MobileIntegration/GetContentsVersions', '/api/MobileIntegration/GetResources']);
+    expect(await text(s, 'btn.back')).toBe('عودة');
+
+    content.setText('btn.back', 'ارجع', 'Return');
+    s.server.faults.set('api/MobileIntegration/GetResources', { status: 500, body: 'boom' });
+    await s.page.reload();
+    const third = await startUp(s);
+    expect(third.failed).toEqual([1]);
+    expect(await text(s, 'btn.back')).toBe('عودة');
+
+    // The failed set is fetched again at the next start.
+    s.server.faults.clear();
+    await s.page.reload();
+    expect((await startUp(s)).stored).toEqual([1]);
+    expect(await text(s, 'btn.back')).toBe('ارجع');
+  });
+});

@@ -1,0 +1,29 @@
+import { StaticVar } from '../../core/StaticVar';
+import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
+import { translate } from '../../core/utilities/translate';
+import { showConfirmationDialog } from '../dialogs/ConfirmationDialog';
+import { AssetIcon } from '../internal/AssetIcon';
+
+type PaymentResultPresenter = (success: boolean) => void;
+
+/** The payments area's result dialog, as a confirmation dialog: opened and not waited for. */
+function defaultPresenter(success: boolean): void {
+  const signedIn = StaticVar.holders ? StaticVar.context.read(AuthenticationProvider).isLogin === true : false;
+  void showConfirmationDialog({
+    icon: <AssetIcon name={success ? 'protection_icon.svg' : 'failed.svg'} width={87} />,
+    title: translate(success ? 'payme.success.title' : 'paymentconfirmation.failpayment.title'),
+    subtitle: translate(success ? (signedIn ? 'payme.knownuser.success.description' : 'payme.success.description') : 'paymentconfirmation.failpayment.hint'),
+    submitText: translate('btn.confirm'),
+  });
+}
+
+let presenter: PaymentResultPresenter = defaultPresenter;
+
+/** The payments area may put its own result dialog in place. */
+export function setPaymentResultDialog(p: PaymentResultPresenter | undefined): void {
+  presenter = p ?? defaultPresenter;
+}
+
+export function showPaymentResult(success: boolean): void {
+  presenter(success);
+}

@@ -1,0 +1,75 @@
+import { sp, w } from '../../core/ui/scale';
+import { URLS } from '../../core/rest/URLS';
+import { useDependencyManager } from '../../content/useDependencyManager';
+import { InstructorMatchingRate } from '../../features/search/components/InstructorMatchingRate';
+import { LowPriceOrNewJoinedWidget } from '../../features/search/components/LowPriceOrNewJoinedWidget';
+import { Flag } from '../country/Flag';
+import { ImageLoading } from '../views/ImageLoading';
+import { AssetIcon } from '../internal/AssetIcon';
+import { Colors } from '../internal/colors';
+import { textStyle } from '../internal/text';
+import { useTexts } from '../internal/useLanguage';
+
+export interface ProfileSummaryCardProps {
+  pictureName?: string | null;
+  name?: string | null;
+  countryCode?: string | null;
+  /** The student's price per hour of this instructor. */
+  price: number;
+  shortDescription?: string | null;
+  matchingScore?: number | null;
+  isLowPrice?: boolean | null;
+  isNew?: boolean | null;
+}
+
+/** A price as the real number it is: a whole price keeps its ".0". */
+export function priceText(price: number): string {
+  return Number.isInteger(price) ? price.toFixed(1) : String(price);
+}
+
+function currencyName(dm: ReturnType<typeof useDependencyManager>): string {
+  try {
+    return (dm.localizationProvider.localsProvider.currency?.name ?? '').toUpperCase();
+  } catch {
+    // An unreadable stored currency shows no name rather than breaking the card.
+    return '';
+  }
+}
+
+/** The instructor summary at the top of the student's booking page. */
+export function ProfileSummaryCard({ pictureName, name, countryCode, price, shortDescription, matchingScore, isLowPrice, isNew }: ProfileSummaryCardProps) {
+  const t = useTexts();
+  const dm = useDependencyManager();
+  const currency = currencyName(dm);
+  return (
+    <section data-testid="profile-summary-card">
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, padding: `0 ${w(16)}px` }}>
+        {pictureName ? (
+          <div data-testid="summary-photo" style={{ position: 'relative', width: w(91), height: w(91), flexShrink: 0 }}>
+            <ImageLoading address={`${URLS.INSTRUCTORS_IMAGES_URL}/${pictureName}`} width={w(80)} height={w(80)} radius={15} alt={name ?? ''} />
+            <span style={{ position: 'absolute', insetInlineStart: w(65), top: w(70) }}>
+              <AssetIcon name="booking/verified_icon.svg" folder="images" color="#62AAFB" width={w(22)} height={w(22)} />
+            </span>
+          </div>
+        ) : null}
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <div style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
+            <LowPriceOrNewJoinedWidget lowPrice={isLowPrice} newJoined={isNew} />
+            <span style={textStyle(17, 700, Colors.black)}> {priceText(price)}</span>
+            <span style={textStyle(12, 400, Colors.black)}>{` ${currency} / ${t('booking.hour')}`}</span>
+          </div>
+          <div style={{ height: w(5) }} />
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <span style={textStyle(16, 700, Colors.black)}> {name ?? ''}</span>
+            {countryCode ? <Flag isoCode={countryCode} width={w(17)} height={w(12)} fit="contain" /> : null}
+          </div>
+          <div style={{ height: w(5) }} />
+          <p style={textStyle(14, 400, Colors.black)}> {shortDescription ?? ''}</p>
+        </div>
+      </div>
+      <div style={{ height: sp(10) }} />
+      <div style={{ height: sp(5), backgroundColor: Colors.lightGreyBox }} />
+      <InstructorMatchingRate score={matchingScore} show n={5} />
+    </section>
+  );
+}

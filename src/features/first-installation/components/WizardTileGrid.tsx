@@ -1,0 +1,57 @@
+import { Box, ButtonBase } from '@mui/material';
+import { StaticVar } from '../../../core/StaticVar';
+import { sp, w } from '../../../core/ui/scale';
+import { ImageLoading } from '../../../components/views/ImageLoading';
+
+export interface WizardTile {
+  key: string | number;
+  name?: string;
+  image?: string;
+}
+
+/** Three picture tiles per row, as the reason and level questions show their choices. */
+export function WizardTileGrid({ tiles, imageSize, onTap }: { tiles: readonly WizardTile[]; imageSize: number; onTap: (index: number) => void }) {
+  const ratio = (StaticVar.isTablet() ? 0.7 : 0.91) * sp(1);
+  return (
+    <Box role="list" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: `${w(10)}px`, px: `${w(16)}px`, pb: `${w(16)}px` }}>
+      {tiles.map((t, i) => (
+        <ButtonBase
+          key={t.key}
+          role="listitem"
+          onClick={() => onTap(i)}
+          sx={{
+            aspectRatio: String(ratio),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: `${w(8)}px`,
+            p: `${w(6)}px`,
+            bgcolor: '#FFFFFF',
+            borderRadius: '10px',
+            border: '1px solid #E5E5EA',
+            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
+          }}
+        >
+          <ImageLoading address={t.image ?? ''} width={w(imageSize)} height={w(imageSize)} radius={10} />
+          <Box
+            component="span"
+            sx={{
+              fontSize: sp(13),
+              fontWeight: 500,
+              color: '#1C1C1E',
+              textAlign: 'center',
+              lineHeight: 1.2,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {t.name ?? ''}
+          </Box>
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}

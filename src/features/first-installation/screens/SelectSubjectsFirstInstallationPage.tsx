@@ -1,0 +1,117 @@
+import { useMemo, useRef, useState } from 'react';
+import { Box, Chip } from '@mui/material';
+import { di } from '../../../core/injection/di';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { StaticVar } from '../../../core/StaticVar';
+import { Storage } from '../../../core/storage/Storage';
+import { padLeftNumber, timezoneWithIsoCountryCode } from '../../../core/utilities/Shard';
+import { sp, w } from '../../../core/ui/scale';
+import { useDependencyManagerRead, useText } from '../../../content/useDependencyManager';
+import type { SubSubject } from '../../../content/models/SubSubject';
+import { AuthArgument } from '../../auth/arguments/AuthArgument';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { CustomAppBarAuthWidget } from '../../auth/components/CustomAppBarAuthWidget';
+import { NextBar } from '../components/NextBar';
+import { WizardScaffold } from '../components/WizardScaffold';
+import { subjectBar, subjectsForLevel } from '../wizardRules';
+import { wizardSubject, wizardSubSubjects } from '../wizardRecords';
+import { answersOf } from '../wizardSteps';
+import { finishWizard } from '../wizardFinish';
+
+/** The last question: the chosen subject's sub-subjects, as chips. */
+export default function SelectSubjectsFirstInstallationPage({ arg }: { arg?: AuthArgument }) {
+  const t = useText();
+  const dm = useDependencyManagerRead();
+  const nav = di.getIt.get(NavigationService);
+  const argument = useRef(arg ?? new AuthArgument()).current;
+  const lp = dm.localizationProvider;
+  const subjectId = answersOf(argument).major?.id;
+  const subSubjects = useMemo(() => (subjectId === undefined ? [] : lp.subSubjectsProvider.getWithKey(String(subjectId))), [lp, subjectId]);
+  const subjectName = useMemo(() => lp.subjectsProvider.getAll().find((s) => s.id === subjectId)?.name, [lp, subjectId]);
+  // The stored sub-subjects are not preselected, also in edit mode.
+  const [selection, setSelection] = useState<SubSubject[]>([]);
+  const [busy, setBusy] = useState(false);
+  const bar = subjectBar(argument.fromEditSearch);
+
+  const isChosen = (s: SubSubject) => selection.some((x) => x.id === s.id);
+  const onSelect = (chosen: boolean, s: SubSubject) =>
+    setSelection((cur) => (chosen ? [...cur, s] : cur.filter((x) => x.id !== s.id)));
+
+  const submit = async () => {
+    if (busy || selection.length === 0) return;
+    setBusy(true);
+    try {
+      const answers = answersOf(argument);
+      answers.major = wizardSubject(subjectsForLevel(lp.subjectsProvider.getAll(), answers.levelId).find((s) => s.id === subjectId));
+      answers.listSubSubject = wizardSubSubjects(selection);
+      answers.timeZone = timezoneWithIsoCountryCode(lp.lookupsProvider.getWithKey('TimeZone'), di.getIt.get(Storage).countryCode);
+      StaticVar.context.read(AuthenticationProvider).saveData(answers);
+      await finishWizard(argument);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <WizardScaffold
+      testId="sub-subjects-page"
+      appBar={
+        <CustomAppBarAuthWidget
+          title={`${t('subjects.youselect.title')} ${subjectName ?? ''}`}
+          progress={bar.progress}
+          showProgress={bar.showProgress}
+          showTitle
+          showBack={bar.showBack}
+          showClose={bar.showClose}
+          onBack={() => nav.goBack()}
+        />
+      }
+      bottom={<NextBar label={t('btn.next')} enabled={selection.length > 0 && !busy} onTap={() => void submit()} />}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: `${w(16)}px`, py: `${w(16)}px` }}>
+        <Box sx={{ fontSize: sp(15), color: '#636366' }}>{t('levels.selectsubject')}</Box>
+        <Box
+          aria-live="polite"
+          sx={{
+            visibility: selection.length > 0 ? 'visible' : 'hidden',
+            flexShrink: 0,
+            borderRadius: 999,
+            border: '2px solid #FF5A5F',
+            bgcolor: 'rgba(255, 90, 95, 0.1)',
+            px: 1.5,
+            py: 0.25,
+            fontSize: sp(13),
+            fontWeight: 600,
+            color: '#FF5A5F',
+          }}
+        >
+          {`${t('forms.select')}${padLeftNumber(selection.length)}`}
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '10px', rowGap: '5px', px: `${w(16)}px`, pb: `${w(16)}px` }}>
+        {subSubjects.map((s, i) => {
+          const chosen = isChosen(s);
+          return (
+            <Chip
+              key={s.id ?? i}
+              label={s.name ?? ''}
+              clickable
+              role="checkbox"
+              aria-checked={chosen}
+              onClick={() => onSelect(!chosen, s)}
+              sx={{
+                fontWeight: 500,
+                fontSize: sp(14),
+                height: 36,
+                bgcolor: chosen ? '#FFECED' : '#F2F2F7',
+                border: `1px solid ${chosen ? '#FF5A5F' : '#DDE4E8'}`,
+                '&:hover': { bgcolor: chosen ? '#FFECED' : '#F2F2F7' },
+                boxShadow: 'none',
+              }}
+            />
+          );
+        })}
+      </Box>
+    </WizardScaffold>
+  );
+}

@@ -1,0 +1,112 @@
+import { useEffect, useRef, useState, type ComponentType, type CSSProperties } from 'react';
+
+/** What the view does with a navigation: load it, or refuse it (the page stays where it was). */
+export type NavigationDecision = 'navigate' | 'prevent';
+
+export interface WebViewProps {
+  /** The address first loaded; it passes through `onNavigationRequest` like any other. */
+  url: string;
+  /** Asked before each navigation the view can see; nothing given allows all. */
+  onNavigationRequest?: (url: string) => NavigationDecision;
+  /** A page started loading (its address when the view can read it). */
+  onPageStarted?: (url: string | undefined) => void;
+  /** A page finished loading (its address when the view can read it). */
+  onPageFinished?: (url: string | undefined) => void;
+  title?: string;
+  style?: CSSProperties;
+}
+
+export type WebViewComponent = ComponentType<WebViewProps>;
+
+/** The address a same-origin frame shows; nothing for a page of another origin. */
+function readFrameUrl(frame: HTMLIFrameElement): string | undefined {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The browser's web view: an iframe. Pages of the app's own origin are watched: each link followed inside
+ * them is asked about first, and each load reports its address. The frame may run scripts but can never
+ * navigate the app itself.
+ */
+export function IframeWebView({ url, onNavigationRequest, onPageStarted, onPageFinished, title, style }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onNavigationRequest, onPageStarted, onPageFinished });
+  useEffect(() => {
+    handlers.current = { onNavigationRequest, onPageStarted, onPageFinished };
+  });
+  const [src, setSrc] = useState<string | undefined>(undefined);
+  const lastUrl = useRef<string | undefined>(undefined);
+  const decided = useRef(false);
+
+  // Asked once per view (a ref survives a development double mount), since a refusal may open an app.
+  useEffect(() => {
+    if (decided.current) return;
+    decided.current = true;
+    if ((handlers.current.onNavigationRequest?.(url) ?? 'navigate') !== 'navigate') return;
+    setSrc(url);
+    handlers.current.onPageStarted?.(url);
+  }, [url]);
+
+  const onLoad = () => {
+    const el = frame.current;
+    if (!el || src === undefined) return;
+    const href = readFrameUrl(el);
+    // A navigation the view could not ask about (a script, a form, a redirect) is judged once it has loaded.
+    if (href && lastUrl.current !== undefined && href !== lastUrl.current) {
+      if ((handlers.current.onNavigationRequest?.(href) ?? 'navigate') === 'prevent') {
+        el.contentWindow?.history.back();
+        return;
+      }
+    }
+    lastUrl.current = href;
+    const doc = (() => {
+      try {
+        return el.contentDocument;
+      } catch {
+        return null;
+      }
+    })();
+    if (doc) {
+      doc.addEventListener(
+        'click',
+        (e) => {
+          const a = (e.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+          if (!a || e.defaultPrevented) return;
+          if ((handlers.current.onNavigationRequest?.(a.href) ?? 'navigate') === 'prevent') e.preventDefault();
+        },
+        true,
+      );
+      el.contentWindow?.addEventListener('pagehide', () => handlers.current.onPageStarted?.(undefined));
+    }
+    handlers.current.onPageFinished?.(href);
+  };
+
+  return (
+    <iframe
+      ref={frame}
+      src={src ?? 'about:blank'}
+      title={title ?? 'page'}
+      onLoad={onLoad}
+      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+      referrerPolicy="strict-origin-when-cross-origin"
+      style={{ border: 0, width: '100%', height: '100%', display: 'block', ...style }}
+    />
+  );
+}
+
+let current: WebViewComponent | undefined;
+
+/** The web view of the running app; tests put a fake in place. */
+export const webView = {
+  get(): WebViewComponent {
+    return current ?? IframeWebView;
+  },
+  set(c: WebViewComponent | undefined): void {
+    current = c;
+  },
+};
