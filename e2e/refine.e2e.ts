@@ -26,8 +26,8 @@ const T = {
   ar: { filters: 'الفلاتر', sort: 'ترتيب حسب', instant: 'الحجز الفوري', yes: 'نعم', apply: 'تطبيق', reset: 'مسح', price: 'السعر', confirm: 'تحديث' },
 };
 
-async function atResults(lang: Lang): Promise<AppSession> {
-  const session = await startApp({ store: { language: lang, data_first_installation: wizard(lang) } });
+async function atResults(lang: Lang, store: Record<string, string> = {}): Promise<AppSession> {
+  const session = await startApp({ store: { language: lang, data_first_installation: wizard(lang), ...store } });
   await session.page.waitForSelector('[data-testid="search-result-card"]', { state: 'visible', timeout: 30000 });
   return session;
 }
@@ -128,6 +128,12 @@ async function signedInAtResults(): Promise<AppSession> {
   await session.navigate('/LoginPage', { showBack: true });
   const login = p.locator('[data-route="/LoginPage"]');
   await login.waitFor({ state: 'visible' });
+  // The seeded number is Saudi: choose the country, whatever the browser's own region gave.
+  await login.getByRole('button', { name: /\+\d+/ }).first().click();
+  const countries = p.locator('[data-testid="choose-country-code"]');
+  await countries.getByRole('textbox').fill('966');
+  await countries.locator('[data-testid="country-row"]', { hasText: 'Saudi Arabia' }).first().click();
+  await countries.waitFor({ state: 'detached' });
   const next = login.getByRole('button', { name: 'Next' });
   // The number field fills its country code when it starts; type only after that.
   await expect.poll(async () => {
@@ -140,7 +146,8 @@ async function signedInAtResults(): Promise<AppSession> {
   await confirm.locator('input').first().click();
   await p.keyboard.type('1234');
   await confirm.getByRole('button', { name: 'Confirm code' }).click();
-  await p.waitForSelector('[data-route="/WelcomeBackPage"]', { state: 'attached' });
+  // Signed in once the code page has handed on (the welcome page and what follows it).
+  await expect.poll(async () => (await session.stack()).includes('/ConfirmCodePage'), { timeout: 15000 }).toBe(false);
   await p.reload();
   await p.waitForSelector('[data-testid="search-result-card"]', { state: 'visible', timeout: 30000 });
   return session;
@@ -192,5 +199,32 @@ describe('reviews', () => {
     await p.goBack();
     await page.waitFor({ state: 'detached' });
     expect((await s.stack()).at(-1)).toBe('/StudentZentarBooking');
+  });
+});
+
+describe('editing the search', () => {
+  it('changing the level from the selections sheet searches again with the new level', async () => {
+    s = await atResults('en');
+    const p = s.page;
+    await matches(p);
+    const n = s.server.log.find('api/list/search/').length;
+    expect(lastSearch(s)).toMatchObject({ lid: '3', cid: '11' });
+
+    await p.locator('header').getByRole('button', { name: /Mathematics/ }).click();
+    const sheet = p.locator('[data-testid="edit-search-sheet"]');
+    await sheet.getByText('Study level').click();
+    await sheet.waitFor({ state: 'detached' });
+    const levelPage = p.locator('[data-route="/SelectLevelInstallationPage"]');
+    await levelPage.waitFor({ state: 'visible' });
+    await levelPage.getByText('University', { exact: true }).click();
+
+    await searchesAfter(s, n);
+    await p.waitForSelector('[data-route="/SelectLevelInstallationPage"]', { state: 'detached' });
+    expect(lastSearch(s).lid).toBe('4');
+    expect(lastSearch(s).cid).toBeUndefined();
+    await p.locator('[data-testid="search-options"]').waitFor({ state: 'visible' });
+    await p.locator('header').getByRole('button', { name: /Mathematics/ }).click();
+    await expect.poll(() => p.locator('[data-testid="edit-search-sheet"]').innerText()).toContain('University');
+    expect(await p.locator('[data-testid="edit-search-sheet"]').getByText('Curriculum').count()).toBe(0);
   });
 });
