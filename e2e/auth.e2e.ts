@@ -42,6 +42,12 @@ async function toLogin(arg: Record<string, unknown> = {}): Promise<void> {
 }
 
 async function enterNumber(t: (k: string) => string, number: string): Promise<void> {
+  // The seeded numbers are Saudi: pick the country by its dial code, as a user would.
+  const page = s!.page;
+  await page.getByRole('button', { name: new RegExp('^' + t('forms.countrycode')) }).click();
+  await page.getByRole('textbox', { name: t('forms.search') }).fill('966');
+  await page.getByTestId('country-row').filter({ hasText: '+966' }).first().click();
+  await page.getByRole('button', { name: t('forms.countrycode') + ' +966' }).waitFor();
   const field = s!.page.getByRole('textbox', { name: t('forms.whatsappnumber') });
   await field.fill(number);
   await s!.page.getByRole('button', { name: t('btn.next'), exact: true }).click();

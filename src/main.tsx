@@ -12,6 +12,7 @@ import { createStateHolders } from './app/stateHolders';
 import { renderApp } from './app/renderApp';
 import { showStartFailure } from './app/startFailure';
 import { installTestHooks } from './app/testHooks';
+import { registerNotificationPages } from './components/announcements/registerNotificationPages';
 
 /** Start-up, each step awaited before the next. */
 async function main(): Promise<void> {
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
   }
 
   installTestHooks();
+  registerNotificationPages();
   // Errors of the view layer are fatal reports; nothing else goes there.
   renderApp(root, createStateHolders(), crashReporting.get());
 }

@@ -11,11 +11,12 @@ import { currentLanguageCode } from '../core/utilities/currentLanguage';
 import { appLinks } from '../core/deep-linking/AppLinks';
 import { deviceInfo } from '../platform/DeviceInfo';
 import { connectivity } from './splash/connectivity';
-import { StartupSequence } from './splash/StartupSequence';
+import { startBootstrap, StartupSequence } from './splash/StartupSequence';
 import { NotAccessibleScreen } from './NotAccessibleScreen';
 
 // The start address is the launch link: take it before anything changes the address bar.
 appLinks.get();
+startBootstrap();
 
 const RED = '#FF5A5F';
 

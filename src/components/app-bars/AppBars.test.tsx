@@ -10,6 +10,7 @@ import { SimpleAppBar } from './SimpleAppBar';
 import { BackAppBar } from './BackAppBar';
 import { ProgressAppBar } from './ProgressAppBar';
 import { FABBottomAppBar } from './FABBottomAppBar';
+import { AppBarWidget, ScaffoldContext } from './AppBarWidget';
 
 /** Two pages on the stack; the bar stands on the top one. Returns what the top page is closed with. */
 function onSecondPage(bar: React.ReactElement, fx: AppFixture) {
@@ -68,6 +69,21 @@ describe('top bars', () => {
     onSecondPage(<ProgressAppBar backable title="About" value={0.2} />, await setUpApp({ language }));
     const icon = screen.getByRole('button', { name: 'btn.back' }).querySelector('[data-icon]') as HTMLElement;
     expect(icon.style.transform === 'scaleX(-1)').toBe(mirrored);
+  });
+});
+
+describe('home bar', () => {
+  it('its menu button opens the drawer of the screen around it', async () => {
+    const openDrawer = vi.fn();
+    renderInApp(
+      <ScaffoldContext.Provider value={{ openDrawer }}>
+        <AppBarWidget />
+      </ScaffoldContext.Provider>,
+      await setUpApp({ language: 'ar' }),
+    );
+    await userEvent.setup().click(screen.getByRole('button', { name: 'common.menu' }));
+    expect(openDrawer).toHaveBeenCalledOnce();
+    expect(screen.getByRole('img', { name: 'Zentaro' })).toBeInTheDocument();
   });
 });
 

@@ -6,6 +6,8 @@ import { renderInApp, setUpApp } from '../testing/renderWithApp';
 import { showConfirmationDialog } from './ConfirmationDialog';
 import { showCustomDialog } from './CustomDialog';
 import { showUpdateDialog } from './UpdateDialog';
+import { DependencyManager } from '../../content/DependencyManager';
+import { MemoryDocumentsDirectory, setDocumentsDirectory } from '../../platform/DocumentsDirectory';
 
 async function open<T>(show: () => Promise<T>, language: string) {
   const fx = await setUpApp({ language });
@@ -65,6 +67,19 @@ describe('update dialog', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['forms.confirm']);
     act(() => void overlays.handleBack());
     expect(screen.getByTestId('update-dialog')).toBeInTheDocument();
+  });
+
+  it('a title with no text in the current language is empty; a key without an entry shows the key', async () => {
+    const fx = await setUpApp({ language: 'en' });
+    setDocumentsDirectory(
+      new MemoryDocumentsDirectory({ 'resources.json': JSON.stringify({ 'mandatory.update.title': { ar: 'تحديث إلزامي' }, 'forms.confirm': { ar: 'تحديث', en: 'Update' } }) }),
+    );
+    await fx.holders.read(DependencyManager).localizationProvider.resourcesProvider.initialize();
+    renderInApp(<div />, fx);
+    act(() => void showUpdateDialog(2));
+    expect(await screen.findByRole('button', { name: 'Update' })).toBeInTheDocument();
+    expect(screen.getByRole('heading')).toBeEmptyDOMElement();
+    expect(screen.getByText('mandatory.update.text')).toBeInTheDocument();
   });
 
   it.each([1, 0, 7])('status %s is the recommended notice, which its cancel button closes', async (status) => {

@@ -2,7 +2,7 @@ import { ButtonBase } from '@mui/material';
 import { AssetIcon } from '../internal/AssetIcon';
 import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
-import { useTexts } from '../internal/useLanguage';
+import { useResourceTexts, useTexts } from '../internal/useLanguage';
 import { urlLauncher } from '../../platform/UrlLauncher';
 import { ComponentSettings } from '../internal/settings';
 import { showAppDialog, useDialogClose } from './showAppDialog';
@@ -18,6 +18,8 @@ export function storePageUrl(userAgent: string = typeof navigator !== 'undefined
 /** The recommended (any status but 2) or mandatory (2) update notice. The store button leaves it open. */
 export function UpdateDialog({ status }: { status: number }) {
   const t = useTexts();
+  // Looked up at every build; an entry without a text in this language gives an empty title or text.
+  const r = useResourceTexts();
   const close = useDialogClose();
   const mandatory = status === 2;
   const openStore = () => void urlLauncher.get().launch(storePageUrl(), { external: true });
@@ -34,9 +36,9 @@ export function UpdateDialog({ status }: { status: number }) {
       <div style={{ display: 'flex', justifyContent: 'center', padding: 10 }}>
         <AssetIcon name="t-warning-e.svg" width={87} />
       </div>
-      <h2 style={{ ...textStyle(18, 600), textAlign: 'center' }}>{t(mandatory ? 'mandatory.update.title' : 'recommended.update.title')}</h2>
+      <h2 style={{ ...textStyle(18, 600), textAlign: 'center' }}>{r(mandatory ? 'mandatory.update.title' : 'recommended.update.title')}</h2>
       <p style={{ ...textStyle(14, 400, Colors.secondaryGrey), textAlign: 'center' }}>
-        {t(mandatory ? 'mandatory.update.text' : 'recommended.update.text')}
+        {r(mandatory ? 'mandatory.update.text' : 'recommended.update.text')}
       </p>
       <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
         {!mandatory && (

@@ -29,3 +29,14 @@ export function useTexts(): (key: string) => string {
   useDependencyVersion();
   return translate;
 }
+
+/**
+ * Interface texts exactly as the resources give them: the key when there is no entry, and the empty text
+ * when the entry has no text in the current language.
+ */
+export function useResourceTexts(): (key: string) => string {
+  useDependencyVersion();
+  const registry = useContext(HolderContext);
+  const resources = registry ? registry.read(DependencyManager).localizationProvider.resourcesProvider : undefined;
+  return (key: string) => (resources ? (resources.getWithKey(key) ?? '') : translate(key));
+}

@@ -11,7 +11,7 @@ import { InstructorProfileProvider } from '../../features/instructor-profile/Ins
 import { GetProfileDTO } from '../../features/instructor-profile/dto/GetProfileDTO';
 import { FakeImagePicker, imagePicker } from '../../platform/ImagePicker';
 import { renderInApp, setUpApp } from '../testing/renderWithApp';
-import { useNodeHttp } from '../testing/nodeHttp';
+import { useMultipartFetch } from '../testing/multipartFetch';
 import { ProfileCard, languagesText } from './ProfileCard';
 import { cropRect, imageCropper } from './SquareCropDialog';
 
@@ -21,7 +21,7 @@ let restoreHttp: () => void;
 beforeAll(async () => {
   m = await createMarketplace();
   await URLS.loadUrl(async () => ({ status: 200, text: JSON.stringify(m.url) }));
-  restoreHttp = useNodeHttp();
+  restoreHttp = useMultipartFetch();
 });
 afterAll(async () => {
   restoreHttp();

@@ -24,6 +24,7 @@ export interface AppFixture {
 /** Fills the registry over an in-memory store holding `stored` (e.g. { language: 'en' }). */
 export async function setUpApp(stored: Record<string, StoredValue> = {}): Promise<AppFixture> {
   overlays.closeAll();
+  setDocumentsDirectory(new MemoryDocumentsDirectory());
   di.getIt.reset();
   const store = new MemoryKeyValueStore(stored);
   await di.init(store);

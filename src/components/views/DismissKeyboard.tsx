@@ -1,19 +1,15 @@
 import type { ReactNode } from 'react';
+import { dismissKeyboard, isTextEntry } from '../../platform/keyboard';
 
-function isField(el: Element | null): boolean {
-  return !!el && (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || (el as HTMLElement).isContentEditable);
-}
-
-/** Closes the on-screen keyboard on a tap outside a field. */
+/** Closes the on-screen keyboard on a tap outside a field; a tap on another field moves the focus there. */
 export function DismissKeyboard({ children }: { children: ReactNode }) {
   return (
     <div
       style={{ display: 'contents' }}
       onPointerDown={(e) => {
         const target = e.target as Element;
-        if (isField(target) || target.closest('input, textarea, [contenteditable="true"], label')) return;
-        const active = document.activeElement;
-        if (isField(active)) (active as HTMLElement).blur();
+        if (isTextEntry(target) || target.closest('label')) return;
+        if (isTextEntry(document.activeElement)) dismissKeyboard();
       }}
     >
       {children}

@@ -7,7 +7,7 @@ import { ErrorParser } from '../../core/rest/ErrorParser';
 import { MessageException } from '../../core/rest/MessageException';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import { isSessionRefused } from '../../core/routing/SessionRefusedException';
-import { Shard, setSelectedLevelId } from '../../core/utilities/Shard';
+import { isWizardDataComplete, Shard, setSelectedLevelId } from '../../core/utilities/Shard';
 import { translate } from '../../core/utilities/translate';
 import { deepLinking } from '../../core/deep-linking/DeepLinking';
 import { fireBaseMessagingImpl } from '../../core/notifications/FireBaseMessagingImpl';
@@ -31,6 +31,7 @@ import { MessagesProvider } from '../../features/messages/MessagesProvider';
 import { checkDataWizard, decideRoute } from '../firstScreenDecision';
 import { deviceCountryCode } from './deviceCountry';
 import { handleLaunchInputs, wireAreas } from './wireAreas';
+import { prefetchShippedContent, preloadRoute } from './warmUp';
 
 /** What the sequence asks of the splash screen's view. */
 export interface SplashUi {
@@ -40,6 +41,29 @@ export interface SplashUi {
   showNotAccessible(a: Accessibility): void;
   /** The update dialog, which a tap outside does not close; resolves when it is closed. */
   showUpdateDialog(status: number): Promise<void>;
+}
+
+let earlyStart: Promise<unknown> | undefined;
+
+/**
+ * Asks for the base address, and fetches the shipped content a first start lacks, as soon as the splash
+ * screen's code is loaded, while its first frame is drawn.
+ */
+export function startBootstrap(): void {
+  earlyStart ??= Promise.all([URLS.loadUrl(), prefetchShippedContent()]);
+}
+
+/** The early start, once. */
+function takeEarlyStart(): Promise<unknown> | undefined {
+  const p = earlyStart;
+  earlyStart = undefined;
+  return p;
+}
+
+/** A request started ahead of its step; its failure is reported when the step awaits it. */
+function early<T>(p: Promise<T>): Promise<T> {
+  p.catch(() => undefined);
+  return p;
 }
 
 /** A sign-in that could not be checked for a passing reason: it is kept, and the user is told so. */
@@ -77,7 +101,7 @@ export class StartupSequence {
   async _initializeData(): Promise<void> {
     wireAreas();
     this._dependencyManager = StaticVar.context.read(DependencyManager);
-    await URLS.loadUrl();
+    await (takeEarlyStart() ?? Promise.all([URLS.loadUrl(), prefetchShippedContent()]));
     this._servicesProvider = this.servicesProviderFactory();
     const h = StaticVar.context;
     this._collectData = h.read(CollectDataProvider);
@@ -91,14 +115,18 @@ export class StartupSequence {
 
   /** The fourteen steps, each awaited; a failure reaches the caller, which shows it with a retry. */
   async _initializeServices(): Promise<void> {
+    // Asked now, answered in their turn: the steps still act one after the other.
+    const access = early(CommonRepository.create().getAccessibility());
+    const status = early(this.appVersionStatus());
     const check = await this._servicesProvider.contentVersionsService.checkContentVersions();
     if (check.error) devLog('content check', check.error.message);
     await this._dependencyManager.initialize();
-    if (!(await this._checkAccessibility())) return;
-    await this._checkAppVersion();
+    if (!(await this._checkAccessibility(access))) return;
+    await this._checkAppVersion(status);
     await this._authProvider.initialize();
     await this._commonProvider.initialize();
     await this._loadUserData();
+    this.preloadFirstScreen();
     await this._saveDataWizard();
     deepLinking.initialize();
     await fireBaseMessagingImpl.configureHuaweiMessaging();
@@ -109,18 +137,32 @@ export class StartupSequence {
   }
 
   /** False when access is refused: the not-accessible page takes over and nothing else runs. */
-  async _checkAccessibility(): Promise<boolean> {
-    const a = await CommonRepository.create().getAccessibility();
+  async _checkAccessibility(answer?: Promise<Accessibility>): Promise<boolean> {
+    const a = await (answer ?? CommonRepository.create().getAccessibility());
     if (a.isAllowed === undefined) throw new MessageException('Unknown error');
     if (a.isAllowed === true) return true;
     this.ui.showNotAccessible(a);
     return false;
   }
 
-  async _checkAppVersion(): Promise<void> {
+  private async appVersionStatus(): Promise<number | undefined> {
     const version = await deviceInfo.get().appVersion();
-    const status = await this._servicesProvider.contentVersionsService.appVersionStatus(version);
-    await this._showUpdateDialog(status);
+    return this._servicesProvider.contentVersionsService.appVersionStatus(version);
+  }
+
+  async _checkAppVersion(answer?: Promise<number | undefined>): Promise<void> {
+    await this._showUpdateDialog(await (answer ?? this.appVersionStatus()));
+  }
+
+  /** The page the user will most likely land on, so its code is loaded by the time it opens. */
+  private preloadFirstScreen(): void {
+    const auth = this._authProvider;
+    if (auth.isLogin === true) {
+      preloadRoute(auth.role === 'instructor' ? '/InstructorHome' : '/StudentHome');
+      return;
+    }
+    if (this.storage.whatsappNumber !== '') return;
+    preloadRoute(isWizardDataComplete(new Shard().getFirstInstallationArguments()) ? '/StudentHome' : '/StartInstallationPage');
   }
 
   async _showUpdateDialog(status: number | undefined): Promise<void> {
@@ -225,8 +267,9 @@ export class StartupSequence {
 
   async setLanguage(): Promise<void> {
     const locals = this._dependencyManager.localizationProvider.localsProvider;
-    const lang = locals.languageExists ? locals.languageCode : 'ar';
-    await this._dependencyManager.changeLanguageWithoutRout(lang);
+    // A language already stored is the one the app is drawn in; only a first start stores one.
+    if (locals.languageExists) return;
+    await this._dependencyManager.changeLanguageWithoutRout('ar');
   }
 
   /** Only when no currency is chosen: the currency of the stored country, else the default one. */

@@ -29,15 +29,11 @@ export function countryOfTimeZone(zone: string | undefined): string | undefined 
   return zone ? ZONE_COUNTRY[zone] : undefined;
 }
 
-/** The two-letter region of a locale tag such as "ar-SA", or nothing. */
+/** The two-letter region of a locale tag such as "ar-SA", or nothing (a tag without a region gives none). */
 export function regionOfLocale(tag: string | undefined): string | undefined {
   if (!tag) return undefined;
-  try {
-    const region = new Intl.Locale(tag).maximize().region;
-    return region && /^[A-Z]{2}$/.test(region) ? region : undefined;
-  } catch {
-    return undefined;
-  }
+  const region = tag.split(/[-_]/).slice(1).find((p) => /^[A-Za-z]{2}$/.test(p));
+  return region?.toUpperCase();
 }
 
 export function deviceCountryCode(

@@ -3,6 +3,7 @@ import { Shard } from '../../core/utilities/Shard';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import { deepLinking } from '../../core/deep-linking/DeepLinking';
 import { fireBaseMessagingImpl } from '../../core/notifications/FireBaseMessagingImpl';
+import { setNotificationPages } from '../../core/notifications/notificationPages';
 import { authLinks } from '../../features/auth/AuthLinks';
 import { setSearchEnv } from '../../features/search/searchEnv';
 
@@ -27,6 +28,17 @@ export function wireAreas(): void {
     pushToken: () => new Shard().getToken(),
     firstLogin: (argument: Parameters<typeof authLinks.firstLogin>[0], o: { goToWelcome: boolean }) => routing.firstLogin(argument, o),
     checkUserComeFromOtherPlace: async (route: string, index?: number) => routing.checkUserComeFromOtherPlace(route, { index }),
+  });
+
+  // The announcement pages load with their first use, not with the splash screen.
+  setNotificationPages({
+    showPopUp: (url) => {
+      void import('../../components/announcements/NotificationPopUp').then((m) => m.showNotificationPopUp({ url }));
+    },
+    showFullScreen: async (url) => {
+      const m = await import('../../components/announcements/NotificationFullScreen');
+      await m.openNotificationFullScreen({ url, isAnnouncement: false });
+    },
   });
 
   setSearchEnv({

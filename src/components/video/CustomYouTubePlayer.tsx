@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
+import { Colors } from '../internal/colors';
+import { textStyle } from '../internal/text';
+import { useTexts } from '../internal/useLanguage';
+import { extractYoutubeVideoId } from './youtubeId';
+import { YouTubeFrame } from './YouTubeFrame';
+
+/** Plays a YouTube video given by its address; an address without an id shows the error placeholder. */
+export function CustomYouTubePlayer({ url }: { url: string }) {
+  const t = useTexts();
+  const [videoId] = useState(() => {
+    const id = extractYoutubeVideoId(url);
+    if (!id) devLog('Could not extract video ID from URL: ' + url);
+    return id;
+  });
+  if (!videoId) {
+    return (
+      <div
+        role="alert"
+        data-testid="youtube-error"
+        style={{ width: '100%', aspectRatio: '16 / 9', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: Colors.lightGreyBox }}
+      >
+        <ErrorOutline sx={{ color: Colors.brandRed }} />
+        <span style={textStyle(13, 500, Colors.secondaryGrey)}>{t('video.invalidurl')}</span>
+      </div>
+    );
+  }
+  return <YouTubeFrame videoId={videoId} autoplay={false} />;
+}

@@ -1,0 +1,44 @@
+import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
+import { documentsDirectory } from '../../platform/DocumentsDirectory';
+import { contentAssets, setAssetSource, type AssetSource } from '../../content/localization/contentFile';
+import { CONTENT_SETS, CONTENT_VERSIONS_FILE } from '../../content/versions/contentSets';
+import { routeTable } from '../../app/routeTable';
+
+/**
+ * On a first start the shipped content files are read one after the other. Fetching the ones the documents
+ * directory does not hold yet all at once, while the check runs, leaves each read only its own work.
+ */
+export async function prefetchShippedContent(): Promise<void> {
+  let held: Set<string>;
+  try {
+    held = new Set(await documentsDirectory().list());
+  } catch (e) {
+    devLog('content prefetch', String(e));
+    return;
+  }
+  const missing = [CONTENT_VERSIONS_FILE, ...CONTENT_SETS.map((s) => s.file)].filter((f) => !held.has(f));
+  if (missing.length === 0) return;
+  const base = contentAssets();
+  const early = new Map<string, Promise<string>>();
+  for (const f of missing) {
+    const p = base.loadText(f);
+    // A failed early fetch is tried again by the read itself.
+    p.catch(() => undefined);
+    early.set(f, p);
+  }
+  const prefetching: AssetSource = {
+    loadText(name) {
+      const p = early.get(name);
+      if (!p) return base.loadText(name);
+      early.delete(name);
+      return p.catch(() => base.loadText(name));
+    },
+  };
+  setAssetSource(prefetching);
+}
+
+/** Starts loading the code of a page the app is about to open. */
+export function preloadRoute(route: string): void {
+  const load = Object.prototype.hasOwnProperty.call(routeTable, route) ? routeTable[route].load : undefined;
+  load?.().catch(() => undefined);
+}
