@@ -43,7 +43,7 @@ export const routeTable: Record<string, RouteDef> = {
   '/FindExpertInstallationPage': { screen: 'FindExpertInstallationPage', props: arg, load: () => import('../features/first-installation/screens/FindExpertInstallationPage') },
   '/SelectSubjectsFirstInstallationPage': { screen: 'SelectSubjectsFirstInstallationPage', props: arg, load: () => import('../features/first-installation/screens/SelectSubjectsFirstInstallationPage') },
   '/ReferralExplanationPage': { screen: 'ReferralExplanationPage', props: arg, load: () => import('../features/auth/registration/screens/ReferralExplanationPage') },
-  '/StudentFilter': { screen: 'StudentFilterScreen', props: none },
+  '/StudentFilter': { screen: 'StudentFilterScreen', props: none, load: () => import('../features/search/refine/StudentFilterScreen') },
   '/StudentHome': { screen: 'StudentHomeScreen', props: none, load: () => import('../features/search/screens/StudentHomeScreen') },
   '/StudentSearch': { screen: 'StudentSearchScreen', props: none, load: () => import('../features/search/screens/StudentSearchScreen') },
   '/SelectedPackagePage': { screen: 'SelectedPackagePage', props: arg },

@@ -7,6 +7,8 @@ declare global {
     __ZENTARO_TEST__?: boolean;
     __zentaroNavigate?: (routeName: string, args?: unknown) => void;
     __zentaroStack?: () => string[];
+    /** Shows the reviews page of the instructor the search holds (until the booking page offers it). */
+    __zentaroOpenReviews?: () => void;
   }
 }
 
@@ -16,4 +18,5 @@ export function installTestHooks(): void {
   const nav = () => di.getIt.get(NavigationService);
   window.__zentaroNavigate = (routeName, args) => void nav().navigateTo(routeName, { args });
   window.__zentaroStack = () => nav().navigatorKey.stack.map((e) => e.settings.name);
+  window.__zentaroOpenReviews = () => void import('../features/reviews/screens/openInstructorReviews').then((m) => m.openInstructorReviews());
 }

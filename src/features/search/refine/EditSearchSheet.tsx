@@ -13,6 +13,7 @@ function Tile({ title, subtitle, badge, onTap }: { title: string; subtitle: stri
     <ButtonBase
       onClick={onTap}
       sx={{
+        fontFamily: 'inherit',
         width: '100%',
         justifyContent: 'space-between',
         textAlign: 'start',

@@ -25,6 +25,7 @@ export function FilterButton({ icon, label, onPressed, isSelected }: FilterButto
         onClick={onPressed}
         aria-pressed={selected}
         sx={{
+          fontFamily: 'inherit',
           width: '100%',
           height: 45,
           borderRadius: '15px',

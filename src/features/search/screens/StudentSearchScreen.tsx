@@ -18,6 +18,8 @@ import { searchEnv } from '../searchEnv';
 import { FreeLessonWithInstructorWidget } from '../components/FreeLessonWithInstructorWidget';
 import { ListGigListSkeleton } from '../components/ListGigListSkeleton';
 import { SearchAppBar } from '../components/SearchAppBar';
+import { SearchOptionsRow } from '../refine/SearchOptionsRow';
+import { showSelectFilter } from '../refine/EditSearchSheet';
 import { SearchResultWidget } from '../components/SearchResultWidget';
 
 /** The booking page's argument: the low-price mark of the tapped result. */
@@ -238,10 +240,11 @@ export default function StudentSearchScreen({ bottomInset = 0 }: { bottomInset?:
   const loadingNow = search.isLoading;
   return (
     <div data-testid="student-search-screen" style={{ minHeight: '100dvh', background: '#F7F7F7', paddingBottom: bottomInset }}>
-      <SearchAppBar onMenu={() => setDrawerOpen(true)} />
+      <SearchAppBar onMenu={() => setDrawerOpen(true)} onTapTitle={() => void showSelectFilter(search.currentSearchQuery)} />
       <StudentDrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />
       <main style={{ width: '100%' }}>
         <FreeLessonWithInstructorWidget />
+        <SearchOptionsRow />
         <div style={{ height: 5, background: '#EFEFF4' }} />
         <h1 data-testid="results-title" style={{ margin: 0, padding: `10px ${w(16)}px`, background: '#FFFFFF', fontSize: sp(14), fontWeight: 600, color: '#1C1C1E' }}>
           {resultsTitle(search.currentSearchQuery, search.searchResults)}

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { Box, IconButton, Menu, MenuItem, Rating } from '@mui/material';
+import MoreHoriz from '@mui/icons-material/MoreHoriz';
+import { ImageLoading } from '../../../components/views/ImageLoading';
+import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
+import { useDependencyManager, useText } from '../../../content/useDependencyManager';
+import { useHolder } from '../../../core/state/HolderRegistry';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { Snackbars } from '../../../core/ui/Snackbars';
+import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
+import { w } from '../../../core/ui/scale';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { ReviewsProvider } from '../ReviewsProvider';
+import { DeleteReviewDTO } from '../dto/DeleteReviewDTO';
+import { formatReviewDate, reviewDateOf } from '../models/ReviewDate';
+import type { Review } from '../models/Review';
+import { initials, randomAvatarColour } from './reviewFormat';
+import { openReviewDialog } from './openReviewDialog';
+
+const ORANGE = '#FF9500';
+
+/** The author's initials on a round ground, shown without a picture, while it loads and when it fails. */
+function InitialsAvatar({ name, colour }: { name?: string; colour: string }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{ width: '100%', height: '100%', borderRadius: '50%', bgcolor: colour, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Box component="span" sx={{ color: '#FFFFFF', fontSize: 10, fontWeight: 600, lineHeight: 1 }}>
+        {initials(name)}
+      </Box>
+    </Box>
+  );
+}
+
+/** One review; the signed-in student's own review has a menu to change or delete it. */
+export function ReviewTile({ review }: { review?: Review }) {
+  const t = useText();
+  const dm = useDependencyManager();
+  const auth = useHolder(AuthenticationProvider);
+  const reviewsProvider = useHolder(ReviewsProvider);
+  // One colour per tile, so a redraw does not make the avatar flicker.
+  const [colour] = useState(() => randomAvatarColour());
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const [deleting, setDeleting] = useState(false);
+
+  const isCurrentUser = !!auth.userId && auth.userId === review?.studentGuid;
+  const size = w(24);
+  const date = formatReviewDate(review?.createdOnUtc ?? reviewDateOf(new Date()));
+
+  const remove = async () => {
+    if (deleting || !review) return;
+    const yes = await showConfirmationDialog({
+      icon: dm.iconsProvider.warning,
+      title: t('reviews.delete.dialog.title'),
+      subtitle: t('reviews.delete.dialog.description'),
+      submitText: t('common.yes'),
+      hasCancel: true,
+    });
+    if (yes !== true) return;
+    setDeleting(true);
+    const loading = ProgressIndicators.loadingDialog();
+    try {
+      await reviewsProvider.deleteReview(new DeleteReviewDTO(auth.token, review.instructorGuid, review.id));
+      loading.close();
+    } catch (e) {
+      loading.close();
+      Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
+    } finally {
+      setDeleting(false);
+    }
+  };
+
+  const choose = (choice: 'modify' | 'delete') => {
+    setMenuAnchor(null);
+    if (choice === 'modify') void openReviewDialog();
+    else void remove();
+  };
+
+  return (
+    <Box
+      component="article"
+      data-testid="review-tile"
+      sx={{ display: 'flex', alignItems: 'flex-start', px: `${w(16)}px`, pt: '14px', pb: '8px' }}
+    >
+      <ImageLoading
+        address={review?.studentPicture ?? ''}
+        width={size}
+        height={size}
+        radius={50}
+        backgroundColor={colour}
+        placeholder={<InitialsAvatar name={review?.studentName} colour={colour} />}
+        errorView={<InitialsAvatar name={review?.studentName} colour={colour} />}
+      />
+      <Box sx={{ width: 5, flexShrink: 0 }} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+          <Box component="span" sx={{ fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {review?.studentName ?? ''}
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flexShrink: 0 }}>
+            <Rating value={review?.rating ?? 0} readOnly sx={{ color: ORANGE, fontSize: w(10) }} aria-label={String(review?.rating ?? 0)} />
+            <Box component="span" sx={{ fontSize: 12, color: '#8D8D92' }}>
+              {date}
+            </Box>
+          </Box>
+        </Box>
+        <Box sx={{ height: 10 }} />
+        {review?.reviewText ? (
+          <Box
+            component="p"
+            sx={{ m: 0, fontSize: 14, display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}
+          >
+            {review.reviewText}
+          </Box>
+        ) : null}
+      </Box>
+      {isCurrentUser ? (
+        <>
+          <IconButton aria-label={t('reviews.options')} disabled={deleting} onClick={(e) => setMenuAnchor(e.currentTarget)} size="small">
+            <MoreHoriz />
+          </IconButton>
+          <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+            <MenuItem sx={{ minHeight: 48 }} onClick={() => choose('modify')}>
+              {t('reviews.modify')}
+            </MenuItem>
+            <MenuItem sx={{ minHeight: 48 }} onClick={() => choose('delete')}>
+              {t('reviews.delete')}
+            </MenuItem>
+          </Menu>
+        </>
+      ) : (
+        <Box sx={{ width: 5, flexShrink: 0 }} />
+      )}
+    </Box>
+  );
+}
