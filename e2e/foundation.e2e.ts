@@ -32,14 +32,15 @@ describe('the app shell', () => {
     await s.page.waitForSelector('[data-route]');
     await s.page.waitForLoadState('networkidle');
     const before = await s.stack();
-    await s.navigate('/LoginPage', { showBack: true });
-    await s.page.waitForSelector('[data-route="/LoginPage"]', { state: 'visible' });
-    expect(await top(s)).toBe('/LoginPage');
+    // A page that allows the back action (the sign-in pages refuse it).
+    await s.navigate('/StudentAboutUs', { showBack: true });
+    await s.page.waitForSelector('[data-route="/StudentAboutUs"]', { state: 'visible' });
+    expect(await top(s)).toBe('/StudentAboutUs');
     // Route arguments stay in memory, never in the address bar.
-    expect(s.page.url()).not.toContain('LoginPage');
+    expect(s.page.url()).not.toContain('StudentAboutUs');
 
     await s.page.goBack();
-    await s.page.waitForSelector('[data-route="/LoginPage"]', { state: 'detached' });
+    await s.page.waitForSelector('[data-route="/StudentAboutUs"]', { state: 'detached' });
     expect(await s.stack()).toEqual(before);
   });
 

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaContext, AreaRegister } from '../../lib/types';
 import { accounts } from '../../seed/accounts';
+import { seedInstructors } from '../../seed/instructors';
 import { ReviewStore, seedReviews, studentName } from './store';
 
 /**
@@ -39,21 +40,37 @@ function body(req: FastifyRequest): Record<string, unknown> {
 const isRating = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 5;
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
+// The search replies read each seeded instructor's totals; they start from the seed's own numbers in every
+// new stand-in, whatever an earlier one in the same process wrote.
+const seededTotals = new Map(seedInstructors.map((s) => [s.userId, { ...s.reviews }]));
+
 export function reviewStore(ctx: AreaContext): ReviewStore {
   let store = ctx.state.reviews as ReviewStore | undefined;
   if (!store) {
     store = new ReviewStore();
     ctx.state.reviews = store;
-    if (ctx.state.seed !== 'empty') {
-      seedReviews(store, 'ins-1', 5, 4.6, ctx.clock.now());
-      seedReviews(store, 'ins-2', 2, 4, ctx.clock.now());
+    const empty = ctx.state.seed === 'empty';
+    for (const s of seedInstructors) {
+      const original = seededTotals.get(s.userId) ?? { count: 0, average: 0 };
+      if (!empty) seedReviews(store, s.userId, original.count, original.average, ctx.clock.now());
     }
+    // From here on the reviews decide the totals the search shows.
+    const byId = new Map(seedInstructors.map((s) => [s.userId, s]));
+    const apply = (guid: string) => {
+      const s = byId.get(guid);
+      if (!s) return;
+      const t = store!.totals(guid);
+      s.reviews.count = t.TotalReviews;
+      s.reviews.average = t.RatingPercent;
+    };
+    for (const s of seedInstructors) apply(s.userId);
+    store.onTotals = (guid) => apply(guid);
   }
   return store;
 }
 
 function instructorKnown(guid: string): boolean {
-  return accounts.some((a) => a.role === 'instructor' && a.id === guid);
+  return seedInstructors.some((s) => s.userId === guid) || accounts.some((a) => a.role === 'instructor' && a.id === guid);
 }
 
 const register: AreaRegister = (app, ctx) => {
@@ -89,7 +106,7 @@ const register: AreaRegister = (app, ctx) => {
       InstructorGuid: guid,
       ReviewText: textOrNull(b.ReviewText),
       Rating: b.Rating,
-      StudentName: studentName(user),
+      StudentName: studentName(ctx.state.accounts, user.id),
       StudentPicture: null,
       CreatedOnUtc: new Date(ctx.clock.now()).toISOString().slice(0, 19),
     });

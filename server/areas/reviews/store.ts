@@ -18,7 +18,7 @@ export interface StoredReview {
 export interface Totals {
   TotalReviews: number;
   RatingSum: number;
-  /** Average on the five-star scale, one decimal. */
+  /** Average on the five-star scale, two decimals. */
   RatingPercent: number;
 }
 
@@ -26,6 +26,7 @@ export class ReviewStore {
   private byInstructor = new Map<string, StoredReview[]>();
   private nextId = 1;
   onTotals?: (instructorGuid: string, totals: Totals) => void;
+
 
   list(instructorGuid: string): StoredReview[] {
     return this.byInstructor.get(instructorGuid) ?? [];
@@ -73,7 +74,7 @@ export class ReviewStore {
     return {
       TotalReviews: list.length,
       RatingSum: sum,
-      RatingPercent: list.length ? Math.round((sum / list.length) * 10) / 10 : 0,
+      RatingPercent: list.length ? Math.round((sum / list.length) * 100) / 100 : 0,
     };
   }
 
@@ -140,11 +141,11 @@ export function seedReviews(store: ReviewStore, instructorGuid: string, count: n
   }
 }
 
-/** The display name of a signed-in student. */
-export function studentName(user: { id: string; [k: string]: unknown }): string | null {
-  const a = accounts.find((x) => x.id === user.id);
-  const first = a?.firstName ?? (typeof user.firstName === 'string' ? user.firstName : undefined);
-  const last = a?.lastName ?? (typeof user.lastName === 'string' ? user.lastName : undefined);
-  const name = [first, last].filter(Boolean).join(' ');
+/** The display name of a signed-in student: the live account (a student registered here too), else the seed. */
+export function studentName(liveAccounts: unknown, userId: string): string | null {
+  const live = liveAccounts instanceof Map ? (liveAccounts.get(userId) as { firstName?: unknown; lastName?: unknown } | undefined) : undefined;
+  const a = live ?? accounts.find((x) => x.id === userId);
+  const part = (v: unknown) => (typeof v === 'string' && v.trim() ? v.trim() : undefined);
+  const name = [part(a?.firstName), part(a?.lastName)].filter(Boolean).join(' ');
   return name || null;
 }

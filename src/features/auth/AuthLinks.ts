@@ -8,11 +8,11 @@ import {
   isoCountryCodeUsingCountryId,
   replaceFarsiNumber,
   setSelectedLevelId,
+  Shard,
   timezoneWithIsoCountryCode,
 } from '../../core/utilities/Shard';
 import { DependencyManager } from '../../content/DependencyManager';
 import type { DefaultLocalizationProvider } from '../../content/localization/DefaultLocalizationProvider';
-import { pushClient } from '../../platform/push/pushService';
 import { Snackbars } from '../../core/ui/Snackbars';
 import { LoadingIndicator, ProgressIndicators } from '../../core/ui/ProgressIndicators';
 import { StaticVar } from '../../core/StaticVar';
@@ -21,6 +21,8 @@ import type { Student } from '../student/models/Student';
 import { InstructorProfileProvider } from '../instructor-profile/InstructorProfileProvider';
 import { GetProfileDTO } from '../instructor-profile/dto/GetProfileDTO';
 import type { AuthArgument } from './arguments/AuthArgument';
+// The shared routing imports the sign-in holder, which imports this module; each reads the other only when called.
+import { RoutingUser } from '../../core/routing/RoutingUser';
 import type { WizardProfileInfo } from './AuthenticationRepository';
 
 /** What the sign-in keeps of a loaded student profile. */
@@ -129,8 +131,9 @@ export const authLinks: AuthLinks = {
   },
   pushToken: async () => {
     try {
-      return (await (await pushClient()).getToken()) ?? '';
-    } catch {
+      return await new Shard().getToken();
+    } catch (e) {
+      devLog('push token', e);
       return '';
     }
   },
@@ -163,45 +166,7 @@ export const authLinks: AuthLinks = {
   loadInstructorProfile: async (r) => {
     await StaticVar.context.read(InstructorProfileProvider).getProfile(new GetProfileDTO(r.token, r.languageId, r.currencyId, r.timeZoneId));
   },
-  firstLogin: (argument) => {
-    devLog('routing after sign-in is not wired', argument?.routeScreen);
-    authLinks.loadingHide();
-    return Promise.resolve();
-  },
+  firstLogin: (argument, options) => new RoutingUser().firstLogin(argument, options),
   setSelectedLevel: (id) => setSelectedLevelId(id),
-  checkUserComeFromOtherPlace: async (route, index) => {
-    // The same decision as the shared routing: account pages for whom they apply, the login otherwise.
-    const { AuthenticationProvider } = await import('./AuthenticationProvider');
-    const { AuthArgument } = await import('./arguments/AuthArgument');
-    const { FirstInstallationArguments } = await import('./arguments/FirstInstallationArguments');
-    const { NavigationService } = await import('../../core/navigation/NavigationService');
-    const auth = StaticVar.context.read(AuthenticationProvider);
-    const kv = di.getIt.get(KeyValueStoreToken);
-    const signedIn = auth.isLogin === true;
-    const student = auth.role === 'student';
-    const numberStored = (kv.getString('_whatsappNumber') ?? '') !== '';
-    const additionalSaved = kv.getBool('_registrationDataWizard') === true;
-    let wizard;
-    try {
-      wizard = FirstInstallationArguments.loadFromSharedPrefs(storedLanguage());
-    } catch {
-      wizard = undefined;
-    }
-    const arg = new AuthArgument({
-      firstInstallationArguments: wizard,
-      routeScreen: route,
-      comeFromOtherPlace: true,
-      index,
-      role: auth.role ?? 'student',
-    });
-    const nav = di.getIt.get(NavigationService);
-    if (signedIn && (!student || additionalSaved)) return true;
-    if (signedIn || numberStored) {
-      arg.allowBack = true;
-      void nav.navigateTo('/StudentAdditionalInfoPage', { args: arg });
-      return false;
-    }
-    void nav.navigateTo('/LoginPage', { args: arg });
-    return false;
-  },
+  checkUserComeFromOtherPlace: (route, index) => Promise.resolve(new RoutingUser().checkUserComeFromOtherPlace(route, { index })),
 };

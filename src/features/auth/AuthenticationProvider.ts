@@ -21,7 +21,8 @@ import type { UpdateLoginDTO } from './dto/UpdateLoginDTO';
 import type { Token } from './models/Token';
 import { ValdiateUserExtention, ValidateUserInputModel } from './models/ValidateUser';
 import type { StudentDataWizardModel } from './models/StudentDataWizardModel';
-import { FormKey, TextController } from './TextController';
+import { TextEditingController } from '../../components/controllers/TextEditingController';
+import { FormState } from '../../components/forms/FormScope';
 import { CollectDataProvider } from './CollectDataProvider';
 
 export const ACCESS_TOKEN = 'access_token';
@@ -42,10 +43,10 @@ export class AuthenticationProvider extends ChangeNotifier {
   /** Unset until `initialize`; unset reads as false. */
   isLogin?: boolean;
   codeErrorConfirmCode = false;
-  readonly formKey = new FormKey();
-  readonly countryCodeController = new TextController();
-  readonly whatsappNumberController = new TextController();
-  readonly codeController = new TextController();
+  readonly formKey = new FormState();
+  readonly countryCodeController = new TextEditingController();
+  readonly whatsappNumberController = new TextEditingController();
+  readonly codeController = new TextEditingController();
 
   private repository?: AuthenticationRepository;
   private storage?: Storage;

@@ -9,6 +9,7 @@ import type { DeleteReviewDTO } from './dto/DeleteReviewDTO';
 export class ReviewsProvider extends ChangeNotifier {
   private readonly _repository: ReviewsRepository;
   private _totalReviews: TotalReviews | undefined;
+  private _instructorGuid: string | undefined;
   private _loadSeq = 0;
 
   constructor(repository?: ReviewsRepository) {
@@ -21,9 +22,15 @@ export class ReviewsProvider extends ChangeNotifier {
     return this._totalReviews;
   }
 
+  /** The instructor whose reviews were asked for last. */
+  get instructorGuid(): string | undefined {
+    return this._instructorGuid;
+  }
+
   /** Never fails: a failed read leaves no reviews. */
   async getReviews(token: string | null | undefined, instructorGuid: string | undefined): Promise<TotalReviews | undefined> {
     const seq = ++this._loadSeq;
+    this._instructorGuid = instructorGuid;
     let result: TotalReviews | undefined;
     try {
       result = await this._repository.reviews(token, instructorGuid);

@@ -7,7 +7,8 @@ import { RestClient } from '../../core/rest/RestClient';
 import { SearchListDTO } from './dto/SearchListDTO';
 import { SearchProfileDTO } from './dto/SearchProfileDTO';
 import { SearchProvider } from './SearchProvider';
-import { SearchRepository, SEARCH_FAILED, generateCacheKey } from './SearchRepository';
+import { SearchRepository, SEARCH_FAILED } from './SearchRepository';
+import { CashRequestManager, ICashRequestManager } from '../../core/cash-manager/CashRequestManager';
 import { SearchService } from './SearchService';
 import { resetSearchEnv, setSearchEnv } from './searchEnv';
 import type { FirstInstallationArguments } from '../auth/arguments/FirstInstallationArguments';
@@ -101,9 +102,22 @@ describe('search', () => {
 });
 
 describe('request cache', () => {
-  it('the key is the token ("null" without one), the address and the JSON map', () => {
-    expect(generateCacheKey(undefined, 'http://h/api/list/search/', { a: 1, b: 'x' })).toBe('null|http://h/api/list/search/|{"a":1,"b":"x"}');
-    expect(generateCacheKey('t', 'u', {})).toBe('t|u|{}');
+  it('stores a reply under the token ("null" without one), the address and the JSON map, for the settings\' age', async () => {
+    const stored: { key: string; maxAgeMs: number; address: string }[] = [];
+    class Recording extends CashRequestManager {
+      override async cashRequest(text: string, maxAgeMs: number, key: string, address: string) {
+        stored.push({ key, maxAgeMs, address });
+        return super.cashRequest(text, maxAgeMs, key, address);
+      }
+    }
+    di.getIt.registerSingleton(ICashRequestManager, new Recording());
+    setSearchEnv({ cacheAgeMinutes: () => 30 });
+    const q = mathQuery();
+    await provider().searchInstructorsList(q);
+    const address = m.url + 'api/list/search/';
+    expect(stored).toEqual([{ key: 'null|' + address + '|' + JSON.stringify(q.toJson()), maxAgeMs: 30 * 60_000, address }]);
+    await provider().searchInstructorsList(mathQuery({ deviceToken: 'dev-9' }));
+    expect(stored[1].key.startsWith('dev-9|' + address + '|')).toBe(true);
   });
 
   it('with the age of the general settings a repeated search is answered from the cache; with 0 it never is, yet is stored', async () => {

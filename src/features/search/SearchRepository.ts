@@ -1,5 +1,5 @@
 import { di } from '../../core/injection/di';
-import { ICashRequestManager } from '../../core/cash-manager/CashRequestManager';
+import { ICashRequestManager, generateCacheKey, minutes } from '../../core/cash-manager/CashRequestManager';
 import { MessageException } from '../../core/rest/MessageException';
 import { readReply } from '../../core/rest/RestClient';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
@@ -10,11 +10,6 @@ import { SearchResults } from './models/SearchResults';
 import { SEARCH_PATH, SearchService } from './SearchService';
 
 export const SEARCH_FAILED = 'An error occurred during the request.';
-
-/** The request cache's key: device token ("null" when none), address and the query map's JSON text. */
-export function generateCacheKey(deviceToken: string | undefined | null, address: string, map: Record<string, unknown>): string {
-  return `${deviceToken ?? 'null'}|${address}|${JSON.stringify(map)}`;
-}
 
 export class SearchRepository {
   readonly service: SearchService;
@@ -45,7 +40,7 @@ export class SearchRepository {
       if (reply.status < 200 || reply.status > 299) throw new Error(`status ${reply.status}`);
       const results = SearchResults.fromJson(reply.body);
       await this.cache.clearAllCash();
-      await this.cache.cashRequest(JSON.stringify(reply.body), cacheAgeMinutes * 60_000, key, address);
+      await this.cache.cashRequest(JSON.stringify(reply.body), minutes(cacheAgeMinutes), key, address);
       return results;
     } catch (e) {
       devLog('Error occurred: ' + String(e));

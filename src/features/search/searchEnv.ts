@@ -17,7 +17,7 @@ import { currentLanguageCode } from '../../core/utilities/currentLanguage';
 import { selectedLevelId, setSelectedLevelId, timezoneWithIsoCountryCode } from '../../core/utilities/Shard';
 import { translate } from '../../core/utilities/translate';
 import { CommonProvider } from '../../content/CommonProvider';
-import { GeneralSetting } from '../../content/common/models';
+import { AnnouncementModel, GeneralSetting } from '../../content/common/models';
 import { DependencyManager } from '../../content/DependencyManager';
 import { AuthenticationProvider } from '../auth/AuthenticationProvider';
 import { FirstInstallationArguments } from '../auth/arguments/FirstInstallationArguments';
@@ -201,8 +201,18 @@ const defaults: SearchEnv = {
     const common = holders()?.read(CommonProvider);
     return common ? await common.announcement(token, languageId) : undefined;
   },
-  // The announcement pages are shared views of their own; until they are there nothing is shown.
-  showAnnouncement: () => Promise.resolve(),
+  async showAnnouncement(a) {
+    const announcement = a instanceof AnnouncementModel ? a : new AnnouncementModel(a.hasAnnouncement, a.announcementUrl, a.announcementId, a.isFullWidth);
+    const props = { url: a.announcementUrl ?? '', isAnnouncement: true, announcement };
+    // The pages carry a web view: loaded only when there is an announcement to show.
+    if (a.isFullWidth === true) {
+      const { openNotificationFullScreen } = await import('../../components/announcements/NotificationFullScreen');
+      await openNotificationFullScreen(props);
+    } else {
+      const { showNotificationPopUp } = await import('../../components/announcements/NotificationPopUp');
+      await showNotificationPopUp(props);
+    }
+  },
   async resetLastPage() {
     const dashboard = holders()?.read(StudentDashboardProvider) as { resetLastPage?: () => Promise<boolean> } | undefined;
     return (await dashboard?.resetLastPage?.()) ?? false;

@@ -1,5 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
+import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidget';
+import { StickyBottomAppBar } from '../../../components/app-bars/StickyBottomAppBar';
 import { useRoute } from '../../../core/navigation/RouteContext';
 import { sp } from '../../../core/ui/scale';
 
@@ -24,14 +26,7 @@ export function AuthPage({ header, children, bottom }: { header?: ReactNode; chi
       <Box component="main" sx={{ flex: '1 1 auto', overflowY: 'auto', px: 2, pt: 2 }}>
         {children}
       </Box>
-      {bottom && (
-        <Box
-          component="footer"
-          sx={{ position: 'sticky', bottom: 0, bgcolor: '#FFFFFF', px: 2, pt: 2, pb: 'max(16px, env(safe-area-inset-bottom, 0px))' }}
-        >
-          {bottom}
-        </Box>
-      )}
+      {bottom && <StickyBottomAppBar shadow>{bottom}</StickyBottomAppBar>}
     </Box>
   );
 }
@@ -39,26 +34,7 @@ export function AuthPage({ header, children, bottom }: { header?: ReactNode; chi
 /** The flow's main button; a disabled one is drawn at half opacity and ignores taps. */
 export function NextButton({ label, enabled = true, onClick }: { label: string; enabled?: boolean; onClick: () => void }) {
   return (
-    <ButtonBase
-      onClick={() => {
-        if (enabled) onClick();
-      }}
-      aria-disabled={!enabled}
-      sx={{
-        width: '100%',
-        height: 56,
-        borderRadius: '10px',
-        bgcolor: '#FF5A5F',
-        color: '#FFFFFF',
-        fontFamily: 'inherit',
-        fontSize: sp(17),
-        fontWeight: 600,
-        opacity: enabled ? 1 : 0.5,
-        cursor: enabled ? 'pointer' : 'default',
-      }}
-    >
-      {label}
-    </ButtonBase>
+    <CustomButtonWidget text={label} enabled={enabled} onTap={onClick} fontSize={17} fontWeight={600} padding="16px" color="#FF5A5F" />
   );
 }
 

@@ -1,4 +1,5 @@
-import { Box, ButtonBase, IconButton, LinearProgress, useTheme } from '@mui/material';
+import { Box, ButtonBase, IconButton, LinearProgress } from '@mui/material';
+import { FlipIfRTL } from '../../../components/views/Flip';
 import CloseIcon from '@mui/icons-material/Close';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { di } from '../../../core/injection/di';
@@ -34,7 +35,6 @@ export function CustomAppBarAuthWidget({
   showProgress,
   titleSize = 15,
 }: CustomAppBarAuthWidgetProps) {
-  const rtl = useTheme().direction === 'rtl';
   return (
     <Box component="header" data-testid="auth-app-bar">
       {!showClose && <Box sx={{ height: 10 }} />}
@@ -45,13 +45,17 @@ export function CustomAppBarAuthWidget({
             <ButtonBase
               onClick={onBack ?? popCurrent}
               aria-label={translate('btn.back')}
-              sx={{ m: '8px', borderRadius: '50%', transform: rtl ? 'scaleX(-1)' : undefined }}
+              sx={{ m: '8px', borderRadius: '50%' }}
             >
-              <AssetPicture
-                src="assets/images/booking/back_icon.svg"
-                width={24}
-                height={24}
-                fallback={<ArrowBackIosNew sx={{ width: 24, height: 24, color: '#1C1C1E' }} />}
+              <FlipIfRTL
+                builder={() => (
+                  <AssetPicture
+                    src="assets/images/booking/back_icon.svg"
+                    width={24}
+                    height={24}
+                    fallback={<ArrowBackIosNew sx={{ width: 24, height: 24, color: '#1C1C1E' }} />}
+                  />
+                )}
               />
             </ButtonBase>
           </Box>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PinCode, formatDuration } from './PinCode';
-import { TextController } from '../TextController';
+import { TextEditingController as TextController } from '../../../components/controllers/TextEditingController';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

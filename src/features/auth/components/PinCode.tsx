@@ -4,7 +4,7 @@ import { Conversions } from '../../../core/utilities/Conversions';
 import { translate } from '../../../core/utilities/translate';
 import { w, sp } from '../../../core/ui/scale';
 import { useNotifier } from '../../../core/state/useNotifier';
-import { TextController } from '../TextController';
+import { TextEditingController } from '../../../components/controllers/TextEditingController';
 
 export interface PinCodeProps {
   /** Every owner passes 4. */
@@ -12,9 +12,9 @@ export interface PinCodeProps {
   /** Countdown length in seconds. */
   duration?: number;
   /** Receives the typed code, in ASCII digits. */
-  controller: TextController;
+  controller: TextEditingController;
   /** "true" (re)starts the countdown, "false" says it is over; shared with the owner. */
-  timerController?: TextController;
+  timerController?: TextEditingController;
   showTimer: boolean;
   autoFocus: boolean;
   hasError: boolean;
@@ -31,7 +31,7 @@ export function formatDuration(seconds: number): string {
 }
 
 /** Stands in for an absent signal controller, so the hooks run the same way every time. */
-const NO_SIGNAL = new TextController();
+const NO_SIGNAL = new TextEditingController();
 
 const BLUE = '#007AFF';
 const GREY = '#8E8E93';

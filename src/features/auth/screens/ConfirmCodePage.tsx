@@ -10,7 +10,8 @@ import { AssetPicture } from '../components/AssetPicture';
 import { AuthPage, Heading, NextButton, Paragraph, useRefuseBack } from '../components/AuthPage';
 import { CustomAppBarAuthWidget } from '../components/CustomAppBarAuthWidget';
 import { PinCode } from '../components/PinCode';
-import { TextController } from '../TextController';
+import { DoYouNeedAhelp } from '../../../components/views/DoYouNeedAhelp';
+import { TextEditingController } from '../../../components/controllers/TextEditingController';
 import { dialCodeOf } from '../components/dialCode';
 
 const CODE_LENGTH = 4;
@@ -21,8 +22,8 @@ export function ConfirmCodePage({ arg }: { arg?: AuthArgument }) {
   useRefuseBack();
   const t = useText();
   const auth = useHolder(AuthenticationProvider);
-  const signal = useRef<TextController>(null);
-  signal.current ??= new TextController();
+  const signal = useRef<TextEditingController>(null);
+  signal.current ??= new TextEditingController();
   const [counting, setCounting] = useState(true);
   const [canConfirm, setCanConfirm] = useState(false);
   const dial = dialCodeOf(useDependencyManager(), arg?.countryCodeId);
@@ -76,7 +77,12 @@ export function ConfirmCodePage({ arg }: { arg?: AuthArgument }) {
             showClose={false}
           />
         }
-        bottom={<NextButton label={t('studentregister.confirmation.confirmcode')} enabled={canConfirm} onClick={verify} />}
+        bottom={
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <NextButton label={t('studentregister.confirmation.confirmcode')} enabled={canConfirm} onClick={verify} />
+            <DoYouNeedAhelp visible />
+          </Box>
+        }
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, mb: 3 }}>
           <AssetPicture src="assets/images/auth/whatsapp_auth_icon.svg" width={w(62)} height={w(62)} />

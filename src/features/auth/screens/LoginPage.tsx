@@ -14,8 +14,10 @@ import { authLinks } from '../AuthLinks';
 import { AssetPicture } from '../components/AssetPicture';
 import { AuthPage, Heading, NextButton, Paragraph, useRefuseBack } from '../components/AuthPage';
 import { CustomAppBarAuthWidget } from '../components/CustomAppBarAuthWidget';
-import { WhatsappNumberField } from '../components/WhatsappNumberField';
+import { CustomPhoneField } from '../../../components/phone/CustomPhoneField';
+import { Form } from '../../../components/forms/FormScope';
 import { NeedMoreInfoLogin } from './NeedMoreInfoLogin';
+import { DoYouNeedAhelp } from '../../../components/views/DoYouNeedAhelp';
 
 /** The app-bar title by the stored flags of how the visitor came. */
 export function loginTitleKey(flags: { comeFromSkip: boolean; comeRegistered: boolean; comeFromGetStarted: boolean }): string {
@@ -50,7 +52,7 @@ export function LoginPage({ arg }: { arg?: AuthArgument }) {
     comeFromGetStarted: kv.getBool('_isComeFromGetStarted') === true,
   };
   const lock = arg?.showLookLogin === true;
-  const validator = useCallback((text: string) => Validator.isNotEmpty(text, language), [language]);
+  const validator = useCallback((text: string | undefined) => Validator.isNotEmpty(text, language), [language]);
 
   if (arg?.needMoreInfo === true) return <NeedMoreInfoLogin arg={arg} />;
 
@@ -104,16 +106,22 @@ export function LoginPage({ arg }: { arg?: AuthArgument }) {
         )}
         <Paragraph>{t('helpme.whatsapp.required')}</Paragraph>
         <Box component="form" noValidate onSubmit={(e) => { e.preventDefault(); if (canGoOn) onClickLogin(); }}>
-          <WhatsappNumberField
-            dialCode={auth.countryCodeController}
-            number={auth.whatsappNumberController}
-            hint={t('forms.whatsappnumber')}
-            formKey={auth.formKey}
-            validator={validator}
-          />
+          <Form state={auth.formKey}>
+            <CustomPhoneField
+              codeController={auth.countryCodeController}
+              numberController={auth.whatsappNumberController}
+              hint={t('forms.whatsappnumber')}
+              validator={validator}
+            />
+          </Form>
         </Box>
         <Box sx={{ color: '#3A3A3C', fontSize: sp(12) }}>{t('login_page_activation_number_title')}</Box>
-        {!lock && <Box sx={{ mt: 2 }}>{next}</Box>}
+        {!lock && (
+          <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            {next}
+            <DoYouNeedAhelp visible />
+          </Box>
+        )}
       </Box>
     </AuthPage>
   );

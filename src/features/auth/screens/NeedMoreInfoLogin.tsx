@@ -5,6 +5,7 @@ import type { AuthArgument } from '../arguments/AuthArgument';
 import { authLinks } from '../AuthLinks';
 import { AssetPicture } from '../components/AssetPicture';
 import { AuthPage, NextButton, Paragraph } from '../components/AuthPage';
+import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
 
 /** For a known WhatsApp number: more information is needed before going on. */
 export function NeedMoreInfoLogin({ arg }: { arg?: AuthArgument }) {
@@ -13,7 +14,7 @@ export function NeedMoreInfoLogin({ arg }: { arg?: AuthArgument }) {
     void authLinks.checkUserComeFromOtherPlace('/StudentZentarBooking', arg?.index);
   };
   return (
-    <AuthPage bottom={<NextButton label={t('complete_registration_button')} onClick={onClickedContinue} />}>
+    <AuthPage header={<AppBarWidget />} bottom={<NextButton label={t('complete_registration_button')} onClick={onClickedContinue} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '60dvh', gap: 1 }}>
         <AssetPicture src="assets/images/new_registration_or_login.svg" width={w(71)} height={w(71)} />
         <Box component="h2" sx={{ m: 0, textAlign: 'center', color: '#000000', fontWeight: 700, fontSize: sp(25) }}>

@@ -28,10 +28,10 @@ describe('the login page', () => {
     const validate = vi.spyOn(auth, 'validateUser').mockResolvedValue();
     const number = screen.getByRole('textbox', { name: 'forms.whatsappnumber' });
     fireEvent.change(number, { target: { value: '5000' } });
-    expect(button('btn.next')).toHaveAttribute('aria-disabled', 'true');
+    expect(button('btn.next')).toBeDisabled();
     fireEvent.click(button('btn.next'));
     fireEvent.change(number, { target: { value: '50000' } });
-    expect(button('btn.next')).toHaveAttribute('aria-disabled', 'false');
+    expect(button('btn.next')).toBeEnabled();
     fireEvent.click(button('btn.next'));
     expect(validate).toHaveBeenCalledTimes(1);
     expect(validate).toHaveBeenCalledWith(arg);
@@ -83,7 +83,7 @@ describe('the confirm-code page', () => {
     expect(screen.getAllByTestId('pin-cell')[0].dataset.error).toBe('true');
     fireEvent.change(code, { target: { value: '123' } });
     expect(screen.getAllByTestId('pin-cell')[0].dataset.error).toBeUndefined();
-    expect(button('studentregister.confirmation.confirmcode')).toHaveAttribute('aria-disabled', 'true');
+    expect(button('studentregister.confirmation.confirmcode')).toBeDisabled();
     fireEvent.change(code, { target: { value: '1234' } });
     fireEvent.click(button('studentregister.confirmation.confirmcode'));
     expect(confirm).toHaveBeenCalledWith(arg);

@@ -1,5 +1,4 @@
 import { IconButton, ButtonBase } from '@mui/material';
-import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { DependencyManager } from '../../../content/DependencyManager';
@@ -51,7 +50,7 @@ export function SearchAppBar({ onTapTitle, onMenu }: { onTapTitle?: () => void; 
         <KeyboardArrowDownRounded aria-hidden />
       </ButtonBase>
       <IconButton aria-label={translate('search.share')} onClick={share} data-testid="search-share" sx={{ width: 40, height: 40 }}>
-        <ShareOutlined sx={{ width: 24, height: 24 }} />
+        {icons.buildIcon('share.svg', { width: 24, height: 24 })}
       </IconButton>
       <span style={{ width: 8 }} />
     </header>

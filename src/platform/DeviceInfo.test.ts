@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { operatingSystemText, parseUserAgent } from './DeviceInfo';
+
+describe('the device information of the app-user record', () => {
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 13; SM-S911B) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36', 'SM-S911B', 'Android 13 (SDK 33)'],
+    ['Mozilla/5.0 (Linux; Android 12; Pixel 6 Build/SQ3A) AppleWebKit/537.36', 'Pixel 6', 'Android 12 (SDK 31)'],
+    ['Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 Chrome/120 Mobile', 'Android', 'Android 10 (SDK 29)'],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15', 'iPhone', 'iOS 17.2'],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 HeadlessChrome/120', 'PC', 'Linux'],
+  ])('%s', (ua, model, os) => {
+    const r = parseUserAgent(ua);
+    expect([r.model, operatingSystemText(r.os)]).toEqual([model, os]);
+  });
+});
