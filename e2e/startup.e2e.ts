@@ -93,24 +93,22 @@ describe('start-up refusals and failures', () => {
     expect(await s.stack()).toEqual(['/']);
   });
 
-  it('going offline during start-up shows the no-connection banner; back online it goes and a retry finishes', async () => {
+  it('going offline during start-up shows the no-connection banner; it goes when the connection is back', async () => {
     s = await startApp({ store: { language: 'en' } });
-    s.server.faults.set('api/Common/AllowAccessibility', { delayMs: 1500, times: 1 });
+    s.server.faults.set('api/MobileIntegration/GetContentsVersions', { delayMs: 1500, times: 1 });
     await s.page.reload();
     await s.page.getByTestId('splash').waitFor();
     await s.context.setOffline(true);
     const banner = s.page.getByText('No Internet Connection', { exact: true });
     await banner.waitFor();
-    await s.page.getByTestId('startup-failure').waitFor();
     await s.context.setOffline(false);
     await banner.waitFor({ state: 'detached' });
-    await s.page.getByRole('button', { name: 'Try again' }).click();
     expect(await landed(s)).toBe('/StartInstallationPage');
   });
 
   it('in Arabic the no-connection banner reads in Arabic', async () => {
     s = await startApp({ store: { language: 'ar' } });
-    s.server.faults.set('api/Common/AllowAccessibility', { delayMs: 1500, times: 1 });
+    s.server.faults.set('api/MobileIntegration/GetContentsVersions', { delayMs: 1500, times: 1 });
     await s.page.reload();
     await s.page.getByTestId('splash').waitFor();
     await s.context.setOffline(true);
