@@ -49,7 +49,6 @@ export function ChooseCountryCode({ hideCodes, countries, onDone }: ChooseCountr
             inputRef={input.ref}
             value={input.value}
             onChange={input.onChange}
-            autoFocus
             inputProps={{ 'aria-label': t('forms.search'), enterKeyHint: 'search' }}
             sx={{ flex: 1 }}
           />
