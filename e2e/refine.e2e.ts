@@ -125,6 +125,8 @@ describe.each(['en', 'ar'] as const)('refining the results (%s)', (lang) => {
 async function signedInAtResults(): Promise<AppSession> {
   const session = await atResults('en');
   const p = session.page;
+  // The home's announcement would cover the results once signed in.
+  (session.server.state.common as { announcement: { active: boolean } }).announcement.active = false;
   await session.navigate('/LoginPage', { showBack: true });
   const login = p.locator('[data-route="/LoginPage"]');
   await login.waitFor({ state: 'visible' });
