@@ -6,8 +6,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ContentState } from '../server/areas/content/routes';
 import { startApp, type AppSession } from './harness';
 
-// No screen switches the language or runs the content start-up yet: these journeys drive them through the
-// hook that non-production builds expose, so they use their own build in the "e2e" mode.
+// The splash runs the content start-up; no screen switches the language yet, so these journeys read texts and
+// switch through the hook that non-production builds expose, and use their own build in the "e2e" mode.
 let distDir: string;
 let s: AppSession | undefined;
 
@@ -30,13 +30,18 @@ type Hook = {
 };
 declare const window: { __zentaroContent: Hook };
 
-async function startUp(session: AppSession) {
-  await session.page.waitForFunction(() => Boolean(window.__zentaroContent));
-  return session.page.evaluate(async () => {
-    const r = await window.__zentaroContent.startUp();
-    return { stored: r.stored, failed: r.failed.map((f) => f.id), error: r.error ? String(r.error) : undefined };
-  });
+/** Waits until the splash has finished start-up and shown the first screen. */
+async function startedUp(session: AppSession): Promise<void> {
+  await session.page.waitForFunction(() => {
+    const top = [...document.querySelectorAll('[data-route]')].find((e) => !e.getAttribute('aria-hidden'));
+    return Boolean(window.__zentaroContent) && top !== undefined && top.getAttribute('data-route') !== '/';
+  }, undefined, { timeout: 30000 });
 }
+
+const contentRequests = (session: AppSession) =>
+  session.server.log.entries
+    .map((e) => e.path)
+    .filter((p) => p.startsWith('/api/MobileIntegration/Get') && p !== '/api/MobileIntegration/GetStatusByVersion');
 
 const dir = (session: AppSession) => session.page.getAttribute('html', 'dir');
 const text = (session: AppSession, key: string) => session.page.evaluate((k) => window.__zentaroContent.text(k), key);
@@ -44,7 +49,7 @@ const text = (session: AppSession, key: string) => session.page.evaluate((k) => 
 describe('language and currency', () => {
   it('start in Arabic right to left, switch to English and back, and keep a chosen currency across a reload', async () => {
     s = await startApp({ distDir });
-    await startUp(s);
+    await startedUp(s);
     expect(await dir(s)).toBe('rtl');
     expect(await s.page.getAttribute('html', 'lang')).toBe('ar');
     expect(await text(s, 'btn.back')).toBe('رجوع');
@@ -60,7 +65,7 @@ describe('language and currency', () => {
     const usd = JSON.stringify({ k: 121, v: { ar: 'دولار أمريكي', en: 'US dollar' }, CountriesCode: ['US'] });
     await s.page.evaluate((json) => window.__zentaroContent.changeCurrency(json), usd);
     await s.page.reload();
-    await startUp(s);
+    await startedUp(s);
     expect(await s.page.evaluate(() => window.__zentaroContent.currencyName())).toBe('دولار أمريكي');
     expect(await dir(s)).toBe('rtl');
   });
@@ -69,30 +74,29 @@ describe('language and currency', () => {
 describe('content refresh', () => {
   it('downloads only the set whose version changed, shows its new text, and starts on a failing set', async () => {
     s = await startApp({ distDir });
-    const first = await startUp(s);
-    expect(first).toEqual({ stored: [], failed: [], error: undefined });
+    await startedUp(s);
     const content = s.server.state.content as ContentState;
 
     content.setText('btn.back', 'عودة', 'Go back');
     s.server.log.clear();
     await s.page.reload();
-    const second = await startUp(s);
-    expect(second.stored).toEqual([1]);
-    const fetched = s.server.log.entries.map((e) => e.path).filter((p) => p.startsWith('/api/MobileIntegration/'));
-    expect(fetched).toEqual(['/api/MobileIntegration/GetContentsVersions', '/api/MobileIntegration/GetResources']);
+    await startedUp(s);
+    expect(contentRequests(s)).toEqual(['/api/MobileIntegration/GetContentsVersions', '/api/MobileIntegration/GetResources']);
     expect(await text(s, 'btn.back')).toBe('عودة');
 
+    // A set that fails keeps its old file and start-up goes on.
     content.setText('btn.back', 'ارجع', 'Return');
     s.server.faults.set('api/MobileIntegration/GetResources', { status: 500, body: 'boom' });
     await s.page.reload();
-    const third = await startUp(s);
-    expect(third.failed).toEqual([1]);
+    await startedUp(s);
     expect(await text(s, 'btn.back')).toBe('عودة');
 
     // The failed set is fetched again at the next start.
     s.server.faults.clear();
+    s.server.log.clear();
     await s.page.reload();
-    expect((await startUp(s)).stored).toEqual([1]);
+    await startedUp(s);
+    expect(contentRequests(s)).toContain('/api/MobileIntegration/GetResources');
     expect(await text(s, 'btn.back')).toBe('ارجع');
   });
 });
