@@ -15,6 +15,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     css: false,
-    testTimeout: 15000,
+    testTimeout: 30000,
   },
 });

@@ -1,8 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { CacheProvider } from '@emotion/react';
-import createCache from '@emotion/cache';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { di, KeyValueStoreToken } from '../core/injection/di';
 import { NavigationService } from '../core/navigation/NavigationService';
@@ -20,9 +17,8 @@ import { DependencyManager } from '../content/DependencyManager';
 import { CollectDataProvider } from '../features/auth/CollectDataProvider';
 import { NavigatorView } from './NavigatorView';
 import { buildTheme } from './theme';
+import { ltrCache, rtlCache } from './styleCaches';
 
-const rtlCache = createCache({ key: 'mui-rtl', stylisPlugins: [prefixer, rtlPlugin] });
-const ltrCache = createCache({ key: 'mui-ltr', stylisPlugins: [prefixer] });
 
 /** Arabic is the app's default: with nothing stored yet the layout is already right to left. */
 export const DEFAULT_LANGUAGE = 'ar';

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
-import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { ThemeProvider } from '@mui/material';
 import { di } from '../../core/injection/di';
@@ -36,7 +35,7 @@ export async function setUpApp(stored: Record<string, StoredValue> = {}): Promis
 /** Renders a view as the app does: state holders, theme and direction of the stored language, overlays. */
 export function renderInApp(ui: ReactElement, fixture: AppFixture) {
   const rtl = (fixture.store.getString('language') ?? 'ar') === 'ar';
-  const cache = createCache({ key: rtl ? 'trtl' : 'tltr', stylisPlugins: rtl ? [prefixer, rtlPlugin] : [prefixer] });
+  const cache = createCache({ key: rtl ? 'trtl' : 'tltr', stylisPlugins: rtl ? [rtlPlugin] : [] });
   return render(
     <HolderContext.Provider value={fixture.holders}>
       <CacheProvider value={cache}>

@@ -1,0 +1,7 @@
+import createCache from '@emotion/cache';
+import rtlPlugin from 'stylis-plugin-rtl';
+
+// Emotion prefixes with its own stylis; adding the root stylis prefixer (another version) breaks on
+// pseudo-elements such as ::placeholder.
+export const rtlCache = createCache({ key: 'mui-rtl', stylisPlugins: [rtlPlugin] });
+export const ltrCache = createCache({ key: 'mui-ltr' });
