@@ -8,7 +8,7 @@ import { initializeFirebaseApp } from './platform/firebase/FirebaseApp';
 import { backgroundHandler, onBackgroundMessage } from './platform/firebase/backgroundHandler';
 import { crashReporting } from './platform/crash/CrashReporting';
 import { MessagesProvider } from './features/messages/MessagesProvider';
-import { createStateHolders } from './app/stateHolders';
+import { HolderRegistry } from './core/state/HolderRegistry';
 import { renderApp } from './app/renderApp';
 import { showStartFailure } from './app/startFailure';
 import { installTestHooks } from './app/testHooks';
@@ -32,7 +32,7 @@ async function main(): Promise<void> {
   installTestHooks();
   registerNotificationPages();
   // Errors of the view layer are fatal reports; nothing else goes there.
-  renderApp(root, createStateHolders(), crashReporting.get());
+  renderApp(root, new HolderRegistry(), crashReporting.get());
 }
 
 void main();

@@ -14,7 +14,7 @@ import { watchViewport } from '../platform/viewport';
 import { createAnalyticsClient, type AnalyticsClient } from '../platform/firebase/Analytics';
 import { usesFirebase } from '../platform/firebase/firebaseOptions';
 import { DependencyManager } from '../content/DependencyManager';
-import { CollectDataProvider } from '../features/auth/CollectDataProvider';
+import { navigatorKeyHolder } from '../core/navigation/navigatorKeyHolder';
 import { NavigatorView } from './NavigatorView';
 import { buildTheme } from './theme';
 import { ltrCache, rtlCache } from './styleCaches';
@@ -46,7 +46,7 @@ function useScreenSizeRebuild(): void {
 export function MyApp({ holders, analytics }: { holders: HolderRegistry; analytics?: AnalyticsClient }) {
   StaticVar.holders = holders;
   const nav = di.getIt.get(NavigationService);
-  CollectDataProvider.navigatorKey = nav.navigatorKey;
+  navigatorKeyHolder.current = nav.navigatorKey;
   // The whole app rebuilds when the language or currency changes.
   useNotifier(holders.read(DependencyManager));
   useScreenSizeRebuild();

@@ -11,12 +11,28 @@ import { currentLanguageCode } from '../core/utilities/currentLanguage';
 import { appLinks } from '../core/deep-linking/AppLinks';
 import { deviceInfo } from '../platform/DeviceInfo';
 import { connectivity } from './splash/connectivity';
-import { startBootstrap, StartupSequence } from './splash/StartupSequence';
+import type { StartupSequence } from './splash/StartupSequence';
 import { NotAccessibleScreen } from './NotAccessibleScreen';
 
 // The start address is the launch link: take it before anything changes the address bar.
 appLinks.get();
-startBootstrap();
+// The start-up code loads while the first frame is drawn; the base address is asked for as soon as it is in.
+let sequenceModule: Promise<typeof import('./splash/StartupSequence')> | undefined;
+function loadSequence() {
+  sequenceModule ??= import('./splash/StartupSequence').then(
+    (m) => {
+      m.startBootstrap();
+      return m;
+    },
+    (e: unknown) => {
+      // A lost connection must not make the retry fail for good.
+      sequenceModule = undefined;
+      throw e;
+    },
+  );
+  return sequenceModule;
+}
+void loadSequence().catch(() => undefined);
 
 const RED = '#FF5A5F';
 
@@ -66,7 +82,15 @@ export default function SplashScreen() {
     if (running.current) return;
     running.current = true;
     setPhase({ kind: 'running' });
-    const seq = (sequence.current ??= new StartupSequence({
+    let Sequence: typeof StartupSequence;
+    try {
+      Sequence = (await loadSequence()).StartupSequence;
+    } catch (e) {
+      running.current = false;
+      if (mounted.current) setPhase({ kind: 'failed', message: ErrorParser.parseError(e).statusMessage ?? '' });
+      return;
+    }
+    const seq = (sequence.current ??= new Sequence({
       mounted: () => mounted.current,
       showNotAccessible: (accessibility) => {
         if (mounted.current) setPhase({ kind: 'notAccessible', accessibility });

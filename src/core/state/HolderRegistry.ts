@@ -6,20 +6,21 @@ type HolderClass<T extends ChangeNotifier> = new () => T;
 
 /**
  * The application-wide state holders: each is created by its plain constructor at its first read and kept
- * for the life of the app. Only the listed classes may be read.
+ * for the life of the app. Given a list, only the listed classes may be read; the running app passes none, so
+ * that the start does not have to load every area's holder before the first frame.
  */
 export class HolderRegistry {
   private instances = new Map<HolderClass<ChangeNotifier>, ChangeNotifier>();
-  private readonly allowed: Set<HolderClass<ChangeNotifier>>;
+  private readonly allowed: Set<HolderClass<ChangeNotifier>> | undefined;
 
-  constructor(readonly order: readonly HolderClass<ChangeNotifier>[]) {
-    this.allowed = new Set(order);
+  constructor(readonly order?: readonly HolderClass<ChangeNotifier>[]) {
+    this.allowed = order ? new Set(order) : undefined;
   }
 
   read<T extends ChangeNotifier>(cls: HolderClass<T>): T {
     let inst = this.instances.get(cls);
     if (!inst) {
-      if (!this.allowed.has(cls)) throw new Error(`${cls.name} is not an application-wide state holder`);
+      if (this.allowed && !this.allowed.has(cls)) throw new Error(`${cls.name} is not an application-wide state holder`);
       inst = new cls();
       this.instances.set(cls, inst);
     }

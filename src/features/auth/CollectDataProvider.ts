@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import type { AppNavigator } from '../../core/navigation/AppNavigator';
+import { navigatorKeyHolder } from '../../core/navigation/navigatorKeyHolder';
 import { di, KeyValueStoreToken } from '../../core/injection/di';
 import { ErrorParser } from '../../core/rest/ErrorParser';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
@@ -18,7 +19,12 @@ export const REGISTERED_PUSH_TOKEN = 'registered_push_token';
 /** The device data state holder: app-user and visitor records, and the push token of a signed-in user. */
 export class CollectDataProvider extends ChangeNotifier {
   /** The navigator the root view hands over on every build. */
-  static navigatorKey: AppNavigator | undefined;
+  static get navigatorKey(): AppNavigator | undefined {
+    return navigatorKeyHolder.current;
+  }
+  static set navigatorKey(key: AppNavigator | undefined) {
+    navigatorKeyHolder.current = key;
+  }
 
   private readonly repository = new CollectDataRepository(CollectDataService.create());
 
