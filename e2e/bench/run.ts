@@ -46,3 +46,7 @@ for (let i = 0; i < RUNS; i++) {
 }
 const med = median(times);
 console.log(`first interactive screen (${route}), CPU ${THROTTLE}x slower, median of ${RUNS}: ${(med / 1000).toFixed(2)} s`);
+
+// The results list: render time of 100 cards and the longest task while scrolling them.
+const { benchSearch, searchBenchLines } = await import('./search');
+for (const line of searchBenchLines(await benchSearch())) console.log(line);
