@@ -1,4 +1,4 @@
-import { asMap, bool, int, num, str, StrictReader } from './json';
+import { asMap, bool, int, num, str, StrictReader } from '../../../core/json/jsonReaders';
 
 export interface InstructorSpokenLanguage {
   LanguageSpokenId?: number;

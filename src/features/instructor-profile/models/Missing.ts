@@ -1,4 +1,4 @@
-import { StrictReader } from './json';
+import { StrictReader } from '../../../core/json/jsonReaders';
 
 /** Which sign-up steps are saved. */
 export class Missing {

@@ -1,4 +1,4 @@
-import { StrictReader } from './json';
+import { StrictReader } from '../../../core/json/jsonReaders';
 
 /** The dashboard's account record of the signed-in instructor or referral account. */
 export class Instructor {

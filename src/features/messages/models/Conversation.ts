@@ -1,4 +1,4 @@
-import { StrictReader } from './json';
+import { StrictReader } from '../../../core/json/jsonReaders';
 
 /** The partner's study information when the partner is a student. */
 export class StudentAdditionalInfo {

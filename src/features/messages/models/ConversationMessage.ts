@@ -1,4 +1,4 @@
-import { StrictReader } from './json';
+import { StrictReader } from '../../../core/json/jsonReaders';
 
 /** One message of a conversation; equality is identity. */
 export class ConversationMessage {

@@ -1,5 +1,5 @@
 import { Conversation } from './Conversation';
-import { StrictReader } from './json';
+import { StrictReader } from '../../../core/json/jsonReaders';
 
 /** One page of the user's conversation list. */
 export class Messages {

@@ -1,4 +1,4 @@
-import { StrictReader } from './json';
+import { StrictReader } from '../../../core/json/jsonReaders';
 
 /** Reply of a photo upload: the stored file's name. */
 export class Photo {

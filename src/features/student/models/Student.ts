@@ -1,5 +1,5 @@
 import { selectedLevelId } from '../../../core/utilities/selectedLevel';
-import { StrictReader } from './json';
+import { StrictReader } from '../../../core/json/jsonReaders';
 
 /** A language the student speaks, as the profile carries it. */
 export interface StudentSpokenLanguage {
