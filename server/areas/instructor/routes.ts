@@ -1,6 +1,6 @@
 import type { AreaRegister } from '../../lib/types';
 import type { SeedAccount } from '../../seed/accounts';
-import { findAccount, fullName } from './accounts';
+import { findAccount, fullName } from '../../lib/accounts';
 
 interface InstructorState {
   photos: Map<string, string | null>;

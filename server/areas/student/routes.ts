@@ -1,5 +1,5 @@
 import type { AreaRegister } from '../../lib/types';
-import { findAccount, fullName } from './accounts';
+import { findAccount, fullName } from '../../lib/accounts';
 import { issueDemoSessions } from './demoSessions';
 
 interface StudentState {

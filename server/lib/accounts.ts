@@ -1,5 +1,5 @@
-import { accounts as seedAccounts, type SeedAccount } from '../../seed/accounts';
-import type { AreaContext } from '../../lib/types';
+import { accounts as seedAccounts, type SeedAccount } from '../seed/accounts';
+import type { AreaContext } from './types';
 
 /** The account behind a user id: the sign-in area's live list when it keeps one, else the seed. */
 export function findAccount(ctx: AreaContext, id: string): SeedAccount | undefined {
