@@ -1,8 +1,7 @@
+import type { ReactNode } from 'react';
 import { sp, w } from '../../core/ui/scale';
 import { URLS } from '../../core/rest/URLS';
 import { useDependencyManager } from '../../content/useDependencyManager';
-import { InstructorMatchingRate } from '../../features/search/components/InstructorMatchingRate';
-import { LowPriceOrNewJoinedWidget } from '../../features/search/components/LowPriceOrNewJoinedWidget';
 import { Flag } from '../country/Flag';
 import { ImageLoading } from '../views/ImageLoading';
 import { AssetIcon } from '../internal/AssetIcon';
@@ -20,6 +19,10 @@ export interface ProfileSummaryCardProps {
   matchingScore?: number | null;
   isLowPrice?: boolean | null;
   isNew?: boolean | null;
+  /** Draws the low-price or newly-joined badge of the price line; the search area owns that view. */
+  renderPriceBadge?: (lowPrice: boolean | null | undefined, isNew: boolean | null | undefined) => ReactNode;
+  /** Draws the matching-rate bar under the divider; the search area owns that view. */
+  renderMatchingRate?: (score: number | null | undefined) => ReactNode;
 }
 
 /** A price as the real number it is: a whole price keeps its ".0". */
@@ -37,7 +40,7 @@ function currencyName(dm: ReturnType<typeof useDependencyManager>): string {
 }
 
 /** The instructor summary at the top of the student's booking page. */
-export function ProfileSummaryCard({ pictureName, name, countryCode, price, shortDescription, matchingScore, isLowPrice, isNew }: ProfileSummaryCardProps) {
+export function ProfileSummaryCard({ pictureName, name, countryCode, price, shortDescription, matchingScore, isLowPrice, isNew, renderPriceBadge, renderMatchingRate }: ProfileSummaryCardProps) {
   const t = useTexts();
   const dm = useDependencyManager();
   const currency = currencyName(dm);
@@ -54,7 +57,7 @@ export function ProfileSummaryCard({ pictureName, name, countryCode, price, shor
         ) : null}
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <div style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
-            <LowPriceOrNewJoinedWidget lowPrice={isLowPrice} newJoined={isNew} />
+            {renderPriceBadge?.(isLowPrice, isNew)}
             <span style={textStyle(17, 700, Colors.black)}> {priceText(price)}</span>
             <span style={textStyle(12, 400, Colors.black)}>{` ${currency} / ${t('booking.hour')}`}</span>
           </div>
@@ -69,7 +72,7 @@ export function ProfileSummaryCard({ pictureName, name, countryCode, price, shor
       </div>
       <div style={{ height: sp(10) }} />
       <div style={{ height: sp(5), backgroundColor: Colors.lightGreyBox }} />
-      <InstructorMatchingRate score={matchingScore} show n={5} />
+      {renderMatchingRate?.(matchingScore)}
     </section>
   );
 }
