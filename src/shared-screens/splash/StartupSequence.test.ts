@@ -97,6 +97,17 @@ describe('the sign-in kept or ended at start-up', () => {
     expect(auth.isLogin).toBe(false);
   });
 
+  it.each([
+    ['the account record', 'api/StudentIntegration/GetInstructorProfile', 'api/Instructor/Profile'],
+    ['the profile', 'api/Instructor/Profile', 'api/StudentIntegration/GetInstructorProfile'],
+  ])('an instructor refused on %s is signed out even when the other load fails otherwise', async (_l, refusedPath, downPath) => {
+    const seq = await signedIn('ins-1', 'instructor');
+    m.faults.set(refusedPath, { status: 401, body: '"Unauthorized"', times: 1 });
+    m.faults.set(downPath, { status: 503, body: '"Down"', times: 1 });
+    await seq._loadUserData();
+    expect(auth.isLogin).toBe(false);
+  });
+
   it('a sign-out whose server request fails still leaves nobody signed in, in memory and on the device', async () => {
     const seq = await signedIn('stu-9', 'student');
     m.faults.set('api/StudentIntegration/Logout', { status: 500, body: '"Down"' });

@@ -214,9 +214,9 @@ export class StartupSequence {
         await this._instructorProvider.getProfile(this._generateInstructorProfileDTO(token));
         const record = await this._instructorDashboardProvider.getInstructorProfile(token, 1);
         const failure = this._instructorDashboardProvider.lastFailure ?? this._instructorProvider.lastFailure;
-        if (isSessionRefused(this._instructorDashboardProvider.lastFailure) || isSessionRefused(this._instructorProvider.lastFailure)) {
-          throw this._instructorDashboardProvider.lastFailure ?? this._instructorProvider.lastFailure;
-        }
+        // The refusal wins over another failure of the other load, whichever of the two it came from.
+        const refused = [this._instructorDashboardProvider.lastFailure, this._instructorProvider.lastFailure].find(isSessionRefused);
+        if (refused) throw refused;
         if (!record && failure) throw failure;
         if (record) {
           void this.storage.write('_displayNameWelcomePage', `${record.firstName ?? ''} ${record.lastName ?? ''}`);
