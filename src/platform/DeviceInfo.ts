@@ -143,3 +143,13 @@ export const deviceInfo = {
     current = d;
   },
 };
+
+/** The browser's language tag ("ar-SA"), when there is a browser. */
+export function browserLanguage(): string | undefined {
+  return typeof navigator !== 'undefined' ? navigator.language : undefined;
+}
+
+/** The browser's user-agent text, empty where there is none. */
+export function browserUserAgent(): string {
+  return typeof navigator !== 'undefined' ? navigator.userAgent : '';
+}

@@ -10,7 +10,7 @@ import { w, sp } from '../core/ui/scale';
 import { currentLanguageCode } from '../core/utilities/currentLanguage';
 import { appLinks } from '../core/deep-linking/AppLinks';
 import { deviceInfo } from '../platform/DeviceInfo';
-import { connectivity } from './splash/connectivity';
+import { connectivity } from '../platform/connectivity';
 import type { StartupSequence } from './splash/StartupSequence';
 import { NotAccessibleScreen } from './NotAccessibleScreen';
 

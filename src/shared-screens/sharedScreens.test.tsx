@@ -15,7 +15,7 @@ import { SearchProvider } from '../features/search/SearchProvider';
 import { StudentProfileProvider } from '../features/student/StudentProfileProvider';
 import { CommonProvider } from '../content/CommonProvider';
 import { Testimonials, TestimonialVideo } from '../content/common/models';
-import { devicePermissions, FakeDevicePermissions } from './permissions/devicePermissions';
+import { devicePermissions, FakeDevicePermissions } from '../platform/devicePermissions';
 import NotificationsPermissionScreen from './permissions/NotificationsPermissionScreen';
 import PermissionsScreen from './permissions/PermissionsScreen';
 import UpdateLoginScreen from './UpdateLoginScreen';

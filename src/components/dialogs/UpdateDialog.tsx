@@ -4,11 +4,12 @@ import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useResourceTexts, useTexts } from '../internal/useLanguage';
 import { urlLauncher } from '../../platform/UrlLauncher';
+import { browserUserAgent } from '../../platform/DeviceInfo';
 import { ComponentSettings } from '../internal/settings';
 import { showAppDialog, useDialogClose } from './showAppDialog';
 
 /** The app's own store page: the App Store on Apple devices, Google Play elsewhere. */
-export function storePageUrl(userAgent: string = typeof navigator !== 'undefined' ? navigator.userAgent : ''): string {
+export function storePageUrl(userAgent: string = browserUserAgent()): string {
   if (/iPhone|iPad|iPod|Macintosh.*Mobile/i.test(userAgent)) {
     return `https://apps.apple.com/app/id${encodeURIComponent(ComponentSettings.iosAppStoreId)}`;
   }

@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { viewportSize } from '../../platform/viewport';
 
 export interface VirtualListProps {
   count: number;
@@ -13,7 +14,7 @@ export interface VirtualListProps {
 
 // Before the list has been laid out its height reads 0; the window's height stands in so rows render at once.
 function observeRectOrWindow(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: { width: number; height: number }) => void) {
-  return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 600 }));
+  return observeElementRect(instance, (rect) => cb(rect.height > 0 ? rect : { width: rect.width, height: viewportSize({ width: 0, height: 600 }).height || 600 }));
 }
 
 /** A scrolling list that renders only the rows on screen. */

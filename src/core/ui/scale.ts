@@ -1,11 +1,11 @@
+import { viewportSize } from '../../platform/viewport';
 /** Sizes scale against the 375×647 design. */
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 647;
 // In split-screen mode the height never counts as less than this, so a short window keeps readable sizes.
 const SPLIT_SCREEN_MIN_HEIGHT = 700;
 
-let screenWidth = typeof window !== 'undefined' ? window.innerWidth : DESIGN_WIDTH;
-let screenHeight = typeof window !== 'undefined' ? window.innerHeight : DESIGN_HEIGHT;
+let { width: screenWidth, height: screenHeight } = viewportSize({ width: DESIGN_WIDTH, height: DESIGN_HEIGHT });
 const listeners = new Set<() => void>();
 
 export function setScreenSize(width: number, height: number): void {

@@ -3,7 +3,7 @@ import { useDependencyManager } from '../../content/useDependencyManager';
 import { di } from '../../core/injection/di';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ProgressIndicators } from '../../core/ui/ProgressIndicators';
-import { devicePermissions } from './devicePermissions';
+import { devicePermissions } from '../../platform/devicePermissions';
 import { saveLocation } from './permissionSteps';
 import { PermissionLayout } from './PermissionLayout';
 

@@ -10,7 +10,7 @@ import { Shard } from '../../core/utilities/Shard';
 import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
 import type { AuthArgument } from '../../features/auth/arguments/AuthArgument';
 import { MessagesProvider } from '../../features/messages/MessagesProvider';
-import { devicePermissions } from './devicePermissions';
+import { devicePermissions } from '../../platform/devicePermissions';
 import { reportDevice } from './permissionSteps';
 import { PermissionLayout } from './PermissionLayout';
 import { useRefuseBack } from './useRefuseBack';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useDependencyManager } from '../../content/useDependencyManager';
 import { di } from '../../core/injection/di';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { devicePermissions } from './devicePermissions';
+import { devicePermissions } from '../../platform/devicePermissions';
 import { reportDevice } from './permissionSteps';
 import { PermissionLayout } from './PermissionLayout';
 import { useRefuseBack } from './useRefuseBack';

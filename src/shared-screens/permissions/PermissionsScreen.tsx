@@ -7,7 +7,8 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { ProgressIndicators } from '../../core/ui/ProgressIndicators';
 import { CollectDataProvider } from '../../features/auth/CollectDataProvider';
 import { SubmitButton } from '../../components/buttons/SubmitButton';
-import { devicePermissions, onForeground } from './devicePermissions';
+import { devicePermissions, onForeground } from '../../platform/devicePermissions';
+import { onViewportResize } from '../../platform/viewport';
 import { saveLocation } from './permissionSteps';
 
 /** Both questions on one page, with a switch each; it leaves once both are allowed, or on skip. */
@@ -47,12 +48,11 @@ export default function PermissionsScreen() {
     mounted.current = true;
     void readStates();
     const stop = onForeground(() => void readStates());
-    const onResize = () => void readStates();
-    window.addEventListener('resize', onResize);
+    const stopResize = onViewportResize(() => void readStates());
     return () => {
       mounted.current = false;
       stop();
-      window.removeEventListener('resize', onResize);
+      stopResize();
     };
   }, [readStates]);
 

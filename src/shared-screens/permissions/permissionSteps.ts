@@ -3,7 +3,7 @@ import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import { reverseGeocode } from '../../core/utilities/Geocoding';
 import { DependencyManager } from '../../content/DependencyManager';
 import { CollectDataProvider } from '../../features/auth/CollectDataProvider';
-import { devicePermissions } from './devicePermissions';
+import { devicePermissions } from '../../platform/devicePermissions';
 
 /** The device's country from its position, stored as the user's country; every failure is only logged. */
 export async function saveLocation(): Promise<void> {
