@@ -43,5 +43,10 @@ describe('student profile of the stand-in', () => {
     const p = await profile(token);
     expect(p).toMatchObject({ IsNew: false, Timezone: 1762, PlaceOrResidenceCountryId: 52, CountryCode: 'EG', StudentSourceId: 3 });
     expect(p.AdditionalInfo).toMatchObject({ UserTypeId: 2, PreferedGenderLookupId: null, TraineeTypeId: 4 });
+
+    const byNumber = (await fetch(m.url + `api/Registration/GetStudentInfo?WhatsappCountryCodeId=59&WhatsappNumber=${PHONES.stu2}`).then((r) =>
+      r.json(),
+    )) as { AdditionalInfo: Record<string, unknown> | null };
+    expect(byNumber.AdditionalInfo).toMatchObject({ UserTypeId: 2, TraineeTypeId: 4, PlaceOrResidenceCountryId: 52 });
   });
 });
