@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
-import { startupRoadBuilt, wizardStore } from './bench/search';
+import { wizardStore } from './bench/search';
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -29,7 +29,7 @@ async function listedIds(page: Page): Promise<Map<number, string>> {
 
 // The results open from the start-up road (splash, then the stored wizard answers); without it there is
 // no way into the student home yet.
-describe.skipIf(!startupRoadBuilt)('instructor search', () => {
+describe('instructor search', () => {
   it("the wizard's answers give cards with matching rate, marks, the price in the chosen currency and statistics", async () => {
     s = await startApp({ store: wizardStore('en', 121) });
     await s.page.waitForSelector(card, { timeout: 30000 });

@@ -154,11 +154,7 @@ describe('links and pushes', () => {
     await s.page.waitForFunction(() => window.__zentaroStack?.().length === 2);
     await s.page.evaluate(() => window.__zentaroPush!.tap({ type: 'Booking' }));
     await s.page.waitForFunction(() => window.__zentaroStack?.().join() === '/StudentHome');
-    // The student home marks its open tab; until that screen is built a placeholder stands in its route.
     const home = s.page.locator('[data-route="/StudentHome"]');
-    await home.locator('[data-testid="student-home"], [data-testid="placeholder-screen"]').first().waitFor();
-    if ((await home.getByTestId('student-home').count()) > 0) {
-      await home.locator('[data-testid="home-tab-1"][aria-current="page"]').waitFor();
-    }
+    await home.locator('[data-testid="home-tab-1"][aria-current="page"]').waitFor();
   });
 });

@@ -23,7 +23,13 @@ export interface SeedAccount {
     SelectedSubjectIds: number[];
     SelectedSubSubjectIds: number[];
     YearOfStudy?: number;
+    UserTypeId?: number | null;
+    PreferedGenderLookupId?: number | null;
   };
+  /** Student: written by the wizard and the profile form; absent on seed accounts. */
+  studentSourceId?: number;
+  timezone?: number;
+  placeOfResidenceCountryId?: number;
   /** Instructor profile flags that decide where a signed-in instructor lands. */
   instructor?: {
     IsVerified?: boolean;

@@ -50,7 +50,7 @@ function wizardOf(ctx: AreaContext, key: string, a: SeedAccount | undefined): Wi
     SelectedSubjectIds: [...info.SelectedSubjectIds],
     SelectedSubSubjectIds: [...info.SelectedSubSubjectIds],
     YearOfStudy: info.YearOfStudy ?? null,
-    UserTypeId: 1,
+    UserTypeId: info.UserTypeId === undefined ? 1 : info.UserTypeId,
   };
 }
 
@@ -268,7 +268,7 @@ const register: AreaRegister = (app, ctx) => {
             ReasonOfStudyId: w.ReasonOfStudyId,
             SelectedSubjectIds: w.SelectedSubjectIds.filter((x) => x !== null),
             SelectedSubSubjectIds: w.SelectedSubSubjectIds,
-            PlaceOrResidenceCountryId: a?.countryCodeId ?? null,
+            PlaceOrResidenceCountryId: a?.placeOfResidenceCountryId ?? a?.countryCodeId ?? null,
           }
         : null,
     };

@@ -1,5 +1,6 @@
 import type { AreaRegister } from '../../lib/types';
 import { findAccount, fullName } from '../../lib/accounts';
+import { nationalities } from '../../seed/instructors';
 import { issueDemoSessions } from './demoSessions';
 
 interface StudentState {
@@ -18,6 +19,9 @@ const register: AreaRegister = (app, ctx) => {
     const a = findAccount(ctx, user.id);
     if (!a) return reply.code(404).send('Account not found');
     const info = a.additionalInfo;
+    // A saved null is the student's answer, so only a missing value falls back to the seed default.
+    const saved = <T,>(v: T | undefined, fallback: T) => (v === undefined ? fallback : v);
+    const country = a.placeOfResidenceCountryId ?? a.countryCodeId;
     return {
       FirstName: fullName(a) ?? null,
       GenderID: a.gender ?? null,
@@ -26,9 +30,9 @@ const register: AreaRegister = (app, ctx) => {
       Email: a.email ?? null,
       EmailConfirmed: !!a.email,
       PhotoName: st.photos.get(a.id) ?? null,
-      Timezone: 1984,
-      PlaceOrResidenceCountryId: a.countryCodeId,
-      CountryCode: 'SA',
+      Timezone: a.timezone ?? 1984,
+      PlaceOrResidenceCountryId: country,
+      CountryCode: nationalities.find((n) => n.k === country)?.Country_Code ?? 'SA',
       PhoneNumber: a.phone,
       WhatsappNumber: a.phone,
       LanguageSpokens: [],
@@ -40,8 +44,8 @@ const register: AreaRegister = (app, ctx) => {
       DefaultCurrencyID: 120,
       AdditionalInfo: info
         ? {
-            UserTypeId: 1,
-            PreferedGenderLookupId: 0,
+            UserTypeId: saved(info.UserTypeId, 1),
+            PreferedGenderLookupId: saved(info.PreferedGenderLookupId, 0),
             SchoolName: null,
             TraineeTypeId: info.TraineeTypeId,
             CurriculumLookupId: info.CurriculumLookupId ?? null,
@@ -57,7 +61,7 @@ const register: AreaRegister = (app, ctx) => {
       HasPackagesBooked: false,
       IsNew: !info,
       LastVisitedPageUrl: null,
-      StudentSourceId: info ? 1 : null,
+      StudentSourceId: a.studentSourceId ?? (info ? 1 : null),
     };
   });
 

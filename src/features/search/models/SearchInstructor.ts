@@ -10,7 +10,8 @@ import {
   reqList,
   reqReal,
 } from './json';
-import { SpokenLanguage, TraineeType } from './lookupRecords';
+import { SpokenLanguage } from '../../../content/models/SpokenLanguage';
+import { TraineeType } from '../../../content/models/TraineeType';
 
 /** A package discount tier: a package of From..To hours gets `discount` percent off. */
 export class Package {
