@@ -14,6 +14,8 @@ export class MessagesProvider extends ChangeNotifier {
   unreadMessagesNumber: number | undefined = undefined;
   /** The conversation being opened or shown; every opener of "/Conversation" sets it first. */
   currentConversation: Conversation | undefined = undefined;
+  /** True once the partner has written in the open conversation; cleared before a chat opened from a profile. */
+  hasInstructorReply = false;
   /** The messages of the conversation last opened. */
   conversationMessages: ConversationMessage[] = [];
   /** What made the last list load fail, so a caller can tell a refused session from a lost connection. */
