@@ -303,7 +303,7 @@ export function publicInstructorJson(s: SeedInstructor, o: RenderOptions): Recor
     VidoeName: s.videoName ?? null,
     VidoeURL: s.videoUrl ?? null,
     AvailabilityMode: s.instantBooking ? 2 : 1,
-    CancellationPolicy: lang === 'ar' ? 'إلغاء مجاني قبل 24 ساعة من الدرس' : 'Free cancellation up to 24 hours before the lesson',
+    CancellationPolicy: lang === 'ar' ? '24 ساعة' : '24 hours',
     CancellationPolicyId: 1,
     TeachinginpersonTeacher: s.inPerson,
     IsTeachingINPersonStudent: s.inPerson,
