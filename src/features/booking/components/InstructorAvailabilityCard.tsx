@@ -90,14 +90,9 @@ export function DropDownButtonWithTitle({ zones, instructor }: { zones: TimeZone
         isOptionEqualToValue={(a, b) => a.id === b.id}
         onChange={(_e, z) => void choose(z)}
         closeText={t('close')}
-        disabled={busy}
         renderInput={(p) => <TextField {...p} variant="standard" slotProps={{ ...p.slotProps, input: { ...p.slotProps?.input, disableUnderline: true }, htmlInput: { ...p.slotProps?.htmlInput, 'aria-label': t('forms.availabilitychoosetimezone') } }} />}
-        renderOption={(props, z) => (
-          <li {...props} key={z.id}>
-            <bdi>{z.name}</bdi>
-          </li>
-        )}
-        slotProps={{ paper: { sx: { fontFamily: 'Cairo' } } }}
+        // A tap on a zone must not count as a tap outside the field: that would close the list before it chooses.
+        slotProps={{ paper: { sx: { fontFamily: 'Cairo' }, onPointerDown: (e) => e.stopPropagation() } }}
       />
     </Box>
   );

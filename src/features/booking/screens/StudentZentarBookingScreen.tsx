@@ -276,7 +276,7 @@ export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorAr
     return (
       <Box data-testid="booking-body" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {hasVideo(i) && (
-          <Box data-testid="booking-video" sx={{ height: 200, bgcolor: '#000' }}>
+          <Box data-testid="booking-video" sx={{ height: 200, bgcolor: '#000', overflow: 'hidden', flexShrink: 0, '& iframe, & video': { width: '100%', height: '100%' } }}>
             {i.vidoeURL?.includes('youtu') ? <CustomYouTubePlayer url={i.vidoeURL} /> : <CustomVideoPlayer videoName={i.vidoeName} videoUrl={i.vidoeURL} />}
           </Box>
         )}
