@@ -1,8 +1,7 @@
 import { StaticVar } from '../core/StaticVar';
 import { useHolder } from '../core/state/HolderRegistry';
-import type { ProfileCardSource } from '../core/profile/ProfileCardSource';
+import { languagesText, type ProfileCardSource } from '../core/profile/ProfileCardSource';
 import { DependencyManager } from '../content/DependencyManager';
-import { languagesText } from '../components/profile/ProfileCard';
 import { AuthenticationProvider } from '../features/auth/AuthenticationProvider';
 import { StudentProfileProvider } from '../features/student/StudentProfileProvider';
 import { InstructorProfileProvider } from '../features/instructor-profile/InstructorProfileProvider';

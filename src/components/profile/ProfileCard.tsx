@@ -25,11 +25,6 @@ export interface ProfileCardProps {
   editable: boolean;
 }
 
-/** The spoken languages' names joined with ", "; a missing name counts as empty. */
-export function languagesText(list: readonly { LanguageName?: string }[] | undefined | null): string {
-  return (list ?? []).map((l) => l.LanguageName ?? '').join(', ');
-}
-
 /** The profile header of the student's and the instructor's pages, with the photo upload or removal. */
 export function ProfileCard({ isStudent, placeholder, editable }: ProfileCardProps) {
   const t = useTexts();

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { registerAppServices } from '../../app/appServices';
+import { registerAllAppServices } from '../../app/testing/registerAllAppServices';
 import { render } from '@testing-library/react';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
@@ -27,7 +27,7 @@ export async function setUpApp(stored: Record<string, StoredValue> = {}): Promis
   setDocumentsDirectory(new MemoryDocumentsDirectory());
   di.getIt.reset();
   const store = new MemoryKeyValueStore(stored);
-  await di.init(store, registerAppServices);
+  await di.init(store, registerAllAppServices);
   const holders = createStateHolders();
   StaticVar.holders = holders;
   return { holders, store };

@@ -17,4 +17,9 @@ export interface ProfileCardSource {
   removePhoto(isStudent: boolean): Promise<unknown>;
 }
 
+/** The spoken languages' names joined with ", "; a missing name counts as empty. */
+export function languagesText(list: readonly { LanguageName?: string }[] | undefined | null): string {
+  return (list ?? []).map((l) => l.LanguageName ?? '').join(', ');
+}
+
 export const ProfileCardSourceToken = token<ProfileCardSource>('ProfileCardSource');

@@ -10,6 +10,7 @@ import { isSessionRefused } from '../../core/routing/SessionRefusedException';
 import { isWizardDataComplete, setSelectedLevelId } from '../../core/utilities/Shard';
 import { translate } from '../../core/utilities/translate';
 import { DeepLinkingToken } from '../../core/deep-linking/IDeepLinking';
+import { DeferredServicesToken } from '../../core/injection/deferredServices';
 import { handleLaunchInputs } from '../../core/deep-linking/launchInputs';
 import { FirebaseMessagingToken } from '../../core/notifications/IFirebaseMessaging';
 import { RouteViewsToken } from '../../core/navigation/RouteViews';
@@ -105,7 +106,10 @@ export class StartupSequence {
   /** The base address first, then the state holders are read once and the services sequence runs. */
   async _initializeData(): Promise<void> {
     this._dependencyManager = StaticVar.context.read(DependencyManager);
+    // The app's flows the sequence hands on to (routing, links, push) load while the base address is asked for.
+    const flows = di.getIt.get(DeferredServicesToken)();
     await (takeEarlyStart() ?? Promise.all([URLS.loadUrl(), prefetchShippedContent()]));
+    await flows;
     this._servicesProvider = this.servicesProviderFactory();
     const h = StaticVar.context;
     this._collectData = h.read(CollectDataProvider);

@@ -1,5 +1,5 @@
 import { createMarketplace, movableClock, type Marketplace } from '../../../../server/index';
-import { registerAppServices } from '../../../app/appServices';
+import { registerAllAppServices } from '../../../app/testing/registerAllAppServices';
 import { di, KeyValueStoreToken } from '../../../core/injection/di';
 import { URLS } from '../../../core/rest/URLS';
 import { StaticVar } from '../../../core/StaticVar';
@@ -41,7 +41,7 @@ export async function startStandIn(initial: Record<string, StoredValue> = { lang
   URLS.resetForTests();
   await URLS.loadUrl(async () => ({ status: 200, text: JSON.stringify(m.url) }));
   const kv = new MemoryKeyValueStore(initial);
-  await di.init(kv, registerAppServices);
+  await di.init(kv, registerAllAppServices);
   const vault = new MemoryCredentialStore();
   credentialStores.set(vault);
   const device = new FakeDeviceInfo();
