@@ -7,7 +7,8 @@ import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { Snackbars } from '../../../core/ui/Snackbars';
-import { Shard, timezoneWithIsoCountryCode } from '../../../core/utilities/Shard';
+import { timezoneWithIsoCountryCode } from '../../../core/utilities/Shard';
+import { ShardToken } from '../../first-installation/ShardOperations';
 import { useDependencyManager, useText } from '../../../content/useDependencyManager';
 import type { TimeZone } from '../../../content/models/lookups';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
@@ -61,7 +62,7 @@ export function DropDownButtonWithTitle({ zones, instructor }: { zones: TimeZone
     try {
       let deviceToken: string | undefined;
       try {
-        deviceToken = await new Shard().getToken();
+        deviceToken = await di.getIt.get(ShardToken).getToken();
       } catch (e) {
         devLog('device token', String(e));
       }

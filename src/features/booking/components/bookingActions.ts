@@ -7,7 +7,6 @@ import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { URLS } from '../../../core/rest/URLS';
-import { RoutingUser } from '../../../core/routing/RoutingUser';
 import type { HolderRegistry } from '../../../core/state/HolderRegistry';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { Snackbars } from '../../../core/ui/Snackbars';
@@ -16,6 +15,7 @@ import { showConfirmationDialog } from '../../../components/dialogs/Confirmation
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { DependencyManager } from '../../../content/DependencyManager';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { RoutingUserToken } from '../../auth/IRoutingUser';
 import { InstructorDashboardProvider } from '../../instructor/InstructorDashboardProvider';
 import { InstructorProfileProvider } from '../../instructor-profile/InstructorProfileProvider';
 import { MessagesProvider } from '../../messages/MessagesProvider';
@@ -50,7 +50,7 @@ export function showNotAllowedDialog(): Promise<unknown> {
 }
 
 function guard(): boolean {
-  return new RoutingUser().checkUserComeFromOtherPlace(BOOKING_ROUTE);
+  return di.getIt.get(RoutingUserToken).checkUserComeFromOtherPlace(BOOKING_ROUTE);
 }
 
 /** The student's packages read again; a failed read leaves none. */

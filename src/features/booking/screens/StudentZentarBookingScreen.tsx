@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, CircularProgress, Divider } from '@mui/material';
 import Star from '@mui/icons-material/Star';
 import { di } from '../../../core/injection/di';
@@ -18,14 +18,10 @@ import { FlipIfRTL } from '../../../components/views/Flip';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { ReviewsProvider } from '../../reviews/ReviewsProvider';
 import type { Review } from '../../reviews/models/Review';
-import { ReviewsHeader } from '../../reviews/components/ReviewsHeader';
-import { ReviewTile } from '../../reviews/components/ReviewTile';
-import { openReviewsScreen } from '../../reviews/screens/openReviewsScreen';
 import { SearchProvider } from '../../search/SearchProvider';
-import { SearchCardDetails } from '../../search/components/SearchCardDetails';
-import { profileSummarySlots } from '../../search/components/profileSummarySlots';
 import type { SearchInstructor } from '../../search/models/SearchInstructor';
 import type { InstructorArguments } from '../arguments/InstructorArguments';
+import { BookingPageViewsToken } from '../BookingPageViews';
 import { BottomSheetLevelSelection } from '../components/BottomSheetLevelSelection';
 import { InstructorAvailabilityCard } from '../components/InstructorAvailabilityCard';
 import { ExperienceTile } from '../components/ExperienceTile';
@@ -141,6 +137,7 @@ export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorAr
   const sheetOpen = useRef(false);
   const mounted = useRef(true);
   const route = useRoute();
+  const { ReviewsHeader, ReviewTile, SearchCardDetails, renderPriceBadge, renderMatchingRate, openReviewsScreen } = di.getIt.get(BookingPageViewsToken);
 
   const zones = useMemo(() => (loc.lookupsProvider.getWithKey('TimeZone') ?? []) as TimeZone[], [loc]);
   const genders = useMemo(() => loc.lookupsProvider.getWithKey('TeachingGender') ?? [], [loc]);
@@ -287,7 +284,7 @@ export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorAr
           </Box>
         )}
         {gap(10)}
-        <ProfileSummaryCard countryCode={i.nationalityCode} isLowPrice={lowPrice} matchingScore={i.totalMatchingScore} name={i.name} isNew={i.isNew ?? false} pictureName={i.picture} price={hourly} shortDescription={i.previewShortDescribtion} {...profileSummarySlots} />
+        <ProfileSummaryCard countryCode={i.nationalityCode} isLowPrice={lowPrice} matchingScore={i.totalMatchingScore} name={i.name} isNew={i.isNew ?? false} pictureName={i.picture} price={hourly} shortDescription={i.previewShortDescribtion} renderPriceBadge={renderPriceBadge} renderMatchingRate={renderMatchingRate} />
         {gap(16)}
         <Box data-testid="statistics" sx={{ mx: '16px', display: 'flex', justifyContent: 'space-between', gap: '8px', bgcolor: GREY, border: '1px solid #E5E5EA', borderRadius: '8px', p: '10px', fontSize: 13 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
@@ -442,7 +439,7 @@ export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorAr
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
       <InstructorProfileAppBar />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {body()}
+        <Suspense fallback={null}>{body()}</Suspense>
       </Box>
       {bottomBar}
     </Box>
