@@ -10,6 +10,7 @@ export class InstructorDashboardProvider extends ChangeNotifier {
   instructor: Instructor | undefined = undefined;
   /** What made the last account load fail, so a caller can tell a refused session from a lost connection. */
   lastFailure: unknown = undefined;
+  comingLessons: unknown[] | undefined = undefined;
 
   constructor(repository?: InstructorDashboardRepository) {
     super();
@@ -29,8 +30,21 @@ export class InstructorDashboardProvider extends ChangeNotifier {
     return this.instructor;
   }
 
+  /** The instructor's upcoming lessons as the server sends them; an empty list on any failure. Never throws. */
+  async getComingLessons(token: string, languageId: number): Promise<unknown[]> {
+    try {
+      this.comingLessons = await this._dashboardRepository.getComingLessons(token, languageId);
+    } catch (e) {
+      devLog(ErrorParser.parseError(e).statusMessage ?? '');
+      this.comingLessons = [];
+    }
+    this.notifyListeners();
+    return this.comingLessons;
+  }
+
   logout(): void {
     this.instructor = undefined;
+    this.comingLessons = undefined;
     this.lastFailure = undefined;
     this.notifyListeners();
   }

@@ -11,4 +11,11 @@ export class InstructorDashboardRepository {
     if (reply.status === 401) throw new SessionRefusedException(errorText(reply.error));
     return readReply(reply, Instructor.fromJson);
   }
+
+  async getComingLessons(token: string, languageId: number): Promise<unknown[]> {
+    return readReply(await this._instructorDashboardService.getComingLessons('Bearer ' + token, languageId), (body) => {
+      if (!Array.isArray(body)) throw new TypeError('expected a list');
+      return body as unknown[];
+    });
+  }
 }

@@ -10,4 +10,8 @@ export class InstructorDashboardService {
   getInstructorProfile(authorization: string, languageId: number): Promise<RestReply> {
     return this.client.get('api/StudentIntegration/GetInstructorProfile', { query: { languageId }, headers: { Authorization: authorization } });
   }
+
+  getComingLessons(authorization: string, languageId: number): Promise<RestReply> {
+    return this.client.get('api/StudentIntegration/GetInstructorNextLesson', { query: { languageId }, headers: { Authorization: authorization } });
+  }
 }
