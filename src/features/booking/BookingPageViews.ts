@@ -3,7 +3,7 @@ import { token } from '../../core/injection/Registry';
 import type { TotalReviews } from '../reviews/models/TotalReviews';
 import type { Review } from '../reviews/models/Review';
 
-/** The views of the reviews and search areas that the booking page shows; the app provides them. */
+/** The views of the reviews and search areas that the booking screens show; the app provides them. */
 export interface BookingPageViews {
   ReviewsHeader: ComponentType<{ totalReviews?: TotalReviews }>;
   ReviewTile: ComponentType<{ review?: Review }>;
@@ -18,6 +18,8 @@ export interface BookingPageViews {
   renderPriceBadge: (lowPrice: boolean | null | undefined, isNew: boolean | null | undefined) => ReactNode;
   renderMatchingRate: (score: number | null | undefined) => ReactNode;
   openReviewsScreen(totalReviews: TotalReviews, instructorGuid?: string): Promise<void>;
+  /** The search's good-fit guarantee card of the summary. */
+  FindRightInstructorCard: ComponentType;
 }
 
 export const BookingPageViewsToken = token<BookingPageViews>('BookingPageViews');
