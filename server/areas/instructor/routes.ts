@@ -1,4 +1,6 @@
 import type { AreaRegister } from '../../lib/types';
+import { STATUS, type BookingStore } from '../booking/store';
+import { lessonStart } from '../booking/routes';
 import type { SeedAccount } from '../../seed/accounts';
 import { findAccount, fullName } from '../../lib/accounts';
 
@@ -98,6 +100,19 @@ const register: AreaRegister = (app, ctx) => {
     if (!user) return reply;
     st.photos.set(user.id, null);
     return { success: true };
+  });
+
+  // The instructor's confirmed lessons still to come, soonest first (read after an instructor moves one).
+  app.get('/api/StudentIntegration/GetInstructorNextLesson', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const bookings = ctx.state.booking as BookingStore | undefined;
+    const upcoming = (bookings?.lessons ?? [])
+      .filter((l) => l.instructorId === user.id && l.status === STATUS.confirmed)
+      .map((l) => ({ l, start: lessonStart(l.date, l.dayTimeId, l.timeZoneId) ?? 0 }))
+      .filter((x) => x.start >= ctx.clock.now())
+      .sort((x, y) => x.start - y.start);
+    return upcoming.map(({ l }) => ({ Id: l.id, BookingGuid: l.bookingGuid, BulkGuid: l.bulkGuid, Date: l.date, DayTimeId: l.dayTimeId, Duration: l.duration, StatusId: l.status, Notes: l.notes }));
   });
 
   app.get('/api/StudentIntegration/GetInstructorProfile', async (req, reply) => {
