@@ -73,18 +73,16 @@ export function validateLessons(lessons: readonly LessonData[], opts: { now: num
   return false;
 }
 
-/** The body of moving a lesson; the zone is the student's, else the instructor's own. */
-export function generateRescheduleDTO(holders: HolderRegistry, o: { bookingGuid?: string; lesson: LessonData; instructor?: SearchInstructor }): RescheduleDTO {
-  const auth = holders.read(AuthenticationProvider);
-  const student = holders.read(StudentProfileProvider).student;
+/** The body of moving a lesson; the zone is the student's, else (no student record) the instructor's own. */
+export function generateRescheduleDTO(o: { token: string | null; userId: string | null; languageId: number; bookingGuid?: string; lesson: LessonData; studentTimezone?: number | null; hasStudent: boolean; instructorTimezone?: number }): RescheduleDTO {
   return new RescheduleDTO({
-    token: auth.token,
-    languageId: holders.read(DependencyManager).localizationProvider.localsProvider.languageId,
+    token: o.token,
+    languageId: o.languageId,
     bookingGuid: o.bookingGuid ?? '',
-    studentGuid: auth.userId ?? '',
+    studentGuid: o.userId ?? '',
     date: o.lesson.dateController.text,
     dayTimeId: o.lesson.timeId,
-    timeZoneId: student ? student.timezone : o.instructor?.timezone,
+    timeZoneId: o.hasStudent ? o.studentTimezone : o.instructorTimezone,
     notes: o.lesson.notesController.text,
   });
 }
@@ -148,9 +146,11 @@ export function MultiLessonsContent(p: MultiLessonsContentProps) {
   const reschedule = async (holders: HolderRegistry) => {
     const loading = ProgressIndicators.androidLoadingDialog();
     try {
-      await holders.read(BookingProvider).reschedule(generateRescheduleDTO(holders, { bookingGuid: p.bookingGuid, lesson: p.lessons[0], instructor }));
       const auth = holders.read(AuthenticationProvider);
       const languageId = holders.read(DependencyManager).localizationProvider.localsProvider.languageId;
+      const student = holders.read(StudentProfileProvider).student;
+      const dto = generateRescheduleDTO({ token: auth.token, userId: auth.userId, languageId, bookingGuid: p.bookingGuid, lesson: p.lessons[0], hasStudent: student !== undefined, studentTimezone: student?.timezone, instructorTimezone: instructor?.timezone });
+      await holders.read(BookingProvider).reschedule(dto);
       if (auth.role === 'student') await holders.read(StudentDashboardProvider).getComingLessons(auth.token, languageId);
       else if (auth.role === 'instructor') await holders.read(InstructorDashboardProvider).getComingLessons(auth.token ?? '', languageId);
       loading.close();
