@@ -4,6 +4,7 @@ import { Storage } from '../storage/Storage';
 import { NavigationService } from '../navigation/NavigationService';
 import { CashRequestManager, ICashRequestManager } from '../cash-manager/CashRequestManager';
 import { IShowBottomSheetHelper, ShowBottomSheetHelperImpl } from '../helper/ShowBottomSheetHelper';
+import { RealtimeDbToken, createRealtimeDb } from '../realtime/realtimeDb';
 
 export const KeyValueStoreToken = token<KeyValueStore>('KeyValueStore');
 
@@ -23,5 +24,6 @@ export const di = {
     areaEntries?.(getIt);
     getIt.registerLazySingleton(IShowBottomSheetHelper, () => new ShowBottomSheetHelperImpl());
     getIt.registerLazySingleton(ICashRequestManager, () => new CashRequestManager());
+    getIt.registerLazySingleton(RealtimeDbToken, createRealtimeDb);
   },
 };
