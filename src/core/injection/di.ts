@@ -4,7 +4,6 @@ import { Storage } from '../storage/Storage';
 import { NavigationService } from '../navigation/NavigationService';
 import { CashRequestManager, ICashRequestManager } from '../cash-manager/CashRequestManager';
 import { IShowBottomSheetHelper, ShowBottomSheetHelperImpl } from '../helper/ShowBottomSheetHelper';
-import { RealtimeDbToken, createRealtimeDb } from '../realtime/realtimeDb';
 
 export const KeyValueStoreToken = token<KeyValueStore>('KeyValueStore');
 
@@ -24,6 +23,5 @@ export const di = {
     areaEntries?.(getIt);
     getIt.registerLazySingleton(IShowBottomSheetHelper, () => new ShowBottomSheetHelperImpl());
     getIt.registerLazySingleton(ICashRequestManager, () => new CashRequestManager());
-    getIt.registerLazySingleton(RealtimeDbToken, createRealtimeDb);
   },
 };

@@ -5,7 +5,7 @@ import { MessageException } from '../../core/rest/MessageException';
 import { di } from '../../core/injection/di';
 import { RealtimeDbToken } from '../../core/realtime/realtimeDb';
 import { StaticVar } from '../../core/StaticVar';
-import { Shard } from '../../core/utilities/Shard';
+import { ShardToken } from '../first-installation/ShardOperations';
 import { translate } from '../../core/utilities/translate';
 import { ProgressIndicators } from '../../core/ui/ProgressIndicators';
 import { Snackbars } from '../../core/ui/Snackbars';
@@ -185,7 +185,7 @@ export class MessagesProvider extends ChangeNotifier {
 
   /** Refreshes the partner's teaching statistics; failures reach the caller and change nothing. */
   async getInstructor(): Promise<void> {
-    const shard = new Shard();
+    const shard = di.getIt.get(ShardToken);
     const dto = new SearchProfileDTO({ languageId: shard.languageId, currencyId: shard.currencyId, guid: this.currentConversation?.usersid ?? '', timeZoneId: 0 });
     const profile = await StaticVar.context.read(SearchProvider).searchInstructorProfile(dto);
     if (this.currentConversation) {
