@@ -13,6 +13,7 @@ import { renderApp } from './app/renderApp';
 import { showStartFailure } from './app/startFailure';
 import { installTestHooks } from './app/testHooks';
 import { registerNotificationPages } from './components/announcements/registerNotificationPages';
+import { registerAreaViews } from './app/areaViews';
 
 /** Start-up, each step awaited before the next. */
 async function main(): Promise<void> {
@@ -22,7 +23,10 @@ async function main(): Promise<void> {
     await initializeFirebaseApp(DefaultFirebaseOptions.currentPlatform);
     onBackgroundMessage(backgroundHandler);
     // The conversation screen's forced sign-out reads its own messages holder from the registry.
-    await di.init(undefined, (r) => r.registerLazySingleton(MessagesProvider, () => new MessagesProvider()));
+    await di.init(undefined, (r) => {
+      r.registerLazySingleton(MessagesProvider, () => new MessagesProvider());
+      registerAreaViews(r);
+    });
   } catch (e) {
     console.error('start-up failed', e);
     showStartFailure(root);

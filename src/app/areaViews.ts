@@ -1,0 +1,18 @@
+import type { Registry } from '../core/injection/Registry';
+import { AreaViewsToken, type AreaViewLoader } from '../core/navigation/AreaView';
+import { LaunchInputsToken } from '../core/routing/launchInputs';
+import { handleLaunchInputs } from '../shared-screens/splash/wireAreas';
+
+/**
+ * The views that one area shows inside another's screens, by name. A name missing here shows the caller's
+ * placeholder: "MessagesScreen" and "InstructorProfileScreen" (the instructor home's first and last tabs) and
+ * "CurriculumsDialog" (its arrival prompt) join when their areas build them.
+ */
+export const areaViews: Partial<Record<string, AreaViewLoader>> = {
+  InstructorDrawer: () => import('../features/instructor/components/InstructorDrawer').then((m) => ({ default: m.InstructorDrawer })),
+};
+
+export function registerAreaViews(registry: Registry): void {
+  registry.registerSingleton(AreaViewsToken, areaViews);
+  registry.registerSingleton(LaunchInputsToken, handleLaunchInputs);
+}
