@@ -1,7 +1,5 @@
 import type { Registry } from '../core/injection/Registry';
 import { AreaViewsToken, type AreaViewLoader } from '../core/navigation/AreaView';
-import { LaunchInputsToken } from '../core/routing/launchInputs';
-import { handleLaunchInputs } from '../shared-screens/splash/wireAreas';
 
 /**
  * The views that one area shows inside another's screens, by name. A name missing here shows the caller's
@@ -10,9 +8,9 @@ import { handleLaunchInputs } from '../shared-screens/splash/wireAreas';
  */
 export const areaViews: Partial<Record<string, AreaViewLoader>> = {
   InstructorDrawer: () => import('../features/instructor/components/InstructorDrawer').then((m) => ({ default: m.InstructorDrawer })),
+  SearchResultWidget: () => import('../features/search/components/SearchResultWidget').then((m) => ({ default: m.SearchResultWidget })),
 };
 
 export function registerAreaViews(registry: Registry): void {
   registry.registerSingleton(AreaViewsToken, areaViews);
-  registry.registerSingleton(LaunchInputsToken, handleLaunchInputs);
 }

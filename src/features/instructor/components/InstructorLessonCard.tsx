@@ -9,7 +9,7 @@ import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { CommonFunctions } from '../../../core/utilities/CommonFunctions';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { translate } from '../../../core/utilities/translate';
-import { replaceTripleSlash, Shard } from '../../../core/utilities/Shard';
+import { replaceTripleSlash } from '../../../core/utilities/Shard';
 import { URLS } from '../../../core/rest/URLS';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
@@ -141,6 +141,14 @@ export function InstructorLessonCard({ lesson }: { lesson: InstructorLesson }) {
   };
 
   const level = lesson.levelId !== undefined && lesson.levelId !== 0;
+  // A level the lookup does not know reads as empty.
+  const traineeTypeName = (id: number | undefined) => {
+    try {
+      return dm.localizationProvider.lookupsProvider.getWithKey('TraineeType').find((l) => l.id === id)?.name ?? '';
+    } catch {
+      return '';
+    }
+  };
   const photo = lesson.studentPhoto ? replaceTripleSlash(URLS.STUDENTS_IMAGES_URL + '/' + lesson.studentPhoto) : undefined;
   const person = icons.buildIcon('person.svg', { width: 18, height: 18 });
 
@@ -189,7 +197,7 @@ export function InstructorLessonCard({ lesson }: { lesson: InstructorLesson }) {
             <InfoRow title={t('instructor.lessons.fee')} value={`${lesson.price.toFixed(2)} ${lesson.currencyName ?? ''}`} />
             <InfoRow title={t('instructor.lessons.createddate')} value={lesson.createdDate} />
             {level ? (
-              <InfoRow title={translate('leson_level_type_title')} value={new Shard().getTraineeType(lesson.levelId)?.name ?? ''} />
+              <InfoRow title={translate('leson_level_type_title')} value={traineeTypeName(lesson.levelId)} />
             ) : (
               <InfoRow title={t('instructor.landing.method')} value={lesson.teachingMethod ?? ''} />
             )}

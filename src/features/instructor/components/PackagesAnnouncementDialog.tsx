@@ -1,11 +1,11 @@
 import { ButtonBase } from '@mui/material';
 import { useHolder } from '../../../core/state/HolderRegistry';
-import { Shard } from '../../../core/utilities/Shard';
+import { getPriceInstructor } from '../../../core/utilities/Shard';
+import { AreaView } from '../../../core/navigation/AreaView';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { useDialogClose } from '../../../components/dialogs/showAppDialog';
 import { InstructorProfileProvider } from '../../instructor-profile/InstructorProfileProvider';
-import { SearchResultWidget } from '../../search/components/SearchResultWidget';
 
 const RED = '#FF5A5F';
 
@@ -23,24 +23,28 @@ export function PackagesAnnouncementDialog() {
           {dm.iconsProvider.buildIcon('cancel_icon.svg', { width: 30, fit: 'contain' })}
         </ButtonBase>
       </div>
-      <SearchResultWidget
-        picture={p?.picture ?? ''}
-        name={p?.name ?? ''}
-        nationalityCode={p?.nationalityCode ?? ''}
-        hourlyPrice={new Shard().getPriceStudentWithProfileInstructor(p)}
-        instantBooking={p?.availabilityMode === 2}
-        hasVideo={hasVideo}
-        hasPackages={p?.hasPackages ?? false}
-        maxPackageDiscount={p?.maxPackageDiscountValue ?? 0}
-        newJoined={p?.isNew === true}
-        reviewsTotal={p?.totalReviews ?? 0}
-        averageRating={p?.ratingPercent ?? 0}
-        studentsTotal={p?.totalNumberOfStudent ?? 0}
-        lessonsTotal={p?.totalNumberOfLessons ?? 0}
-        matchingScore={p?.totalMatchingScore ?? 0}
-        lowPrice={p?.isLowPrice}
-        isAnnouncement
-        showDetails={false}
+      <AreaView
+        name="SearchResultWidget"
+        placeholder={null}
+        props={{
+          picture: p?.picture ?? '',
+          name: p?.name ?? '',
+          nationalityCode: p?.nationalityCode ?? '',
+          hourlyPrice: getPriceInstructor(p?.traineeTypes),
+          instantBooking: p?.availabilityMode === 2,
+          hasVideo,
+          hasPackages: p?.hasPackages ?? false,
+          maxPackageDiscount: p?.maxPackageDiscountValue ?? 0,
+          newJoined: p?.isNew === true,
+          reviewsTotal: p?.totalReviews ?? 0,
+          averageRating: p?.ratingPercent ?? 0,
+          studentsTotal: p?.totalNumberOfStudent ?? 0,
+          lessonsTotal: p?.totalNumberOfLessons ?? 0,
+          matchingScore: p?.totalMatchingScore ?? 0,
+          lowPrice: p?.isLowPrice,
+          isAnnouncement: true,
+          showDetails: false,
+        }}
       />
       <div style={{ height: 15 }} />
       <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, textAlign: 'center' }}>{t('announcement.instructor.packages.title')}</h2>

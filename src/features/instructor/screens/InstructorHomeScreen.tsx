@@ -4,7 +4,7 @@ import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useRouteArgs } from '../../../core/navigation/RouteContext';
 import { AreaView } from '../../../core/navigation/AreaView';
-import { handleLaunchInputs } from '../../../core/routing/launchInputs';
+import { handleLaunchInputs } from '../../../core/deep-linking/launchInputs';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { h as sh } from '../../../core/ui/scale';
