@@ -50,3 +50,7 @@ console.log(`first interactive screen (${route}), CPU ${THROTTLE}x slower, media
 // The results list: render time of 100 cards and the longest task while scrolling them.
 const { benchSearch, searchBenchLines } = await import('./search');
 for (const line of searchBenchLines(await benchSearch())) console.log(line);
+
+// The instructor's lessons page: switching a filter over 1,000 lessons and scrolling them.
+const { benchInstructorLessons, lessonsBenchLines } = await import('./instructorLessons');
+for (const line of lessonsBenchLines(await benchInstructorLessons())) console.log(line);
