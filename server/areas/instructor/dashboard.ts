@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaContext } from '../../lib/types';
 import type { SeedAccount } from '../../seed/accounts';
-import { findAccount } from '../../lib/accounts';
+import { accountFlags, findAccount } from '../../lib/accounts';
 import { currencies, DEFAULT_CURRENCY_ID } from '../../seed/catalog';
 import { seedLessons, STATUS_NAMES, wallClock, type SeedLesson } from './lessonsSeed';
 
@@ -144,7 +144,8 @@ const BILLING_KEYS = [
   'WishCountryCodeId', 'WishEmail', 'WishMobileNumber', 'BankIBAN',
 ];
 
-export function accountRecord(a: SeedAccount, d: AccountDashboard, photo: string | null | undefined): Record<string, unknown> {
+export function accountRecord(ctx: AreaContext, a: SeedAccount, d: AccountDashboard, photo: string | null | undefined): Record<string, unknown> {
+  const flags = accountFlags(ctx, a);
   return {
     FirstName: a.firstName ?? null,
     LastName: a.lastName ?? null,
@@ -171,8 +172,8 @@ export function accountRecord(a: SeedAccount, d: AccountDashboard, photo: string
     PaymentMethodID: (d.billing?.PaymentMethod as number | undefined) ?? null,
     CancelationPolicy: d.cancelationPolicy,
     IsLoginUpdated: a.isLoginUpdated ?? false,
-    IsForceLogout: a.isForceLogout ?? false,
-    IsBlocked: a.isBlocked ?? false,
+    IsForceLogout: flags.isForceLogout,
+    IsBlocked: flags.isBlocked,
     IsMarketing: a.instructor?.IsMarketing ?? false,
   };
 }
@@ -205,7 +206,7 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, photoO
   app.get('/api/StudentIntegration/GetInstructorProfile', async (req, reply) => {
     const a = signedIn(req, reply);
     if (!a) return reply;
-    return accountRecord(a, store.of(a.id), photoOf(a.id));
+    return accountRecord(ctx, a, store.of(a.id), photoOf(a.id));
   });
 
   app.get('/api/StudentIntegration/GetInstructorLessons', async (req, reply) => {
