@@ -97,6 +97,13 @@ describe.each(['ar', 'en'] as const)('the instructor home and lessons (%s)', (la
     expect(await selectedTab()).toBe(4);
     expect(await s.page.getAttribute('html', 'dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
 
+    // The conversation list reads the unread total: the first button alone carries it.
+    await tab(0).click();
+    await tab(0).getByTestId('unread-badge').waitFor({ timeout: 20000 });
+    expect(await s.page.getByTestId('unread-badge').count()).toBe(1);
+    await s.page.getByTestId('conversation-row').first().waitFor();
+    await s.page.screenshot({ path: `test-results/instructor-messages-${lang}.png` });
+
     await openLessons(t);
     expect(await selectedTab()).toBe(3);
     expect(await cardIds()).toEqual([1203, 1207, 1205]);

@@ -20,6 +20,9 @@ import { canJumpTo, isInstructorAccount, requestedPage, targetPage } from '../co
 import { PackagesAnnouncementDialog } from '../components/PackagesAnnouncementDialog';
 import InstructorLessonsScreen from './InstructorLessonsScreen';
 
+/** The bottom bar's height; the pages above keep that much room free. */
+const BAR_HEIGHT = 76;
+
 interface Tab {
   labelKey: string;
   /** The referral labels go through the app-wide translation. */
@@ -31,7 +34,7 @@ interface Tab {
 
 function TabPlaceholder({ name }: { name: string }) {
   return (
-    <div data-testid="tab-placeholder" style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8D8D92', fontSize: 16 }}>
+    <div data-testid="tab-placeholder" style={{ minHeight: `calc(100dvh - ${BAR_HEIGHT}px)`, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8D8D92', fontSize: 16 }}>
       {name}
     </div>
   );
@@ -158,14 +161,13 @@ export default function InstructorHomeScreen() {
 
   const current = Math.min(index, tabs.length - 1);
   return (
-    <div data-testid="instructor-home" style={{ background: '#FFFFFF', height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }} data-tab={current}>
+    // The page scrolls with the window, as the tab screens of other areas expect; the bar stays at the bottom.
+    <div data-testid="instructor-home" style={{ background: '#FFFFFF', minHeight: '100dvh', paddingBottom: BAR_HEIGHT, boxSizing: 'border-box', ['--instructor-home-bar' as string]: `${BAR_HEIGHT}px` }}>
+      <main data-tab={current}>
         {/* Only the page shown is kept: each tab loads its own data when it is opened. */}
-        <div key={`${instructor}-${current}`} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {tabs[current].page()}
-        </div>
+        <div key={`${instructor}-${current}`}>{tabs[current].page()}</div>
       </main>
-      <div style={{ background: '#FFFFFF', borderRadius: '30px 30px 0 0', boxShadow: '0 2px 12px rgba(0,0,0,0.098)', flexShrink: 0 }}>
+      <div style={{ position: 'fixed', insetInline: 0, bottom: 0, zIndex: 20, minHeight: BAR_HEIGHT, background: '#FFFFFF', borderRadius: '30px 30px 0 0', boxShadow: '0 2px 12px rgba(0,0,0,0.098)' }}>
         <nav aria-label="tabs" style={{ display: 'flex', justifyContent: 'space-evenly', borderRadius: '15px 15px 0 0', background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}>
           {tabs.map((tab, i) => {
             const on = i === current;

@@ -102,7 +102,7 @@ export default function InstructorLessonsScreen({ now = Date.now }: InstructorLe
 
   return (
     <InstructorScaffold>
-      <div data-testid="instructor-lessons" style={{ background: '#FFFFFF', height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div data-testid="instructor-lessons" style={{ background: '#FFFFFF', height: 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
         <AppBarWidget />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', margin: '20px 15px' }}>
           {all === undefined ? (
