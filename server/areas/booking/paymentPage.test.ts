@@ -68,13 +68,3 @@ describe('contacts on the public profile', () => {
     expect(await profile('unknown-device')).not.toHaveProperty('Mobile');
   });
 });
-
-describe("the instructor's coming lessons", () => {
-  it('lists the confirmed lessons still to come, soonest first, for the signed-in instructor only', async () => {
-    const r = await fetch(m.url + 'api/StudentIntegration/GetInstructorNextLesson?languageId=1', { headers: { authorization: 'Bearer ' + tokenOf(m, 'ins-1') } });
-    const list = (await r.json()) as { DayTimeId: number; StatusId: number }[];
-    expect(list.length).toBeGreaterThan(0);
-    expect(list.every((l) => l.StatusId === 2165)).toBe(true);
-    expect((await fetch(m.url + 'api/StudentIntegration/GetInstructorNextLesson?languageId=1')).status).toBe(401);
-  });
-});

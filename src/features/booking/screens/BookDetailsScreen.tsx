@@ -14,7 +14,7 @@ import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { SearchProvider } from '../../search/SearchProvider';
 import { StudentProfileProvider } from '../../student/StudentProfileProvider';
 import type { InstructorBookingArgs } from '../arguments/InstructorBookingArgs';
-import { LessonData } from '../arguments/LessonData';
+import { LessonData, type LessonDataInit } from '../arguments/LessonData';
 import { leadingWholeNumber } from '../dto/LessonsBookingDTO';
 import { readRate } from '../checkout/summaryAmounts';
 import { MultiLessonsContent, type MultiLessonsHandle } from '../components/MultiLessonsContent';
@@ -23,7 +23,8 @@ import { TotalTaxWithVatWidget } from '../components/TotalTaxWithVatWidget';
 export interface BookDetailsScreenProps {
   isReschedule?: boolean;
   bookingGuid?: string;
-  lessonData?: LessonData;
+  /** The lesson being moved; a lesson card may pass its plain fields. */
+  lessonData?: LessonData | LessonDataInit;
   fromPackage?: boolean;
   isInstructor?: boolean;
   instructorBookingArgs?: InstructorBookingArgs;
@@ -49,7 +50,9 @@ export function calculateDurationsLessons(lessons: readonly LessonData[]): numbe
 }
 
 /** The lessons of a booking, with the totals bar, the package bar or, for a moved lesson, next. */
-export default function BookDetailsScreen(p: BookDetailsScreenProps) {
+export default function BookDetailsScreen(props: BookDetailsScreenProps) {
+  const [moved] = useState(() => (props.lessonData instanceof LessonData ? props.lessonData : props.lessonData ? new LessonData(props.lessonData) : undefined));
+  const p = { ...props, lessonData: moved };
   const student = useHolder(StudentProfileProvider).student;
   const instructor = useMemo(() => StaticVar.context.read(SearchProvider).currentInstructor, []);
   const currencyName = useMemo(() => StaticVar.context.read(DependencyManager).localizationProvider.localsProvider.currency?.name, []);
