@@ -5,7 +5,7 @@ import type { TextEditingController } from '../../../components/controllers/Text
 
 const RED = '#FF5A5F';
 
-export const durationGridSx = { display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', rowGap: '16px', columnGap: '11px' } as const;
+export const durationGridSx = { display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', rowGap: '16px', columnGap: '11px' } as const;
 
 /** The offered lesson lengths in a grid of four; a moved lesson shows its length as one fixed cell. */
 export function DurationWidget({ durations, durationController, showGrid, onChanged }: { durations: readonly string[]; durationController: TextEditingController; showGrid: boolean; onChanged: () => void }) {
@@ -33,7 +33,7 @@ export function DurationWidget({ durations, durationController, showGrid, onChan
             role="radio"
             aria-checked={selected}
             onClick={() => selectedItem(d)}
-            sx={{ aspectRatio: '2.1 / 1', minHeight: 40, borderRadius: '10px', fontFamily: 'inherit', fontSize: 12, border: `1px solid ${selected ? RED : '#D1D1D6'}`, bgcolor: selected ? 'rgba(255,90,95,0.05)' : '#F2F2F7' }}
+            sx={{ aspectRatio: '2.1 / 1', minHeight: 40, minWidth: 0, px: '2px', borderRadius: '10px', fontFamily: 'inherit', fontSize: 12, whiteSpace: 'nowrap', border: `1px solid ${selected ? RED : '#D1D1D6'}`, bgcolor: selected ? 'rgba(255,90,95,0.05)' : '#F2F2F7' }}
           >
             {d}
           </ButtonBase>

@@ -65,7 +65,7 @@ export function TotalTaxWithVatWidget(p: TotalTaxWithVatWidgetProps) {
   const body = (
     <Box sx={{ mt: '10px', bgcolor: '#FFFFFF', borderRadius: '10px 10px 0 0', boxShadow: isExpanded ? 'none' : '0 -20px 6px 1px rgba(26,24,24,0.05)', px: '16px', pt: '10px' }}>
       <ButtonBase
-        data-testid="book-now"
+        data-testid="totals-book-now"
         aria-disabled={p.isDisabled}
         onClick={() => {
           setExpanded(false);
