@@ -32,13 +32,13 @@ const T = {
     currency: 'Saudi riyal', choose: 'Choose a subject', required: 'This field is REQUIRED', minutes: 'minutes', hours: 'hours',
     past: 'That time has passed; choose a later one', same: 'Two lessons cannot start at the same time', short: 'The package has not enough time left for these lessons',
     success: 'Payment complete', failed: 'The payment did not go through', fromPackage: 'Booked from your package', packageBought: 'Package bought',
-    tamaraLimit: 'Instalments with Tamara are available for amounts between 100 and 150 SAR', confirmRemove: 'Update',
+    tamaraLimit: 'Instalments with Tamara are available for amounts between 100 and 110 SAR', confirmRemove: 'Update',
   },
   ar: {
     currency: 'ريال سعودي', choose: 'اختر المادة', required: 'هذه الخانة مطلوبة', minutes: 'دقيقة', hours: 'ساعات',
     past: 'وقت الدرس مضى، اختر وقتاً لاحقاً', same: 'لا يمكن حجز درسين في الوقت نفسه', short: 'لا يكفي رصيد الباقة لهذه الدروس',
     success: 'تم الدفع بنجاح', failed: 'لم يتم الدفع', fromPackage: 'تم الحجز من باقتك', packageBought: 'تم شراء الباقة',
-    tamaraLimit: 'التقسيط مع تمارا متاح للمبالغ بين 100 و150 ريال سعودي', confirmRemove: 'تحديث',
+    tamaraLimit: 'التقسيط مع تمارا متاح للمبالغ بين 100 و110 ريال سعودي', confirmRemove: 'تحديث',
   },
 };
 
@@ -209,4 +209,89 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
     expect(s.server.log.find('api/StudentIntegration/GetStudentProfile').length + s.server.log.find('api/Booking/Book').length).toBe(0);
     await p.screenshot({ path: `/tmp/checkout-refused-${lang}.png` });
   });
+
+  it('book now: the options on the lessons tab, then a package of custom hours paid and booked from', async () => {
+    s = await atIns1(lang);
+    const p = s.page;
+    await p.locator('[data-testid="book-now"]').dispatchEvent('click');
+    const lessonsTab = p.locator('[data-testid="tab-lessons"]');
+    await lessonsTab.waitFor();
+    expect(await lessonsTab.getAttribute('aria-selected')).toBe('true');
+    expect(await lessonsTab.evaluate((e) => getComputedStyle(e).fontWeight)).toBe('700');
+    await p.locator('[data-testid="available-options"] [data-testid="lesson-card"]').waitFor();
+    await p.screenshot({ path: `/tmp/checkout-options-${lang}.png` });
+    await p.locator('[data-testid="tab-packages"]').click();
+    await p.locator('[data-testid="selected-package"]').waitFor();
+    await p.locator('[data-testid="selected-package"] [data-testid="package-tile"]').filter({ hasText: `10 ${t.hours}` }).click();
+    await expect.poll(() => text(p, 'book-now-total')).toBe(`1035.00 ${t.currency} / 10 ${t.hours}`);
+    await p.locator('[data-testid="custom-hours-box"]').click();
+    const picker = p.locator('[data-testid="custom-hours-picker"]');
+    await picker.getByRole('option', { name: `14 ${t.hours}`, exact: true }).click();
+    await picker.locator('[data-testid="custom-hours-confirm"] button').click();
+    await picker.waitFor({ state: 'detached' });
+    await p.locator('[data-testid="selected-package"] [data-testid="totals-line"]').click();
+    expect(await text(p, 'totals-without-tax-value')).toBe(`1190.00/${t.currency}`);
+    expect(await text(p, 'totals-tax-value')).toBe(money('178.50'));
+    expect(await text(p, 'custom-hours-box')).toContain('15%');
+    await p.screenshot({ path: `/tmp/checkout-package-${lang}.png` });
+    await p.locator('[data-testid="selected-package"] [data-testid="totals-book-now"]').click();
+    await p.locator('[data-testid="summary"]').waitFor();
+    await p.locator('[data-testid="summary-total"]').click();
+    expect(await text(p, 'row-package-price-value')).toBe(money('1190.00'));
+    await p.locator('[data-testid="summary-confirm"]').getByRole('button').click();
+    await paymentFrame(p).locator('#pay-now').click();
+    await p.locator('[data-testid="payment-success"] [data-testid="package-preview-card"]').waitFor({ timeout: 15000 });
+    expect(await text(p, 'package-preview-card')).toContain(`14 ${t.hours}`);
+    expect(await p.locator('[data-testid="payment-success"] header').innerText()).toContain(t.packageBought);
+    await p.screenshot({ path: `/tmp/checkout-package-success-${lang}.png` });
+    await p.locator('[data-testid="success-home"]').getByRole('button').click();
+    await p.locator('[data-testid="notification-widget"]').getByRole('button').last().click();
+    await expect.poll(() => s!.stack()).toEqual(['/StudentHome', '/StudentBookDetails']);
+    await expect.poll(() => p.locator('[data-testid="book-details"]').innerText()).toContain('840');
+  });
+
+  it("books from stu-1's package: more minutes than are left are refused, what fits is booked", async () => {
+    s = await atIns1(lang, 'stu-1', 'ins-2', 4);
+    const p = s.page;
+    await p.locator('[data-testid="single-lessons"]').dispatchEvent('click');
+    await p.locator('[data-testid="lesson-card"]').first().waitFor();
+    await composeLesson(p, 0, 90, lang);
+    await p.locator('[data-testid="add-lesson"]').click();
+    await composeLesson(p, 1, 60, lang);
+    expect(await text(p, 'package-bar-minutes')).toBe(`150 ${lang === 'en' ? 'minutes' : 'دقائق'}`);
+    s.server.log.clear();
+    await p.locator('[data-testid="purchase"] button').click();
+    await expect.poll(() => p.getByRole('alert').allInnerTexts()).toContain(t.short);
+    expect(s.server.log.find('api/StudentIntegration/GetStudentProfile')).toHaveLength(0);
+    await p.locator('[data-testid="lesson-card"]').nth(1).locator('[data-testid="lesson-delete"]').click();
+    await p.getByRole('dialog').getByRole('button', { name: t.confirmRemove }).click();
+    await expect.poll(() => p.locator('[data-testid="lesson-card"]').count()).toBe(1);
+    await p.locator('[data-testid="lesson-card"]').first().locator('button[aria-expanded]').first().click();
+    await p.getByRole('radio', { name: `60 ${t.minutes}` }).click();
+    await p.locator('[data-testid="purchase"] button').click();
+    await p.locator('[data-testid="summary"]').waitFor();
+    expect(await text(p, 'summary-total-value')).toBe(`60 ${t.minutes} / 1.0 ${t.hours}`);
+    await p.locator('[data-testid="summary-confirm"]').getByRole('button').click();
+    await p.locator('[data-testid="payment-success"]').waitFor();
+    expect(await p.locator('[data-testid="payment-success"] header').innerText()).toContain(t.fromPackage);
+    expect(s.server.log.find('api/Packages/Book')).toHaveLength(1);
+    await p.screenshot({ path: `/tmp/checkout-from-package-${lang}.png` });
+  });
+
+  it('instalments: beyond the limits the message shows; within them the instalment page opens first and nothing is booked', async () => {
+    const p = await toSummary(lang);
+    const limits = (s!.server.state.common as { tamara: { min: number; max: number } }).tamara;
+    limits.max = 110;
+    await p.locator('[data-testid="method-2225"]').click();
+    await p.locator('[data-testid="summary-confirm"]').getByRole('button').click();
+    await expect.poll(() => p.getByRole('alert').allInnerTexts()).toContain(t.tamaraLimit);
+    limits.max = 5000;
+    await p.locator('[data-testid="summary-confirm"]').getByRole('button').click();
+    await expect.poll(() => s!.stack()).toContain('/TamaraInfo');
+    await p.goBack();
+    await expect.poll(() => s!.stack()).not.toContain('/TamaraInfo');
+    expect(s!.server.log.find('api/Booking/Book')).toHaveLength(0);
+    expect(s!.server.log.find('api/Common/CanPayUsingTamara').map((r) => r.query.amount)).toEqual(['115', '115']);
+  });
 });
+

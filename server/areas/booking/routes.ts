@@ -9,7 +9,7 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 const LESSON_DURATIONS = [30, 45, 60, 90, 120];
 const PACKAGE_LESSON_DURATIONS = [30, 60, 90, 120];
 /** Package sizes of the custom-hours wheel; 40 is beyond every seeded tier. */
-export const PACKAGE_HOURS = [2, 3, 4, 5, 6, 8, 10, 12, 15, 16, 20, 25, 30, 40];
+export const PACKAGE_HOURS = [2, 3, 4, 5, 6, 8, 10, 12, 14, 15, 16, 20, 25, 30, 40];
 const ZONE_MINUTES: Record<number, number> = { 1780: 180, 1762: 240, 1737: 120, 1984: 120 };
 
 type Bi = { ar: string; en: string };

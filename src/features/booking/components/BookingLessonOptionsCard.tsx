@@ -212,7 +212,7 @@ export function BookingLessonOptionsCard(p: BookingLessonOptionsCardProps) {
               {l.durationRefreshing ? (
                 <Box data-testid="duration-placeholders" sx={durationGridSx}>
                   {Array.from({ length: 7 }, (_, i) => (
-                    <Box key={i} data-testid="duration-placeholder" sx={{ ...grey, aspectRatio: '2.1 / 1', borderRadius: '10px' }} />
+                    <Box key={i} data-testid="duration-placeholder" sx={{ ...grey, height: 40, borderRadius: '10px' }} />
                   ))}
                 </Box>
               ) : (

@@ -33,7 +33,7 @@ export function DurationWidget({ durations, durationController, showGrid, onChan
             role="radio"
             aria-checked={selected}
             onClick={() => selectedItem(d)}
-            sx={{ aspectRatio: '2.1 / 1', minHeight: 40, minWidth: 0, px: '2px', borderRadius: '10px', fontFamily: 'inherit', fontSize: 12, whiteSpace: 'nowrap', border: `1px solid ${selected ? RED : '#D1D1D6'}`, bgcolor: selected ? 'rgba(255,90,95,0.05)' : '#F2F2F7' }}
+            sx={{ height: 40, width: '100%', minWidth: 0, px: '2px', overflow: 'hidden', borderRadius: '10px', fontFamily: 'inherit', fontSize: 12, whiteSpace: 'nowrap', border: `1px solid ${selected ? RED : '#D1D1D6'}`, bgcolor: selected ? 'rgba(255,90,95,0.05)' : '#F2F2F7' }}
           >
             {d}
           </ButtonBase>

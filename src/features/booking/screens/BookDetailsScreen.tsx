@@ -161,8 +161,9 @@ export default function BookDetailsScreen(props: BookDetailsScreenProps) {
         />
         <Box sx={{ height: 30 }} />
       </Box>
-      <Box sx={{ position: 'sticky', bottom: 0, zIndex: 3, pointerEvents: 'none' }}>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-start', px: '16px', pb: '10px', pointerEvents: 'auto' }}>
+      {/* The add-lesson button floats on the start side, just above the bar. */}
+      <Box sx={{ position: 'sticky', bottom: 0, zIndex: 3 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-start', px: '16px', pb: '10px' }}>
           {canAdd ? (
             <ButtonBase data-testid="add-lesson" onClick={addLesson} sx={{ display: 'flex', gap: '6px', bgcolor: '#F2F2F7', borderRadius: '999px', px: '16px', minHeight: 40, fontFamily: 'inherit', fontSize: 13, fontWeight: 600, boxShadow: '0 1px 4px rgba(0,0,0,0.12)' }}>
               <AssetIcon name="e-add.svg" width={18} height={18} color="#3A3A3C" />
@@ -172,8 +173,8 @@ export default function BookDetailsScreen(props: BookDetailsScreenProps) {
             <Box sx={{ width: 46 }} />
           )}
         </Box>
+        {bottom()}
       </Box>
-      {bottom()}
     </Box>
   );
 }
