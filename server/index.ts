@@ -94,12 +94,48 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
   await app.register(formbody);
   await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
 
-  // Faults come first, so a scripted endpoint never reaches its handler.
-  app.addHook('onRequest', async (req, reply) => {
+  // Every request is logged before a scripted fault answers it, so tests can count faulted requests too;
+  // a scripted endpoint never reaches its handler.
+  app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0];
+    if (path.startsWith('/api/') || path.startsWith('/maps/')) {
+      if (req.isMultipart()) {
+        // Read file parts now so handlers and the log both see them.
+        for (const v of Object.values((req.body as Record<string, unknown>) ?? {})) {
+          const parts = Array.isArray(v) ? v : [v];
+          for (const p of parts as { type?: string; toBuffer?: () => Promise<Buffer>; _buf?: Buffer }[]) {
+            if (p?.type === 'file' && p.toBuffer) p._buf = await p.toBuffer();
+          }
+        }
+      }
+      log.add({
+        method: req.method,
+        path,
+        query: { ...(req.query as Record<string, string>) },
+        headers: flatHeaders(req),
+        body: describeBody(req.body),
+        contentType: String(req.headers['content-type'] ?? ''),
+        at: clock.now(),
+      });
+    }
     const f = faults.take(path);
     if (!f) return;
-    if (f.delayMs) await new Promise((r) => setTimeout(r, f.delayMs));
+    if (f.delayMs) {
+      // A client that gives up ends the wait, so a long stall never holds the server's shutdown.
+      await new Promise<void>((resolve) => {
+        const t = setTimeout(done, f.delayMs);
+        function done() {
+          clearTimeout(t);
+          reply.raw.off('close', done);
+          resolve();
+        }
+        reply.raw.once('close', done);
+      });
+      if (reply.raw.destroyed || reply.raw.writableEnded) {
+        reply.hijack();
+        return reply;
+      }
+    }
     if (f.status === undefined && f.body === undefined && !f.malformedJson) return;
     reply.code(f.status ?? 200);
     if (f.malformedJson) {
@@ -108,29 +144,6 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
     }
     reply.header('content-type', f.body && /^[[{"]/.test(f.body.trim()) ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
     return reply.send(f.body ?? '');
-  });
-
-  app.addHook('preHandler', async (req) => {
-    const path = req.url.split('?')[0];
-    if (!path.startsWith('/api/') && !path.startsWith('/maps/')) return;
-    if (req.isMultipart()) {
-      // Read file parts now so handlers and the log both see them.
-      for (const v of Object.values((req.body as Record<string, unknown>) ?? {})) {
-        const parts = Array.isArray(v) ? v : [v];
-        for (const p of parts as { type?: string; toBuffer?: () => Promise<Buffer>; _buf?: Buffer }[]) {
-          if (p?.type === 'file' && p.toBuffer) p._buf = await p.toBuffer();
-        }
-      }
-    }
-    log.add({
-      method: req.method,
-      path,
-      query: { ...(req.query as Record<string, string>) },
-      headers: flatHeaders(req),
-      body: describeBody(req.body),
-      contentType: String(req.headers['content-type'] ?? ''),
-      at: clock.now(),
-    });
   });
 
   const ctx: AreaContext = {
