@@ -82,6 +82,21 @@ function describeBody(body: unknown): unknown {
   return body;
 }
 
+const DEEP_LINK_SEGMENTS = new Set(['list', 'instructorprofile', 'delete-account', 'app-download']);
+
+/** An address the app itself answers: the root, a language root, or a path holding a deep-link segment. */
+export function isAppPath(path: string): boolean {
+  if (path.startsWith('/api/') || path.startsWith('/assets/') || path.startsWith('/pages/')) return false;
+  let segs: string[];
+  try {
+    segs = path.split('/').filter((s) => s.length > 0).map(decodeURIComponent);
+  } catch {
+    return false;
+  }
+  if (segs.length === 0 || (segs.length === 1 && (segs[0] === 'ar' || segs[0] === 'en' || segs[0] === 'index.html'))) return true;
+  return segs.some((s) => DEEP_LINK_SEGMENTS.has(s));
+}
+
 export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<Marketplace> {
   const clock = opts.clock ?? movableClock();
   const log = new RequestLog();
@@ -91,6 +106,13 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
   const tokens = new Map<string, SignedInUser>();
 
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // What a production host sends with every reply: no type sniffing, no framing by another origin.
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('content-security-policy', "frame-ancestors 'self'");
+    reply.header('x-frame-options', 'SAMEORIGIN');
+    reply.header('referrer-policy', 'strict-origin-when-cross-origin');
+  });
   await app.register(formbody);
   await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
 
@@ -200,13 +222,13 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
   const distDir = opts.distDir ?? join(here, '..', 'dist');
   if (existsSync(join(distDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
-    // Any other page address (a launch link such as "/ar/list?…") opens the app.
+    // The app's page answers its own addresses only: the site's root, a language root and the deep links
+    // ("/ar/list?…"). Any other address is a page the stand-in does not have, so a web view showing it never
+    // loads the app inside itself.
     app.setNotFoundHandler((req, reply) => {
       const path = req.url.split('?')[0];
-      if (req.method === 'GET' && !path.startsWith('/api/') && !path.startsWith('/assets/')) {
-        return reply.type('text/html').sendFile('index.html', distDir);
-      }
-      return reply.code(404).send('Not found');
+      if (req.method === 'GET' && isAppPath(path)) return reply.type('text/html').sendFile('index.html', distDir);
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     });
   }
 

@@ -3,6 +3,10 @@ import type { AnnouncementModel } from '../../content/common/models';
 import { StaticVar } from '../../core/StaticVar';
 import { CommonFunctions } from '../../core/utilities/CommonFunctions';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
+import { AppConfig } from '../../core/config/AppConfig';
+import { di } from '../../core/injection/di';
+import { AppLinkHandlerToken } from '../../core/injection/AppLinkHandler';
+import { isAppAddress } from '../../core/deep-linking/linkRules';
 import { urlLauncher } from '../../platform/UrlLauncher';
 import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
 import type { NavigationDecision } from '../../platform/WebView';
@@ -29,13 +33,18 @@ export function handleWhatsapp(chat: { phone: string; text: string }): void {
 }
 
 /**
- * The common rule of both views: a WhatsApp chat link opens WhatsApp, a marketplace page loads in the view,
- * and any other address opens outside the app (for the schemes the launcher accepts).
+ * The common rule of both views: a WhatsApp chat link opens WhatsApp, an address the app handles itself
+ * (a deep link) goes to the link handling, a marketplace page loads in the view, and any other address opens
+ * outside the app (for the schemes the launcher accepts).
  */
 export function decideNavigation(url: string): NavigationDecision {
   const chat = whatsAppChat(url);
   if (chat) {
     handleWhatsapp(chat);
+    return 'prevent';
+  }
+  if (isAppAddress(url, AppConfig.webHost)) {
+    if (di.getIt.isRegistered(AppLinkHandlerToken)) di.getIt.get(AppLinkHandlerToken).handle(url);
     return 'prevent';
   }
   if (isMarketplacePage(url)) return 'navigate';

@@ -1,5 +1,6 @@
 import { StaticVar } from '../StaticVar';
 import { di } from '../injection/di';
+import { AppLinkHandlerToken } from '../injection/AppLinkHandler';
 import { NavigationService } from '../navigation/NavigationService';
 import { Storage } from '../storage/Storage';
 import { AppConfig } from '../config/AppConfig';
@@ -37,6 +38,7 @@ export class DeepLinking {
       (link) => void this.handleURI(link),
       (e) => devLog('link stream', String(e)),
     );
+    di.getIt.registerSingleton(AppLinkHandlerToken, { handle: (url) => void this.handleURI(url) });
   }
 
   /** The launch link, handled once per run whichever page asks first. */
