@@ -113,7 +113,11 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
     reply.header('x-frame-options', 'SAMEORIGIN');
     reply.header('referrer-policy', 'strict-origin-when-cross-origin');
   });
-  await app.register(formbody);
+  // JSON and form bodies are small in every request the app sends; only file uploads may be large.
+  const TEXT_BODY_LIMIT = 1024 * 1024;
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: TEXT_BODY_LIMIT }, app.getDefaultJsonParser('error', 'ignore'));
+  await app.register(formbody, { bodyLimit: TEXT_BODY_LIMIT });
   await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
 
   // Every request is logged before a scripted fault answers it, so tests can count faulted requests too;
