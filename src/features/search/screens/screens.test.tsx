@@ -69,6 +69,25 @@ describe('results screen', () => {
     expect(repo.loadMores.map((m) => m.page)).toEqual([1, 1]);
   });
 
+  it('a failed search after a sort shows the failure with a retry of the same query, and the title counts nothing', async () => {
+    const { repo, provider } = await searchScreen(23);
+    expect(await screen.findAllByTestId('search-result-card')).toHaveLength(10);
+    expect(screen.getByTestId('results-title')).toHaveTextContent('| 23');
+    repo.failNextSearch = true;
+    const sorted = query();
+    sorted.orderBy = 3;
+    await act(async () => void (await provider.searchInstructorsList(sorted)));
+    expect(screen.getByTestId('search-failed')).toHaveTextContent('listpage.searchfailed');
+    expect(screen.queryByTestId('no-results')).toBeNull();
+    expect(screen.getByTestId('results-title')).not.toHaveTextContent('23');
+    expect(banners).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'btn.retry' }));
+    expect(await screen.findAllByTestId('search-result-card')).toHaveLength(10);
+    expect(screen.queryByTestId('search-failed')).toBeNull();
+    expect(repo.searches.slice(-2).map((q) => q.orderBy)).toEqual([3, 3]);
+    expect(screen.getByTestId('results-title')).toHaveTextContent('| 23');
+  });
+
   it('a tap selects the stored wizard level, loads the profile and opens the booking page with the low-price mark', async () => {
     const { repo } = await searchScreen(2);
     setSearchEnv({ loadWizardAnswers: () => new FirstInstallationArguments({ levelId: 4 }) });
