@@ -21,6 +21,7 @@ import { SearchAppBar } from '../components/SearchAppBar';
 import { SearchOptionsRow } from '../refine/SearchOptionsRow';
 import { showSelectFilter } from '../refine/EditSearchSheet';
 import { SearchResultWidget } from '../components/SearchResultWidget';
+import { isolate } from '../../../core/utilities/isolate';
 
 /** The booking page's argument: the low-price mark of the tapped result. */
 export interface InstructorArguments {
@@ -37,10 +38,10 @@ export function hasVideo(i: Pick<SearchInstructor, 'vidoeURL' | 'vidoeName'>): b
 export function resultsSubjects(query: SearchListDTO | undefined): string {
   const env = searchEnv();
   const majorId = query?.major?.id ?? undefined;
-  let text = env.majorName(majorId) ?? '';
+  let text = isolate(env.majorName(majorId));
   const subs = query?.subSubjects;
   if (subs && subs.length > 0 && majorId !== undefined) {
-    text += ' : ' + subs.map((s) => (s.id === undefined || s.id === null ? '' : (env.subSubjectName(s.id, majorId) ?? ''))).join(', ');
+    text += ' : ' + subs.map((s) => (s.id === undefined || s.id === null ? '' : isolate(env.subSubjectName(s.id, majorId)))).join(', ');
   }
   return text;
 }

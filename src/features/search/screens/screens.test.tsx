@@ -120,7 +120,11 @@ describe('results screen rules', () => {
     setSearchEnv({ majorName: (id) => (id === 1 ? 'Math' : undefined), subSubjectName: (id) => ({ 101: 'Algebra', 102: 'Geometry' })[id] });
     const q = query();
     q.subSubjects = [{ id: 101 }, { id: 102 }, { id: 9 }];
-    expect(resultsTitle(q, new SearchResults([], undefined, undefined, 12))).toBe('listpage.englishlanguagetutors Math : Algebra, Geometry,  | 12 listpage.matches');
+    const plain = (t: string) => t.replace(/[\u2068\u2069]/g, '');
+    const title = resultsTitle(q, new SearchResults([], undefined, undefined, 12));
+    expect(plain(title)).toBe('listpage.englishlanguagetutors Math : Algebra, Geometry,  | 12 listpage.matches');
+    // Each name is its own direction run, so a name's stray override cannot turn the count around.
+    expect(title).toContain('\u2068Math\u2069 : \u2068Algebra\u2069, \u2068Geometry\u2069');
     expect(resultsTitle(undefined, undefined)).toBe('listpage.englishlanguagetutors  | 0 listpage.matches');
   });
 
