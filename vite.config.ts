@@ -1,5 +1,8 @@
 import { defineConfig } from 'vitest/config';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, type Plugin, type ResolvedConfig } from 'vite';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 
 /**
@@ -55,8 +58,58 @@ function contentPolicyMeta(mode: string): Plugin {
   };
 }
 
+const WORKER_FILE = 'firebase-messaging-sw.js';
+
+/** Every file under a folder, as paths relative to it with "/" separators. */
+function filesUnder(dir: string): string[] {
+  const out: string[] = [];
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const full = join(d, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else out.push(relative(dir, full).split('\\').join('/'));
+    }
+  };
+  walk(dir);
+  return out.sort();
+}
+
+/**
+ * Writes the list of this build's files into the service worker, with a name that changes whenever a file
+ * does: the worker keeps what a start without network needs (the page, code, styles, fonts, content files,
+ * icons and pictures); flags and other pictures are kept as they are first shown.
+ */
+function appWorkerPrecache(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'app-worker-precache',
+    apply: 'build',
+    configResolved(c) {
+      config = c;
+    },
+    closeBundle() {
+      const out = resolve(config.root, config.build.outDir);
+      const files = filesUnder(out).filter(
+        (f) =>
+          f === 'index.html' ||
+          f === 'manifest.webmanifest' ||
+          /^assets\/[^/]+\.(js|css|woff2)$/.test(f) ||
+          /^assets\/(content|icons|images)\//.test(f),
+      );
+      const hash = createHash('sha256');
+      for (const f of files) hash.update(f).update(readFileSync(join(out, f)));
+      const urls = files.map((f) => (f === 'index.html' ? '/' : '/' + f));
+      const worker = join(out, WORKER_FILE);
+      const text = readFileSync(worker, 'utf8')
+        .replace("const BUILD = 'dev';", `const BUILD = '${hash.digest('hex').slice(0, 16)}';`)
+        .replace('const PRECACHE = [];', `const PRECACHE = ${JSON.stringify(urls)};`);
+      writeFileSync(worker, text);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentPolicyMeta(mode)],
+  plugins: [react(), contentPolicyMeta(mode), appWorkerPrecache()],
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -41,6 +41,10 @@ export interface StartOptions extends MarketplaceOptions {
   path?: string;
   /** CPU slow-down factor (benchmarks). */
   cpuThrottle?: number;
+  /** Runs on the stand-in before the page first opens (scripted faults, data). */
+  prepare?: (server: Marketplace) => void | Promise<void>;
+  /** Installs the page's controllable clock before it opens (time limits, delays). */
+  pageClock?: boolean;
 }
 
 /** Starts the stand-in on a free port serving the built app, and a phone-sized Chromium page on it. */
@@ -86,6 +90,8 @@ export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
   }
   const url = (path = '') => server.url + path.replace(/^\//, '');
   try {
+    await opts.prepare?.(server);
+    if (opts.pageClock) await page.clock.install();
     await page.goto(url(opts.path ?? ''));
   } catch (e) {
     await browser.close().catch(() => undefined);

@@ -14,6 +14,7 @@ import { showStartFailure } from './app/startFailure';
 import { installTestHooks } from './app/testHooks';
 import { registerNotificationPages } from './components/announcements/registerNotificationPages';
 import { isFramedByOwnOrigin } from './platform/WebView';
+import { registerAppWorker } from './platform/serviceWorker';
 
 /** Start-up, each step awaited before the next. */
 async function main(): Promise<void> {
@@ -35,6 +36,8 @@ async function main(): Promise<void> {
   registerNotificationPages();
   // Errors of the view layer are fatal reports; nothing else goes there.
   renderApp(root, new HolderRegistry(), crashReporting.get());
+  // The offline copy of the app, once the first screen is up.
+  registerAppWorker();
 }
 
 void main();
