@@ -1,6 +1,6 @@
 import type { AreaRegister } from '../../lib/types';
 import type { SeedAccount } from '../../seed/accounts';
-import { findAccount, fullName } from '../../lib/accounts';
+import { accountFlags, findAccount, fullName } from '../../lib/accounts';
 
 interface InstructorState {
   photos: Map<string, string | null>;
@@ -128,8 +128,8 @@ const register: AreaRegister = (app, ctx) => {
       PaymentMethodID: null,
       CancelationPolicy: null,
       IsLoginUpdated: a.isLoginUpdated ?? false,
-      IsForceLogout: a.isForceLogout ?? false,
-      IsBlocked: a.isBlocked ?? false,
+      IsForceLogout: accountFlags(ctx, a).isForceLogout,
+      IsBlocked: accountFlags(ctx, a).isBlocked,
       IsMarketing: a.instructor?.IsMarketing ?? false,
       DisplayName: fullName(a) ?? null,
     };

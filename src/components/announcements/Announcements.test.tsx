@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { CommonProvider } from '../../content/CommonProvider';
 import { AnnouncementModel } from '../../content/common/models';
 import { overlays } from '../../core/overlay/OverlayManager';
-import { di } from '../../core/injection/di';
-import { AppLinkHandlerToken } from '../../core/injection/AppLinkHandler';
+import { DeepLinkingToken } from '../../core/deep-linking/IDeepLinking';
+import { swapService } from '../../core/injection/testing/swapService';
 import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
 import { FakeUrlLauncher, urlLauncher } from '../../platform/UrlLauncher';
 import { webView } from '../../platform/WebView';
@@ -154,9 +154,15 @@ describe('full-screen page', () => {
     async (url) => {
       await app('en', false);
       const handled: string[] = [];
-      di.getIt.registerSingleton(AppLinkHandlerToken, { handle: (u) => handled.push(u) });
+      const undo = swapService(DeepLinkingToken, {
+        initialize: () => undefined,
+        getDataLink: async () => undefined,
+        handleURI: async (u) => void handled.push(String(u)),
+        dispose: () => undefined,
+      });
       const { result } = open(() => openNotificationFullScreen({ url }));
       await expect(result).resolves.toBeUndefined();
+      undo();
       expect(handled).toEqual([url]);
       expect(view().url).toBeUndefined();
     },

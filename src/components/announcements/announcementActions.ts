@@ -3,12 +3,12 @@ import type { AnnouncementModel } from '../../content/common/models';
 import { StaticVar } from '../../core/StaticVar';
 import { CommonFunctions } from '../../core/utilities/CommonFunctions';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
-import { AppConfig } from '../../core/config/AppConfig';
+import { AppConfig } from '../../platform/AppConfig';
 import { di } from '../../core/injection/di';
-import { AppLinkHandlerToken } from '../../core/injection/AppLinkHandler';
+import { DeepLinkingToken } from '../../core/deep-linking/IDeepLinking';
 import { isAppAddress } from '../../core/deep-linking/linkRules';
 import { urlLauncher } from '../../platform/UrlLauncher';
-import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
+import { SessionToken } from '../../core/session/Session';
 import type { NavigationDecision } from '../../platform/WebView';
 import { isMarketplacePage, whatsAppChat } from './webPagePolicy';
 
@@ -22,9 +22,9 @@ export interface AnnouncementPageProps {
 /** Marks the announcement seen on the server, without waiting, for a signed-in user only. */
 export function seenAnnouncement({ isAnnouncement, announcement }: AnnouncementPageProps): void {
   if (!isAnnouncement || !announcement || announcement.hasAnnouncement !== true) return;
-  const auth = StaticVar.context.read(AuthenticationProvider);
-  if (auth.isLogin !== true) return;
-  void StaticVar.context.read(CommonProvider).updateAnnouncement(auth.token ?? '', announcement.announcementId ?? 0);
+  const session = di.getIt.get(SessionToken);
+  if (!session.isLogin()) return;
+  void StaticVar.context.read(CommonProvider).updateAnnouncement(session.token() ?? '', announcement.announcementId ?? 0);
 }
 
 /** Opens a WhatsApp chat with the link's number and message. */
@@ -44,7 +44,7 @@ export function decideNavigation(url: string): NavigationDecision {
     return 'prevent';
   }
   if (isAppAddress(url, AppConfig.webHost)) {
-    if (di.getIt.isRegistered(AppLinkHandlerToken)) di.getIt.get(AppLinkHandlerToken).handle(url);
+    if (di.getIt.isRegistered(DeepLinkingToken)) void di.getIt.get(DeepLinkingToken).handleURI(url);
     return 'prevent';
   }
   if (isMarketplacePage(url)) return 'navigate';

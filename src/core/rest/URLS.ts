@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '../../platform/AppConfig';
 import { devLog } from './HttpLoggingInterceptorCustom';
 import { limitedFetch, replyText } from './limitedFetch';
 

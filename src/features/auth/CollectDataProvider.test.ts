@@ -83,8 +83,8 @@ describe('the push token of a signed-in user', () => {
     await s.collect.refreshToken('push-B');
     await s.collect.refreshToken('push-B');
     expect(tokens.get('stu-1')).toBe('push-B');
-    // Scripted faults answer before the log, so only the retry is recorded.
-    expect(s.m.log.find('api/AppUsers/RefreshAppUserToken')).toHaveLength(1);
+    // The refused try and the one retry; the third read sends nothing.
+    expect(s.m.log.find('api/AppUsers/RefreshAppUserToken')).toHaveLength(2);
   });
 });
 
