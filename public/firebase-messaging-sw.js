@@ -17,7 +17,8 @@ self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
       const cache = await caches.open(CACHE);
-      await cache.addAll(PRECACHE);
+      // A few files at a time, so the page's own requests keep a free connection.
+      for (let i = 0; i < PRECACHE.length; i += 3) await cache.addAll(PRECACHE.slice(i, i + 3));
       // A new build takes over at once; the page's next start loads it.
       await self.skipWaiting();
     })(),

@@ -13,7 +13,6 @@ import { showStartFailure } from './app/startFailure';
 import { installTestHooks } from './app/testHooks';
 import { registerAppServices } from './app/appServices';
 import { isFramedByOwnOrigin } from './platform/WebView';
-import { registerAppWorker } from './platform/serviceWorker';
 
 /** Start-up, each step awaited before the next. */
 async function main(): Promise<void> {
@@ -33,8 +32,6 @@ async function main(): Promise<void> {
   installTestHooks();
   // Errors of the view layer are fatal reports; nothing else goes there.
   renderApp(root, new HolderRegistry(), crashReporting.get());
-  // The offline copy of the app, once the first screen is up.
-  registerAppWorker();
 }
 
 void main();
