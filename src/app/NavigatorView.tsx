@@ -61,6 +61,8 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
         return (
           <Box
             key={entry.id}
+            // Each page is the main region while it is on top; the pages below are hidden.
+            component="main"
             data-route={entry.settings.name}
             aria-hidden={top ? undefined : true}
             sx={{ display: top ? 'block' : 'none', minHeight: '100dvh', bgcolor: 'background.default' }}

@@ -14,5 +14,9 @@ export function buildTheme(direction: 'rtl' | 'ltr') {
     },
     typography: { fontFamily: '"Cairo", system-ui, sans-serif', button: { textTransform: 'none' } },
     transitions: { duration: { standard: 200 } },
+    components: {
+      // Form controls take the browser's own font unless told otherwise; every text of the app is Cairo.
+      MuiCssBaseline: { styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } } },
+    },
   });
 }

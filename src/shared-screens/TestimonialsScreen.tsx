@@ -29,7 +29,9 @@ export default function TestimonialsScreen() {
         </Box>
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', px: '15px', pt: 2 }}>
-          {dm.textProvider.buildNormalText2(t('testimonials.title'), { weight: 600 })}
+          <Box component="h1" sx={{ m: 0, font: 'inherit' }}>
+            {dm.textProvider.buildNormalText2(t('testimonials.title'), { weight: 600 })}
+          </Box>
           {dm.textProvider.buildNormalText3(t('testimonials.description'))}
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', justifyItems: 'center', alignItems: 'start', gap: 1, mt: 2 }}>
             {record.testimonials.map((v, i) => (

@@ -36,7 +36,7 @@ export function NotificationPopUp(props: AnnouncementPageProps & { onClose?: (va
       {loading && (
         <CircularProgress aria-label="loading" size={35} sx={{ position: 'absolute', color: Colors.brandRed }} />
       )}
-      <ButtonBase aria-label={t('btn.close')} onClick={() => close(true)} sx={{ position: 'absolute', top: 8, insetInlineEnd: 8, borderRadius: '50%' }}>
+      <ButtonBase aria-label={t('btn.close')} onClick={() => close(true)} sx={{ position: 'absolute', top: 3, insetInlineEnd: 3, width: 40, height: 40, borderRadius: '50%' }}>
         <AssetIcon name="cancel_icon.svg" width={30} height={30} />
       </ButtonBase>
     </div>

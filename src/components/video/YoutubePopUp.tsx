@@ -21,8 +21,10 @@ export function YoutubePopUp({ url, onClose }: { url: string; onClose: () => voi
       style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: 'transparent' }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 5px' }}>
-        <ButtonBase aria-label={t('btn.close')} onClick={onClose} sx={{ borderRadius: '50%', backgroundColor: '#000', p: '5px' }}>
-          <CloseRounded sx={{ color: '#fff', fontSize: 20 }} />
+        <ButtonBase aria-label={t('btn.close')} onClick={onClose} sx={{ borderRadius: '50%', width: 40, height: 40, m: '-5px' }}>
+          <span style={{ display: 'inline-flex', borderRadius: '50%', backgroundColor: '#000', padding: 5 }}>
+            <CloseRounded sx={{ color: '#fff', fontSize: 20 }} />
+          </span>
         </ButtonBase>
       </div>
       <div style={{ flex: 1 }} onClick={onClose} />

@@ -45,7 +45,8 @@ export function CustomAppBarAuthWidget({
             <ButtonBase
               onClick={onBack ?? popCurrent}
               aria-label={translate('btn.back')}
-              sx={{ m: '8px', borderRadius: '50%' }}
+              // The picture keeps its 8 px margin, inside a 40×40 touch area.
+              sx={{ width: 40, height: 40, borderRadius: '50%' }}
             >
               <FlipIfRTL
                 builder={() => (

@@ -42,8 +42,11 @@ export function FreeLessonWithInstructorWidget() {
           <span style={{ ...run, fontWeight: 400 }}>{translate('free_lecture_third_part_title')} </span>
         </p>
       </div>
-      <IconButton size="small" aria-label={translate('search.freelesson.close')} onClick={() => setVisible(false)} sx={{ bgcolor: '#FFFFFF', width: 28, height: 28 }}>
-        <CloseIcon sx={{ fontSize: 16 }} />
+      {/* The white 28 px circle inside a 40×40 touch area; the band keeps its height. */}
+      <IconButton aria-label={translate('search.freelesson.close')} onClick={() => setVisible(false)} sx={{ width: 40, height: 40, m: '-6px', p: 0 }}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 28, height: 28, borderRadius: '50%', background: '#FFFFFF' }}>
+          <CloseIcon sx={{ fontSize: 16 }} />
+        </span>
       </IconButton>
     </div>
   );

@@ -207,7 +207,13 @@ export default function StudentHomeScreen() {
     <div data-testid="student-home" style={{ background: '#FFFFFF', minHeight: '100dvh', paddingBottom: index === 0 ? 0 : HOME_BAR_HEIGHT }}>
       {[0, 1, 3, 4].map((i) =>
         opened.has(i) ? (
-          <section key={`${i}-${i === 0 ? '' : signedIn}`} data-tab={i} hidden={i !== index} style={{ display: i === index ? 'block' : 'none' }}>
+          <section
+            key={`${i}-${i === 0 ? '' : signedIn}`}
+            data-tab={i}
+            hidden={i !== index}
+            // The pages of the other tabs end above the fixed tab bar.
+            style={{ display: i === index ? 'block' : 'none', ...(i === 0 ? {} : { ['--zt-bottom-inset' as string]: `${HOME_BAR_HEIGHT}px` }) }}
+          >
             {page(i)}
           </section>
         ) : null,

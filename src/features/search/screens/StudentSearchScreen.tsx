@@ -242,7 +242,7 @@ export default function StudentSearchScreen({ bottomInset = 0 }: { bottomInset?:
     <div data-testid="student-search-screen" style={{ minHeight: '100dvh', background: '#F7F7F7', paddingBottom: bottomInset }}>
       <SearchAppBar onMenu={() => setDrawerOpen(true)} onTapTitle={() => void showSelectFilter(search.currentSearchQuery)} />
       <StudentDrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />
-      <main style={{ width: '100%' }}>
+      <div style={{ width: '100%' }}>
         <FreeLessonWithInstructorWidget />
         <SearchOptionsRow />
         <div style={{ height: 5, background: '#EFEFF4' }} />
@@ -261,7 +261,7 @@ export default function StudentSearchScreen({ bottomInset = 0 }: { bottomInset?:
           </div>
         )}
         <div style={{ height: 16 }} />
-      </main>
+      </div>
     </div>
   );
 }
