@@ -62,6 +62,17 @@ describe.each(['phone', 'tablet'] as const)('every screen on a %s', (device) => 
     await p.getByRole('button', { name: /close|إغلاق/i }).first().click();
     await waitForTop('/LestGetStartPage');
     await report.check('reason');
+    const layout = await p.evaluate(() => {
+      const page = document.querySelector('[data-route="/LestGetStartPage"]')!;
+      const tiles = [...page.querySelectorAll('[role="listitem"]')].map((e) => e.getBoundingClientRect());
+      const title = page.querySelector('[data-testid="auth-app-bar-title"]')!.getBoundingClientRect();
+      const bar = page.querySelector('[data-testid="auth-app-bar"] .MuiLinearProgress-root')!.getBoundingClientRect();
+      return { heights: [...new Set(tiles.map((r) => Math.round(r.height)))], ratio: tiles[0].width / tiles[0].height, gap: bar.top - title.bottom };
+    });
+    // Tiles of one height, taller than wide on a tablet; the title clear of the progress bar.
+    expect.soft(layout.heights).toHaveLength(1);
+    expect.soft(layout.ratio).toBeCloseTo(device === 'tablet' ? 0.7 : 0.95, 1);
+    expect.soft(layout.gap).toBeGreaterThan(2);
     await p.getByText(lang === 'ar' ? 'رفع مستواي الدراسي' : 'Improve my grades').click();
     await waitForTop('/SelectLevelInstallationPage');
     await report.check('level');
