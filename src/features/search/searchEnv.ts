@@ -17,7 +17,7 @@ import { currentLanguageCode } from '../../core/utilities/currentLanguage';
 import { selectedLevelId, setSelectedLevelId, timezoneWithIsoCountryCode } from '../../core/utilities/Shard';
 import { translate } from '../../core/utilities/translate';
 import { CommonProvider } from '../../content/CommonProvider';
-import { AnnouncementModel, GeneralSetting } from '../../content/common/models';
+import { AnnouncementModel } from '../../content/common/models';
 import { DependencyManager } from '../../content/DependencyManager';
 import { AuthenticationProvider } from '../auth/AuthenticationProvider';
 import { FirstInstallationArguments } from '../auth/arguments/FirstInstallationArguments';
@@ -118,8 +118,6 @@ function auth(): AuthenticationProvider | undefined {
   return holders()?.read(AuthenticationProvider);
 }
 
-const FALLBACK_SETTINGS = JSON.stringify(GeneralSetting.fallback().toJson());
-
 const defaults: SearchEnv = {
   languageId() {
     const c = defaults.languageCode();
@@ -145,10 +143,9 @@ const defaults: SearchEnv = {
   setSelectedLevel: setSelectedLevelId,
   cacheAgeMinutes() {
     const common = holders()?.read(CommonProvider);
-    const s = common?.generalSetting;
     // The built-in fallback settings do not count: without the server's settings nothing is cached.
-    if (!s || JSON.stringify(s.toJson()) === FALLBACK_SETTINGS) return 0;
-    return common?.mobileCacheDuration ?? 0;
+    if (!common?.generalSetting || !common.generalSettingFromServer) return 0;
+    return common.mobileCacheDuration ?? 0;
   },
   loadWizardAnswers() {
     try {
