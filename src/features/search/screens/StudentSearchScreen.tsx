@@ -21,6 +21,9 @@ import { SearchAppBar } from '../components/SearchAppBar';
 import { SearchOptionsRow } from '../refine/SearchOptionsRow';
 import { showSelectFilter } from '../refine/EditSearchSheet';
 import { SearchResultWidget } from '../components/SearchResultWidget';
+import { TestimonialsList } from '../../../components/video/TestimonialsList';
+import { CommonProvider } from '../../../content/CommonProvider';
+import { StudentProfileProvider } from '../../student/StudentProfileProvider';
 
 /** The booking page's argument: the low-price mark of the tapped result. */
 export interface InstructorArguments {
@@ -47,6 +50,22 @@ export function resultsSubjects(query: SearchListDTO | undefined): string {
 
 export function resultsTitle(query: SearchListDTO | undefined, results: SearchResults | undefined): string {
   return `${translate('listpage.englishlanguagetutors')} ${resultsSubjects(query)} | ${results?.totalCount ?? 0} ${translate('listpage.matches')}`;
+}
+
+/** Testimonials for a new student who has no valid booking yet; both holders are read, not watched. */
+export function showTestimonials(isNew: boolean | undefined, hasValidBookings: boolean | undefined): boolean {
+  return isNew === true && hasValidBookings !== true;
+}
+
+function TestimonialsBlock() {
+  const student = useHolderRead(StudentProfileProvider).student;
+  const testimonials = useHolderRead(CommonProvider).testimonials;
+  if (!showTestimonials(student?.isNew, testimonials?.hasValidBookings)) return null;
+  return (
+    <div data-testid="testimonials-block" style={{ background: '#FFFFFF', padding: `10px ${w(16)}px` }}>
+      <TestimonialsList />
+    </div>
+  );
 }
 
 /** Whether more instructors can be asked for: some are listed, fewer than the reply's total. */
@@ -261,6 +280,7 @@ export default function StudentSearchScreen({ bottomInset = 0 }: { bottomInset?:
           </div>
         )}
         <div style={{ height: 16 }} />
+        <TestimonialsBlock />
       </div>
     </div>
   );

@@ -13,6 +13,10 @@ import StudentSearchScreen, { canLoadMore, hasVideo, profileRequest, resultsTitl
 import StudentHomeScreen, { requestedTab, signInArguments, splitLabel } from './StudentHomeScreen';
 import { SearchResults } from '../models/SearchResults';
 import { Routers } from '../../../app/Routers';
+import { CommonProvider } from '../../../content/CommonProvider';
+import { Testimonials, TestimonialVideo } from '../../../content/common/models';
+import { StudentProfileProvider } from '../../student/StudentProfileProvider';
+import { Student } from '../../student/models/Student';
 
 let banners: string[];
 beforeEach(() => {
@@ -79,6 +83,28 @@ describe('results screen', () => {
     await waitFor(() => expect(push).toHaveBeenCalledWith('/StudentZentarBooking', { args: { isLowPrice: false } }));
     expect(searchEnv().getSelectedLevel()).toBe(4);
     expect(repo.profiles[0]).toMatchObject({ userId: 'u2', languageId: 2, currencyId: 120 });
+  });
+});
+
+describe('testimonials on the results', () => {
+  it.each<[string, boolean | undefined, boolean | undefined, boolean]>([
+    ['a new student without valid bookings', true, false, true],
+    ['a new student before the testimonials arrive', true, undefined, true],
+    ['a new student with a valid booking', true, true, false],
+    ['a student who is no longer new', false, false, false],
+    ['no student profile', undefined, false, false],
+  ])('%s: shown %s', async (_n, isNew, hasValidBookings, shown) => {
+    const profiles = new StudentProfileProvider();
+    if (isNew !== undefined) profiles.student = Object.assign(new Student(), { isNew });
+    const common = new CommonProvider();
+    if (hasValidBookings !== undefined) common.testimonials = new Testimonials(hasValidBookings, [new TestimonialVideo(1, undefined, 'https://v.test/1', 'A lesson')]);
+    common.getTestimonials = async () => common.testimonials ?? new Testimonials(undefined, []);
+    const provider = new SearchProvider(new MemoryRepository(1));
+    provider.currentSearchQuery = query();
+    const { renderIn } = await searchWorld({ language: 'en' }, [[SearchProvider, provider], [StudentProfileProvider, profiles], [CommonProvider, common]]);
+    renderIn(<StudentSearchScreen />);
+    await screen.findAllByTestId('search-result-card');
+    expect(screen.queryByTestId('testimonials-block') !== null).toBe(shown);
   });
 });
 
