@@ -60,7 +60,8 @@ const register: AreaRegister = (app, ctx) => {
       IsBlocked: a.isBlocked ?? false,
       HasPackagesBooked: false,
       IsNew: !info,
-      LastVisitedPageUrl: null,
+      // The page the student last visited on the site, until the app asks the server to forget it.
+      LastVisitedPageUrl: ((ctx.state.lastVisitedPages as Map<string, string> | undefined)?.get(a.id) ?? '') || null,
       StudentSourceId: a.studentSourceId ?? (info ? 1 : null),
     };
   });

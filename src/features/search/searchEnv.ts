@@ -214,8 +214,7 @@ const defaults: SearchEnv = {
     }
   },
   async resetLastPage() {
-    const dashboard = holders()?.read(StudentDashboardProvider) as { resetLastPage?: () => Promise<boolean> } | undefined;
-    return (await dashboard?.resetLastPage?.()) ?? false;
+    return (await holders()?.read(StudentDashboardProvider).resetLastPage()) ?? false;
   },
   handleDeepLink: (address) => void di.getIt.get(DeepLinkingToken).handleURI(address),
   onHomeOpened: () => handleLaunchInputs(),
