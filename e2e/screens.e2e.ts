@@ -92,6 +92,17 @@ describe.each(['phone', 'tablet'] as const)('every screen on a %s', (device) => 
     await waitForTop('/StudentHome');
     await p.waitForSelector('[data-testid="search-result-card"]', { state: 'visible', timeout: 30000 });
     await report.check('results');
+    await p.getByRole('button', { name: t('search.menu') }).click();
+    const drawer = p.locator('.MuiDrawer-paper').last();
+    await drawer.waitFor({ state: 'visible' });
+    await report.check('drawer');
+    await p.keyboard.press('Escape');
+    await drawer.waitFor({ state: 'detached' });
+    await p.locator('[data-testid="search-title"]').click();
+    await p.locator('[data-testid="edit-search-sheet"]').waitFor({ state: 'visible' });
+    await report.check('edit-search sheet');
+    await p.keyboard.press('Escape');
+    await p.locator('[data-testid="edit-search-sheet"]').waitFor({ state: 'detached' });
     const options = p.locator('[data-testid="search-options"]');
     await options.getByText(t('listpage.sortby')).click();
     await p.locator('[data-testid="sorting-dialog"]').waitFor({ state: 'visible' });
@@ -130,6 +141,21 @@ describe.each(['phone', 'tablet'] as const)('every screen on a %s', (device) => 
     await p.getByRole('button', { name: t('please_select_source') }).click();
     await p.getByRole('button', { name: t('confirm_listing_sheet_title') }).waitFor({ state: 'visible' });
     await report.check('source sheet');
+
+    await s.navigate('/ConfirmCodePage', { ...LOGIN_ARGS, whatsappNumber: '500000001', countryCodeId: 59 });
+    await waitForTop('/ConfirmCodePage');
+    await p.getByTestId('pin-countdown').waitFor({ state: 'visible' });
+    await report.check('confirm code');
+    // The code component reads left to right in both languages: cells, the line under them, the countdown.
+    const order = await p.evaluate(() => {
+      const countdown = document.querySelector('[data-testid="pin-countdown"]')!;
+      const resend = countdown.nextElementSibling!;
+      return { countdownDir: getComputedStyle(countdown.parentElement!).direction, before: countdown.getBoundingClientRect().left < resend.getBoundingClientRect().left };
+    });
+    expect.soft(order).toEqual({ countdownDir: 'ltr', before: true });
+    await s.navigate('/ChooseTypeUserPage', { ...LOGIN_ARGS });
+    await waitForTop('/ChooseTypeUserPage');
+    await report.check('choose user type');
 
     console.log(`${device} ${lang}: colour contrast (reported only)\n  ${report.contrast.join('\n  ')}`);
     expect.soft(report.failing).toEqual({});

@@ -6,11 +6,12 @@ import { useNotifier } from '../core/state/useNotifier';
 import { overlays } from '../core/overlay/OverlayManager';
 import { Routers } from './Routers';
 import { ErrorBoundary, PageFailure } from './ErrorViews';
+import { loadingLabel } from '../core/ui/ProgressIndicators';
 
 function PageLoading() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100dvh' }}>
-      <CircularProgress sx={{ color: '#FF5A5F' }} aria-label="loading" />
+      <CircularProgress sx={{ color: '#FF5A5F' }} aria-label={loadingLabel()} />
     </Box>
   );
 }

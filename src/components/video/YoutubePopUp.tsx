@@ -4,6 +4,7 @@ import { overlays } from '../../core/overlay/OverlayManager';
 import { youtubeVideoId } from '../../core/utilities/Validator';
 import { useTexts } from '../internal/useLanguage';
 import { YouTubeFrame } from './YouTubeFrame';
+import { translate } from '../../core/utilities/translate';
 
 /** A video in a dialog: only the player in landscape; in portrait a close button above it. */
 export function YoutubePopUp({ url, onClose }: { url: string; onClose: () => void }) {
@@ -37,7 +38,7 @@ export function YoutubePopUp({ url, onClose }: { url: string; onClose: () => voi
 /** Opens the video pop-up; closing it stops the video. */
 export function openYoutubePopUp(url: string): Promise<void> {
   const h = overlays.open<void>('dialog', (close) => (
-    <Dialog open fullScreen onClose={() => close()} slotProps={{ paper: { sx: { background: 'rgba(0,0,0,0.6)' } } }} aria-label="video">
+    <Dialog open fullScreen onClose={() => close()} slotProps={{ paper: { 'aria-label': translate('video.player'), sx: { background: 'rgba(0,0,0,0.6)' } } }}>
       <YoutubePopUp url={url} onClose={() => close()} />
     </Dialog>
   ));

@@ -184,7 +184,7 @@ function NoResults() {
 /** A placeholder drawer until the student's own drawer is built. */
 function StudentDrawerSlot({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
-    <Drawer open={open} onClose={onClose} anchor="left">
+    <Drawer open={open} onClose={onClose} anchor="left" slotProps={{ paper: { 'aria-label': translate('search.menu') } }}>
       <div data-testid="student-drawer" style={{ width: w(280), padding: 24, color: '#8D8D92' }}>
         StudentDrawer
       </div>
