@@ -55,6 +55,10 @@ for (const line of searchBenchLines(await benchSearch())) console.log(line);
 const { benchInstructorLessons, lessonsBenchLines } = await import('./instructorLessons');
 for (const line of lessonsBenchLines(await benchInstructorLessons())) console.log(line);
 
+// Book details: a lesson length tapped among ten lessons, to the bar's new total.
+const { benchBookDetails, bookDetailsBenchLines } = await import('./bookDetails');
+for (const line of bookDetailsBenchLines(await benchBookDetails())) console.log(line);
+
 // The message signal: holder send in one client to child-added in the partner's, through the hub.
 // Loaded through Vite, which gives the client modules their build settings (a production build's: no request log).
 process.env.NODE_ENV = 'production';
