@@ -75,7 +75,8 @@ export function registerStudentActions(app: FastifyInstance, ctx: AreaContext, s
     return ok(res);
   });
 
-  app.post('/api/Packages/CancelPackage', async (req, res) => {
+  // The path is the instructor area's too; it hands a student's call to this handler.
+  ctx.state.studentCancelPackage = async (req: FastifyRequest, res: FastifyReply) => {
     const user = ctx.requireUser(req, res);
     if (!user) return res;
     const p = store().packages.find((x) => x.guid === body(req).packageGuid);
@@ -84,7 +85,7 @@ export function registerStudentActions(app: FastifyInstance, ctx: AreaContext, s
     if (p.remaining !== p.hours * 60) return fail(req, res, 400, M.used);
     p.status = PACKAGE_STATUS.cancelled;
     return ok(res);
-  });
+  };
 
   app.post('/api/Student/UpdateStudentTamaraInfo', async (req, res) => {
     const user = ctx.requireUser(req, res);

@@ -320,6 +320,9 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, photoO
   });
 
   app.post('/api/Packages/CancelPackage', async (req, reply) => {
+    // One path for both sides: a student's own package is the booking area's.
+    const forStudent = ctx.state.studentCancelPackage as ((req: FastifyRequest, reply: FastifyReply) => Promise<unknown>) | undefined;
+    if (forStudent && ctx.optionalUser(req)?.role === 'student') return forStudent(req, reply);
     if (!signedIn(req, reply)) return reply;
     return refuse(reply, req, 404, messages.packageNotFound);
   });
