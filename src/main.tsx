@@ -1,7 +1,4 @@
-import '@fontsource/cairo/400.css';
-import '@fontsource/cairo/500.css';
-import '@fontsource/cairo/600.css';
-import '@fontsource/cairo/700.css';
+import './app/fonts.css';
 import { di } from './core/injection/di';
 import { DefaultFirebaseOptions } from './platform/firebase/firebaseOptions';
 import { initializeFirebaseApp } from './platform/firebase/FirebaseApp';
