@@ -2,9 +2,10 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import compress from '@fastify/compress';
 import { randomBytes } from 'node:crypto';
-import { existsSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { RequestLog } from './lib/requestLog';
 import { FaultScript } from './lib/faults';
@@ -82,6 +83,19 @@ function describeBody(body: unknown): unknown {
   return body;
 }
 
+/** The files the build named after their content (from its manifest), relative to the build folder. */
+export function hashedBuildFiles(distDir: string): Set<string> {
+  const out = new Set<string>();
+  try {
+    const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; css?: string[]; assets?: string[] }>;
+    for (const c of Object.values(manifest)) for (const f of [c.file, ...(c.css ?? []), ...(c.assets ?? [])]) out.add(f);
+  } catch {
+    // No manifest: nothing is taken as hashed, so nothing is cached for long.
+  }
+  out.delete('index.html');
+  return out;
+}
+
 export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<Marketplace> {
   const clock = opts.clock ?? movableClock();
   const log = new RequestLog();
@@ -91,6 +105,8 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
   const tokens = new Map<string, SignedInUser>();
 
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // As a production host does: replies compressed for clients that accept it.
+  await app.register(compress, { global: true, encodings: ['br', 'gzip'] });
   await app.register(formbody);
   await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
 
@@ -186,7 +202,19 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
 
   const distDir = opts.distDir ?? join(here, '..', 'dist');
   if (existsSync(join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+    const hashed = hashedBuildFiles(distDir);
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      wildcard: false,
+      cacheControl: false,
+      // A file whose name carries its content hash never changes: a return visit takes it from the browser's
+      // cache without asking. Everything else (the page, the content files, icons) is checked each time.
+      setHeaders(res, file) {
+        const name = relative(distDir, file).split(sep).join('/');
+        res.header('cache-control', hashed.has(name) ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
     // Any other page address (a launch link such as "/ar/list?…") opens the app.
     app.setNotFoundHandler((req, reply) => {
       const path = req.url.split('?')[0];
