@@ -83,16 +83,22 @@ function describeBody(body: unknown): unknown {
   return body;
 }
 
-/** The files the build named after their content (from its manifest), relative to the build folder. */
+/**
+ * The files the build named after their content (from its manifest), relative to the build folder. A folder
+ * of the build with a manifest of its own (the bench's floor page) counts too.
+ */
 export function hashedBuildFiles(distDir: string): Set<string> {
   const out = new Set<string>();
-  try {
-    const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; css?: string[]; assets?: string[] }>;
-    for (const c of Object.values(manifest)) for (const f of [c.file, ...(c.css ?? []), ...(c.assets ?? [])]) out.add(f);
-  } catch {
-    // No manifest: nothing is taken as hashed, so nothing is cached for long.
+  const folders = ['', ...readdirSync(distDir, { withFileTypes: true }).filter((d) => d.isDirectory() && d.name !== 'assets').map((d) => d.name + '/')];
+  for (const folder of folders) {
+    try {
+      const manifest = JSON.parse(readFileSync(join(distDir, folder, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; css?: string[]; assets?: string[] }>;
+      for (const c of Object.values(manifest)) for (const f of [c.file, ...(c.css ?? []), ...(c.assets ?? [])]) out.add(folder + f);
+    } catch {
+      // No manifest: nothing there is taken as hashed, so nothing is cached for long.
+    }
   }
-  out.delete('index.html');
+  for (const f of [...out]) if (f.endsWith('index.html')) out.delete(f);
   return out;
 }
 
