@@ -32,8 +32,48 @@ function preloadFirstScreenFonts(): Plugin {
   };
 }
 
+/**
+ * The start-up code (the splash screen, its start-up sequence and the app's flows it loads) is asked for with
+ * the entry instead of after the entry has run, so its download overlaps the entry's.
+ */
+const START_UP_MODULES = ['src/shared-screens/SplashScreen.tsx', 'src/shared-screens/splash/StartupSequence.ts', 'src/app/appFlows.ts'];
+
+function preloadStartUpCode(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-start-up-code',
+    configResolved(c) {
+      base = c.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return [];
+        const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        // What the entry imports statically is preloaded already.
+        const have = new Set<string>();
+        const walk = (file: string, into: Set<string>) => {
+          if (into.has(file)) return;
+          into.add(file);
+          for (const i of byFile.get(file)?.imports ?? []) walk(i, into);
+        };
+        for (const c of chunks) if (c.isEntry) walk(c.fileName, have);
+        const want = new Set<string>();
+        for (const c of chunks) {
+          const id = c.facadeModuleId?.split('\\').join('/') ?? '';
+          if (START_UP_MODULES.some((m) => id.endsWith('/' + m))) walk(c.fileName, want);
+        }
+        return [...want]
+          .filter((f) => !have.has(f))
+          .map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: base + f }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadFirstScreenFonts()],
+  plugins: [react(), preloadStartUpCode(), preloadFirstScreenFonts()],
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -9,6 +9,7 @@ import { renderApp } from './app/renderApp';
 import { showStartFailure } from './app/startFailure';
 import { installTestHooks } from './app/testHooks';
 import { registerAppServices } from './app/appServices';
+import { loadRouteCode } from './app/Routers';
 
 /** Start-up, each step awaited before the next. */
 async function main(): Promise<void> {
@@ -25,6 +26,9 @@ async function main(): Promise<void> {
   }
 
   installTestHooks();
+  // The first page renders with its code in (fetched beside the entry), so it is not held back as a
+  // suspended page would be.
+  await loadRouteCode('/');
   // Errors of the view layer are fatal reports; nothing else goes there.
   renderApp(root, new HolderRegistry(), crashReporting.get());
 }
