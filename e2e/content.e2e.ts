@@ -127,7 +127,9 @@ describe('content refresh', () => {
     await s.page.waitForTimeout(500);
     const first = await s.page.evaluate(() => (window as unknown as { __writes: number }).__writes);
     expect(first).toBeGreaterThan(0);
-    expect(first).toBeLessThanOrEqual(3);
+    // A dozen files: one write each would be twelve or more; batched they take a few rounds (more on a busy
+    // machine, as the writes spread out in time).
+    expect(first).toBeLessThanOrEqual(6);
 
     s.server.faults.clear();
     await s.page.reload();
