@@ -1,5 +1,5 @@
 import type { AreaRegister } from '../../lib/types';
-import { findAccount, fullName } from '../../lib/accounts';
+import { accountFlags, findAccount, fullName } from '../../lib/accounts';
 import { nationalities } from '../../seed/instructors';
 import { issueDemoSessions } from './demoSessions';
 
@@ -54,12 +54,13 @@ const register: AreaRegister = (app, ctx) => {
         : null,
       TamaraInfo: null,
       OtherTax: 15,
-      CountryTax: 15,
+      CountryTax: 5,
       IsLoginUpdated: a.isLoginUpdated ?? false,
-      IsForceLogout: a.isForceLogout ?? false,
-      IsBlocked: a.isBlocked ?? false,
+      IsForceLogout: accountFlags(ctx, a).isForceLogout,
+      IsBlocked: accountFlags(ctx, a).isBlocked,
       HasPackagesBooked: false,
-      IsNew: !info,
+      // New until the first booking or package (the booking area keeps them).
+      IsNew: !(ctx.state.booking as { hasBooked?(id: string): boolean } | undefined)?.hasBooked?.(a.id),
       LastVisitedPageUrl: null,
       StudentSourceId: a.studentSourceId ?? (info ? 1 : null),
     };
