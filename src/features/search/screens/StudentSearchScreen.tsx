@@ -108,7 +108,7 @@ const ResultRow = memo(function ResultRow({ instructor: i, onOpen }: { instructo
 });
 
 /** A card's usual height; real heights replace it as the resize observer reports them. */
-const ROW_ESTIMATE = 190;
+const ROW_ESTIMATE = 200;
 
 function ResultsList({ instructors, onOpen }: { instructors: readonly SearchInstructor[]; onOpen: (i: SearchInstructor) => void }) {
   const listRef = useRef<HTMLDivElement>(null);
@@ -133,7 +133,7 @@ function ResultsList({ instructors, onOpen }: { instructors: readonly SearchInst
   const virtualizer = useWindowVirtualizer({
     count: instructors.length,
     estimateSize: () => ROW_ESTIMATE,
-    overscan: 3,
+    overscan: 4,
     scrollMargin: margin,
     getItemKey: (i) => instructors[i]?.userId ?? i,
     // A row's height comes from the resize observer; a row just mounted keeps its last known height (or the
