@@ -105,16 +105,16 @@ describe('request cache', () => {
   it('stores a reply under the token ("null" without one), the address and the JSON map, for the settings\' age', async () => {
     const stored: { key: string; maxAgeMs: number; address: string }[] = [];
     class Recording extends CashRequestManager {
-      override async cashRequest(text: string, maxAgeMs: number, key: string, address: string) {
+      override async replaceAllCash(text: string, maxAgeMs: number, key: string, address: string) {
         stored.push({ key, maxAgeMs, address });
-        return super.cashRequest(text, maxAgeMs, key, address);
+        return super.replaceAllCash(text, maxAgeMs, key, address);
       }
     }
     di.getIt.registerSingleton(ICashRequestManager, new Recording());
     setSearchEnv({ cacheAgeMinutes: () => 30 });
     const q = mathQuery();
     await provider().searchInstructorsList(q);
-    const address = m.url + 'api/list/search/';
+    const address = m.url + 'list/search/';
     expect(stored).toEqual([{ key: 'null|' + address + '|' + JSON.stringify(q.toJson()), maxAgeMs: 30 * 60_000, address }]);
     await provider().searchInstructorsList(mathQuery({ deviceToken: 'dev-9' }));
     expect(stored[1].key.startsWith('dev-9|' + address + '|')).toBe(true);
