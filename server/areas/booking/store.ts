@@ -164,7 +164,7 @@ export function seedBookings(store: BookingStore, now: number): void {
     pkg({ guid: 'pkg-stu1-active', instructorId: 'ins-2', hours: 4, remaining: 120, status: PACKAGE_STATUS.active, fees: 570 }),
     pkg({ guid: 'pkg-stu1-pending', instructorId: 'ins-1', hours: 8, remaining: 480, status: PACKAGE_STATUS.pending, discount: 10, fees: 828, levelId: 3 }),
     pkg({ guid: 'pkg-stu1-used', instructorId: 'ins-2', hours: 4, remaining: 0, status: PACKAGE_STATUS.expired, fees: 570 }),
-    pkg({ guid: 'pkg-stu1-unused', instructorId: 'ins-1', hours: 5, remaining: 300, status: PACKAGE_STATUS.active, discount: 5, fees: 570, levelId: 0 }),
+    pkg({ guid: 'pkg-stu1-unused', instructorId: 'ins-2', hours: 5, remaining: 300, status: PACKAGE_STATUS.active, discount: 5, fees: 570, levelId: 0 }),
     pkg({ guid: 'pkg-stu1-waiting', instructorId: 'ins-1', hours: 10, remaining: 600, status: PACKAGE_STATUS.pending, discount: 10, fees: 1080, levelId: 3, canCompletePayment: false, paymentMethod: 2176 }),
   );
   store.moneyOf('stu-1').credit = 50;
