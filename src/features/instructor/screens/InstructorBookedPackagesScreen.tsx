@@ -26,6 +26,8 @@ export default function InstructorBookedPackagesScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [pull, setPull] = useState(0);
   const pullStart = useRef<number | undefined>(undefined);
+  // The distance is read when the finger lifts, which may come before the drawing of the last move.
+  const pulled = useRef(0);
   const listRef = useRef<HTMLDivElement | null>(null);
 
   // The holder stores the list (an empty one after a failure) and notifies in both cases.
@@ -106,11 +108,14 @@ export default function InstructorBookedPackagesScreen() {
                   pullStart.current = (listRef.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : undefined;
                 }}
                 onTouchMove={(e) => {
-                  if (pullStart.current !== undefined) setPull(Math.max(0, Math.min(100, e.touches[0].clientY - pullStart.current)));
+                  if (pullStart.current === undefined) return;
+                  pulled.current = Math.max(0, Math.min(100, e.touches[0].clientY - pullStart.current));
+                  setPull(pulled.current);
                 }}
                 onTouchEnd={() => {
-                  if (pull >= PULL_TO_REFRESH) void refresh();
+                  if (pulled.current >= PULL_TO_REFRESH) void refresh();
                   pullStart.current = undefined;
+                  pulled.current = 0;
                   setPull(0);
                 }}
                 style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative', display: 'flex', flexDirection: 'column' }}

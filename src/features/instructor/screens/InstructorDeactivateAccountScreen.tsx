@@ -3,6 +3,7 @@ import { ButtonBase, Radio } from '@mui/material';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { StaticVar } from '../../../core/StaticVar';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
@@ -38,7 +39,14 @@ function DeactivateAccount({ account }: { account: Instructor }) {
   const logout = async (first: { close(): void }) => {
     const second = ProgressIndicators.androidLoadingDialog();
     try {
-      await auth.logout();
+      try {
+        await auth.logout();
+      } catch (e) {
+        // The deleted account's sessions are over on the server, so its sign-out request may be refused;
+        // the second sign-out skips the request and clears what is kept here.
+        devLog('sign-out after deletion', e);
+        await auth.logout();
+      }
       StaticVar.context.read(InstructorProfileProvider).logout();
       dashboard.logout();
       StaticVar.context.read(MessagesProvider).logout();
