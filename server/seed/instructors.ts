@@ -126,6 +126,8 @@ export interface SeedInstructor {
   /** Direct booking (instant) rather than requests. */
   instantBooking: boolean;
   inPerson: boolean;
+  /** Absent or true: teaches online too; false: in person only. */
+  online?: boolean;
   degrees: number[];
   university: Bi;
   reviews: { count: number; average: number };
@@ -318,6 +320,8 @@ function build(): SeedInstructor[] {
   if (ins1) list.push(generate(1, r, { userId: ins1.id, first: { ar: 'أحمد', en: 'Ahmed' }, last: { ar: 'الزهراني', en: 'Al-Zahrani' }, gender: GENDER_MALE, subjects: [1, 2] }));
   if (ins2) list.push(generate(2, r, { userId: ins2.id, first: { ar: 'لينا', en: 'Lina' }, last: { ar: 'صالح', en: 'Saleh' }, gender: GENDER_FEMALE, subjects: [5] }));
   for (let n = 3; n <= 74; n++) list.push(generate(n, r));
+  // One instructor teaches in person only (a conversation's book-now start ends there).
+  list[7].online = false;
   return list;
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ButtonBase, CircularProgress, Slider } from '@mui/material';
+import { ButtonBase, CircularProgress } from '@mui/material';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { documentsDirectory } from '../../../platform/DocumentsDirectory';
 import { audioPlayback, type AudioPlayback, type PlayerSnapshot } from '../../../platform/AudioPlayback';
@@ -57,6 +57,48 @@ async function initAudio(player: AudioPlayback, address: string): Promise<number
     devLog('Error initializing audio: ', e);
     return undefined;
   }
+}
+
+/** A thin track with a white thumb, always left to right; dragging it reports the fraction. */
+function SeekBar({ value, colour, disabled, onSeek }: { value: number; colour: string; disabled: boolean; onSeek: (fraction: number) => void }) {
+  const track = useRef<HTMLSpanElement | null>(null);
+  const at = (clientX: number) => {
+    const r = track.current?.getBoundingClientRect();
+    if (!r || r.width <= 0) return 0;
+    return Math.min(1, Math.max(0, (clientX - r.left) / r.width));
+  };
+  const drag = (e: React.PointerEvent) => {
+    e.stopPropagation();
+    if (disabled || e.buttons === 0) return;
+    onSeek(at(e.clientX));
+  };
+  return (
+    <span
+      ref={track}
+      role="slider"
+      data-testid="voice-slider"
+      aria-label="position"
+      aria-valuemin={0}
+      aria-valuemax={1}
+      aria-valuenow={Number(value.toFixed(3))}
+      aria-disabled={disabled || undefined}
+      onPointerDown={(e) => {
+        e.stopPropagation();
+        if (disabled) return;
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        onSeek(at(e.clientX));
+      }}
+      onPointerMove={drag}
+      onClick={(e) => e.stopPropagation()}
+      style={{ position: 'relative', flex: 1, height: 28, display: 'block', touchAction: 'none', cursor: disabled ? 'default' : 'pointer' }}
+    >
+      <span style={{ position: 'absolute', left: 0, right: 0, top: 13, height: 2, background: colour, borderRadius: 1 }} />
+      <span
+        data-testid="voice-thumb"
+        style={{ position: 'absolute', top: 8, left: `calc(${value * 100}% - 6px)`, width: 12, height: 12, borderRadius: 6, background: '#FFFFFF', border: `1px solid ${colour}`, boxSizing: 'border-box' }}
+      />
+    </span>
+  );
 }
 
 /** One voice message: play and pause, a slider to seek, the length. */
@@ -135,31 +177,16 @@ export function AudioPlayerMessage({ address, isMe }: { address: string; isMe: b
   return (
     <div data-testid="voice-player" dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 6, width: 220, maxWidth: '100%' }}>
       <span style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>{control}</span>
-      <span style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }} onPointerDown={(e) => e.stopPropagation()}>
-        <Slider
-          data-testid="voice-slider"
-          aria-label="position"
-          size="small"
-          min={0}
-          max={1}
-          step={0.001}
+      <span style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
+        <SeekBar
           value={value}
+          colour={colour}
           disabled={disabled}
-          onChange={(_, v) => {
+          onSeek={(f) => {
             if (!known) return;
-            const f = Array.isArray(v) ? v[0] : v;
             void player()
               .seek(f * known)
               .then(() => player().pause());
-          }}
-          onClick={(e) => e.stopPropagation()}
-          sx={{
-            flex: 1,
-            color: colour,
-            height: 2,
-            padding: '13px 0',
-            '& .MuiSlider-rail': { opacity: 1, backgroundColor: colour },
-            '& .MuiSlider-thumb': { width: 12, height: 12, backgroundColor: '#FFFFFF', border: `1px solid ${colour}` },
           }}
         />
         <span data-testid="voice-length" style={{ color: '#000', fontSize: 10, flexShrink: 0 }}>

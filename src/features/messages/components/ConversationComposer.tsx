@@ -68,7 +68,7 @@ export function ConversationComposer({ value, typing, showPaste, maxVoiceSeconds
         </div>
         <span style={{ width: 10, flexShrink: 0 }} />
         <ButtonBase data-testid="send" aria-label="send" onClick={onSend} sx={{ width: 44, height: 44, borderRadius: '50%', backgroundColor: '#007AFF', flexShrink: 0 }}>
-          <img src={import.meta.env.BASE_URL + 'assets/icons/send.svg'} width={20} height={20} alt="" style={{ filter: 'brightness(0) invert(1)', transform: ar ? undefined : 'scaleX(-1)' }} />
+          <img src={import.meta.env.BASE_URL + 'assets/icons/send.svg'} width={20} height={20} alt="" style={{ filter: 'brightness(0) invert(1)', transform: ar ? 'scaleX(-1)' : undefined }} />
         </ButtonBase>
       </div>
     </div>
