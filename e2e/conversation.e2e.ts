@@ -44,7 +44,7 @@ async function shared(): Promise<Marketplace> {
   return market;
 }
 
-const screen = (page: Page) => page.locator('[data-testid="conversation-screen"]');
+const screen = (page: Page) => page.locator('[data-testid="conversation-screen"]:visible');
 const tiles = (page: Page) => screen(page).locator('[data-testid="message-tile"]');
 
 /** Opens the conversation with a partner from the user's list. */
@@ -231,6 +231,7 @@ describe.each(['ar', 'en'] as const)('a conversation in two contexts (%s)', (lan
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(400);
     if (SHOTS) await student.page.screenshot({ path: `${SHOTS}/conversation-howto-${lang}.png` });
     await student.page.locator('[data-testid="warning-close"]').click();
+    await student.page.locator('[data-testid="warning-message-sheet"]').waitFor({ state: 'detached' });
     await screen(student.page).locator('[data-testid="book-now-banner"]').waitFor();
 
     // Back to the list: page 1 again, the conversation read, its badge and the home's total lower.
@@ -251,7 +252,7 @@ describe.each(['ar', 'en'] as const)('a conversation in two contexts (%s)', (lan
     const lina = await signedIn(server, 'ins-2', 'instructor', lang);
     await student.page.evaluate(() => window.__zentaroPush!.tap({ type: 'Message', userId: 'ins-2', userName: 'Lina Saleh', userPic: '' }));
     await expect.poll(() => student.stack()).toEqual(['/StudentHome', '/Conversation', '/Conversation']);
-    const top = screen(student.page).last();
+    const top = screen(student.page);
     await top.locator('[data-testid="conversation-empty"]').waitFor();
     await send(student.page, 'hello Lina');
     await expect.poll(() => top.locator('[data-testid="message-tile"]').count()).toBe(1);
@@ -265,6 +266,9 @@ describe.each(['ar', 'en'] as const)('a conversation in two contexts (%s)', (lan
     // Opened from a push, back pops.
     await top.locator('[data-testid="conversation-back"]').click();
     await expect.poll(() => student.stack()).toEqual(['/StudentHome', '/Conversation']);
+    // The conversation below reads its own messages again.
+    await expect.poll(() => screen(student.page).locator('[data-testid="message-text"]', { hasText: 'hello Lina' }).count()).toBe(0);
+    await expect.poll(() => tiles(student.page).count()).toBeGreaterThan(3);
   });
 
   it("the student's tap on the name opens the booking page in place, or the level dialog; an instructor's back goes home", async () => {

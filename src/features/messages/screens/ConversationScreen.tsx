@@ -228,6 +228,21 @@ export default function ConversationScreen({ arg }: { arg?: ConversationArgument
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // One holder serves every conversation: back on top after another one was opened above, this screen
+  // takes its own conversation again and reads it anew.
+  useEffect(() => {
+    const navigator = di.getIt.get(NavigationService).navigatorKey;
+    return navigator.addListener(() => {
+      if (!route || navigator.current?.id !== route.id || messages.currentConversation === conversation) return;
+      messages.setCurrentConversation(conversation);
+      messages.clear();
+      messages.hasInstructorReply = false;
+      pageIndex.current = 0;
+      layout.current = { firstKey: undefined, lastKey: undefined, total: 0, atBottom: true };
+      void _getConversationMessages();
+    });
+  }, [route, messages, conversation, _getConversationMessages]);
+
   // The system back clears the selection and lets the screen close.
   useEffect(() => {
     if (!route) return;
