@@ -125,6 +125,8 @@ export class BrowserAudioPlayback implements AudioPlayback {
 
   async seek(seconds: number): Promise<void> {
     this.el.currentTime = seconds;
+    // Back from the end: ready to play again.
+    if (this.state === 'completed') this.state = 'ready';
     this.emit();
   }
 
@@ -176,7 +178,7 @@ export class FakeAudioPlayback implements AudioPlayback {
     this.set({ playing: false });
   }
   async seek(seconds: number): Promise<void> {
-    this.set({ position: seconds });
+    this.set(this.s.processingState === 'completed' ? { position: seconds, processingState: 'ready' } : { position: seconds });
   }
   /** Moves the position; at the length the source completes. */
   advance(seconds: number): void {

@@ -113,11 +113,13 @@ export function AudioPlayerMessage({ address, isMe }: { address: string; isMe: b
   useEffect(() => {
     mounted.current = true;
     const p = player();
+    let last: PlayerSnapshot['processingState'] = 'idle';
     const off = p.onChange((s) => {
       if (!mounted.current) return;
       setSnap(s);
       // The end: back to the start; the next play loads the source again.
-      if (s.processingState === 'completed') void p.stop().then(() => p.seek(0));
+      if (s.processingState === 'completed' && last !== 'completed') void p.stop().then(() => p.seek(0));
+      last = s.processingState;
     });
     // A copy kept earlier gives the length at once.
     void readCached(address)
