@@ -38,6 +38,11 @@ export interface SeedAccount {
     Name?: string;
     IsMarketing?: boolean;
     IsBillingInfoSaved?: boolean;
+    /** Students have booked packages with this instructor. */
+    HasPackagesBooked?: boolean;
+    /** The packages announcement and the curricula prompt wait for this instructor's next arrival. */
+    DisplayAnnouncement?: boolean;
+    DisplayCurriculumsUpdate?: boolean;
   };
   isBlocked?: boolean;
   isForceLogout?: boolean;
@@ -58,12 +63,18 @@ export const accounts: SeedAccount[] = [
     email: 'sara@example.com', gender: 13, isLoginUpdated: true,
     additionalInfo: { TraineeTypeId: 3, CurriculumLookupId: 11, ReasonOfStudyId: 1, SelectedSubjectIds: [1], SelectedSubSubjectIds: [101, 103], YearOfStudy: 2 },
   },
+  // A student with a complete profile who has never booked.
+  {
+    id: 'stu-3', role: 'student', phone: '500000003', countryCodeId: sa, firstName: 'Huda', lastName: 'Al-Amri',
+    email: 'huda@example.com', gender: 13, isLoginUpdated: true,
+    additionalInfo: { TraineeTypeId: 2, CurriculumLookupId: 11, ReasonOfStudyId: 1, SelectedSubjectIds: [1], SelectedSubSubjectIds: [101], YearOfStudy: 1 },
+  },
   // A student whose number is known but who never saved the wizard answers.
   { id: 'stu-2', role: 'student', phone: '500000002', countryCodeId: sa, firstName: 'Omar', lastName: 'Haddad', gender: 12, isLoginUpdated: true },
   // Instructors at each registration state.
   {
     id: 'ins-1', role: 'instructor', phone: '500000101', countryCodeId: sa, firstName: 'أحمد', lastName: 'الزهراني', gender: 12, isLoginUpdated: true,
-    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'أحمد الزهراني', IsMarketing: false, IsBillingInfoSaved: true },
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'أحمد الزهراني', IsMarketing: false, IsBillingInfoSaved: true, HasPackagesBooked: true },
   },
   {
     id: 'ins-2', role: 'instructor', phone: '500000102', countryCodeId: sa, firstName: 'Lina', lastName: 'Saleh', gender: 13, isLoginUpdated: true,
@@ -76,6 +87,11 @@ export const accounts: SeedAccount[] = [
   {
     id: 'ins-4', role: 'instructor', phone: '500000104', countryCodeId: sa, firstName: 'Khaled', lastName: 'Nasser', isLoginUpdated: true,
     instructor: { IsVerified: false, Name: 'Khaled Nasser', IsMarketing: false, IsBillingInfoSaved: false },
+  },
+  // A second verified instructor: no packages booked, and the packages and curricula prompts still to show.
+  {
+    id: 'ins-5', role: 'instructor', phone: '500000105', countryCodeId: sa, firstName: 'نور', lastName: 'خليل', gender: 13, isLoginUpdated: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'نور خليل', IsMarketing: false, IsBillingInfoSaved: true, HasPackagesBooked: false, DisplayAnnouncement: true, DisplayCurriculumsUpdate: true },
   },
   // Referral accounts: instructor accounts marked as marketing.
   {

@@ -4,7 +4,7 @@ import { useDependencyManager } from '../content/useDependencyManager';
 import type { Accessibility } from '../content/common/models';
 import { ErrorParser } from '../core/rest/ErrorParser';
 import { devLog } from '../core/rest/HttpLoggingInterceptorCustom';
-import { Snackbars } from '../core/ui/Snackbars';
+import { Snackbars, failureText } from '../core/ui/Snackbars';
 import type { OverlayHandle } from '../core/overlay/OverlayManager';
 import { w, sp } from '../core/ui/scale';
 import { currentLanguageCode } from '../core/utilities/currentLanguage';
@@ -37,7 +37,7 @@ void loadSequence().catch(() => undefined);
 
 const RED = '#FF5A5F';
 
-type Phase = { kind: 'running' } | { kind: 'failed'; message: string } | { kind: 'notAccessible'; accessibility: Accessibility };
+type Phase = { kind: 'running' } | { kind: 'failed'; message: string; offline?: boolean } | { kind: 'notAccessible'; accessibility: Accessibility };
 
 /** Texts that must read right even before the interface texts are loaded. */
 function retryLabel(t: (k: string) => string): string {
@@ -106,7 +106,7 @@ export default function SplashScreen() {
       await seq._initializeServices();
     } catch (e) {
       devLog('start-up failed', e);
-      if (mounted.current) setPhase({ kind: 'failed', message: ErrorParser.parseError(e).statusMessage ?? '' });
+      if (mounted.current) setPhase({ kind: 'failed', message: ErrorParser.parseError(e).statusMessage ?? '', offline: !connectivity.get().isOnline() });
     } finally {
       running.current = false;
     }
@@ -127,6 +127,20 @@ export default function SplashScreen() {
     };
   }, [run]);
 
+  // A step that failed because the connection dropped runs again by itself once the connection is back.
+  const retryWhenOnline = phase.kind === 'failed' && phase.offline === true;
+  useEffect(() => {
+    if (!retryWhenOnline) return;
+    const c = connectivity.get();
+    if (c.isOnline()) {
+      void run(false);
+      return;
+    }
+    return c.onChange((online) => {
+      if (online) void run(false);
+    });
+  }, [retryWhenOnline, run]);
+
   if (phase.kind === 'notAccessible') return <NotAccessibleScreen accessibility={phase.accessibility} />;
 
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
@@ -138,7 +152,7 @@ export default function SplashScreen() {
           sx={{ position: 'fixed', top: 8, insetInline: 8, zIndex: 10, bgcolor: RED, color: '#FFFFFF', borderRadius: '8px', p: 2, display: 'flex', alignItems: 'center', gap: 1 }}
         >
           <Box sx={{ flex: 1 }} data-testid="startup-failure">
-            {phase.message}
+            {failureText(phase.message)}
           </Box>
           <Button variant="contained" onClick={() => void run(false)} sx={{ bgcolor: '#FFFFFF', color: RED, '&:hover': { bgcolor: '#FFECEC' } }}>
             {retryLabel(t)}

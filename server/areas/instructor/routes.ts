@@ -1,12 +1,15 @@
 import type { AreaRegister } from '../../lib/types';
 import type { SeedAccount } from '../../seed/accounts';
-import { accountFlags, findAccount, fullName } from '../../lib/accounts';
+import { findAccount } from '../../lib/accounts';
+import { registerDashboard } from './dashboard';
 
 interface InstructorState {
   photos: Map<string, string | null>;
+  /** Accounts whose packages and curricula announcements were cleared. */
+  announcementsShown: Set<string>;
 }
 
-function profileOf(a: SeedAccount, photo: string | null | undefined): Record<string, unknown> {
+function profileOf(a: SeedAccount, photo: string | null | undefined, announced: boolean): Record<string, unknown> {
   const f = a.instructor ?? {};
   const days = ['SatardayTimes', 'SundayTimes', 'MondayTimes', 'TuesdayTimes', 'WednesdayTimes', 'ThursdayTimes', 'FridayTimes'];
   const p: Record<string, unknown> = {
@@ -42,6 +45,9 @@ function profileOf(a: SeedAccount, photo: string | null | undefined): Record<str
     Packages: [],
     ExperinceTrainingModel: [],
     IsMarketing: f.IsMarketing ?? null,
+    HasPackagesBooked: f.HasPackagesBooked ?? false,
+    DisplayAnnouncement: !announced && (f.DisplayAnnouncement ?? false),
+    DisplayCurriculumsUpdate: !announced && (f.DisplayCurriculumsUpdate ?? false),
   };
   for (const d of days) p[d] = [];
   return p;
@@ -49,7 +55,7 @@ function profileOf(a: SeedAccount, photo: string | null | undefined): Record<str
 
 /** The instructor's own profile, its missing steps and photo, and the dashboard's account record. */
 const register: AreaRegister = (app, ctx) => {
-  const st: InstructorState = { photos: new Map() };
+  const st: InstructorState = { photos: new Map(), announcementsShown: new Set() };
   ctx.state.instructor = st;
 
   const account = (id: string) => {
@@ -62,7 +68,7 @@ const register: AreaRegister = (app, ctx) => {
     if (!user) return reply;
     const a = account(user.id);
     if (!a) return reply.code(404).send('Instructor not found');
-    return profileOf(a, st.photos.get(a.id));
+    return profileOf(a, st.photos.get(a.id), st.announcementsShown.has(a.id));
   });
 
   app.get('/api/Instructor/MobileMissing', async (req, reply) => {
@@ -100,40 +106,14 @@ const register: AreaRegister = (app, ctx) => {
     return { success: true };
   });
 
-  app.get('/api/StudentIntegration/GetInstructorProfile', async (req, reply) => {
+  app.post('/api/Instructor/UpdateDisplayAnnouncements', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const a = account(user.id);
-    if (!a) return reply.code(404).send('Instructor not found');
-    return {
-      FirstName: a.firstName ?? null,
-      LastName: a.lastName ?? null,
-      UserID: a.id,
-      Gender: a.gender ?? null,
-      Email: a.email ?? null,
-      PhoneNumber: a.phone,
-      WhatsappNumber: a.phone,
-      PhoneCountryCodeID: a.countryCodeId,
-      WhatsAppCountryCodeID: a.countryCodeId,
-      EmailConfirmed: !!a.email,
-      City: null,
-      PhotoName: st.photos.get(a.id) ?? null,
-      CountryCode: 'SA',
-      Longitude: 0,
-      Latitude: 0,
-      DefaultCurrencyID: 120,
-      TimeZone: 1984,
-      StatusID: 1,
-      IsVisible: true,
-      PaymentMethodID: null,
-      CancelationPolicy: null,
-      IsLoginUpdated: a.isLoginUpdated ?? false,
-      IsForceLogout: accountFlags(ctx, a).isForceLogout,
-      IsBlocked: accountFlags(ctx, a).isBlocked,
-      IsMarketing: a.instructor?.IsMarketing ?? false,
-      DisplayName: fullName(a) ?? null,
-    };
+    st.announcementsShown.add(user.id);
+    return { success: true };
   });
+
+  registerDashboard(app, ctx, (id) => st.photos.get(id));
 };
 
 export default register;

@@ -58,6 +58,13 @@ export class InstructorProfileProvider extends ChangeNotifier {
     return true;
   }
 
+  /** Clears the server's announcement flags, then reads the profile again. */
+  async updateDisplayAnnouncement(dto: GetProfileDTO): Promise<boolean> {
+    await this._repository.updateDisplayAnnouncement(dto);
+    await this.getProfile(dto);
+    return true;
+  }
+
   logout(): void {
     this.profile = undefined;
     this.missing = undefined;

@@ -32,4 +32,9 @@ export class InstructorProfileRepository {
     checkWrite(await this._profileService.removePhoto(bearer(dto.token), dto.languageId));
     return true;
   }
+
+  async updateDisplayAnnouncement(dto: GetProfileDTO): Promise<boolean> {
+    checkWrite(await this._profileService.updateDisplayAnnouncement(bearer(dto.token)));
+    return true;
+  }
 }

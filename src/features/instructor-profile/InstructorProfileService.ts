@@ -25,4 +25,8 @@ export class InstructorProfileService {
   removePhoto(authorization: string, languageId: number): Promise<RestReply> {
     return this.client.post('api/Instructor/RemovePhoto', { query: { languageId }, headers: { Authorization: authorization } });
   }
+
+  updateDisplayAnnouncement(authorization: string): Promise<RestReply> {
+    return this.client.post('api/Instructor/UpdateDisplayAnnouncements', { json: {}, headers: { Authorization: authorization } });
+  }
 }

@@ -26,7 +26,6 @@ export async function signOutEverywhere(): Promise<void> {
   read(StudentProfileProvider).logout();
   read(InstructorProfileProvider).logout();
   read(InstructorDashboardProvider).logout();
-  // The student dashboard's sign-out comes with its area.
-  (read(StudentDashboardProvider) as { logout?: () => void }).logout?.();
+  read(StudentDashboardProvider).logout();
   read(MessagesProvider).logout();
 }

@@ -76,6 +76,22 @@ export class Instructor {
   isVerified?: boolean;
   isPreferencesUpdated?: boolean;
   isMarketing?: boolean;
+  displayAnnouncement?: boolean;
+  displayCurriculumsUpdate?: boolean;
+  hasPackagesBooked?: boolean;
+  hasPackages?: boolean;
+  /** 2 means students book directly. */
+  availabilityMode?: number;
+  vidoeURL?: string;
+  vidoeName?: string;
+  maxPackageDiscountValue?: number;
+  isNew?: boolean;
+  isLowPrice?: boolean;
+  totalReviews?: number;
+  totalNumberOfStudent?: number;
+  totalNumberOfLessons?: number;
+  ratingPercent?: number;
+  totalMatchingScore?: number;
   raw: Record<string, unknown> = {};
 
   static fromJson(v: unknown): Instructor {
@@ -98,6 +114,21 @@ export class Instructor {
     i.isVerified = r.flag('IsVerified');
     i.isPreferencesUpdated = r.flag('IsPreferencesUpdated');
     i.isMarketing = r.flag('IsMarketing');
+    i.displayAnnouncement = r.flag('DisplayAnnouncement');
+    i.displayCurriculumsUpdate = r.flag('DisplayCurriculumsUpdate');
+    i.hasPackagesBooked = r.flag('HasPackagesBooked');
+    i.hasPackages = r.flag('HasPackages');
+    i.availabilityMode = r.whole('AvailabilityMode');
+    i.vidoeURL = r.text('VidoeURL');
+    i.vidoeName = r.text('VidoeName');
+    i.maxPackageDiscountValue = r.real('MaxPackageDiscountValue');
+    i.isNew = r.flag('IsNew');
+    i.isLowPrice = r.flag('IsLowPrice');
+    i.totalReviews = r.whole('TotalReviews');
+    i.totalNumberOfStudent = r.whole('TotalNumberOfStudent');
+    i.totalNumberOfLessons = r.whole('TotalNumberOfLessons');
+    i.ratingPercent = r.real('RatingPercent');
+    i.totalMatchingScore = r.real('TotalMatchingScore');
     return i;
   }
 

@@ -6,6 +6,7 @@ import { translate } from '../../../core/utilities/translate';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import type { StudentAdditionalInfo, Conversation } from '../models/Conversation';
 import { AssetImage } from './AssetImage';
+import { partnerPicture } from '../conversation/conversationRules';
 import { CustomContainerInfo } from './CustomContainerInfo';
 
 /** "Student" or "parent" for a student partner; empty without study information. */
@@ -51,7 +52,7 @@ export function ConversationAppBar({ conversation, studentAdditionalInfo, onBack
   const gender = info?.gender === undefined ? undefined : genders.find((g) => g.id === info.gender);
   const flag = conversation?.usersflag;
   const person = <AssetImage name="chat_message/avatar_person.svg" size={44} />;
-  const avatar = conversation?.userspic ? URLS.baseUrl + conversation.userspic : '';
+  const avatar = partnerPicture(conversation?.userspic, URLS.baseUrl);
   return (
     <div data-testid="conversation-app-bar" style={{ background: '#FFFFFF', padding: '8px 12px', display: 'flex', flexDirection: 'column', gap: 6 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>

@@ -13,7 +13,7 @@ import { urlLauncher } from '../../../platform/UrlLauncher';
 import { ShardToken } from '../../first-installation/ShardOperations';
 import type { Conversation } from '../models/Conversation';
 import type { ConversationMessage } from '../models/ConversationMessage';
-import { getFilteredMessage, getFormattedDateTime, isWebAddress } from '../conversation/conversationRules';
+import { getFilteredMessage, getFormattedDateTime, isWebAddress, partnerPicture } from '../conversation/conversationRules';
 import { AudioPlayerMessage } from './AudioPlayerMessage';
 import { AssetImage } from './AssetImage';
 
@@ -121,7 +121,7 @@ export const MessageTile = memo(function MessageTile({ message, conversation, se
       </ButtonBase>
     );
   }
-  const avatar = conversation?.userspic ? URLS.baseUrl + conversation.userspic : '';
+  const avatar = partnerPicture(conversation?.userspic, URLS.baseUrl);
   const person = <AssetImage name="chat_message/avatar_person.svg" size={32} />;
   return (
     <div

@@ -19,6 +19,8 @@ import type { SearchInstructor } from '../../search/models/SearchInstructor';
 import { StudentProfileProvider } from '../../student/StudentProfileProvider';
 import { StudentDashboardProvider } from '../../student/StudentDashboardProvider';
 import { InstructorDashboardProvider } from '../../instructor/InstructorDashboardProvider';
+import { AvailableOptionsArguments } from '../../booking/arguments/AvailableOptionsArguments';
+import { SelectedPackageArguments } from '../../booking/arguments/SelectedPackageArguments';
 import { isTurnedAway, signOutEverywhere, type AccountMarks } from '../accountCheck';
 
 /** What the booking start reads of a student's package. */
@@ -61,12 +63,10 @@ export function decideAfterPackages(instructor: InstructorLike | undefined, pack
   return { kind: 'route', route: '/AvailableOptionsPage', tab: 1 };
 }
 
-/** The student's packages through the dashboard holder; an empty list when they cannot be read. */
+/** The student's packages, read again; a failed read leaves none. */
 async function studentPackages(token: string): Promise<StudentPackageLike[]> {
-  // The dashboard holder's package reads come with the student area.
-  const d = StaticVar.context.read(StudentDashboardProvider) as Partial<{ getPackages(token: string, languageId: number): Promise<StudentPackageLike[] | undefined> }>;
   try {
-    return (await d.getPackages?.(token, 1)) ?? [];
+    return await StaticVar.context.read(StudentDashboardProvider).getPackages(token, 1);
   } catch (e) {
     devLog('packages', e);
     return [];
@@ -100,11 +100,11 @@ export async function followOutcome(o: BookingOutcome, instructor: SearchInstruc
     case 'notOnline':
       return;
     case 'bookFromPackage':
-      void nav.navigateTo('/StudentBookDetails', { args: { fromPackage: true, packageGuid: o.packageGuid, remainingMinutes: o.remainingMinutes } });
+      void nav.navigateTo('/StudentBookDetails', { args: { fromPackage: true, packageGuid: o.packageGuid, remainingMinutes: o.remainingMinutes, showAppBar: true } });
       return;
     case 'route':
       if (o.route === '/StudentBookDetails') void nav.navigateTo('/StudentBookDetails');
-      else void nav.navigateTo('/AvailableOptionsPage', { args: { selectedPackage: { instructor, index: -1 }, tab: o.tab } });
+      else void nav.navigateTo('/AvailableOptionsPage', { args: new AvailableOptionsArguments(new SelectedPackageArguments(instructor, -1), o.tab) });
   }
 }
 

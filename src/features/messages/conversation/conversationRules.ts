@@ -96,3 +96,9 @@ export function formatRating(n: number | undefined): string {
 export function withPartnerName(text: string, name: string | undefined): string {
   return text.split('#').join(name ?? '');
 }
+
+/** The partner's picture: a whole address as it is (a conversation opened from a booking page), else under the server. */
+export function partnerPicture(userspic: string | undefined, base: string): string {
+  if (!userspic) return '';
+  return isWebAddress(userspic) ? userspic : base + userspic;
+}
