@@ -11,6 +11,8 @@ declare global {
     __zentaroStack?: () => string[];
     /** Shows the reviews page of the instructor the search holds (until the booking page offers it). */
     __zentaroOpenReviews?: () => void;
+    /** How many messages the open conversation holds. */
+    __zentaroMessageCount?: () => number;
     /** The partner id of the messaging holder's current conversation. */
     __zentaroCurrentConversation?: () => string | undefined;
   }
@@ -22,6 +24,7 @@ export function installTestHooks(): void {
   const nav = () => di.getIt.get(NavigationService);
   window.__zentaroNavigate = (routeName, args) => void nav().navigateTo(routeName, { args });
   window.__zentaroStack = () => nav().navigatorKey.stack.map((e) => e.settings.name);
+  window.__zentaroMessageCount = () => StaticVar.context.read(MessagesProvider).conversationMessages.length;
   window.__zentaroCurrentConversation = () => StaticVar.context.read(MessagesProvider).currentConversation?.usersid;
   window.__zentaroOpenReviews = () => void import('../features/reviews/screens/openInstructorReviews').then((m) => m.openInstructorReviews());
 }
