@@ -11,10 +11,10 @@ export interface ActionConversationAppBarProps {
   onCopy: () => void;
 }
 
-function Action({ name, label, onClick, flip = false }: { name: string; label: string; onClick: () => void; flip?: boolean }) {
-  const pic = () => <AssetImage name={'actions_message/' + name} size={20} />;
+function Action({ id, picture, label, onClick, flip = false }: { id: string; picture: string; label: string; onClick: () => void; flip?: boolean }) {
+  const pic = () => <AssetImage name={picture} size={20} />;
   return (
-    <ButtonBase data-testid={'action-' + name.replace('_message.svg', '')} aria-label={label} onClick={onClick} sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: '#FF5A5F' }}>
+    <ButtonBase data-testid={'action-' + id} aria-label={label} onClick={onClick} sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: '#FF5A5F' }}>
       {flip ? <FlipIfRTL builder={pic} /> : pic()}
     </ButtonBase>
   );
@@ -25,9 +25,9 @@ export function ActionConversationAppBar({ count, onClose, onDelete, onForward, 
   return (
     <div data-testid="selection-bar" style={{ height: 60, background: '#F2F2F7', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 12px' }}>
       <span style={{ display: 'flex', gap: 10 }}>
-        <Action name="forward_message.svg" label={translate('messages.forward')} onClick={onForward} flip />
-        <Action name="delete_message.svg" label={translate('messages.delete')} onClick={onDelete} />
-        <Action name="copy_message.svg" label={translate('messages.copy')} onClick={onCopy} />
+        <Action id="forward" picture="actions_message/forward_message.svg" label={translate('messages.forward')} onClick={onForward} flip />
+        <Action id="delete" picture="actions_message/delete_message.svg" label={translate('messages.delete')} onClick={onDelete} />
+        <Action id="copy" picture="actions_message/copy_message.svg" label={translate('messages.copy')} onClick={onCopy} />
       </span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         {count > 0 ? (
