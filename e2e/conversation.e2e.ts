@@ -225,10 +225,18 @@ describe.each(['ar', 'en'] as const)('a conversation in two contexts (%s)', (lan
   it('the how-to sheet opens once; back from the list clears the badge; the banner waits for the answer', async () => {
     const server = await shared();
     const student = await signedIn(server, 'stu-1', 'student', lang, {}, {});
+    // The page notes when the conversation and then the sheet first appear.
+    await student.page.evaluate(() => {
+      const w = window as unknown as { __seen: Record<string, number> };
+      w.__seen = {};
+      new MutationObserver(() => {
+        for (const id of ['conversation-screen', 'warning-message-sheet']) if (!w.__seen[id] && document.querySelector(`[data-testid="${id}"]`)) w.__seen[id] = performance.now();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     await openFromList(student, 'student', T[lang].ahmed);
-    const shownAt = Date.now();
     await student.page.locator('[data-testid="warning-message-sheet"]').waitFor();
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(400);
+    const seen = await student.page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
+    expect(seen['warning-message-sheet'] - seen['conversation-screen']).toBeGreaterThanOrEqual(450);
     if (SHOTS) await student.page.screenshot({ path: `${SHOTS}/conversation-howto-${lang}.png` });
     await student.page.locator('[data-testid="warning-close"]').click();
     await student.page.locator('[data-testid="warning-message-sheet"]').waitFor({ state: 'detached' });
