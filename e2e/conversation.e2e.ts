@@ -251,7 +251,8 @@ describe.each(['ar', 'en'] as const)('a conversation in two contexts (%s)', (lan
     expect(await row.locator('[data-testid="unread-badge"]').count()).toBe(0);
 
     await student.page.reload();
-    await expect.poll(() => student.stack()).toEqual(['/StudentHome']);
+    // The start-up runs again first.
+    await expect.poll(() => student.stack(), { timeout: 20000 }).toEqual(['/StudentHome']);
     await openFromList(student, 'student', T[lang].ahmed);
     await student.page.waitForTimeout(1000);
     expect(await student.page.locator('[data-testid="warning-message-sheet"]').count()).toBe(0);
