@@ -2,6 +2,7 @@ import type { AreaRegister } from '../../lib/types';
 import type { SeedAccount } from '../../seed/accounts';
 import { findAccount } from '../../lib/accounts';
 import { registerDashboard } from './dashboard';
+import { isBillingInfoSaved, registerMoney } from './money';
 
 interface InstructorState {
   photos: Map<string, string | null>;
@@ -86,7 +87,7 @@ const register: AreaRegister = (app, ctx) => {
       IsSaveavVerification: verified,
       IsSavePreference: a.instructor?.IsPreferencesUpdated === true,
       IsSaveResume: verified,
-      IsBillingInfoSaved: a.instructor?.IsBillingInfoSaved ?? false,
+      IsBillingInfoSaved: isBillingInfoSaved(ctx, a.id, a.instructor?.IsBillingInfoSaved),
     };
   });
 
@@ -114,6 +115,7 @@ const register: AreaRegister = (app, ctx) => {
   });
 
   registerDashboard(app, ctx, (id) => st.photos.get(id));
+  registerMoney(app, ctx);
 };
 
 export default register;
