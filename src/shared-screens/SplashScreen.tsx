@@ -4,7 +4,7 @@ import { useDependencyManager } from '../content/useDependencyManager';
 import type { Accessibility } from '../content/common/models';
 import { ErrorParser } from '../core/rest/ErrorParser';
 import { devLog } from '../core/rest/HttpLoggingInterceptorCustom';
-import { Snackbars } from '../core/ui/Snackbars';
+import { Snackbars, failureText } from '../core/ui/Snackbars';
 import type { OverlayHandle } from '../core/overlay/OverlayManager';
 import { w, sp } from '../core/ui/scale';
 import { currentLanguageCode } from '../core/utilities/currentLanguage';
@@ -152,7 +152,7 @@ export default function SplashScreen() {
           sx={{ position: 'fixed', top: 8, insetInline: 8, zIndex: 10, bgcolor: RED, color: '#FFFFFF', borderRadius: '8px', p: 2, display: 'flex', alignItems: 'center', gap: 1 }}
         >
           <Box sx={{ flex: 1 }} data-testid="startup-failure">
-            {phase.message}
+            {failureText(phase.message)}
           </Box>
           <Button variant="contained" onClick={() => void run(false)} sx={{ bgcolor: '#FFFFFF', color: RED, '&:hover': { bgcolor: '#FFECEC' } }}>
             {retryLabel(t)}

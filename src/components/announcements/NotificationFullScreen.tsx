@@ -50,7 +50,11 @@ export function NotificationFullScreen(props: AnnouncementPageProps) {
           url={props.url}
           title={t('announcement.title')}
           onNavigationRequest={onNavigationRequest}
-          onPageStarted={() => setLoading(true)}
+          onAppPage={() => {
+            done.current = true;
+            close(undefined);
+          }}
+        onPageStarted={() => setLoading(true)}
           onPageFinished={() => {
             setLoading(false);
             seenAnnouncement(props);

@@ -27,6 +27,7 @@ export function NotificationPopUp(props: AnnouncementPageProps & { onClose?: (va
           first.current = false;
           return d;
         }}
+        onAppPage={() => close(undefined)}
         onPageStarted={() => setLoading(true)}
         onPageFinished={() => {
           setLoading(false);

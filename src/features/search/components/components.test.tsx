@@ -148,7 +148,7 @@ describe('card details', () => {
     const { renderIn } = await searchWorld();
     renderIn(<SearchCardDetails tutoringYears="0" location="Riyadh" languages={[{ name: 'Arabic', isNative: true }]} subjects={[{ name: 'Math' }, { name: 'Physics' }]} />);
     expect(screen.queryByText('instructor.certifiedteacherlabel')).toBeNull();
-    expect(screen.getByText('Math,Physics')).toBeInTheDocument();
+    expect(screen.getByText('\u2068Math\u2069,\u2068Physics\u2069')).toBeInTheDocument();
     expect(screen.getByText('booking.instructor.motherlanguage')).toBeInTheDocument();
   });
 });

@@ -70,6 +70,25 @@ describe('results screen', () => {
     expect(repo.loadMores.map((m) => m.page)).toEqual([1, 1]);
   });
 
+  it('a failed search after a sort shows the failure with a retry of the same query, and the title counts nothing', async () => {
+    const { repo, provider } = await searchScreen(23);
+    expect(await screen.findAllByTestId('search-result-card')).toHaveLength(10);
+    expect(screen.getByTestId('results-title')).toHaveTextContent('| 23');
+    repo.failNextSearch = true;
+    const sorted = query();
+    sorted.orderBy = 3;
+    await act(async () => void (await provider.searchInstructorsList(sorted)));
+    expect(screen.getByTestId('search-failed')).toHaveTextContent('listpage.searchfailed');
+    expect(screen.queryByTestId('no-results')).toBeNull();
+    expect(screen.getByTestId('results-title')).not.toHaveTextContent('23');
+    expect(banners).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'btn.retry' }));
+    expect(await screen.findAllByTestId('search-result-card')).toHaveLength(10);
+    expect(screen.queryByTestId('search-failed')).toBeNull();
+    expect(repo.searches.slice(-2).map((q) => q.orderBy)).toEqual([3, 3]);
+    expect(screen.getByTestId('results-title')).toHaveTextContent('| 23');
+  });
+
   it('a tap selects the stored wizard level, loads the profile and opens the booking page with the low-price mark', async () => {
     const { repo } = await searchScreen(2);
     setSearchEnv({ loadWizardAnswers: () => new FirstInstallationArguments({ levelId: 4 }) });
@@ -102,7 +121,11 @@ describe('results screen rules', () => {
     setSearchEnv({ majorName: (id) => (id === 1 ? 'Math' : undefined), subSubjectName: (id) => ({ 101: 'Algebra', 102: 'Geometry' })[id] });
     const q = query();
     q.subSubjects = [{ id: 101 }, { id: 102 }, { id: 9 }];
-    expect(resultsTitle(q, new SearchResults([], undefined, undefined, 12))).toBe('listpage.englishlanguagetutors Math : Algebra, Geometry,  | 12 listpage.matches');
+    const plain = (t: string) => t.replace(/[\u2068\u2069]/g, '');
+    const title = resultsTitle(q, new SearchResults([], undefined, undefined, 12));
+    expect(plain(title)).toBe('listpage.englishlanguagetutors Math : Algebra, Geometry,  | 12 listpage.matches');
+    // Each name is its own direction run, so a name's stray override cannot turn the count around.
+    expect(title).toContain('\u2068Math\u2069 : \u2068Algebra\u2069, \u2068Geometry\u2069');
     expect(resultsTitle(undefined, undefined)).toBe('listpage.englishlanguagetutors  | 0 listpage.matches');
   });
 
