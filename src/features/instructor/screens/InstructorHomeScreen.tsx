@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -19,6 +19,11 @@ import { MessagesProvider } from '../../messages/MessagesProvider';
 import { canJumpTo, isInstructorAccount, requestedPage, targetPage } from '../components/homeTabs';
 import { PackagesAnnouncementDialog } from '../components/PackagesAnnouncementDialog';
 import InstructorLessonsScreen from './InstructorLessonsScreen';
+
+// Loaded when their tab first opens, not with the home.
+const InstructorMyBalanceScreen = lazy(() => import('./InstructorMyBalanceScreen'));
+const ReferralTransactionsScreen = lazy(() => import('./ReferralTransactionsScreen'));
+const later = (view: ReactNode): ReactNode => <Suspense fallback={null}>{view}</Suspense>;
 
 /** The bottom bar's height; the pages above keep that much room free. */
 const BAR_HEIGHT = 76;
@@ -44,7 +49,7 @@ const account = (): ReactNode => <AreaView name="InstructorProfileScreen" placeh
 
 const INSTRUCTOR_TABS: Tab[] = [
   { labelKey: 'forms.messages', icon: 'messages_icon.svg', selectedIcon: 'messages_solid_icon.svg', page: () => <AreaView name="MessagesScreen" placeholder={<TabPlaceholder name="MessagesScreen" />} /> },
-  { labelKey: 'forms.balance', icon: 'balance_profile_icon.svg', selectedIcon: 'balance_solid_profile_icon.svg', page: () => <TabPlaceholder name="InstructorMyBalanceScreen" /> },
+  { labelKey: 'forms.balance', icon: 'balance_profile_icon.svg', selectedIcon: 'balance_solid_profile_icon.svg', page: () => later(<InstructorMyBalanceScreen />) },
   { labelKey: 'packages.title', icon: 'package_profile_icon.svg', selectedIcon: 'package_solid_profile_icon.svg', page: () => <TabPlaceholder name="InstructorBookedPackagesScreen" /> },
   { labelKey: 'forms.lessons', icon: 'presentation.svg', selectedIcon: 'presentation_solid.svg', page: () => <InstructorLessonsScreen value={1} /> },
   { labelKey: 'forms.myprofile', icon: 'user_profile_icon.svg', selectedIcon: 'user_profile_solid_icon.svg', page: account },
@@ -53,7 +58,7 @@ const INSTRUCTOR_TABS: Tab[] = [
 const REFERRAL_TABS: Tab[] = [
   { labelKey: 'forms.addreferral', translated: true, icon: 'add_referral.svg', selectedIcon: 'add_referral_solid.svg', page: () => <TabPlaceholder name="AddReferralScreen" /> },
   { labelKey: 'forms.balance', icon: 'balance_profile_icon.svg', selectedIcon: 'balance_solid_profile_icon.svg', page: () => <TabPlaceholder name="ReferralMyBalanceScreen" /> },
-  { labelKey: 'forms.referraltransactions', translated: true, icon: 'referral_transactions.svg', selectedIcon: 'referral_transactions_solid.svg', page: () => <TabPlaceholder name="ReferralTransactionsScreen" /> },
+  { labelKey: 'forms.referraltransactions', translated: true, icon: 'referral_transactions.svg', selectedIcon: 'referral_transactions_solid.svg', page: () => later(<ReferralTransactionsScreen />) },
   { labelKey: 'forms.myprofile', icon: 'user_profile_icon.svg', selectedIcon: 'user_profile_solid_icon.svg', page: account },
 ];
 
