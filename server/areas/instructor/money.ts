@@ -60,6 +60,12 @@ export class MoneyStore {
     return m;
   }
 
+  /** Forgets an account's money and saved-billing mark, so its next use seeds it again (tests). */
+  reset(id: string): void {
+    this.accounts.delete(id);
+    this.billingSaved.delete(id);
+  }
+
   /** Replaces the account's transactions with `count` generated ones (the bench). */
   setManyTransactions(id: string, count: number): void {
     const now = this.now();

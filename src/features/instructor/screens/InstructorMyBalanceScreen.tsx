@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -61,9 +61,16 @@ export default function InstructorMyBalanceScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the currency is read when the load runs
   }, [dm, dashboard, auth]);
 
-  useEffect(() => {
-    void loadData();
+  // A failed read leaves the holder silent: the page looks again once its load is over.
+  const [, setSettled] = useState(0);
+  const load = useCallback(async () => {
+    await loadData();
+    setSettled((n) => n + 1);
   }, [loadData]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
 
   const balance = dashboard.balance;
   const account = dashboard.instructor;
@@ -109,7 +116,7 @@ export default function InstructorMyBalanceScreen() {
 
   let header: ReactNode;
   if (!balance) {
-    header = failure !== undefined ? <FailureBox message={ErrorParser.parseError(failure).statusMessage ?? ''} onRetry={() => void loadData()} /> : <LoadingBox height="66dvh" />;
+    header = failure !== undefined ? <FailureBox message={ErrorParser.parseError(failure).statusMessage ?? ''} onRetry={() => void load()} /> : <LoadingBox height="66dvh" />;
   } else {
     header = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: '10px 15px 15px' }}>
@@ -161,7 +168,7 @@ export default function InstructorMyBalanceScreen() {
           estimateSize={isMarketing ? 90 : 260}
           itemKey={(i) => rows[i].key}
           renderItem={(i) => <div style={{ padding: '0 15px 15px' }}>{rows[i].view()}</div>}
-          onRefresh={loadData}
+          onRefresh={load}
         />
       </div>
     </InstructorScaffold>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
@@ -68,9 +68,16 @@ export default function InstructorPaymentHistoryScreen() {
     await dashboard.getPaymentsHistory(auth.token ?? '', dm.localizationProvider.localsProvider.languageId);
   }, [dm, dashboard, auth]);
 
-  useEffect(() => {
-    void loadData();
+  // A failed read leaves the holder silent: the page looks again once its load is over.
+  const [, setSettled] = useState(0);
+  const load = useCallback(async () => {
+    await loadData();
+    setSettled((n) => n + 1);
   }, [loadData]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
 
   const history = dashboard.paymentsHistory;
   const failure = dashboard.failureOf('paymentsHistory');
@@ -78,7 +85,7 @@ export default function InstructorPaymentHistoryScreen() {
   let content;
   if (history === undefined) {
     // A first read that failed shows why, with a way to read again; a history shown before stays on a later failure.
-    content = failure !== undefined ? <FailureBox message={ErrorParser.parseError(failure).statusMessage ?? ''} onRetry={() => void loadData()} /> : <LoadingBox height="70dvh" />;
+    content = failure !== undefined ? <FailureBox message={ErrorParser.parseError(failure).statusMessage ?? ''} onRetry={() => void load()} /> : <LoadingBox height="70dvh" />;
   } else if (history.length === 0) {
     content = <EmptyBox height="70dvh" text={t('instructor.paymenthistory.nodataavailiable')} />;
   } else {
@@ -95,7 +102,7 @@ export default function InstructorPaymentHistoryScreen() {
             <PaymentTable payment={history[i]} t={t} />
           </div>
         )}
-        onRefresh={loadData}
+        onRefresh={load}
       />
     );
   }
