@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ButtonBase } from '@mui/material';
 import { w } from '../../../core/ui/scale';
 import { useDependencyManager } from '../../../content/useDependencyManager';
@@ -5,7 +6,7 @@ import { ImageLoading } from '../../../components/views/ImageLoading';
 import { showGenericListingSheetTransactions } from '../../../components/generic-listing-sheet/GenericListingSheetTransactions';
 import type { Items } from '../models/ReferralTransactionsItem';
 import { shortAmountWithCurrency } from './moneyFormat';
-import { avatarInitials, commissionText, randomAvatarColor, transactionColor, transactionTimeLine } from './transactionRules';
+import { avatarInitials, bookingDateText, commissionText, randomAvatarColor, transactionColor, transactionTimeLine } from './transactionRules';
 
 const isolate = { unicodeBidi: 'isolate' } as const;
 
@@ -18,8 +19,8 @@ function SheetRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** One referral transaction; a tap opens its details. */
-export function ReferralTransactionCard({ item }: { item: Items }) {
+/** One referral transaction; a tap opens its details. A scroll of the list does not rebuild it. */
+export const ReferralTransactionCard = memo(function ReferralTransactionCard({ item }: { item: Items }) {
   const dm = useDependencyManager();
   const icons = dm.iconsProvider;
   const res = dm.localizationProvider.resourcesProvider;
@@ -65,11 +66,14 @@ export function ReferralTransactionCard({ item }: { item: Items }) {
           <span data-testid="status-dot" style={{ width: 8, height: 8, borderRadius: 4, background: transactionColor(item.statusId) }} />
           <bdi style={{ fontSize: 13, fontWeight: 500, ...isolate }}>{item.statusName ?? ''}</bdi>
         </span>
-        <bdi data-testid="transaction-time" style={{ fontSize: 12, color: '#8D8D92', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%', ...isolate }}>
-          {transactionTimeLine(item, lang)}
+        <bdi data-testid="transaction-time" aria-label={transactionTimeLine(item, lang)} style={{ fontSize: 12, color: '#8D8D92', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%', ...isolate }}>
+          {/* Each part in its own direction, so an Arabic month name does not reorder the line. */}
+          <bdi style={isolate}>{item.bookingTime ?? ''}</bdi>
+          {' - '}
+          <bdi style={isolate}>{bookingDateText(item.bookingDate, lang)}</bdi>
         </bdi>
       </span>
       {icons.buildIcon(lang === 'ar' ? 'transactions_arrow_ar.svg' : 'transaction_arrow.svg', { width: 16, height: 16 })}
     </ButtonBase>
   );
-}
+});
