@@ -1,3 +1,4 @@
+import { loadingLabel } from '../../core/ui/ProgressIndicators';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -54,9 +55,9 @@ describe('announcement pop-up', () => {
   it.each(['ar', 'en'])('in %s: spinner until the page finishes, then the announcement is marked seen', async (language) => {
     const { seen } = await app(language, true);
     open(() => showNotificationPopUp({ url: PAGE, isAnnouncement: true, announcement }));
-    expect(await screen.findByLabelText('loading')).toBeInTheDocument();
+    expect(await screen.findByLabelText(loadingLabel())).toBeInTheDocument();
     act(() => view().finish());
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText(loadingLabel())).toBeNull();
     expect(seen).toHaveBeenCalledWith('tok', 7);
   });
 

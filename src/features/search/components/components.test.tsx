@@ -198,6 +198,12 @@ describe('free-lesson card', () => {
     expect(freeLessonVisible(role, isNew, hasProfile, false)).toBe(false);
   });
 
+  it('shows on a signed-out device whose stored role is still that of an instructor who signed out', async () => {
+    const { renderIn } = await searchWorld({ role: 'instructor' });
+    renderIn(<FreeLessonWithInstructorWidget />);
+    expect(screen.getByTestId('free-lesson-card')).toBeInTheDocument();
+  });
+
   it('stays closed after the close button, also when a profile arrives later', async () => {
     const profiles = new StudentProfileProvider();
     const { renderIn } = await searchWorld({}, [[StudentProfileProvider, profiles]]);

@@ -21,6 +21,9 @@ import { SearchAppBar } from '../components/SearchAppBar';
 import { SearchOptionsRow } from '../refine/SearchOptionsRow';
 import { showSelectFilter } from '../refine/EditSearchSheet';
 import { SearchResultWidget } from '../components/SearchResultWidget';
+import { TestimonialsList } from '../../../components/video/TestimonialsList';
+import { CommonProvider } from '../../../content/CommonProvider';
+import { StudentProfileProvider } from '../../student/StudentProfileProvider';
 import { isolate } from '../../../core/utilities/isolate';
 import { InstructorArguments } from '../../booking/arguments/InstructorArguments';
 
@@ -47,6 +50,22 @@ export function resultsSubjects(query: SearchListDTO | undefined): string {
 export function resultsTitle(query: SearchListDTO | undefined, results: SearchResults | undefined, failed = false): string {
   const head = `${translate('listpage.englishlanguagetutors')} ${resultsSubjects(query)}`;
   return failed ? head : `${head} | ${results?.totalCount ?? 0} ${translate('listpage.matches')}`;
+}
+
+/** Testimonials for a new student who has no valid booking yet; both holders are read, not watched. */
+export function showTestimonials(isNew: boolean | undefined, hasValidBookings: boolean | undefined): boolean {
+  return isNew === true && hasValidBookings !== true;
+}
+
+function TestimonialsBlock() {
+  const student = useHolderRead(StudentProfileProvider).student;
+  const testimonials = useHolderRead(CommonProvider).testimonials;
+  if (!showTestimonials(student?.isNew, testimonials?.hasValidBookings)) return null;
+  return (
+    <div data-testid="testimonials-block" style={{ background: '#FFFFFF', padding: `10px ${w(16)}px` }}>
+      <TestimonialsList />
+    </div>
+  );
 }
 
 /** Whether more instructors can be asked for: some are listed, fewer than the reply's total. */
@@ -176,7 +195,7 @@ function SearchFailed({ onRetry }: { onRetry: () => void }) {
 /** A placeholder drawer until the student's own drawer is built. */
 function StudentDrawerSlot({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
-    <Drawer open={open} onClose={onClose} anchor="left">
+    <Drawer open={open} onClose={onClose} anchor="left" slotProps={{ paper: { 'aria-label': translate('search.menu') } }}>
       <div data-testid="student-drawer" style={{ width: w(280), padding: 24, color: '#8D8D92' }}>
         StudentDrawer
       </div>
@@ -254,7 +273,7 @@ export default function StudentSearchScreen({ bottomInset = 0 }: { bottomInset?:
     <div data-testid="student-search-screen" style={{ minHeight: '100dvh', background: '#F7F7F7', paddingBottom: bottomInset }}>
       <SearchAppBar onMenu={() => setDrawerOpen(true)} onTapTitle={() => void showSelectFilter(search.currentSearchQuery)} />
       <StudentDrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />
-      <main style={{ width: '100%' }}>
+      <div style={{ width: '100%' }}>
         <FreeLessonWithInstructorWidget />
         <SearchOptionsRow />
         <div style={{ height: 5, background: '#EFEFF4' }} />
@@ -274,7 +293,8 @@ export default function StudentSearchScreen({ bottomInset = 0 }: { bottomInset?:
           </div>
         )}
         <div style={{ height: 16 }} />
-      </main>
+        <TestimonialsBlock />
+      </div>
     </div>
   );
 }
