@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
+import { checkScreen } from './screenChecks';
 import { demoToken } from '../server/areas/student/demoSessions';
 
 type Lang = 'ar' | 'en';
@@ -43,6 +44,11 @@ const page = () => s!.page;
 const tab = (i: number) => page().getByTestId(`home-tab-${i}`);
 const cardValue = (name: string) => page().getByTestId(`${name}-card-value`);
 const dialog = () => page().getByTestId('confirmation-dialog');
+/** The screen passes the accessibility, font and touch checks. */
+async function expectSoundScreen(): Promise<void> {
+  const f = await checkScreen(page());
+  expect({ axe: f.axe, fonts: f.fonts, targets: f.targets }).toEqual({ axe: [], fonts: [], targets: [] });
+}
 const requests = (path: string) => s!.server.log.entries.filter((e) => e.path === '/api/' + path);
 
 async function openBalanceTab(): Promise<void> {
@@ -68,6 +74,7 @@ describe.each(['ar', 'en'] as const)('money pages (%s)', (lang) => {
     await first.getByTestId('balance-card-details').waitFor();
     expect(await first.getByTestId('balance-card-details').textContent()).toContain(t('instructor.mybalance.commission'));
     await page().screenshot({ path: `test-results/money-balance-${lang}.png` });
+    await expectSoundScreen();
     await first.getByRole('button', { expanded: true }).click();
     await first.getByTestId('balance-card-details').waitFor({ state: 'detached' });
 
@@ -132,6 +139,7 @@ describe.each(['ar', 'en'] as const)('money pages (%s)', (lang) => {
     expect(await page().getByRole('textbox', { name: t('forms.billingoptions.accountname') }).inputValue()).toBe('Ahmed Alzahrani');
     await page().getByTestId('bank-form').getByText(USD[lang]).waitFor();
     await page().screenshot({ path: `test-results/money-billing-bank-${lang}.png`, fullPage: true });
+    await expectSoundScreen();
 
     await page().getByRole('radio', { name: t('forms_tutor_payment_wish_money_payment') }).click();
     await page().getByTestId('wish-form').waitFor();
@@ -217,6 +225,7 @@ describe.each(['ar', 'en'] as const)('money pages (%s)', (lang) => {
     expect(await tables.nth(0).getByTestId('receipt-button').count()).toBe(0);
     expect(await tables.nth(2).getByTestId('receipt-button').count()).toBe(1);
     await page().screenshot({ path: `test-results/money-history-${lang}.png` });
+    await expectSoundScreen();
 
     const opened = s!.context.waitForEvent('page');
     await tables.nth(1).getByTestId('receipt-button').click();
@@ -239,6 +248,7 @@ describe.each(['ar', 'en'] as const)('money pages (%s)', (lang) => {
     expect(await statuses()).toEqual([2165, 2165, 2165]);
     expect(await page().getByTestId('transactions-filter').textContent()).toContain(`${t('forms.transactions.sortby')} | ${t('referral.transactions.confirmed')}`);
     await page().screenshot({ path: `test-results/money-transactions-${lang}.png` });
+    await expectSoundScreen();
     await page().getByTestId('transactions-filter').click();
     await page().getByRole('option', { name: t('referral.transactions.transferred') }).click();
     await page().waitForFunction(() => [...document.querySelectorAll('[data-testid="referral-transaction-card"]')].every((e) => e.getAttribute('data-status') === '2167'));

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CircularProgress } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
@@ -21,19 +21,31 @@ export interface RefreshListProps {
 
 /**
  * A scroll view that renders only the rows on screen, reloaded by pulling it down from its top. The header
- * is the first row of the list, so it scrolls away with the rest.
+ * scrolls away above the rows.
  */
 export function RefreshList({ count, renderItem, itemKey, estimateSize, header, body, onRefresh, label, testId, style }: RefreshListProps) {
   const ref = useRef<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | undefined>(undefined);
-  const leading = header !== undefined || body !== undefined ? 1 : 0;
+  const top = useRef<HTMLDivElement | null>(null);
+  const [topHeight, setTopHeight] = useState(0);
+  // The header sits above the rows, outside the list; the rows start where it ends.
+  useLayoutEffect(() => {
+    const el = top.current;
+    if (!el) return;
+    const measure = () => setTopHeight(el.offsetTop + el.offsetHeight);
+    measure();
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    observer?.observe(el);
+    return () => observer?.disconnect();
+  }, []);
   const rows = useVirtualizer<HTMLDivElement, Element>({
-    count: count + leading,
+    count,
     getScrollElement: () => ref.current,
-    estimateSize: (i) => (i < leading ? 300 : estimateSize),
-    getItemKey: (i) => (i < leading ? '__header' : itemKey(i - leading)),
+    estimateSize: () => estimateSize,
+    getItemKey: itemKey,
+    scrollMargin: topHeight,
     overscan: 4,
   });
 
@@ -69,26 +81,25 @@ export function RefreshList({ count, renderItem, itemKey, estimateSize, header, 
           <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: '#FF5A5F' }} aria-label="refresh" />
         </div>
       )}
-      <div role="list" aria-label={label} style={{ height: rows.getTotalSize(), position: 'relative', width: '100%' }}>
-        {rows.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            role={item.index < leading ? undefined : 'listitem'}
-            data-index={item.index}
-            ref={rows.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-          >
-            {item.index < leading ? (
-              <>
-                {header}
-                {body}
-              </>
-            ) : (
-              renderItem(item.index - leading)
-            )}
-          </div>
-        ))}
+      <div ref={top}>
+        {header}
+        {body}
       </div>
+      {count > 0 && (
+        <div role="list" aria-label={label} style={{ height: rows.getTotalSize(), position: 'relative', width: '100%' }}>
+          {rows.getVirtualItems().map((item) => (
+            <div
+              key={item.key}
+              role="listitem"
+              data-index={item.index}
+              ref={rows.measureElement}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - topHeight}px)` }}
+            >
+              {renderItem(item.index)}
+            </div>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

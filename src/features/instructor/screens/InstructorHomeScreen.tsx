@@ -168,10 +168,11 @@ export default function InstructorHomeScreen() {
   return (
     // The page scrolls with the window, as the tab screens of other areas expect; the bar stays at the bottom.
     <div data-testid="instructor-home" style={{ background: '#FFFFFF', minHeight: '100dvh', paddingBottom: BAR_HEIGHT, boxSizing: 'border-box', ['--instructor-home-bar' as string]: `${BAR_HEIGHT}px` }}>
-      <main data-tab={current}>
+      {/* The navigator's view is the page's main region already. */}
+      <div data-tab={current}>
         {/* Only the page shown is kept: each tab loads its own data when it is opened. */}
         <div key={`${instructor}-${current}`}>{tabs[current].page()}</div>
-      </main>
+      </div>
       <div style={{ position: 'fixed', insetInline: 0, bottom: 0, zIndex: 20, minHeight: BAR_HEIGHT, background: '#FFFFFF', borderRadius: '30px 30px 0 0', boxShadow: '0 2px 12px rgba(0,0,0,0.098)' }}>
         <nav aria-label="tabs" style={{ display: 'flex', justifyContent: 'space-evenly', borderRadius: '15px 15px 0 0', background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}>
           {tabs.map((tab, i) => {

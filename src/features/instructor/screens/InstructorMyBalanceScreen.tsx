@@ -13,7 +13,7 @@ import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
 import { InstructorBalancePaymentCard } from '../components/InstructorBalancePaymentCard';
 import { InstructorScaffold } from '../components/InstructorScaffold';
-import { EmptyBox, FailureBox, LoadingBox } from '../components/MoneyViews';
+import { EmptyBox, FailureBox, HiddenHeading, LoadingBox } from '../components/MoneyViews';
 import { formatAmount, payMeStep, shortAmountWithCurrency } from '../components/moneyFormat';
 import { RefreshList } from '../components/RefreshList';
 import { ReferralTransactionCard } from '../components/ReferralTransactionCard';
@@ -158,6 +158,7 @@ export default function InstructorMyBalanceScreen() {
     <InstructorScaffold>
       <div data-testid="instructor-my-balance" style={{ background: '#FFFFFF', height: 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
         <AppBarWidget />
+        <HiddenHeading text={t('forms.balance')} />
         <RefreshList
           testId="balance-list"
           label={t('forms.balance')}

@@ -5,7 +5,7 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
 import { InstructorScaffold } from '../components/InstructorScaffold';
-import { EmptyBox, LoadingBox } from '../components/MoneyViews';
+import { EmptyBox, HiddenHeading, LoadingBox } from '../components/MoneyViews';
 import { RefreshList } from '../components/RefreshList';
 import { ReferralTransactionCard } from '../components/ReferralTransactionCard';
 import { ReferralTransactionsAppBar } from '../components/ReferralTransactionsAppBar';
@@ -65,7 +65,7 @@ export default function ReferralTransactionsScreen({ value }: ReferralTransactio
 
   const filterBar = (
     <div style={{ padding: '15px 15px 10px', display: 'flex', flexDirection: 'column', gap: 10 }}>
-      <span style={{ fontSize: 16, fontWeight: 600 }}>{t('forms.referral.transactions.list')}</span>
+      <h1 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{t('forms.referral.transactions.list')}</h1>
       <div style={{ position: 'relative' }}>
         <ButtonBase
           data-testid="transactions-filter"
@@ -101,7 +101,10 @@ export default function ReferralTransactionsScreen({ value }: ReferralTransactio
       <div data-testid="referral-transactions" style={{ background: '#FFFFFF', height: value === true ? '100dvh' : 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
         <ReferralTransactionsAppBar back={value === true} backgroundColor="rgba(244, 245, 247, 0.6)" content={barContent} />
         {!transactions ? (
+          <>
+          <HiddenHeading text={t('forms.referral.transactions.list')} />
           <RefreshList testId="transactions-list" style={{ flex: 1, minHeight: 0 }} body={<LoadingBox height="60dvh" />} count={0} estimateSize={86} itemKey={(i) => i} renderItem={() => null} onRefresh={loadData} />
+          </>
         ) : (
           <>
             {filterBar}
