@@ -142,3 +142,7 @@ const { benchSignal, median: signalMedian } = (await vite.ssrLoadModule('/e2e/be
 const signal = await benchSignal(20);
 await vite.close();
 console.log(`message signal round trip through the hub, median of ${signal.length}: ${signalMedian(signal).toFixed(1)} ms`);
+
+// The referral transactions page: changing the status filter over 1,000 transactions and scrolling them.
+const { benchReferralTransactions, transactionsBenchLines } = await import('./referralTransactions');
+for (const line of transactionsBenchLines(await benchReferralTransactions())) console.log(line);

@@ -113,6 +113,15 @@ export const accounts: SeedAccount[] = [
     id: 'ref-3', role: 'instructor', phone: '500000203', countryCodeId: sa, firstName: 'Yara', lastName: 'Fares', isLoginUpdated: true,
     instructor: { IsVerified: false, IsPreferencesUpdated: true, Name: 'Yara Fares', IsMarketing: true, IsBillingInfoSaved: false },
   },
+  // Payouts: an amount confirmed and no payout method chosen; Western Union saved with an amount confirmed.
+  {
+    id: 'ins-11', role: 'instructor', phone: '500000111', countryCodeId: sa, firstName: 'Rami', lastName: 'Jaber', gender: 12, isLoginUpdated: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'Rami Jaber', IsMarketing: false, IsBillingInfoSaved: false },
+  },
+  {
+    id: 'ins-12', role: 'instructor', phone: '500000112', countryCodeId: sa, firstName: 'ماجد', lastName: 'سلطان', gender: 12, isLoginUpdated: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'ماجد سلطان', IsMarketing: false, IsBillingInfoSaved: true },
+  },
   // Accounts the server has blocked or forced out.
   { id: 'stu-9', role: 'student', phone: '500000009', countryCodeId: sa, firstName: 'Blocked', lastName: 'Student', isBlocked: true },
   {

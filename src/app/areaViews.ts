@@ -9,6 +9,7 @@ import { AreaViewsToken, type AreaViewLoader } from '../core/navigation/AreaView
 export const areaViews: Partial<Record<string, AreaViewLoader>> = {
   MessagesScreen: () => import('../features/messages/screens/MessagesScreen'),
   InstructorDrawer: () => import('../features/instructor/components/InstructorDrawer').then((m) => ({ default: m.InstructorDrawer })),
+  InstructorProfileSubmit: () => import('../features/instructor-profile/components/InstructorProfileSubmit').then((m) => ({ default: m.InstructorProfileSubmit })),
   SearchResultWidget: () => import('../features/search/components/SearchResultWidget').then((m) => ({ default: m.SearchResultWidget })),
 };
 

@@ -3,6 +3,7 @@ import type { SeedAccount } from '../../seed/accounts';
 import { findAccount } from '../../lib/accounts';
 import { dashboardStore, languageOf, registerDashboard, rememberLanguage } from './dashboard';
 import type { PackageOffers } from './packagesSeed';
+import { isBillingInfoSaved, registerMoney } from './money';
 
 interface InstructorState {
   photos: Map<string, string | null>;
@@ -105,7 +106,7 @@ const register: AreaRegister = (app, ctx) => {
       IsSaveavVerification: verified,
       IsSavePreference: a.instructor?.IsPreferencesUpdated === true,
       IsSaveResume: verified,
-      IsBillingInfoSaved: a.instructor?.IsBillingInfoSaved ?? false,
+      IsBillingInfoSaved: isBillingInfoSaved(ctx, a.id, a.instructor?.IsBillingInfoSaved),
     };
   });
 
@@ -158,6 +159,7 @@ const register: AreaRegister = (app, ctx) => {
   });
 
   registerDashboard(app, ctx, (id) => st.photos.get(id));
+  registerMoney(app, ctx);
 };
 
 export default register;

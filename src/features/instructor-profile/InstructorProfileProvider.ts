@@ -4,14 +4,21 @@ import type { GetProfileDTO } from './dto/GetProfileDTO';
 import type { UpdatePackagesDTO } from './dto/UpdatePackagesDTO';
 import type { Instructor } from './models/Instructor';
 import type { Missing } from './models/Missing';
+import type { Currency } from './models/Currency';
 import { InstructorProfileRepository } from './InstructorProfileRepository';
 import type { ImageFile } from './InstructorProfileService';
+
+/** The currencies are asked for after this pause, which callers wait through. */
+const CURRENCIES_PAUSE_MS = 500;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The signed-in instructor's own profile and the record of the sign-up steps still missing. */
 export class InstructorProfileProvider extends ChangeNotifier {
   private readonly _repository: InstructorProfileRepository;
   profile: Instructor | undefined = undefined;
   missing: Missing | undefined = undefined;
+  currencies: Currency[] | undefined = undefined;
   /** What made the last profile load fail, so a caller can tell a refused session from a lost connection. */
   lastFailure: unknown = undefined;
 
@@ -73,7 +80,23 @@ export class InstructorProfileProvider extends ChangeNotifier {
     return true;
   }
 
+  /** The currencies an instructor may be paid or priced in; an empty list after any failure. */
+  async getCurrencies(languageId: number): Promise<Currency[]> {
+    await pause(CURRENCIES_PAUSE_MS);
+    let list: Currency[];
+    try {
+      list = await this._repository.getInstructorCurrencies(languageId);
+    } catch (e) {
+      devLog('getCurrencies', e);
+      list = [];
+    }
+    this.currencies = list;
+    this.notifyListeners();
+    return list;
+  }
+
   logout(): void {
+    this.currencies = undefined;
     this.profile = undefined;
     this.missing = undefined;
     this.lastFailure = undefined;

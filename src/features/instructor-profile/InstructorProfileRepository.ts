@@ -4,6 +4,7 @@ import type { GetProfileDTO } from './dto/GetProfileDTO';
 import type { UpdatePackagesDTO } from './dto/UpdatePackagesDTO';
 import { Instructor } from './models/Instructor';
 import { Missing } from './models/Missing';
+import { Currency } from './models/Currency';
 import { InstructorProfileService, type ImageFile } from './InstructorProfileService';
 
 const bearer = (token: string) => 'Bearer ' + token;
@@ -42,5 +43,9 @@ export class InstructorProfileRepository {
   async updateDisplayAnnouncement(dto: GetProfileDTO): Promise<boolean> {
     checkWrite(await this._profileService.updateDisplayAnnouncement(bearer(dto.token)));
     return true;
+  }
+
+  async getInstructorCurrencies(languageId: number): Promise<Currency[]> {
+    return readReply(await this._profileService.getInstructorCurrencies(languageId), Currency.currenciesFromJson);
   }
 }

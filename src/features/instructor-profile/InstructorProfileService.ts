@@ -33,4 +33,9 @@ export class InstructorProfileService {
   updateDisplayAnnouncement(authorization: string): Promise<RestReply> {
     return this.client.post('api/Instructor/UpdateDisplayAnnouncements', { json: {}, headers: { Authorization: authorization } });
   }
+
+  /** Public: no Authorization. */
+  getInstructorCurrencies(languageId: number): Promise<RestReply> {
+    return this.client.get('api/MobileIntegration/GetInstructorCurrencies', { query: { languageId } });
+  }
 }
