@@ -9,8 +9,8 @@ declare global {
     __ZENTARO_TEST__?: boolean;
     __zentaroNavigate?: (routeName: string, args?: unknown) => void;
     __zentaroStack?: () => string[];
-    /** Shows the reviews page of the instructor the search holds (until the booking page offers it). */
-    __zentaroOpenReviews?: () => void;
+    /** The argument of the top page, as plain data. */
+    __zentaroTopArgs?: () => unknown;
     /** The partner id of the messaging holder's current conversation. */
     __zentaroCurrentConversation?: () => string | undefined;
   }
@@ -23,5 +23,9 @@ export function installTestHooks(): void {
   window.__zentaroNavigate = (routeName, args) => void nav().navigateTo(routeName, { args });
   window.__zentaroStack = () => nav().navigatorKey.stack.map((e) => e.settings.name);
   window.__zentaroCurrentConversation = () => StaticVar.context.read(MessagesProvider).currentConversation?.usersid;
-  window.__zentaroOpenReviews = () => void import('../features/reviews/screens/openInstructorReviews').then((m) => m.openInstructorReviews());
+  window.__zentaroTopArgs = () => {
+    const stack = nav().navigatorKey.stack;
+    const args = stack[stack.length - 1]?.settings.arguments;
+    return args === undefined ? undefined : (JSON.parse(JSON.stringify(args)) as unknown);
+  };
 }
