@@ -55,6 +55,10 @@ for (const line of searchBenchLines(await benchSearch())) console.log(line);
 const { benchInstructorLessons, lessonsBenchLines } = await import('./instructorLessons');
 for (const line of lessonsBenchLines(await benchInstructorLessons())) console.log(line);
 
+// ins-1's booking page: from the route push to its full body, and its re-render after a level change.
+const { benchBooking, bookingBenchLines } = await import('./booking');
+for (const line of bookingBenchLines(await benchBooking())) console.log(line);
+
 // The message signal: holder send in one client to child-added in the partner's, through the hub.
 // Loaded through Vite, which gives the client modules their build settings (a production build's: no request log).
 process.env.NODE_ENV = 'production';
