@@ -15,19 +15,21 @@ export interface ProfileSelectBoxProps {
   controller?: TextFieldController;
   /** Show the search field when open; nothing counts as true. */
   searchable?: boolean | null;
+  /** Leave an empty controller empty instead of writing the first option into it. */
+  startEmpty?: boolean;
 }
 
 /**
  * A labelled select field that opens in place. A new box over an empty controller writes the first option
- * into it, so the form submits what it shows.
+ * into it, so the form submits what it shows, unless the page says the field starts empty.
  */
-export function ProfileSelectBox({ label, options, controller, searchable }: ProfileSelectBoxProps) {
+export function ProfileSelectBox({ label, options, controller, searchable, startEmpty = false }: ProfileSelectBoxProps) {
   const text = useControllerText(controller);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
 
   useLayoutEffect(() => {
-    if (controller && controller.text === '' && options.length > 0) controller.text = options[0];
+    if (!startEmpty && controller && controller.text === '' && options.length > 0) controller.text = options[0];
     // Only when first inserted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -46,7 +48,7 @@ export function ProfileSelectBox({ label, options, controller, searchable }: Pro
       <div style={{ border: `1px solid ${Colors.fieldBorder}`, borderRadius: 5, overflow: 'hidden' }}>
         <ButtonBase
           aria-expanded={open}
-          aria-label={`${label}: ${text}`}
+          aria-label={text ? `${label}: ${text}` : label}
           onClick={() => setOpen((o) => !o)}
           sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.5, minHeight: 55 }}
         >
