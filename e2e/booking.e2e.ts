@@ -22,6 +22,7 @@ const T = {
 };
 
 /** A visitor in Saudi Arabia paying in riyals. */
+// The device is in Saudi Arabia too: a visitor's country follows the device's time zone at every start.
 const SAUDI = { country_code: 'SA', currency: JSON.stringify({ k: 120, v: { ar: 'ريال سعودي', en: 'Saudi riyal' }, CountriesCode: ['SA'] }) };
 
 /**
@@ -42,14 +43,14 @@ async function searchToIns1(session: AppSession, lang: 'ar' | 'en', query = INS1
 
 /** A visitor on ins-1's page, reached through the search. */
 async function atIns1(lang: 'ar' | 'en'): Promise<AppSession> {
-  const session = await startApp({ store: { language: lang, ...SAUDI } });
+  const session = await startApp({ store: { language: lang, ...SAUDI }, timezoneId: 'Asia/Riyadh' });
   await searchToIns1(session, lang);
   return session;
 }
 
 /** A visitor on an instructor's page, opened by its profile link. */
 async function atProfileLink(lang: 'ar' | 'en', instructor: string): Promise<AppSession> {
-  const session = await startApp({ store: { language: lang, ...SAUDI }, path: `${lang}/instructorprofile/${instructor}` });
+  const session = await startApp({ store: { language: lang, ...SAUDI }, timezoneId: 'Asia/Riyadh', path: `${lang}/instructorprofile/${instructor}` });
   await session.page.waitForSelector('[data-testid="booking-body"]', { state: 'visible', timeout: 30000 });
   return session;
 }
@@ -58,7 +59,7 @@ const entry = (v: string) => JSON.stringify({ t: 's', v });
 
 /** The app restarted with a seeded account signed in. */
 async function signedIn(accountId: string, role: 'student' | 'instructor', lang: 'ar' | 'en'): Promise<AppSession> {
-  const session = await startApp({ store: { language: lang, ...SAUDI } });
+  const session = await startApp({ store: { language: lang, ...SAUDI }, timezoneId: 'Asia/Riyadh' });
   // The home's announcement would cover the page once signed in.
   (session.server.state.common as { announcement: { active: boolean } }).announcement.active = false;
   const values = { access_token: demoToken(session.server.state, accountId), role, user_id: accountId };

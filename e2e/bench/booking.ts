@@ -43,7 +43,7 @@ const median = (xs: number[]) => {
 };
 
 async function oneSession(): Promise<{ first: number; pushes: number[]; level: number }> {
-  const s = await startApp({ store: { language: 'en', ...SAUDI }, cpuThrottle: 4 });
+  const s = await startApp({ store: { language: 'en', ...SAUDI }, timezoneId: 'Asia/Riyadh', cpuThrottle: 4 });
   try {
     const p = s.page;
     // No level in this search, so the page asks for one.
