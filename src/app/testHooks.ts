@@ -10,6 +10,8 @@ declare global {
     __zentaroStack?: () => string[];
     /** The argument of the top page, as plain data. */
     __zentaroTopArgs?: () => unknown;
+    /** How many messages the open conversation holds. */
+    __zentaroMessageCount?: () => Promise<number>;
     /** The partner id of the messaging holder's current conversation. */
     __zentaroCurrentConversation?: () => Promise<string | undefined>;
   }
@@ -22,10 +24,9 @@ export function installTestHooks(): void {
   window.__zentaroNavigate = (routeName, args) => void nav().navigateTo(routeName, { args });
   window.__zentaroStack = () => nav().navigatorKey.stack.map((e) => e.settings.name);
   // Loaded on use, so the messages area stays out of the first route's code.
-  window.__zentaroCurrentConversation = async () => {
-    const { MessagesProvider } = await import('../features/messages/MessagesProvider');
-    return StaticVar.context.read(MessagesProvider).currentConversation?.usersid;
-  };
+  const messages = async () => StaticVar.context.read((await import('../features/messages/MessagesProvider')).MessagesProvider);
+  window.__zentaroMessageCount = async () => (await messages()).conversationMessages.length;
+  window.__zentaroCurrentConversation = async () => (await messages()).currentConversation?.usersid;
   window.__zentaroTopArgs = () => {
     const stack = nav().navigatorKey.stack;
     const args = stack[stack.length - 1]?.settings.arguments;
