@@ -129,6 +129,10 @@ for (const line of searchBenchLines(await benchSearch())) console.log(line);
 const { benchInstructorLessons, lessonsBenchLines } = await import('./instructorLessons');
 for (const line of lessonsBenchLines(await benchInstructorLessons())) console.log(line);
 
+// ins-1's booking page: from the route push to its full body, and its re-render after a level change.
+const { benchBooking, bookingBenchLines } = await import('./booking');
+for (const line of bookingBenchLines(await benchBooking())) console.log(line);
+
 // The conversation screen: 1,000 messages, and a text from one context to the other.
 const { benchConversation, benchRoundTrip, conversationBenchLines } = await import('./conversation');
 for (const line of conversationBenchLines(await benchConversation(), await benchRoundTrip(20))) console.log(line);

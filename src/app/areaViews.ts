@@ -11,6 +11,13 @@ export const areaViews: Partial<Record<string, AreaViewLoader>> = {
   InstructorDrawer: () => import('../features/instructor/components/InstructorDrawer').then((m) => ({ default: m.InstructorDrawer })),
   InstructorProfileSubmit: () => import('../features/instructor-profile/components/InstructorProfileSubmit').then((m) => ({ default: m.InstructorProfileSubmit })),
   SearchResultWidget: () => import('../features/search/components/SearchResultWidget').then((m) => ({ default: m.SearchResultWidget })),
+  // The booking page's views of the reviews and search areas.
+  ReviewsHeader: () => import('../features/reviews/components/ReviewsHeader').then((m) => ({ default: m.ReviewsHeader })),
+  ReviewTile: () => import('../features/reviews/components/ReviewTile').then((m) => ({ default: m.ReviewTile })),
+  ReviewsScreen: () => import('../features/reviews/screens/ReviewsScreen').then((m) => ({ default: m.ReviewsScreen })),
+  SearchCardDetails: () => import('../features/search/components/SearchCardDetails').then((m) => ({ default: m.SearchCardDetails })),
+  LowPriceOrNewJoinedWidget: () => import('../features/search/components/LowPriceOrNewJoinedWidget').then((m) => ({ default: m.LowPriceOrNewJoinedWidget })),
+  InstructorMatchingRate: () => import('../features/search/components/InstructorMatchingRate').then((m) => ({ default: m.InstructorMatchingRate })),
 };
 
 export function registerAreaViews(registry: Registry): void {
