@@ -38,6 +38,10 @@ export interface SeedAccount {
     Name?: string;
     IsMarketing?: boolean;
     IsBillingInfoSaved?: boolean;
+    /** Sign-up steps saved before the run (the profile area's names); a verified account counts as all saved. */
+    saved?: string[];
+    /** The photo's file name, when one was uploaded. */
+    photo?: string;
   };
   isBlocked?: boolean;
   isForceLogout?: boolean;
@@ -90,7 +94,24 @@ export const accounts: SeedAccount[] = [
     id: 'ref-3', role: 'instructor', phone: '500000203', countryCodeId: sa, firstName: 'Yara', lastName: 'Fares', isLoginUpdated: true,
     instructor: { IsVerified: false, IsPreferencesUpdated: true, Name: 'Yara Fares', IsMarketing: true, IsBillingInfoSaved: false },
   },
+  // The sign-up at each further stage: a photo, all but the video, everything (waiting for verification).
+  {
+    id: 'ins-5', role: 'instructor', phone: '500000105', countryCodeId: sa, firstName: 'Huda', lastName: 'Karim', gender: 13, email: 'huda@example.com', isLoginUpdated: true,
+    instructor: { IsVerified: false, Name: 'Huda Karim', IsMarketing: false, photo: 'ins-5.svg' },
+  },
+  {
+    id: 'ins-6', role: 'instructor', phone: '500000106', countryCodeId: sa, firstName: 'Sami', lastName: 'Odeh', gender: 12, isLoginUpdated: true,
+    instructor: { IsVerified: false, Name: 'Sami Odeh', IsMarketing: false, photo: 'ins-6.svg', saved: ['Preference', 'Subjects', 'Resume', 'Availability', 'Description'] },
+  },
+  {
+    id: 'ins-7', role: 'instructor', phone: '500000107', countryCodeId: sa, firstName: 'Rana', lastName: 'Aziz', gender: 13, isLoginUpdated: true,
+    instructor: { IsVerified: false, Name: 'Rana Aziz', IsMarketing: false, photo: 'ins-7.svg', saved: ['Preference', 'Subjects', 'Resume', 'Availability', 'Description', 'Video'] },
+  },
   // Accounts the server has blocked or forced out.
+  {
+    id: 'ins-9', role: 'instructor', phone: '500000109', countryCodeId: sa, firstName: 'Forced', lastName: 'Out', isLoginUpdated: true, isForceLogout: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'Forced Out', IsMarketing: false, IsBillingInfoSaved: true },
+  },
   { id: 'stu-9', role: 'student', phone: '500000009', countryCodeId: sa, firstName: 'Blocked', lastName: 'Student', isBlocked: true },
 ];
 

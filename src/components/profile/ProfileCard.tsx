@@ -65,7 +65,7 @@ export function ProfileCard({ isStudent, placeholder, editable }: ProfileCardPro
 
   const shown: Shown = isStudent
     ? { name: student?.firstName ?? '', flag: student?.countryCode, city: student?.city ?? '', languages: languagesText(student?.languageSpokens), photo: student?.photoName }
-    : { name: instructor?.name ?? '', flag: instructor?.nationalityCode, city: instructor?.city ?? '', languages: languagesText(instructor?.languagesSpoken), photo: instructor?.picture };
+    : { name: instructor?.name ?? '', flag: instructor?.nationalityCode, city: instructor?.city ?? '', languages: languagesText(instructor?.languagesSpoken.map((l) => ({ LanguageName: l.languageName }))), photo: instructor?.picture };
   const hasPhoto = !!shown.photo;
 
   /** Runs one photo change under the loading dialog; a failure shows its message and changes nothing. */
