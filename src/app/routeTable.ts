@@ -85,9 +85,9 @@ export const routeTable: Record<string, RouteDef> = {
   '/InstructorRegistrationSignUp': { screen: 'InstructorRegistrationSignUpScreen', props: () => ({ value: true }) },
   '/InstructorRegistrationConfirmCode': { screen: 'InstructorRegistrationConfirmCodeScreen', props: none },
   '/InstructorRegistrationPinCode': { screen: 'InstructorRegistrationPinCodeScreen', props: none },
-  '/InstructorPromisePage': { screen: 'InstructorPromisePage', props: arg },
-  '/InstructorSignupAbout': { screen: 'InstructorSignupAboutScreen', props: none },
-  '/InstructorSignupPhoto': { screen: 'InstructorSignupPhotoScreen', props: none },
+  '/InstructorPromisePage': { screen: 'InstructorPromisePage', props: arg, load: () => import('../features/auth/registration/screens/InstructorPromisePage') },
+  '/InstructorSignupAbout': { screen: 'InstructorSignupAboutScreen', props: none, load: () => import('../features/instructor-profile/screens/InstructorSignupAboutScreen') },
+  '/InstructorSignupPhoto': { screen: 'InstructorSignupPhotoScreen', props: none, load: () => import('../features/instructor-profile/screens/InstructorSignupPhotoScreen') },
   '/InstructorSignupAdditionalInfo': { screen: 'InstructorSignupAdditionalInfoScreen', props: arg },
   '/StartInstructorNeedMoreInfo': { screen: 'StartInstructorNeedMoreInfo', props: arg },
   '/InstructorSignupSubjects': { screen: 'InstructorSignupSubjectsScreen', props: none },
@@ -98,7 +98,7 @@ export const routeTable: Record<string, RouteDef> = {
   '/InstructorSignupVideo': { screen: 'InstructorSignupVideoScreen', props: none },
   '/InstructorVerifyID': { screen: 'InstructorSignupVerifyID', props: none },
   '/InstructorSignupMissing': { screen: 'InstructorSignupMissingsScreen', props: none },
-  '/InstructorOnlineTermsLink': { screen: 'InstructorOnlineTermsLink', props: none },
+  '/InstructorOnlineTermsLink': { screen: 'InstructorOnlineTermsLink', props: none, load: () => import('../features/instructor-profile/screens/InstructorOnlineTermsLink') },
   '/InstructorHome': { screen: 'InstructorHomeScreen', props: none },
   '/InstructorBookedPackages': { screen: 'InstructorBookedPackagesScreen', props: none },
   '/InstructorMyPackages': { screen: 'InstructorMyPackagesScreen', props: none },
@@ -115,4 +115,8 @@ export const routeTable: Record<string, RouteDef> = {
   '/WelcomeReferralPage': { screen: 'WelcomeReferralPage', props: none },
   '/ReferralSignupAbout': { screen: 'ReferralSignupAboutScreen', props: none },
   '/InstructorDeactivateAccount': { screen: 'InstructorDeactivateAccountScreen', props: none },
+  // Journeys reach the account tab here until the instructor home mounts it; a normal visit has no such route.
+  ...(typeof window !== 'undefined' && window.__ZENTARO_TEST__ === true
+    ? { '/__InstructorAccountTab': { screen: 'InstructorProfileScreen', props: none, load: () => import('../features/instructor-profile/screens/InstructorProfileScreen') } }
+    : {}),
 };

@@ -15,19 +15,21 @@ export interface ProfileSelectBoxProps {
   controller?: TextFieldController;
   /** Show the search field when open; nothing counts as true. */
   searchable?: boolean | null;
+  /** Leave an empty controller empty instead of writing the first option into it. */
+  startEmpty?: boolean;
 }
 
 /**
  * A labelled select field that opens in place. A new box over an empty controller writes the first option
  * into it, so the form submits what it shows.
  */
-export function ProfileSelectBox({ label, options, controller, searchable }: ProfileSelectBoxProps) {
+export function ProfileSelectBox({ label, options, controller, searchable, startEmpty }: ProfileSelectBoxProps) {
   const text = useControllerText(controller);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
 
   useLayoutEffect(() => {
-    if (controller && controller.text === '' && options.length > 0) controller.text = options[0];
+    if (!startEmpty && controller && controller.text === '' && options.length > 0) controller.text = options[0];
     // Only when first inserted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
