@@ -25,7 +25,6 @@ import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { PhoneFormField } from '../../../components/phone/PhoneFormField';
 import { ProfileCard } from '../../../components/profile/ProfileCard';
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
-import { DismissKeyboard } from '../../../components/views/DismissKeyboard';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { GoogleLocationSearch } from '../../search/places/GoogleLocationSearch';
@@ -180,7 +179,6 @@ export default function InstructorSignupAboutScreen() {
   return (
     <div data-testid="instructor-signup-about" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: '#FFFFFF' }}>
       <ProgressAppBar backable={nav.navigatorKey.canPop() && !isFirstRoute} title={t('forms.About')} value={1 / 9} />
-      <DismissKeyboard>
         {!profile || !filled ? (
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <CircularProgress aria-label="loading" size={35} sx={{ color: '#FF5A5F' }} />
@@ -241,7 +239,6 @@ export default function InstructorSignupAboutScreen() {
             </Form>
           </main>
         )}
-      </DismissKeyboard>
     </div>
   );
 }
