@@ -39,6 +39,7 @@ const only = process.argv[2];
 if (!only || only === 'static') {
   if (!run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.'])) { stepFailed = true; totals.failed++; }
   if (!run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])) { stepFailed = true; totals.failed++; }
+  if (!run('import cycles', 'node', ['scripts/cycles.mjs'])) { stepFailed = true; totals.failed++; }
 }
 if (!only || only === 'unit') {
   run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`]);

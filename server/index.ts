@@ -157,6 +157,8 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
     revokeToken(token) {
       tokens.delete(token);
     },
+    userOfToken: (token) => tokens.get(token),
+    log,
     languageId(req) {
       const q = req.query as Record<string, string | undefined>;
       const v = q.languageId ?? q.langID ?? q.languageid ?? q.LanguageId ?? q.langId;

@@ -50,3 +50,13 @@ console.log(`first interactive screen (${route}), CPU ${THROTTLE}x slower, media
 // The results list: render time of 100 cards and the longest task while scrolling them.
 const { benchSearch, searchBenchLines } = await import('./search');
 for (const line of searchBenchLines(await benchSearch())) console.log(line);
+
+// The message signal: holder send in one client to child-added in the partner's, through the hub.
+// Loaded through Vite, which gives the client modules their build settings (a production build's: no request log).
+process.env.NODE_ENV = 'production';
+const { createServer } = await import('vite');
+const vite = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'silent' });
+const { benchSignal, median: signalMedian } = (await vite.ssrLoadModule('/e2e/bench/signal.ts')) as typeof import('./signal');
+const signal = await benchSignal(20);
+await vite.close();
+console.log(`message signal round trip through the hub, median of ${signal.length}: ${signalMedian(signal).toFixed(1)} ms`);

@@ -17,3 +17,20 @@ export function fullName(a: SeedAccount): string | undefined {
   const n = [a.firstName, a.lastName].filter((x) => x && x.length > 0).join(' ');
   return n.length > 0 ? n : undefined;
 }
+
+export interface AccountFlags {
+  isForceLogout?: boolean;
+  isBlocked?: boolean;
+}
+
+/** Test switch: marks a running stand-in's account forced out or blocked, whatever its seed says. */
+export function setAccountFlags(state: Record<string, unknown>, id: string, flags: AccountFlags): void {
+  const map = (state.accountFlags ??= new Map<string, AccountFlags>()) as Map<string, AccountFlags>;
+  map.set(id, { ...map.get(id), ...flags });
+}
+
+/** The forced-out and blocked marks of an account: the test switch first, then the seed. */
+export function accountFlags(ctx: AreaContext, a: SeedAccount): Required<AccountFlags> {
+  const set = (ctx.state.accountFlags as Map<string, AccountFlags> | undefined)?.get(a.id);
+  return { isForceLogout: set?.isForceLogout ?? a.isForceLogout ?? false, isBlocked: set?.isBlocked ?? a.isBlocked ?? false };
+}

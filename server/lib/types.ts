@@ -46,6 +46,10 @@ export interface AreaContext {
   /** Creates a session token for a user. */
   issueToken(user: Omit<SignedInUser, 'token'>): string;
   revokeToken(token: string): void;
+  /** The signed-in user of a bearer token (the realtime hub's first frame carries one). */
+  userOfToken(token: string): SignedInUser | undefined;
+  /** The request log, for traffic that is not an HTTP request (the hub's frames). */
+  log: { add(e: LoggedRequest): void };
   /** 1 Arabic, 2 English, read from the usual spellings of the language query key. */
   languageId(req: FastifyRequest): number;
   /** Prints a line for the person running the stand-in (codes sent, etc.). */

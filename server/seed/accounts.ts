@@ -113,6 +113,10 @@ export const accounts: SeedAccount[] = [
     instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'Forced Out', IsMarketing: false, IsBillingInfoSaved: true },
   },
   { id: 'stu-9', role: 'student', phone: '500000009', countryCodeId: sa, firstName: 'Blocked', lastName: 'Student', isBlocked: true },
+  {
+    id: 'ins-9', role: 'instructor', phone: '500000109', countryCodeId: sa, firstName: 'Blocked', lastName: 'Instructor', isLoginUpdated: true, isBlocked: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'Blocked Instructor', IsMarketing: false, IsBillingInfoSaved: true },
+  },
 ];
 
 export function accountByPhone(countryCodeId: number | undefined, phone: string): SeedAccount | undefined {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerAllAppServices } from './testing/registerAllAppServices';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { di } from '../core/injection/di';
 import type { Key } from '../core/injection/Registry';
@@ -23,7 +24,7 @@ let store: MemoryKeyValueStore;
 async function start(values: Record<string, string> = {}) {
   di.getIt.reset();
   store = new MemoryKeyValueStore(values);
-  await di.init(store, (r) => r.registerLazySingleton(MessagesProvider, () => new MessagesProvider()));
+  await di.init(store, registerAllAppServices);
   const holders = createStateHolders();
   const analytics = new MemoryAnalytics();
   render(<MyApp holders={holders} analytics={analytics} />);

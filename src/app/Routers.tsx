@@ -1,16 +1,9 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteSettings } from '../core/navigation/AppNavigator';
+import type { GeneratedRoute, RouteViews } from '../core/navigation/RouteViews';
 import { routeTable, type ScreenModule } from './routeTable';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { NoRouteScreen } from './NoRouteScreen';
-
-export interface GeneratedRoute {
-  /** The route settings the page carries; absent for a name outside the table. */
-  settings?: RouteSettings;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- props are built per route
-  Component: ComponentType<any> | LazyExoticComponent<ComponentType<any>>;
-  props: Record<string, unknown>;
-}
 
 const lazyCache = new Map<string, LazyExoticComponent<ComponentType<Record<string, unknown>>>>();
 
@@ -29,12 +22,17 @@ function lazyScreen(name: string, load: () => Promise<ScreenModule>) {
   return c;
 }
 
-export const Routers = {
+export const Routers: RouteViews = {
   generateRoute(settings: RouteSettings): GeneratedRoute {
     const def = Object.prototype.hasOwnProperty.call(routeTable, settings.name) ? routeTable[settings.name] : undefined;
     if (!def) return { Component: NoRouteScreen, props: { name: settings.name } };
     const props = def.props ? def.props(settings.arguments) : {};
     if (!def.load) return { settings, Component: PlaceholderScreen, props: { ...props, screenName: def.screen } };
     return { settings, Component: lazyScreen(settings.name, def.load), props };
+  },
+
+  preload(routeName: string): void {
+    const load = Object.prototype.hasOwnProperty.call(routeTable, routeName) ? routeTable[routeName].load : undefined;
+    load?.().catch(() => undefined);
   },
 };

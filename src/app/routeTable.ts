@@ -78,7 +78,7 @@ export const routeTable: Record<string, RouteDef> = {
   '/HelpMeSubjects': { screen: 'HelpMeSubjectsScreen', props: none },
   '/HelpMeContact': { screen: 'HelpMeContactScreen', props: none },
   '/HelpMeSuccess': { screen: 'HelpMeSuccessScreen', props: none },
-  '/Messages': { screen: 'MessagesScreen', props: none },
+  '/Messages': { screen: 'MessagesScreen', props: none, load: () => import('../features/messages/screens/MessagesScreen') },
   '/Conversation': { screen: 'ConversationScreen', props: arg },
   '/ForwardMessagesScreen': { screen: 'ForwardMessagesScreen', props: arg },
   '/SignupPriceLevelsPage': { screen: 'SignupPriceLevelsPage', props: arg },

@@ -1,5 +1,7 @@
 import { di } from '../core/injection/di';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { StaticVar } from '../core/StaticVar';
+import { MessagesProvider } from '../features/messages/MessagesProvider';
 
 declare global {
   interface Window {
@@ -9,6 +11,8 @@ declare global {
     __zentaroStack?: () => string[];
     /** Shows the reviews page of the instructor the search holds (until the booking page offers it). */
     __zentaroOpenReviews?: () => void;
+    /** The partner id of the messaging holder's current conversation. */
+    __zentaroCurrentConversation?: () => string | undefined;
   }
 }
 
@@ -18,5 +22,6 @@ export function installTestHooks(): void {
   const nav = () => di.getIt.get(NavigationService);
   window.__zentaroNavigate = (routeName, args) => void nav().navigateTo(routeName, { args });
   window.__zentaroStack = () => nav().navigatorKey.stack.map((e) => e.settings.name);
+  window.__zentaroCurrentConversation = () => StaticVar.context.read(MessagesProvider).currentConversation?.usersid;
   window.__zentaroOpenReviews = () => void import('../features/reviews/screens/openInstructorReviews').then((m) => m.openInstructorReviews());
 }

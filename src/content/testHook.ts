@@ -1,4 +1,4 @@
-import type { DependencyManager } from './DependencyManager';
+import type { DefaultLocalizationProvider } from './localization/DefaultLocalizationProvider';
 import { DefaultServicesProvider } from './services/ServicesProvider';
 import type { ContentCheckResult } from './versions/ContentVersionsService';
 
@@ -15,7 +15,15 @@ export interface ContentTestHook {
   currencyName(): string | undefined;
 }
 
-export function installContentTestHook(dm: DependencyManager): void {
+/** What the hook drives of the dependency manager (which loads this module, so it names only these). */
+interface ContentManager {
+  readonly localizationProvider: DefaultLocalizationProvider;
+  initialize(): Promise<void>;
+  changeLanguageWithoutRout(code: string): Promise<void>;
+  changeCurrency(json: string): Promise<void>;
+}
+
+export function installContentTestHook(dm: ContentManager): void {
   const hook: ContentTestHook = {
     async startUp() {
       const result = await new DefaultServicesProvider().contentVersionsService.checkContentVersions();

@@ -1,4 +1,4 @@
-import { AppConfig } from '../core/config/AppConfig';
+import { AppConfig } from './AppConfig';
 
 /** What the device reports about itself for the app-user record. */
 export interface OperatingSystemInfo {

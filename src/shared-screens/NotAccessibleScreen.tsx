@@ -1,7 +1,7 @@
 import { Box, Link } from '@mui/material';
 import { useDependencyManager } from '../content/useDependencyManager';
 import type { Accessibility } from '../content/common/models';
-import { AppConfig } from '../core/config/AppConfig';
+import { AppConfig } from '../platform/AppConfig';
 import { urlLauncher } from '../platform/UrlLauncher';
 
 /** Shown in place of the splash screen when the server does not let the app be used now. */

@@ -8,14 +8,15 @@ import { Snackbars } from '../core/ui/Snackbars';
 import type { OverlayHandle } from '../core/overlay/OverlayManager';
 import { w, sp } from '../core/ui/scale';
 import { currentLanguageCode } from '../core/utilities/currentLanguage';
-import { appLinks } from '../core/deep-linking/AppLinks';
+import { di } from '../core/injection/di';
+import { AppLinksToken } from '../core/deep-linking/AppLinks';
 import { deviceInfo } from '../platform/DeviceInfo';
 import { connectivity } from '../platform/connectivity';
 import type { StartupSequence } from './splash/StartupSequence';
 import { NotAccessibleScreen } from './NotAccessibleScreen';
 
 // The start address is the launch link: take it before anything changes the address bar.
-appLinks.get();
+di.getIt.get(AppLinksToken);
 // The start-up code loads while the first frame is drawn; the base address is asked for as soon as it is in.
 let sequenceModule: Promise<typeof import('./splash/StartupSequence')> | undefined;
 function loadSequence() {

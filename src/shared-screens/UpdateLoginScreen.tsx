@@ -10,7 +10,7 @@ import { MessageException } from '../core/rest/MessageException';
 import { Snackbars } from '../core/ui/Snackbars';
 import { ProgressIndicators } from '../core/ui/ProgressIndicators';
 import { Validator } from '../core/utilities/Validator';
-import { Shard } from '../core/utilities/Shard';
+import { ShardToken } from '../features/first-installation/ShardOperations';
 import { AuthenticationProvider } from '../features/auth/AuthenticationProvider';
 import { RegisterDTO } from '../features/auth/dto/RegisterDTO';
 import { StudentProfileProvider } from '../features/student/StudentProfileProvider';
@@ -61,7 +61,7 @@ export default function UpdateLoginScreen() {
         languageId: locals.languageId,
         countryCodeId: country.id,
         whatsappNumber: number.text,
-        deviceToken: await new Shard().getToken(),
+        deviceToken: await di.getIt.get(ShardToken).getToken(),
       });
       await auth.registerWhatsapp(dto);
       dialog.close();

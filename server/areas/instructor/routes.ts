@@ -1,5 +1,5 @@
 import type { AreaRegister } from '../../lib/types';
-import { findAccount, fullName } from '../../lib/accounts';
+import { accountFlags, findAccount, fullName } from '../../lib/accounts';
 import { savedProfileOf } from '../../lib/instructorProfiles';
 
 /** The dashboard's account record; the profile area keeps the photo and the saved About. */
@@ -38,8 +38,8 @@ const register: AreaRegister = (app, ctx) => {
       PaymentMethodID: null,
       CancelationPolicy: null,
       IsLoginUpdated: a.isLoginUpdated ?? false,
-      IsForceLogout: a.isForceLogout ?? false,
-      IsBlocked: a.isBlocked ?? false,
+      IsForceLogout: accountFlags(ctx, a).isForceLogout,
+      IsBlocked: accountFlags(ctx, a).isBlocked,
       IsMarketing: a.instructor?.IsMarketing ?? false,
       DisplayName: fullName(a) ?? null,
     };

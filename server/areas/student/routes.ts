@@ -1,5 +1,5 @@
 import type { AreaRegister } from '../../lib/types';
-import { findAccount, fullName } from '../../lib/accounts';
+import { accountFlags, findAccount, fullName } from '../../lib/accounts';
 import { nationalities } from '../../seed/instructors';
 import { issueDemoSessions } from './demoSessions';
 
@@ -56,8 +56,8 @@ const register: AreaRegister = (app, ctx) => {
       OtherTax: 15,
       CountryTax: 15,
       IsLoginUpdated: a.isLoginUpdated ?? false,
-      IsForceLogout: a.isForceLogout ?? false,
-      IsBlocked: a.isBlocked ?? false,
+      IsForceLogout: accountFlags(ctx, a).isForceLogout,
+      IsBlocked: accountFlags(ctx, a).isBlocked,
       HasPackagesBooked: false,
       IsNew: !info,
       LastVisitedPageUrl: null,

@@ -4,7 +4,8 @@ import { StaticVar } from '../../core/StaticVar';
 import { CommonFunctions } from '../../core/utilities/CommonFunctions';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import { urlLauncher } from '../../platform/UrlLauncher';
-import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
+import { di } from '../../core/injection/di';
+import { SessionToken } from '../../core/session/Session';
 import type { NavigationDecision } from '../../platform/WebView';
 import { isMarketplacePage, whatsAppChat } from './webPagePolicy';
 
@@ -18,9 +19,9 @@ export interface AnnouncementPageProps {
 /** Marks the announcement seen on the server, without waiting, for a signed-in user only. */
 export function seenAnnouncement({ isAnnouncement, announcement }: AnnouncementPageProps): void {
   if (!isAnnouncement || !announcement || announcement.hasAnnouncement !== true) return;
-  const auth = StaticVar.context.read(AuthenticationProvider);
-  if (auth.isLogin !== true) return;
-  void StaticVar.context.read(CommonProvider).updateAnnouncement(auth.token ?? '', announcement.announcementId ?? 0);
+  const session = di.getIt.get(SessionToken);
+  if (!session.isLogin()) return;
+  void StaticVar.context.read(CommonProvider).updateAnnouncement(session.token() ?? '', announcement.announcementId ?? 0);
 }
 
 /** Opens a WhatsApp chat with the link's number and message. */

@@ -1,5 +1,5 @@
-import { StaticVar } from '../../core/StaticVar';
-import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
+import { di } from '../../core/injection/di';
+import { SessionToken } from '../../core/session/Session';
 import { translate } from '../../core/utilities/translate';
 import { showConfirmationDialog } from '../dialogs/ConfirmationDialog';
 import { AssetIcon } from '../internal/AssetIcon';
@@ -8,7 +8,7 @@ type PaymentResultPresenter = (success: boolean) => void;
 
 /** The payments area's result dialog, as a confirmation dialog: opened and not waited for. */
 function defaultPresenter(success: boolean): void {
-  const signedIn = StaticVar.holders ? StaticVar.context.read(AuthenticationProvider).isLogin === true : false;
+  const signedIn = di.getIt.get(SessionToken).isLogin();
   void showConfirmationDialog({
     icon: <AssetIcon name={success ? 'protection_icon.svg' : 'failed.svg'} width={87} />,
     title: translate(success ? 'payme.success.title' : 'paymentconfirmation.failpayment.title'),

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../core/config/AppConfig';
+import { AppConfig } from '../../platform/AppConfig';
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 

@@ -5,6 +5,7 @@ import { di } from '../../core/injection/di';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { RouteContext } from '../../core/navigation/RouteContext';
 import { MessagesProvider } from '../../features/messages/MessagesProvider';
+import { useHolder } from '../../core/state/HolderRegistry';
 import { renderInApp, setUpApp, type AppFixture } from '../testing/renderWithApp';
 import { SimpleAppBar } from './SimpleAppBar';
 import { BackAppBar } from './BackAppBar';
@@ -94,7 +95,11 @@ describe('tab bar', () => {
     const fx = await setUpApp({ language: 'en' });
     const messages = fx.holders.read(MessagesProvider);
     messages.unreadMessagesNumber = 12;
-    renderInApp(<FABBottomAppBar items={items} onTabSelected={() => {}} />, fx);
+    // As a screen gives it: the messages holder's count.
+    function Bar() {
+      return <FABBottomAppBar items={items} onTabSelected={() => {}} unreadMessages={useHolder(MessagesProvider).unreadMessagesNumber} />;
+    }
+    renderInApp(<Bar />, fx);
     expect(screen.getByTestId('messages-badge')).toHaveTextContent('12');
     expect(screen.getAllByRole('tab')[3]).toContainElement(screen.getByTestId('messages-badge'));
     act(() => {

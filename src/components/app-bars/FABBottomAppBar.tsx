@@ -1,8 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { sp } from '../../core/ui/scale';
-import { useHolder } from '../../core/state/HolderRegistry';
-import { MessagesProvider } from '../../features/messages/MessagesProvider';
 import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 
@@ -18,15 +16,15 @@ export interface FABBottomAppBarProps {
   backgroundColor?: string;
   color?: string;
   selectedColor?: string;
+  /** The unread messages shown on the messages tab; none for 0 or nothing. */
+  unreadMessages?: number;
   onTabSelected: (index: number) => void;
   selectedIndex?: number;
 }
 
 const MESSAGES_TAB = 3;
 
-function MessagesBadge() {
-  const messages = useHolder(MessagesProvider);
-  const n = messages.unreadMessagesNumber;
+function MessagesBadge({ n }: { n: number | undefined }) {
   if (!n) return null;
   return (
     <span
@@ -59,6 +57,7 @@ export function FABBottomAppBar({
   selectedColor = Colors.black,
   onTabSelected,
   selectedIndex = 0,
+  unreadMessages,
 }: FABBottomAppBarProps) {
   const [selected, setSelected] = useState(selectedIndex);
   const [shownFor, setShownFor] = useState(selectedIndex);
@@ -97,7 +96,7 @@ export function FABBottomAppBar({
           >
             <span style={{ position: 'relative', padding: '8px 8px 0 8px', display: 'inline-flex' }}>
               {on ? item.selectedIcon : item.icon}
-              {i === MESSAGES_TAB && <MessagesBadge />}
+              {i === MESSAGES_TAB && <MessagesBadge n={unreadMessages} />}
             </span>
             <span style={{ height: 8 }} />
             <span style={{ ...textStyle(10, 400, on ? selectedColor : color), textAlign: 'center' }}>{item.text}</span>

@@ -12,7 +12,8 @@ import { GetProfileDTO } from '../../features/instructor-profile/dto/GetProfileD
 import { FakeImagePicker, imagePicker } from '../../platform/ImagePicker';
 import { renderInApp, setUpApp } from '../testing/renderWithApp';
 import { useMultipartFetch } from '../testing/multipartFetch';
-import { ProfileCard, languagesText } from './ProfileCard';
+import { ProfileCard } from './ProfileCard';
+import { languagesText } from '../../core/profile/ProfileCardSource';
 import { cropRect, imageCropper } from './SquareCropDialog';
 
 let m: Marketplace;

@@ -1,17 +1,12 @@
 import { useState } from 'react';
 import { ButtonBase } from '@mui/material';
-import { useHolder } from '../../core/state/HolderRegistry';
-import { StaticVar } from '../../core/StaticVar';
 import { URLS } from '../../core/rest/URLS';
 import { ErrorParser } from '../../core/rest/ErrorParser';
 import { Snackbars } from '../../core/ui/Snackbars';
 import { ProgressIndicators } from '../../core/ui/ProgressIndicators';
 import { replaceTripleSlash } from '../../core/utilities/Shard';
-import { DependencyManager } from '../../content/DependencyManager';
-import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
-import { StudentProfileProvider } from '../../features/student/StudentProfileProvider';
-import { InstructorProfileProvider } from '../../features/instructor-profile/InstructorProfileProvider';
-import { GetProfileDTO } from '../../features/instructor-profile/dto/GetProfileDTO';
+import { di } from '../../core/injection/di';
+import { ProfileCardSourceToken, type ProfileCardView } from '../../core/profile/ProfileCardSource';
 import { imagePicker } from '../../platform/ImagePicker';
 import { Flag } from '../country/Flag';
 import { ImageLoading } from '../views/ImageLoading';
@@ -30,42 +25,12 @@ export interface ProfileCardProps {
   editable: boolean;
 }
 
-interface Shown {
-  name: string;
-  flag: string | undefined;
-  city: string;
-  languages: string;
-  photo: string | undefined;
-}
-
-/** The spoken languages' names joined with ", "; a missing name counts as empty. */
-export function languagesText(list: readonly { LanguageName?: string }[] | undefined | null): string {
-  return (list ?? []).map((l) => l.LanguageName ?? '').join(', ');
-}
-
-function profileRequest(instructorTimezone: number | undefined): GetProfileDTO {
-  const locals = StaticVar.context.read(DependencyManager).localizationProvider.localsProvider;
-  let currencyId: number | undefined;
-  try {
-    currencyId = locals.currency?.id;
-  } catch {
-    currencyId = undefined;
-  }
-  return new GetProfileDTO(StaticVar.context.read(AuthenticationProvider).token ?? '', locals.languageId, currencyId, instructorTimezone);
-}
-
 /** The profile header of the student's and the instructor's pages, with the photo upload or removal. */
 export function ProfileCard({ isStudent, placeholder, editable }: ProfileCardProps) {
   const t = useTexts();
-  const students = useHolder(StudentProfileProvider);
-  const instructors = useHolder(InstructorProfileProvider);
+  const source = di.getIt.get(ProfileCardSourceToken);
+  const shown: ProfileCardView = source.useProfile(isStudent);
   const [busy, setBusy] = useState(false);
-  const student = isStudent ? students.student : undefined;
-  const instructor = isStudent ? undefined : instructors.profile;
-
-  const shown: Shown = isStudent
-    ? { name: student?.firstName ?? '', flag: student?.countryCode, city: student?.city ?? '', languages: languagesText(student?.languageSpokens), photo: student?.photoName }
-    : { name: instructor?.name ?? '', flag: instructor?.nationalityCode, city: instructor?.city ?? '', languages: languagesText(instructor?.languagesSpoken.map((l) => ({ LanguageName: l.languageName }))), photo: instructor?.picture };
   const hasPhoto = !!shown.photo;
 
   /** Runs one photo change under the loading dialog; a failure shows its message and changes nothing. */
@@ -85,13 +50,11 @@ export function ProfileCard({ isStudent, placeholder, editable }: ProfileCardPro
     if (!picked) return;
     const cropped = await imageCropper.get().cropSquare(picked);
     if (!cropped) return;
-    const token = StaticVar.context.read(AuthenticationProvider).token ?? '';
-    await run(() => (isStudent ? students.uploadPhoto(token, cropped) : instructors.uploadPhoto(profileRequest(instructor?.timezone), cropped)));
+    await run(() => source.uploadPhoto(isStudent, cropped));
   };
 
   const remove = async () => {
-    const token = StaticVar.context.read(AuthenticationProvider).token ?? '';
-    await run(() => (isStudent ? students.removePhoto(token, student?.photoName) : instructors.removePhoto(profileRequest(instructor?.timezone))));
+    await run(() => source.removePhoto(isStudent));
   };
 
   const press = (action: () => Promise<void>) => {

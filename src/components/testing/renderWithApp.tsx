@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { registerAllAppServices } from '../../app/testing/registerAllAppServices';
 import { render } from '@testing-library/react';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
@@ -26,7 +27,7 @@ export async function setUpApp(stored: Record<string, StoredValue> = {}): Promis
   setDocumentsDirectory(new MemoryDocumentsDirectory());
   di.getIt.reset();
   const store = new MemoryKeyValueStore(stored);
-  await di.init(store);
+  await di.init(store, registerAllAppServices);
   const holders = createStateHolders();
   StaticVar.holders = holders;
   return { holders, store };

@@ -3,7 +3,8 @@ import { CircularProgress } from '@mui/material';
 import { useHolder, useHolderRead } from '../../core/state/HolderRegistry';
 import { CommonProvider } from '../../content/CommonProvider';
 import { DependencyManager } from '../../content/DependencyManager';
-import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
+import { di } from '../../core/injection/di';
+import { SessionToken } from '../../core/session/Session';
 import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
@@ -13,7 +14,6 @@ import { TestimonialCard } from './TestimonialCard';
 export function TestimonialsList() {
   const t = useTexts();
   const common = useHolder(CommonProvider);
-  const auth = useHolderRead(AuthenticationProvider);
   const dm = useHolderRead(DependencyManager);
 
   useEffect(() => {
@@ -23,8 +23,8 @@ export function TestimonialsList() {
     } catch {
       // Before the store is open the default language stands.
     }
-    void common.getTestimonials(auth.token ?? '', languageId);
-  }, [common, auth, dm]);
+    void common.getTestimonials(di.getIt.get(SessionToken).token() ?? '', languageId);
+  }, [common, dm]);
 
   const record = common.testimonials;
   if (!record) {

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { registerAllAppServices } from '../../app/testing/registerAllAppServices';
 import { join } from 'node:path';
 import { di } from '../../core/injection/di';
 import { MemoryKeyValueStore, type StoredValue } from '../../platform/KeyValueStore';
@@ -31,7 +32,7 @@ export function fakeAssets(files: Record<string, string>): AssetSource & { loads
 export async function setUpContent(opts: { store?: Record<string, StoredValue>; docs?: Record<string, string>; assets?: AssetSource } = {}) {
   const store = new MemoryKeyValueStore(opts.store);
   di.getIt.reset();
-  await di.init(store);
+  await di.init(store, registerAllAppServices);
   const docs = new MemoryDocumentsDirectory(opts.docs);
   setDocumentsDirectory(docs);
   shippedAssets.loads.length = 0;

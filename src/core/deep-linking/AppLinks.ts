@@ -1,3 +1,5 @@
+import { token } from '../injection/Registry';
+
 /**
  * Application links: the link that launched the app and the links that arrive while it runs. In the
  * browser the launch link is the start address when it names a page of the site (not the app's root).
@@ -65,13 +67,5 @@ export class FakeAppLinks implements AppLinks {
   }
 }
 
-let current: AppLinks | undefined;
-
-export const appLinks = {
-  get(): AppLinks {
-    return (current ??= new BrowserAppLinks());
-  },
-  set(l: AppLinks | undefined): void {
-    current = l;
-  },
-};
+/** The browser's links unless a test registers others. */
+export const AppLinksToken = token<AppLinks>('AppLinks', () => new BrowserAppLinks());

@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { Drawer } from '@mui/material';
-import type { ShowBottomSheetInput } from './ShowBottomSheetHelper';
+import type { ShowBottomSheetInput } from './bottomSheetInput';
 import { SheetCloseContext } from './bottomSheetContext';
 
 const DRAG_CLOSE_PX = 80;

@@ -1,23 +1,9 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement } from 'react';
 import { token } from '../injection/Registry';
 import { overlays } from '../overlay/OverlayManager';
+import type { ShowBottomSheetInput } from './bottomSheetInput';
 
-/** The sheet's outline; absent means the default rounded top corners. */
-export interface BottomSheetShape {
-  borderRadius?: number | string;
-}
-
-export interface ShowBottomSheetInput {
-  /** The view shown in the sheet; as a function it receives the sheet's close. */
-  child: ReactNode | ((close: (value?: unknown) => void) => ReactNode);
-  shape?: BottomSheetShape;
-  /** The sheet may take the full height and scroll. */
-  isScrollControlled: boolean;
-  /** A tap outside closes it. */
-  isDismissible: boolean;
-  /** It can be dragged down to close. */
-  enableDrag: boolean;
-}
+export type { BottomSheetShape, ShowBottomSheetInput } from './bottomSheetInput';
 
 export interface IShowBottomSheetHelper {
   /** Completes with the value the sheet is closed with, or nothing when it is dismissed. */

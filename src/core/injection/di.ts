@@ -12,8 +12,8 @@ const getIt = new Registry();
 export const di = {
   getIt,
   /**
-   * Fills the registry. The store may be given (tests, a fake); `areaEntries` registers the area services
-   * that core must not import (the conversation screen's own messages holder), in their place in the order.
+   * Fills the registry. The store may be given (tests, a fake); `areaEntries` registers what the app
+   * provides to the layers below it (see `registerAppServices`), in its place in the order.
    */
   async init(store?: KeyValueStore, areaEntries?: (registry: Registry) => void): Promise<void> {
     const kv = store ?? (await openKeyValueStore());

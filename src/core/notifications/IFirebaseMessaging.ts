@@ -1,3 +1,5 @@
+import { token } from '../injection/Registry';
+
 /** Push notifications: set-up at start, the device token, and the handling of taps. */
 export interface IFirebaseMessaging {
   configureHuaweiMessaging(): Promise<void>;
@@ -13,3 +15,6 @@ export interface IFirebaseMessaging {
   requestIOSPermissions(): Promise<void>;
   onChangedToken(): Promise<void>;
 }
+
+/** The push handling the app registers at start-up. */
+export const FirebaseMessagingToken = token<IFirebaseMessaging>('IFirebaseMessaging');

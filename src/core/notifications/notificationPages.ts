@@ -1,4 +1,6 @@
 import { urlLauncher } from '../../platform/UrlLauncher';
+import { di } from '../injection/di';
+import { token } from '../injection/Registry';
 
 /** How the page of a notification or a link is shown: inside the app, or outside it. */
 export interface NotificationPages {
@@ -12,20 +14,14 @@ const outside = (url: string): void => {
   void urlLauncher.get().launch(url, { external: true });
 };
 
-/** Until the announcement pages are wired, a page opens outside the app. */
-const defaults: NotificationPages = {
+/** Until the app registers the announcement pages, a page opens outside the app. */
+export const NotificationPagesToken = token<NotificationPages>('NotificationPages', () => ({
   showPopUp: outside,
   showFullScreen: async (url) => outside(url),
-};
-
-let pages: NotificationPages = defaults;
-
-export function setNotificationPages(p: NotificationPages | undefined): void {
-  pages = p ?? defaults;
-}
+}));
 
 export function notificationPages(): NotificationPages {
-  return pages;
+  return di.getIt.get(NotificationPagesToken);
 }
 
 /** An address that is not shown inside the app: handed to the platform (only the schemes it allows). */

@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '../../platform/AppConfig';
 
 const SECRET_KEY = /authorization|token|code|pin|password|otp|secret/i;
 

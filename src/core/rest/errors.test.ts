@@ -3,7 +3,7 @@ import { ErrorParser } from './ErrorParser';
 import { MessageException } from './MessageException';
 import { HttpLoggingInterceptorCustom, maskAddress, maskSecrets } from './HttpLoggingInterceptorCustom';
 import { URLS, isAcceptableBaseUrl } from './URLS';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '../../platform/AppConfig';
 
 afterEach(() => {
   vi.unstubAllEnvs();

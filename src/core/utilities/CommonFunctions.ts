@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '../../platform/AppConfig';
 import { urlLauncher } from '../../platform/UrlLauncher';
 
 async function open(link: string, external: boolean): Promise<void> {

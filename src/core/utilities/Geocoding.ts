@@ -1,4 +1,4 @@
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig } from '../../platform/AppConfig';
 import { RestClient } from '../rest/RestClient';
 
 export interface ReverseGeocodeResult {

@@ -8,9 +8,10 @@ import {
   isoCountryCodeUsingCountryId,
   replaceFarsiNumber,
   setSelectedLevelId,
-  Shard,
   timezoneWithIsoCountryCode,
 } from '../../core/utilities/Shard';
+import { token } from '../../core/injection/Registry';
+import { FirebaseMessagingToken } from '../../core/notifications/IFirebaseMessaging';
 import { DependencyManager } from '../../content/DependencyManager';
 import type { DefaultLocalizationProvider } from '../../content/localization/DefaultLocalizationProvider';
 import { Snackbars } from '../../core/ui/Snackbars';
@@ -21,9 +22,8 @@ import type { Student } from '../student/models/Student';
 import { InstructorProfileProvider } from '../instructor-profile/InstructorProfileProvider';
 import { GetProfileDTO } from '../instructor-profile/dto/GetProfileDTO';
 import type { AuthArgument } from './arguments/AuthArgument';
-// The shared routing imports the sign-in holder, which imports this module; each reads the other only when called.
-import { RoutingUser } from '../../core/routing/RoutingUser';
-import type { WizardProfileInfo } from './AuthenticationRepository';
+import { RoutingUserToken } from './IRoutingUser';
+import type { WizardProfileInfo } from './models/WizardProfileInfo';
 
 /** What the sign-in keeps of a loaded student profile. */
 export interface StudentProfileSummary extends WizardProfileInfo {
@@ -110,8 +110,8 @@ function summary(s: Student | undefined): StudentProfileSummary | undefined {
   };
 }
 
-/** Defaults that work on their own; the start-up wiring points them at the shared services. */
-export const authLinks: AuthLinks = {
+/** The sign-in's own links to the shared services; a test swaps the registry entry. */
+const defaultAuthLinks: AuthLinks = {
   now: () => Date.now(),
   languageId: () => {
     const l = storedLanguage();
@@ -131,7 +131,7 @@ export const authLinks: AuthLinks = {
   },
   pushToken: async () => {
     try {
-      return await new Shard().getToken();
+      return await di.getIt.get(FirebaseMessagingToken).getTokenFirebase();
     } catch (e) {
       devLog('push token', e);
       return '';
@@ -166,7 +166,14 @@ export const authLinks: AuthLinks = {
   loadInstructorProfile: async (r) => {
     await StaticVar.context.read(InstructorProfileProvider).getProfile(new GetProfileDTO(r.token, r.languageId, r.currencyId, r.timeZoneId));
   },
-  firstLogin: (argument, options) => new RoutingUser().firstLogin(argument, options),
+  firstLogin: (argument, options) => di.getIt.get(RoutingUserToken).firstLogin(argument, options),
   setSelectedLevel: (id) => setSelectedLevelId(id),
-  checkUserComeFromOtherPlace: (route, index) => Promise.resolve(new RoutingUser().checkUserComeFromOtherPlace(route, { index })),
+  checkUserComeFromOtherPlace: (route, index) => Promise.resolve(di.getIt.get(RoutingUserToken).checkUserComeFromOtherPlace(route, { index })),
 };
+
+export const AuthLinksToken = token<AuthLinks>('AuthLinks', () => ({ ...defaultAuthLinks }));
+
+/** The links in force. */
+export function authLinks(): AuthLinks {
+  return di.getIt.get(AuthLinksToken);
+}

@@ -126,14 +126,14 @@ export class AuthenticationProvider extends ChangeNotifier {
   async validateUser(argument?: AuthArgument): Promise<void> {
     if (!this.formKey.validate() || this._busy) return;
     this._busy = true;
-    const dialog = authLinks.loadingDialog();
+    const dialog = authLinks().loadingDialog();
     // Without an argument the check's result would be lost and a known number taken for a new one.
     const arg = argument ?? new AuthArgument();
     try {
-      const pushToken = await authLinks.pushToken();
-      const countryCodeId = authLinks.countryCodeIdWithCode(this.countryCodeController.text);
+      const pushToken = await authLinks().pushToken();
+      const countryCodeId = authLinks().countryCodeIdWithCode(this.countryCodeController.text);
       const model = new ValidateUserInputModel(
-        String(authLinks.languageId()),
+        String(authLinks().languageId()),
         this.whatsappNumberController.text,
         String(countryCodeId),
         pushToken,
@@ -146,7 +146,7 @@ export class AuthenticationProvider extends ChangeNotifier {
       this.goToConfirmUser(arg);
     } catch (e) {
       dialog.close();
-      authLinks.showDanger(ErrorParser.parseError(e).statusMessage ?? '');
+      authLinks().showDanger(ErrorParser.parseError(e).statusMessage ?? '');
     } finally {
       this._busy = false;
     }
@@ -155,7 +155,7 @@ export class AuthenticationProvider extends ChangeNotifier {
   goToConfirmUser(argument?: AuthArgument): void {
     if (argument) {
       argument.whatsappNumber = this.whatsappNumberController.text;
-      argument.countryCodeId = authLinks.countryCodeIdWithCode(this.countryCodeController.text);
+      argument.countryCodeId = authLinks().countryCodeIdWithCode(this.countryCodeController.text);
     }
     void di.getIt.get(NavigationService).navigateTo('/ConfirmCodePage', { args: argument });
   }
@@ -167,15 +167,15 @@ export class AuthenticationProvider extends ChangeNotifier {
     this._busy = true;
     this._confirmationCode = code;
     this.setCodeErrorConfirmCode(false);
-    authLinks.loadingShow();
+    authLinks().loadingShow();
     try {
       if (argument?.validateUserEntity?.isRegistered === true) await this.userExists(argument);
       else await this.userDoesNotExists(argument);
     } catch (e) {
-      authLinks.loadingHide();
+      authLinks().loadingHide();
       this.codeController.clear();
       this.setCodeErrorConfirmCode(true);
-      authLinks.showDanger(ErrorParser.parseError(e).statusMessage ?? '');
+      authLinks().showDanger(ErrorParser.parseError(e).statusMessage ?? '');
     } finally {
       this._busy = false;
     }
@@ -183,8 +183,8 @@ export class AuthenticationProvider extends ChangeNotifier {
 
   async userExists(argument?: AuthArgument): Promise<void> {
     const arg = argument ?? new AuthArgument();
-    const pushToken = await authLinks.pushToken();
-    const languageId = authLinks.languageId();
+    const pushToken = await authLinks().pushToken();
+    const languageId = authLinks().languageId();
     const dto = new LoginDTO({
       languageId,
       countryCodeId: arg.countryCodeId,
@@ -200,13 +200,13 @@ export class AuthenticationProvider extends ChangeNotifier {
     this.rememberPushToken(pushToken);
     const role = this.role as string;
     if (role === 'student') {
-      const profile = await authLinks.loadStudentProfile(this.token as string, languageId);
+      const profile = await authLinks().loadStudentProfile(this.token as string, languageId);
       void this.st.write('_registrationDataWizard', profile?.isAdditionalInfoExists ?? false);
       const countryId = profile?.placeOrResidenceCountryId;
-      if (countryId) void this.st.write('country_code', authLinks.isoCountryCodeUsingCountryId(countryId));
+      if (countryId) void this.st.write('country_code', authLinks().isoCountryCodeUsingCountryId(countryId));
     } else {
       try {
-        await authLinks.loadInstructorProfile(this._generateGetProfileDTO());
+        await authLinks().loadInstructorProfile(this._generateGetProfileDTO());
       } catch (e) {
         // The welcome page routes on an empty profile.
         devLog('instructor profile', e);
@@ -217,10 +217,10 @@ export class AuthenticationProvider extends ChangeNotifier {
     if (name !== undefined) void this.st.write('_displayNameWelcomePage', name);
     this.clearControllerWithOutNotifier();
     if (role === 'instructor' || role === 'referral') {
-      authLinks.loadingHide();
+      authLinks().loadingHide();
       this._goToWelcomePage(arg);
     } else {
-      void authLinks.firstLogin(arg, { goToWelcome: true });
+      void authLinks().firstLogin(arg, { goToWelcome: true });
     }
   }
 
@@ -229,18 +229,18 @@ export class AuthenticationProvider extends ChangeNotifier {
     const code = this.codeController.text;
     const comeFromGetStarted = this.flag('_isComeFromGetStarted');
     const dto = new RegisterDTO({
-      languageId: authLinks.languageId(),
+      languageId: authLinks().languageId(),
       countryCodeId: arg.countryCodeId,
       placeOrResidenceCountryId: arg.countryCodeId,
-      currentCurrencyId: authLinks.currencyId(),
+      currentCurrencyId: authLinks().currencyId(),
       whatsappNumber: arg.whatsappNumber ?? '',
       whatsappCode: code,
       pinCode: code,
-      deviceToken: await authLinks.pushToken(),
+      deviceToken: await authLinks().pushToken(),
       isStudent: comeFromGetStarted,
     });
     await this.repo.registerVerify(dto);
-    authLinks.loadingHide();
+    authLinks().loadingHide();
     this.clearControllerWithOutNotifier();
     void this.st.write('_whatsappNumber', arg.whatsappNumber ?? '');
     if (arg.countryCodeId !== undefined) void this.st.write('_countryCodeLogin', arg.countryCodeId);
@@ -250,25 +250,25 @@ export class AuthenticationProvider extends ChangeNotifier {
       this.role = 'student';
       await this.kv.setString('role', 'student');
     }
-    void authLinks.firstLogin(arg, { goToWelcome: false });
+    void authLinks().firstLogin(arg, { goToWelcome: false });
   }
 
   /** The code page's resend. */
   async sendCodeAgain(argument?: AuthArgument): Promise<void> {
-    const dialog = authLinks.loadingDialog();
+    const dialog = authLinks().loadingDialog();
     try {
       this.checkCanSendCode();
       const model = new ValidateUserInputModel(
-        String(authLinks.languageId()),
+        String(authLinks().languageId()),
         argument?.whatsappNumber ?? '',
         argument?.countryCodeId === undefined ? 'null' : String(argument.countryCodeId),
-        await authLinks.pushToken(),
+        await authLinks().pushToken(),
       );
       await this.repo.validateUser(model);
       dialog.close();
     } catch (e) {
       dialog.close();
-      authLinks.showDanger(ErrorParser.parseError(e).statusMessage ?? '');
+      authLinks().showDanger(ErrorParser.parseError(e).statusMessage ?? '');
     }
   }
 
@@ -277,7 +277,7 @@ export class AuthenticationProvider extends ChangeNotifier {
    * counted before its request is made.
    */
   checkCanSendCode(): true {
-    const now = authLinks.now();
+    const now = authLinks().now();
     const last = this.st.read<number>(LAST_SENT_AT) ?? 0;
     const count = this.st.read<number>(SENT_COUNT) ?? 0;
     const elapsed = Math.trunc((now - last) / 60000);
@@ -293,9 +293,9 @@ export class AuthenticationProvider extends ChangeNotifier {
     }
     // A clock set back must not promise a wait longer than the window.
     const remaining = Math.min(WINDOW_MINUTES, Math.max(1, WINDOW_MINUTES - elapsed));
-    const digits = authLinks.languageId() === 1 ? authLinks.replaceFarsiNumber(String(remaining)) : String(remaining);
-    const unit = authLinks.text(remaining === 1 ? 'minute' : 'minutes');
-    const message = authLinks.text('you_reached_max_number_of_code_sent').split('#').join(` ${digits} ${unit} `);
+    const digits = authLinks().languageId() === 1 ? authLinks().replaceFarsiNumber(String(remaining)) : String(remaining);
+    const unit = authLinks().text(remaining === 1 ? 'minute' : 'minutes');
+    const message = authLinks().text('you_reached_max_number_of_code_sent').split('#').join(` ${digits} ${unit} `);
     throw new MessageException(message);
   }
 
@@ -401,7 +401,7 @@ export class AuthenticationProvider extends ChangeNotifier {
     const collect = StaticVar.context.read(CollectDataProvider);
     if (number !== '' && id !== 0) {
       this.repo
-        .saveStudentDataWizardInfo(args, number, id, authLinks.heldStudentProfile())
+        .saveStudentDataWizardInfo(args, number, id, authLinks().heldStudentProfile())
         .catch((e: unknown) => devLog('saveStudentDataWizardInfo', e));
       void collect.addUser();
     }
@@ -476,14 +476,14 @@ export class AuthenticationProvider extends ChangeNotifier {
   private _generateGetProfileDTO(): InstructorProfileRequest {
     return {
       token: this.token ?? '',
-      languageId: authLinks.languageId(),
-      currencyId: authLinks.currencyId(),
+      languageId: authLinks().languageId(),
+      currencyId: authLinks().currencyId(),
       timeZoneId: this._getTimeZone(),
     };
   }
 
   private _getTimeZone(): number {
-    return authLinks.timezoneWithIsoCountryCode(this.st.read<string>('country_code') ?? 'SA');
+    return authLinks().timezoneWithIsoCountryCode(this.st.read<string>('country_code') ?? 'SA');
   }
 
   /** Tests: the data layer over a given store and credential store. */

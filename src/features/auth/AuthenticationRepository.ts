@@ -11,12 +11,7 @@ import type { UpdateLoginDTO } from './dto/UpdateLoginDTO';
 import type { FirstInstallationArguments } from './arguments/FirstInstallationArguments';
 import type { JsonObject } from './models/jsonRead';
 import { authLinks } from './AuthLinks';
-
-/** What the wizard-answers body takes from a loaded student profile. */
-export interface WizardProfileInfo {
-  /** Absent when the profile has no additional information. */
-  additionalInfo?: { yearOfStudy?: number | null; userTypeId?: number | null };
-}
+import type { WizardProfileInfo } from './models/WizardProfileInfo';
 
 export interface LegacyRegistration {
   firstName: string;
@@ -120,7 +115,7 @@ export class AuthenticationRepository {
     countryCodeId: number,
     student: WizardProfileInfo | undefined,
   ): Promise<void> {
-    authLinks.setSelectedLevel(args.levelId);
+    authLinks().setSelectedLevel(args.levelId);
     checkWrite(await this.service.saveStudentDataWizardInfo(AuthenticationRepository.wizardAnswersBody(args, whatsappNumber, countryCodeId, student)));
   }
 
@@ -132,7 +127,7 @@ export class AuthenticationRepository {
   ): JsonObject {
     const info = student?.additionalInfo;
     return {
-      LanguageId: authLinks.languageId(),
+      LanguageId: authLinks().languageId(),
       WhatsappNumber: whatsappNumber,
       WhatsappCountryCodeId: countryCodeId,
       SaveAdditionalInfo: true,

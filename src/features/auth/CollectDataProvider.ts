@@ -4,14 +4,13 @@ import { navigatorKeyHolder } from '../../core/navigation/navigatorKeyHolder';
 import { di, KeyValueStoreToken } from '../../core/injection/di';
 import { ErrorParser } from '../../core/rest/ErrorParser';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
-import { StaticVar } from '../../core/StaticVar';
 import { deviceInfo, operatingSystemText } from '../../platform/DeviceInfo';
 import { CollectDataRepository } from './CollectDataRepository';
 import { CollectDataService } from './CollectDataService';
 import type { FirstInstallationArguments } from './arguments/FirstInstallationArguments';
 import { authLinks } from './AuthLinks';
 // The two holders import each other; each reads the other only at run time, through the view tree.
-import { AuthenticationProvider } from './AuthenticationProvider';
+import { SessionToken } from '../../core/session/Session';
 
 /** The push token the server last took for this device, so that only a real change is sent again. */
 export const REGISTERED_PUSH_TOKEN = 'registered_push_token';
@@ -30,7 +29,8 @@ export class CollectDataProvider extends ChangeNotifier {
 
   private _getAccessToken(): string | null {
     try {
-      return StaticVar.context.read(AuthenticationProvider).token;
+      // The sign-in holder reads this one: its token comes through the session the app provides.
+      return di.getIt.get(SessionToken).token() ?? null;
     } catch {
       return null;
     }
@@ -38,14 +38,14 @@ export class CollectDataProvider extends ChangeNotifier {
 
   private _getLanguageId(): string {
     const stored = di.getIt.get(KeyValueStoreToken).getString('language');
-    return stored === undefined ? '' : String(authLinks.languageId());
+    return stored === undefined ? '' : String(authLinks().languageId());
   }
 
   /** Reports the device as an app user; never lets a failure out. */
   async addUser(opts: { token?: string } = {}): Promise<void> {
     try {
       const accessToken = this._getAccessToken();
-      const pushToken = opts.token ?? (await authLinks.pushToken());
+      const pushToken = opts.token ?? (await authLinks().pushToken());
       const device = deviceInfo.get();
       const deviceModel = await device.deviceModel();
       const operatingSystem = operatingSystemText(await device.operatingSystem());

@@ -34,8 +34,8 @@ export function appUserBody(r: AppUserReport): JsonObject {
 
 export async function visitorBody(args: FirstInstallationArguments | undefined): Promise<JsonObject> {
   return {
-    LanguageId: authLinks.languageId(),
-    DeviceToken: await authLinks.pushToken(),
+    LanguageId: authLinks().languageId(),
+    DeviceToken: await authLinks().pushToken(),
     LevelId: args?.levelId ?? null,
     ReasonOfStudy: args?.reasonId ?? null,
     CurriculumId: args?.curriculmsId ?? null,
@@ -66,7 +66,7 @@ export class CollectDataRepository {
 
   async saveVisitorUser(args: FirstInstallationArguments | undefined): Promise<void> {
     try {
-      authLinks.setSelectedLevel(args?.levelId);
+      authLinks().setSelectedLevel(args?.levelId);
       await this.service.savVisitorInfo(await visitorBody(args));
     } catch (e) {
       devLog('collect provider: saveVisitorUser' + String(e));

@@ -9,7 +9,7 @@ import { AuthArgument } from '../auth/arguments/AuthArgument';
 import { FirstInstallationArguments } from '../auth/arguments/FirstInstallationArguments';
 import { loadTestContent, resetTestContent } from '../auth/registration/testing/content';
 import { SearchProvider } from '../search/SearchProvider';
-import { setSearchEnv } from '../search/searchEnv';
+import { setSearchEnv } from '../search/testing/searchEnvTesting';
 import { DependencyManager } from '../../content/DependencyManager';
 import SelectLevelInstallationPage from './screens/SelectLevelInstallationPage';
 import SelectCurriculmInstallationPage from './screens/SelectCurriculmInstallationPage';

@@ -2,7 +2,7 @@ import { di } from '../../core/injection/di';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { StaticVar } from '../../core/StaticVar';
 import { Storage } from '../../core/storage/Storage';
-import { RoutingUser } from '../../core/routing/RoutingUser';
+import { RoutingUserToken } from '../auth/IRoutingUser';
 import type { AuthArgument } from '../auth/arguments/AuthArgument';
 import { CollectDataProvider } from '../auth/CollectDataProvider';
 import { finishStep } from './wizardRules';
@@ -30,7 +30,7 @@ export async function finishWizard(arg: AuthArgument): Promise<void> {
       void nav().navigateToAndRemove('/NotificationsPermission', { args: arg });
       return;
     case 'checkDataFromSubject':
-      await new RoutingUser().checkDataFromSubject(arg);
+      await di.getIt.get(RoutingUserToken).checkDataFromSubject(arg);
       return;
   }
 }

@@ -10,7 +10,7 @@ import { SearchProvider } from './SearchProvider';
 import { SearchRepository, SEARCH_FAILED } from './SearchRepository';
 import { CashRequestManager, ICashRequestManager } from '../../core/cash-manager/CashRequestManager';
 import { SearchService } from './SearchService';
-import { resetSearchEnv, setSearchEnv } from './searchEnv';
+import { resetSearchEnv, setSearchEnv } from './testing/searchEnvTesting';
 import type { FirstInstallationArguments } from '../auth/arguments/FirstInstallationArguments';
 
 let m: Marketplace;

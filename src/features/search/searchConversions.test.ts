@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SearchListDTO } from './dto/SearchListDTO';
 import { FirstInstallationArguments } from '../auth/arguments/FirstInstallationArguments';
-import { resetSearchEnv, searchEnv, setSearchEnv } from './searchEnv';
+import { searchEnv } from './searchEnv';
+import { resetSearchEnv, setSearchEnv } from './testing/searchEnvTesting';
 import { toFirstFirstInstallation, toSearchListDTO } from './searchConversions';
 
 beforeEach(() =>

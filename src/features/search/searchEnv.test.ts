@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CommonProvider } from '../../content/CommonProvider';
 import { GeneralSetting } from '../../content/common/models';
-import { resetSearchEnv, searchEnv } from './searchEnv';
+import { searchEnv } from './searchEnv';
+import { resetSearchEnv } from './testing/searchEnvTesting';
 import { searchWorld } from './testing/renderSearch';
 
 afterEach(() => resetSearchEnv());

@@ -1,10 +1,13 @@
 /**
  * Everything the search area reads from or hands to the rest of the client, in one place: the current
  * language and currency, stored keys, lookups, the signed-in user, the selected level, the general
- * settings, the wizard answers, banners, loading dialogs and the links the home hands on. Each entry can
- * be replaced (`setSearchEnv`), which is how tests give the search a world of their own.
+ * settings, the wizard answers, banners, loading dialogs and the links the home hands on. It is a registry
+ * entry (`SearchEnvToken`): tests swap it to give the search a world of their own.
  */
 import { di } from '../../core/injection/di';
+import { token } from '../../core/injection/Registry';
+import { DeepLinkingToken } from '../../core/deep-linking/IDeepLinking';
+import { handleLaunchInputs } from '../../core/deep-linking/launchInputs';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import { URLS } from '../../core/rest/URLS';
 import { StaticVar } from '../../core/StaticVar';
@@ -217,27 +220,13 @@ const defaults: SearchEnv = {
     const dashboard = holders()?.read(StudentDashboardProvider) as { resetLastPage?: () => Promise<boolean> } | undefined;
     return (await dashboard?.resetLastPage?.()) ?? false;
   },
-  handleDeepLink: (address) => devLog('deep link', address),
-  onHomeOpened: () => undefined,
+  handleDeepLink: (address) => void di.getIt.get(DeepLinkingToken).handleURI(address),
+  onHomeOpened: () => handleLaunchInputs(),
 };
 
-let current: SearchEnv = { ...defaults };
+export const SearchEnvToken = token<SearchEnv>('SearchEnv', () => ({ ...defaults }));
 
 /** The environment in force. */
 export function searchEnv(): SearchEnv {
-  return current;
-}
-
-/** Replaces some entries (tests, and the wiring of the other areas as they arrive); returns an undo. */
-export function setSearchEnv(patch: Partial<SearchEnv>): () => void {
-  const before = current;
-  current = { ...current, ...patch };
-  return () => {
-    current = before;
-  };
-}
-
-export function resetSearchEnv(): void {
-  current = { ...defaults };
-  setSelectedLevelId(undefined);
+  return di.getIt.get(SearchEnvToken);
 }

@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import { AppConfig } from '../../core/config/AppConfig';
+import { AppConfig } from '../AppConfig';
 import { usesFirebase } from './firebaseOptions';
 
 export type FirebaseOptions = typeof AppConfig.firebaseOptions;

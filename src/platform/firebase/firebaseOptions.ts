@@ -1,4 +1,4 @@
-import { AppConfig } from '../../core/config/AppConfig';
+import { AppConfig } from '../AppConfig';
 
 /** The Firebase project options of the build; one record for the page and the background handler. */
 export const DefaultFirebaseOptions = {

@@ -1,6 +1,6 @@
 import { getApps, initializeApp } from 'firebase/app';
 import { getMessaging, getToken, isSupported } from 'firebase/messaging';
-import { AppConfig } from '../../core/config/AppConfig';
+import { AppConfig } from '../AppConfig';
 import type { LocalNotification, NotificationChannel, PushClient, RemoteMessage } from './PushClient';
 
 /** The service worker that receives pushes and notification taps (served from the app's root). */

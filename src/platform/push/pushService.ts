@@ -1,4 +1,4 @@
-import { AppConfig } from '../../core/config/AppConfig';
+import { AppConfig } from '../AppConfig';
 import { FakePushClient, type PushControls } from './FakePushClient';
 import type { PushClient, RemoteMessage } from './PushClient';
 

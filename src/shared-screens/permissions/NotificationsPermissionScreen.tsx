@@ -5,8 +5,8 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { useRoute } from '../../core/navigation/RouteContext';
 import { Storage } from '../../core/storage/Storage';
 import { StaticVar } from '../../core/StaticVar';
-import { RoutingUser } from '../../core/routing/RoutingUser';
-import { Shard } from '../../core/utilities/Shard';
+import { RoutingUserToken } from '../../features/auth/IRoutingUser';
+import { ShardToken } from '../../features/first-installation/ShardOperations';
 import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
 import type { AuthArgument } from '../../features/auth/arguments/AuthArgument';
 import { MessagesProvider } from '../../features/messages/MessagesProvider';
@@ -26,11 +26,11 @@ export async function afterNotificationsAnswer(argument: AuthArgument | undefine
   const st = di.getIt.get(Storage);
   if (argument?.comeFromLetsStart === true || argument?.fromEditSearch === true || st.isComeFromGetStarted) {
     // A search needs the wizard's answers; without them the home opens without one.
-    if (argument?.firstInstallationArguments) new Shard().doSearch(argument.firstInstallationArguments);
+    if (argument?.firstInstallationArguments) di.getIt.get(ShardToken).doSearch(argument.firstInstallationArguments);
     await goHome(argument);
     return;
   }
-  await new RoutingUser().checkDataFromSubject(argument);
+  await di.getIt.get(RoutingUserToken).checkDataFromSubject(argument);
 }
 
 async function goHome(argument: AuthArgument | undefined): Promise<void> {

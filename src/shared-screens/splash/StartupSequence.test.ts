@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { registerAllAppServices } from '../../app/testing/registerAllAppServices';
 import { createMarketplace, type Marketplace } from '../../../server/index';
 import { demoToken } from '../../../server/areas/student/demoSessions';
 import { di } from '../../core/injection/di';
@@ -31,7 +32,7 @@ async function signedIn(accountId: string, role: string): Promise<StartupSequenc
   vault = new MemoryCredentialStore();
   await vault.write('access_token', demoToken(m.state, accountId));
   credentialStores.set(vault);
-  await di.init(store);
+  await di.init(store, registerAllAppServices);
   StaticVar.holders = createStateHolders();
   auth = StaticVar.context.read(AuthenticationProvider);
   await auth.initialize();

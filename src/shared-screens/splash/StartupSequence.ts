@@ -7,10 +7,13 @@ import { ErrorParser } from '../../core/rest/ErrorParser';
 import { MessageException } from '../../core/rest/MessageException';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import { isSessionRefused } from '../../core/routing/SessionRefusedException';
-import { isWizardDataComplete, Shard, setSelectedLevelId } from '../../core/utilities/Shard';
+import { isWizardDataComplete, setSelectedLevelId } from '../../core/utilities/Shard';
 import { translate } from '../../core/utilities/translate';
-import { deepLinking } from '../../core/deep-linking/DeepLinking';
-import { fireBaseMessagingImpl } from '../../core/notifications/FireBaseMessagingImpl';
+import { DeepLinkingToken } from '../../core/deep-linking/IDeepLinking';
+import { DeferredServicesToken } from '../../core/injection/deferredServices';
+import { handleLaunchInputs } from '../../core/deep-linking/launchInputs';
+import { FirebaseMessagingToken } from '../../core/notifications/IFirebaseMessaging';
+import { RouteViewsToken } from '../../core/navigation/RouteViews';
 import { deviceInfo } from '../../platform/DeviceInfo';
 import { DependencyManager } from '../../content/DependencyManager';
 import { CommonProvider } from '../../content/CommonProvider';
@@ -30,8 +33,11 @@ import { InstructorDashboardProvider } from '../../features/instructor/Instructo
 import { MessagesProvider } from '../../features/messages/MessagesProvider';
 import { checkDataWizard, decideRoute } from '../firstScreenDecision';
 import { deviceCountryCode } from './deviceCountry';
-import { handleLaunchInputs, wireAreas } from './wireAreas';
-import { prefetchShippedContent, preloadRoute } from './warmUp';
+import { ShardToken } from '../../features/first-installation/ShardOperations';
+import { prefetchShippedContent } from './warmUp';
+
+const preloadRoute = (route: string) => di.getIt.get(RouteViewsToken).preload(route);
+const shard = () => di.getIt.get(ShardToken);
 
 /** What the sequence asks of the splash screen's view. */
 export interface SplashUi {
@@ -99,9 +105,11 @@ export class StartupSequence {
 
   /** The base address first, then the state holders are read once and the services sequence runs. */
   async _initializeData(): Promise<void> {
-    wireAreas();
     this._dependencyManager = StaticVar.context.read(DependencyManager);
+    // The app's flows the sequence hands on to (routing, links, push) load while the base address is asked for.
+    const flows = di.getIt.get(DeferredServicesToken)();
     await (takeEarlyStart() ?? Promise.all([URLS.loadUrl(), prefetchShippedContent()]));
+    await flows;
     this._servicesProvider = this.servicesProviderFactory();
     const h = StaticVar.context;
     this._collectData = h.read(CollectDataProvider);
@@ -128,8 +136,8 @@ export class StartupSequence {
     await this._loadUserData();
     this.preloadFirstScreen();
     await this._saveDataWizard();
-    deepLinking.initialize();
-    await fireBaseMessagingImpl.configureHuaweiMessaging();
+    di.getIt.get(DeepLinkingToken).initialize();
+    await di.getIt.get(FirebaseMessagingToken).configureHuaweiMessaging();
     await this.setLanguage();
     await this.setCurrencyDefault();
     await this._loadDeviceData();
@@ -162,7 +170,7 @@ export class StartupSequence {
       return;
     }
     if (this.storage.whatsappNumber !== '') return;
-    preloadRoute(isWizardDataComplete(new Shard().getFirstInstallationArguments()) ? '/StudentHome' : '/StartInstallationPage');
+    preloadRoute(isWizardDataComplete(shard().getFirstInstallationArguments()) ? '/StudentHome' : '/StartInstallationPage');
   }
 
   async _showUpdateDialog(status: number | undefined): Promise<void> {
@@ -239,8 +247,8 @@ export class StartupSequence {
   }
 
   _generateInstructorProfileDTO(token: string): GetProfileDTO {
-    const shard = new Shard();
-    return new GetProfileDTO(token, shard.languageId, shard.currencyId || undefined, INSTRUCTOR_TIME_ZONE);
+    const { languageId, currencyId } = shard();
+    return new GetProfileDTO(token, languageId, currencyId || undefined, INSTRUCTOR_TIME_ZONE);
   }
 
   async getCountryPhoneCode(): Promise<void> {
@@ -312,19 +320,19 @@ export class StartupSequence {
 
   async _checkDataWizard(): Promise<void> {
     const st = this.storage;
-    const shard = new Shard();
-    const kept = shard.getFirstInstallationArguments();
+    const wizard = shard();
+    const kept = wizard.getFirstInstallationArguments();
     const whatsappNumber = st.whatsappNumber;
     const facts = { whatsappNumber, kept, registrationDataWizard: st.registrationDataWizard, isComeFromGetStarted: st.isComeFromGetStarted };
     if (whatsappNumber === '') {
       const d = checkDataWizard(facts);
       if (d.kind === 'visitorHome') {
-        shard.doSearch(d.search);
+        wizard.doSearch(d.search);
         return this.goToHome();
       }
       return this.go('/StartInstallationPage');
     }
-    const fetched = await shard.getFirstInstallationArgumentFromServer({ code: st.countryCodeLogin, number: whatsappNumber });
+    const fetched = await wizard.getFirstInstallationArgumentFromServer({ code: st.countryCodeLogin, number: whatsappNumber });
     const d = checkDataWizard({ ...facts, fetched });
     if (d.kind !== 'known') return;
     void st.write('_StudentDataWizard', d.complete);
@@ -335,7 +343,7 @@ export class StartupSequence {
     });
     if (d.route === '/LestGetStartPage') return this._goToLetsStart(argument);
     if (d.route === '/StudentAdditionalInfoPage') return this._goToAdditionalInfo(argument);
-    if (d.search) shard.doSearchWithSearchDto(toSearchListDTO(d.search));
+    if (d.search) wizard.doSearchWithSearchDto(toSearchListDTO(d.search));
     return this.goToHome();
   }
 

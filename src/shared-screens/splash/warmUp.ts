@@ -2,7 +2,6 @@ import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import { documentsDirectory } from '../../platform/DocumentsDirectory';
 import { contentAssets, setAssetSource, type AssetSource } from '../../content/localization/contentFile';
 import { CONTENT_SETS, CONTENT_VERSIONS_FILE } from '../../content/versions/contentSets';
-import { routeTable } from '../../app/routeTable';
 
 /**
  * On a first start the shipped content files are read one after the other. Fetching the ones the documents
@@ -35,10 +34,4 @@ export async function prefetchShippedContent(): Promise<void> {
     },
   };
   setAssetSource(prefetching);
-}
-
-/** Starts loading the code of a page the app is about to open. */
-export function preloadRoute(route: string): void {
-  const load = Object.prototype.hasOwnProperty.call(routeTable, route) ? routeTable[route].load : undefined;
-  load?.().catch(() => undefined);
 }

@@ -47,7 +47,7 @@ async function registerUserFirstStep(form: AdditionalInfoForm, arg: AuthArgument
       currencyId: lp.localsProvider.currency?.id ?? 0,
       whatsappNumber: storage().whatsappNumber,
       confirmationCode: StaticVar.context.read(AuthenticationProvider).confirmationCode,
-      pushToken: await authLinks.pushToken(),
+      pushToken: await authLinks().pushToken(),
     });
     if (arg) arg.studentRegisterDTO = dto;
   } catch (e) {

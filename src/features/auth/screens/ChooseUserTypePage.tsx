@@ -9,9 +9,9 @@ import { sp, w } from '../../../core/ui/scale';
 import type { AuthArgument } from '../arguments/AuthArgument';
 import { AuthenticationProvider } from '../AuthenticationProvider';
 import { authLinks } from '../AuthLinks';
-import { AssetPicture } from '../components/AssetPicture';
+import { AssetPicture } from '../../../components/views/AssetPicture';
 import { AuthPage, Heading, NextButton, Paragraph } from '../components/AuthPage';
-import { CustomAppBarAuthWidget } from '../components/CustomAppBarAuthWidget';
+import { CustomAppBarAuthWidget } from '../../../components/app-bars/CustomAppBarAuthWidget';
 import { dialCodeOf } from '../components/dialCode';
 
 /** The tiles in the order shown; the index is fixed per account type. */
@@ -50,7 +50,7 @@ export function ChooseUserTypePage({ arg }: { arg?: AuthArgument }) {
   const verify = async () => {
     if (busy.current) return;
     busy.current = true;
-    const dialog = authLinks.loadingDialog();
+    const dialog = authLinks().loadingDialog();
     try {
       const dto = arg?.registerDTO;
       if (dto) {
@@ -62,7 +62,7 @@ export function ChooseUserTypePage({ arg }: { arg?: AuthArgument }) {
       void di.getIt.get(NavigationService).navigateTo(nextRouteForTile(selected, arg), { args: arg });
     } catch (e) {
       dialog.close();
-      authLinks.showDanger(ErrorParser.parseError(e).statusMessage ?? '');
+      authLinks().showDanger(ErrorParser.parseError(e).statusMessage ?? '');
     } finally {
       busy.current = false;
     }

@@ -3,7 +3,7 @@ import { useText } from '../../../content/useDependencyManager';
 import { sp, w } from '../../../core/ui/scale';
 import type { AuthArgument } from '../arguments/AuthArgument';
 import { authLinks } from '../AuthLinks';
-import { AssetPicture } from '../components/AssetPicture';
+import { AssetPicture } from '../../../components/views/AssetPicture';
 import { AuthPage, NextButton, Paragraph } from '../components/AuthPage';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
 
@@ -11,7 +11,7 @@ import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
 export function NeedMoreInfoLogin({ arg }: { arg?: AuthArgument }) {
   const t = useText();
   const onClickedContinue = () => {
-    void authLinks.checkUserComeFromOtherPlace('/StudentZentarBooking', arg?.index);
+    void authLinks().checkUserComeFromOtherPlace('/StudentZentarBooking', arg?.index);
   };
   return (
     <AuthPage header={<AppBarWidget />} bottom={<NextButton label={t('complete_registration_button')} onClick={onClickedContinue} />}>

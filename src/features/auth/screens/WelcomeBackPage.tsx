@@ -17,7 +17,7 @@ import { AuthArgument } from '../arguments/AuthArgument';
 import { AuthenticationProvider } from '../AuthenticationProvider';
 import { CollectDataProvider } from '../CollectDataProvider';
 import { authLinks } from '../AuthLinks';
-import { AssetPicture } from '../components/AssetPicture';
+import { AssetPicture } from '../../../components/views/AssetPicture';
 import { AuthPage, NextButton, useRefuseBack } from '../components/AuthPage';
 import { instructorWelcomeRoute, studentIsReady } from './welcomeRouting';
 
@@ -64,14 +64,14 @@ export function WelcomeBackPage({ arg }: { arg?: AuthArgument }) {
     if (started.current) return;
     started.current = true;
     setFailed(false);
-    if (withIndicator) authLinks.loadingShow();
+    if (withIndicator) authLinks().loadingShow();
     const token = auth.token ?? '';
-    const languageId = authLinks.languageId();
+    const languageId = authLinks().languageId();
     try {
       if (student) {
         await studentProfile.getProfile(token, languageId);
       } else {
-        await instructorProfile.getProfile(new GetProfileDTO(token, languageId, authLinks.currencyId(), INSTRUCTOR_TIME_ZONE));
+        await instructorProfile.getProfile(new GetProfileDTO(token, languageId, authLinks().currencyId(), INSTRUCTOR_TIME_ZONE));
         await StaticVar.context.read(InstructorDashboardProvider).getInstructorProfile(token, languageId);
       }
       await StaticVar.context.read(MessagesProvider).getUserChat(token, 1);
@@ -80,8 +80,8 @@ export function WelcomeBackPage({ arg }: { arg?: AuthArgument }) {
         await di.getIt.get(NavigationService).navigateTo('/NotificationsPermission', { args: argument });
       }
     } catch (e) {
-      authLinks.loadingHide();
-      authLinks.showDanger(ErrorParser.parseError(e).statusMessage ?? '');
+      authLinks().loadingHide();
+      authLinks().showDanger(ErrorParser.parseError(e).statusMessage ?? '');
       started.current = false;
       setFailed(true);
       return;
@@ -91,10 +91,10 @@ export function WelcomeBackPage({ arg }: { arg?: AuthArgument }) {
 
   const checkRoutingNavigation = async () => {
     if (student) {
-      await authLinks.firstLogin(argument, { goToWelcome: false });
+      await authLinks().firstLogin(argument, { goToWelcome: false });
       return;
     }
-    authLinks.loadingHide();
+    authLinks().loadingHide();
     const nav = di.getIt.get(NavigationService);
     void nav.navigateToAndRemove('/InstructorHome');
     const next = instructorWelcomeRoute(instructorProfile.profile, instructorProfile.missing);

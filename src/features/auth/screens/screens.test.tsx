@@ -117,7 +117,7 @@ describe('the user-type page', () => {
   it("stays with the server's refusal shown, and close forgets the number and leaves nothing to go back to", async () => {
     const arg = newNumber();
     const h = await renderPage('/ChooseTypeUserPage', () => <ChooseUserTypePage arg={arg} />, { language: 'en', _whatsappNumber: '555000777' });
-    const danger = vi.spyOn(authLinks, 'showDanger').mockImplementation(() => {});
+    const danger = vi.spyOn(authLinks(), 'showDanger').mockImplementation(() => {});
     vi.spyOn(h.holders.read(AuthenticationProvider), 'registerVerify').mockRejectedValue(new Error('offline'));
     await act(async () => fireEvent.click(button('btn.next')));
     expect(danger).toHaveBeenCalledWith('Unknown error');

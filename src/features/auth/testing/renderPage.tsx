@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { registerAllAppServices } from '../../../app/testing/registerAllAppServices';
 import { render } from '@testing-library/react';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -19,7 +20,7 @@ export interface PageHarness {
 /** A page on top of a one-page stack, under fresh state holders and an in-memory store. */
 export async function renderPage(route: string, page: (h: PageHarness) => ReactElement, stored: Record<string, StoredValue> = { language: 'en' }) {
   const kv = new MemoryKeyValueStore(stored);
-  await di.init(kv);
+  await di.init(kv, registerAllAppServices);
   credentialStores.set(new MemoryCredentialStore());
   const holders = createStateHolders();
   StaticVar.holders = holders;

@@ -1,4 +1,5 @@
 import { createMarketplace, movableClock, type Marketplace } from '../../../../server/index';
+import { registerAllAppServices } from '../../../app/testing/registerAllAppServices';
 import { di, KeyValueStoreToken } from '../../../core/injection/di';
 import { URLS } from '../../../core/rest/URLS';
 import { StaticVar } from '../../../core/StaticVar';
@@ -7,12 +8,13 @@ import { createStateHolders } from '../../../app/stateHolders';
 import { MemoryKeyValueStore, type KeyValueStore, type StoredValue } from '../../../platform/KeyValueStore';
 import { credentialStores, MemoryCredentialStore } from '../../../platform/CredentialStore';
 import { deviceInfo, FakeDeviceInfo } from '../../../platform/DeviceInfo';
-import { authLinks, type AuthLinks } from '../AuthLinks';
+import { AuthLinksToken, type AuthLinks } from '../AuthLinks';
+import { patchService } from '../../../core/injection/testing/swapService';
 import { AuthenticationProvider } from '../AuthenticationProvider';
 import { CollectDataProvider } from '../CollectDataProvider';
 import type { AuthArgument } from '../arguments/AuthArgument';
 
-const original: AuthLinks = { ...authLinks };
+let restoreLinks: (() => void) | undefined;
 
 export interface StandIn {
   m: Marketplace;
@@ -39,7 +41,7 @@ export async function startStandIn(initial: Record<string, StoredValue> = { lang
   URLS.resetForTests();
   await URLS.loadUrl(async () => ({ status: 200, text: JSON.stringify(m.url) }));
   const kv = new MemoryKeyValueStore(initial);
-  await di.init(kv);
+  await di.init(kv, registerAllAppServices);
   const vault = new MemoryCredentialStore();
   credentialStores.set(vault);
   const device = new FakeDeviceInfo();
@@ -52,7 +54,8 @@ export async function startStandIn(initial: Record<string, StoredValue> = { lang
     minute: 'minute',
     minutes: 'minutes',
   };
-  Object.assign(authLinks, {
+  restoreLinks?.();
+  restoreLinks = patchService(AuthLinksToken, {
     now: () => clock.now(),
     pushToken: () => Promise.resolve('push-A'),
     countryCodeIdWithCode: () => 59,
@@ -77,7 +80,8 @@ export async function startStandIn(initial: Record<string, StoredValue> = { lang
 }
 
 export async function stopStandIn(s: StandIn | undefined): Promise<void> {
-  Object.assign(authLinks, original);
+  restoreLinks?.();
+  restoreLinks = undefined;
   credentialStores.set(undefined);
   deviceInfo.set(undefined);
   StaticVar.holders = undefined;

@@ -12,10 +12,10 @@ import type { SearchSuggestion } from '../../../content/models/SearchSuggestion'
 import { ImageLoading } from '../../../components/views/ImageLoading';
 import { NoItemFound } from '../../../components/views/NoItemFound';
 import { AuthArgument } from '../../auth/arguments/AuthArgument';
-import { CustomAppBarAuthWidget } from '../../auth/components/CustomAppBarAuthWidget';
+import { CustomAppBarAuthWidget } from '../../../components/app-bars/CustomAppBarAuthWidget';
 import { SearchProvider } from '../../search/SearchProvider';
 import { toSearchListDTO } from '../../search/searchConversions';
-import { WizardScaffold } from '../components/WizardScaffold';
+import { WizardScaffold } from '../../../components/views/WizardScaffold';
 import { matchSuggestions, subjectBar, subjectsForLevel, subSubjectCount, suggestionsForLevel } from '../wizardRules';
 import { wizardSubject, wizardSubSubjects } from '../wizardRecords';
 import { answersOf } from '../wizardSteps';

@@ -5,8 +5,8 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { sp, w } from '../../../core/ui/scale';
 import { useDependencyManagerRead, useText } from '../../../content/useDependencyManager';
 import { AuthArgument } from '../../auth/arguments/AuthArgument';
-import { CustomAppBarAuthWidget } from '../../auth/components/CustomAppBarAuthWidget';
-import { WizardScaffold } from '../components/WizardScaffold';
+import { CustomAppBarAuthWidget } from '../../../components/app-bars/CustomAppBarAuthWidget';
+import { WizardScaffold } from '../../../components/views/WizardScaffold';
 import { WizardTileGrid } from '../components/WizardTileGrid';
 import { answersOf } from '../wizardSteps';
 

@@ -6,9 +6,9 @@ import { sp, w } from '../../../core/ui/scale';
 import { useDependencyManagerRead, useText } from '../../../content/useDependencyManager';
 import type { Curriculum } from '../../../content/models/NamedEntry';
 import { AuthArgument } from '../../auth/arguments/AuthArgument';
-import { CustomAppBarAuthWidget } from '../../auth/components/CustomAppBarAuthWidget';
+import { CustomAppBarAuthWidget } from '../../../components/app-bars/CustomAppBarAuthWidget';
 import { NextBar } from '../components/NextBar';
-import { WizardScaffold } from '../components/WizardScaffold';
+import { WizardScaffold } from '../../../components/views/WizardScaffold';
 import { curriculumBar, curriculumStep } from '../wizardRules';
 import { answersOf, searchFromEdit } from '../wizardSteps';
 

@@ -10,9 +10,9 @@ import { useDependencyManagerRead, useText } from '../../../content/useDependenc
 import type { SubSubject } from '../../../content/models/SubSubject';
 import { AuthArgument } from '../../auth/arguments/AuthArgument';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { CustomAppBarAuthWidget } from '../../auth/components/CustomAppBarAuthWidget';
+import { CustomAppBarAuthWidget } from '../../../components/app-bars/CustomAppBarAuthWidget';
 import { NextBar } from '../components/NextBar';
-import { WizardScaffold } from '../components/WizardScaffold';
+import { WizardScaffold } from '../../../components/views/WizardScaffold';
 import { subjectBar, subjectsForLevel } from '../wizardRules';
 import { wizardSubject, wizardSubSubjects } from '../wizardRecords';
 import { answersOf } from '../wizardSteps';

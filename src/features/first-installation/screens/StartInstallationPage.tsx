@@ -4,8 +4,7 @@ import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { Storage } from '../../../core/storage/Storage';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
-import { deepLinking } from '../../../core/deep-linking/DeepLinking';
-import { fireBaseMessagingImpl } from '../../../core/notifications/FireBaseMessagingImpl';
+import { handleLaunchInputs } from '../../../core/deep-linking/launchInputs';
 import { sp, w } from '../../../core/ui/scale';
 import { useDependencyManager, useText } from '../../../content/useDependencyManager';
 import type { DependencyManager } from '../../../content/DependencyManager';
@@ -43,8 +42,7 @@ export default function StartInstallationPage() {
     void setCurrencyDefault(dm, storage).catch((e: unknown) => devLog('setCurrencyDefault', e));
     // A failed refresh keeps the lookups in place; nothing is shown.
     void new DefaultServicesProvider().contentVersionsService.fetchLookups().catch((e: unknown) => devLog('fetchLookups', e));
-    void deepLinking.getDataLink().catch((e: unknown) => devLog('getDataLink', e));
-    void fireBaseMessagingImpl.handleNotificationsWhenAppClosed().catch((e: unknown) => devLog('launch notification', e));
+    handleLaunchInputs();
     // Once per opening, as the page's own creation does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

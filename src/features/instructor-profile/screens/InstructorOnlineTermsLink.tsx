@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CircularProgress } from '@mui/material';
-import { AppConfig } from '../../../core/config/AppConfig';
+import { AppConfig } from '../../../platform/AppConfig';
 import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
 import { useText } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';

@@ -9,7 +9,8 @@ import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { setSelectedLevelId } from '../../../core/utilities/selectedLevel';
-import { replaceTripleSlash, Shard } from '../../../core/utilities/Shard';
+import { replaceTripleSlash } from '../../../core/utilities/Shard';
+import { ShardToken } from '../../first-installation/ShardOperations';
 import { useDependencyManagerRead, useText } from '../../../content/useDependencyManager';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
@@ -138,7 +139,7 @@ export default function InstructorProfileScreen() {
         currencyId: currencyId(),
         guid: account?.userID ?? '',
         timeZoneId: account?.timeZone,
-        deviceToken: await new Shard().getToken(),
+        deviceToken: await di.getIt.get(ShardToken).getToken(),
       });
       await search.searchInstructorProfile(dto);
       void nav.navigateTo('/StudentZentarBooking');

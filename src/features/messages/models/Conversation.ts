@@ -1,8 +1,9 @@
-import { StrictReader } from '../../../core/json/jsonReaders';
+import { StrictReader, type JsonMap } from '../../../core/json/jsonReaders';
 
 /** The partner's study information when the partner is a student. */
 export class StudentAdditionalInfo {
   constructor(
+    /** 1 student, 2 parent. */
     readonly userTypeId?: number,
     readonly gender?: number,
     readonly traineeTypeId?: number,
@@ -13,6 +14,16 @@ export class StudentAdditionalInfo {
   static fromJson(v: unknown): StudentAdditionalInfo {
     const r = StrictReader.of(v);
     return new StudentAdditionalInfo(r.whole('UserTypeId'), r.whole('Gender'), r.whole('TraineeTypeId'), r.whole('CurriculumLookupId'), r.whole('YearOfStudy'));
+  }
+
+  toJson(): JsonMap {
+    return {
+      UserTypeId: this.userTypeId ?? null,
+      Gender: this.gender ?? null,
+      TraineeTypeId: this.traineeTypeId ?? null,
+      CurriculumLookupId: this.curriculumLookupId ?? null,
+      YearOfStudy: this.yearOfStudy ?? null,
+    };
   }
 }
 
@@ -28,6 +39,15 @@ export class InstructorInformation {
   static fromJson(v: unknown): InstructorInformation {
     const r = StrictReader.of(v);
     return new InstructorInformation(r.whole('TotalNumberOfStudent'), r.whole('TotalNumberOfLessons'), r.whole('TotalReviews'), r.real('RatingPercent'));
+  }
+
+  toJson(): JsonMap {
+    return {
+      TotalNumberOfStudent: this.totalNumberOfStudent ?? null,
+      TotalNumberOfLessons: this.totalNumberOfLessons ?? null,
+      TotalReviews: this.totalReviews ?? null,
+      RatingPercent: this.ratingPercent ?? null,
+    };
   }
 }
 
@@ -70,5 +90,23 @@ export class Conversation {
     c.studentAdditionalInfo = r.object('StudentAdditionalInfo', StudentAdditionalInfo.fromJson);
     c.instructorInformation = r.object('InstructorInformation', InstructorInformation.fromJson);
     return c;
+  }
+
+  /** The nine plain keys always; a nested record only when it is set. */
+  toJson(): JsonMap {
+    const out: JsonMap = {
+      counts: this.counts ?? null,
+      usersid: this.usersid ?? null,
+      usersprofile: this.usersprofile ?? null,
+      userspic: this.userspic ?? null,
+      usersemail: this.usersemail ?? null,
+      usersflag: this.usersflag ?? null,
+      userslist: this.userslist ?? null,
+      LastMessage: this.lastMessage ?? null,
+      LastMessageDate: this.lastMessageDate ?? null,
+    };
+    if (this.studentAdditionalInfo) out.StudentAdditionalInfo = this.studentAdditionalInfo.toJson();
+    if (this.instructorInformation) out.InstructorInformation = this.instructorInformation.toJson();
+    return out;
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { resetSearchEnv, setSearchEnv } from '../searchEnv';
+import { resetSearchEnv, setSearchEnv } from '../testing/searchEnvTesting';
 import { searchWorld } from '../testing/renderSearch';
 import { SearchListDTO } from '../dto/SearchListDTO';
 import { SearchProvider } from '../SearchProvider';

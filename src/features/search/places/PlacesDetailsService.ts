@@ -1,5 +1,5 @@
 import { RestClient } from '../../../core/rest/RestClient';
-import { AppConfig } from '../../../core/config/AppConfig';
+import { AppConfig } from '../../../platform/AppConfig';
 import { mapsAddress } from './mapsAddress';
 
 export interface LatLng {

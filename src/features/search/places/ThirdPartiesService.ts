@@ -1,5 +1,5 @@
 import { RestClient, type RestReply } from '../../../core/rest/RestClient';
-import { AppConfig } from '../../../core/config/AppConfig';
+import { AppConfig } from '../../../platform/AppConfig';
 import { mapsAddress } from './mapsAddress';
 
 /** The place autocomplete. Its client has no base address: the request carries the whole address. */

@@ -1,4 +1,4 @@
-import { AppConfig } from '../../../core/config/AppConfig';
+import { AppConfig } from '../../../platform/AppConfig';
 
 /**
  * An address of the maps web services. The maps base address is a build setting that stands for the services'

@@ -8,7 +8,7 @@ import { MemoryKeyValueStore } from '../../../platform/KeyValueStore';
 import { createStateHolders } from '../../../app/stateHolders';
 import { AuthArgument } from '../../auth/arguments/AuthArgument';
 import { SearchListDTO } from '../dto/SearchListDTO';
-import { resetSearchEnv, setSearchEnv } from '../searchEnv';
+import { resetSearchEnv, setSearchEnv } from '../testing/searchEnvTesting';
 import { EditSearchSheet } from './EditSearchSheet';
 
 const query = (levelId: number, subs: number[]) =>

@@ -7,7 +7,8 @@ import { DependencyManager } from '../../../content/DependencyManager';
 import type { Picture } from '../../../content/icons/IconsProvider';
 import { translate } from '../../../core/utilities/translate';
 import { sp } from '../../../core/ui/scale';
-import { Routers } from '../../../app/Routers';
+import { di } from '../../../core/injection/di';
+import { RouteViewsToken } from '../../../core/navigation/RouteViews';
 import { AuthArgument } from '../../auth/arguments/AuthArgument';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { MessagesProvider } from '../../messages/MessagesProvider';
@@ -47,7 +48,7 @@ let embeddedId = -1;
 /** Another route's screen shown as a tab, with its own route argument. */
 function EmbeddedRoute({ name, args }: { name: string; args?: unknown }) {
   const entry = useMemo<RouteEntry>(() => ({ id: embeddedId--, settings: { name, arguments: args }, complete: () => undefined }), [name, args]);
-  const r = Routers.generateRoute(entry.settings);
+  const r = di.getIt.get(RouteViewsToken).generateRoute(entry.settings);
   return (
     <RouteContext.Provider value={entry}>
       <Suspense

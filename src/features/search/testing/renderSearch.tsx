@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { registerAllAppServices } from '../../../app/testing/registerAllAppServices';
 import { render } from '@testing-library/react';
 import { di } from '../../../core/injection/di';
 import { HolderContext, HolderRegistry } from '../../../core/state/HolderRegistry';
@@ -18,7 +19,7 @@ type Override = [new () => ChangeNotifier, ChangeNotifier];
 /** A fresh store, registry and state holders; `overrides` replace holders by class. */
 export async function searchWorld(store: Record<string, StoredValue> = {}, overrides: Override[] = []) {
   const kv = new MemoryKeyValueStore(store);
-  await di.init(kv);
+  await di.init(kv, registerAllAppServices);
   const holders = new HolderRegistry(stateHolderOrder);
   for (const [cls, h] of overrides) holders.override(cls, h);
   StaticVar.holders = holders;

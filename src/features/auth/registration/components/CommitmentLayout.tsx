@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { h, sp, w } from '../../../../core/ui/scale';
-import { CustomAppBarAuthWidget } from '../../components/CustomAppBarAuthWidget';
+import { CustomAppBarAuthWidget } from '../../../../components/app-bars/CustomAppBarAuthWidget';
 import { CurvedPanel } from './MyClipper';
 
 /** The frame both commitment pages share: the header, the curved panel with its picture, and the buttons. */

@@ -23,7 +23,7 @@ import { SearchProvider } from '../../../search/SearchProvider';
 import { toSearchListDTO } from '../../../search/searchConversions';
 import type { AuthArgument } from '../../arguments/AuthArgument';
 import { AuthenticationProvider } from '../../AuthenticationProvider';
-import { CustomAppBarAuthWidget } from '../../components/CustomAppBarAuthWidget';
+import { CustomAppBarAuthWidget } from '../../../../components/app-bars/CustomAppBarAuthWidget';
 import { AdditionalInfoForm, AdditionalInfoType, yearLabelKeys, type PersonalItem } from '../AdditionalInfoForm';
 import { submitAdditionalInfo } from '../additionalInfoSubmit';
 

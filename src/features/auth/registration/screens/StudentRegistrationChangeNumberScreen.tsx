@@ -8,7 +8,7 @@ import { SubmitButton } from '../../../../components/buttons/SubmitButton';
 import { TextEditingController } from '../../../../components/controllers/TextEditingController';
 import { FormHeadText } from '../../../../components/forms/FormHeadText';
 import { CustomPhoneField } from '../../../../components/phone/CustomPhoneField';
-import { WizardScaffold } from '../../../first-installation/components/WizardScaffold';
+import { WizardScaffold } from '../../../../components/views/WizardScaffold';
 
 /** A field for a new WhatsApp number; its button opens the code page. */
 export default function StudentRegistrationChangeNumberScreen() {

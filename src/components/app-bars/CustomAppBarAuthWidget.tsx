@@ -1,12 +1,12 @@
 import { Box, ButtonBase, IconButton, LinearProgress } from '@mui/material';
-import { FlipIfRTL } from '../../../components/views/Flip';
+import { FlipIfRTL } from '../views/Flip';
 import CloseIcon from '@mui/icons-material/Close';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import { di } from '../../../core/injection/di';
-import { NavigationService } from '../../../core/navigation/NavigationService';
-import { translate } from '../../../core/utilities/translate';
-import { sp, w } from '../../../core/ui/scale';
-import { AssetPicture } from './AssetPicture';
+import { di } from '../../core/injection/di';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { translate } from '../../core/utilities/translate';
+import { sp, w } from '../../core/ui/scale';
+import { AssetPicture } from '../views/AssetPicture';
 
 export interface CustomAppBarAuthWidgetProps {
   title?: string;

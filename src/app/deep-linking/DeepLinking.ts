@@ -1,12 +1,12 @@
-import { StaticVar } from '../StaticVar';
-import { di } from '../injection/di';
-import { NavigationService } from '../navigation/NavigationService';
-import { Storage } from '../storage/Storage';
-import { AppConfig } from '../config/AppConfig';
-import { devLog } from '../rest/HttpLoggingInterceptorCustom';
-import { ProgressIndicators } from '../ui/ProgressIndicators';
-import { Shard } from '../utilities/Shard';
-import { notificationPages, openOutside } from '../notifications/notificationPages';
+import { StaticVar } from '../../core/StaticVar';
+import { di } from '../../core/injection/di';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { Storage } from '../../core/storage/Storage';
+import { AppConfig } from '../../platform/AppConfig';
+import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
+import { ProgressIndicators } from '../../core/ui/ProgressIndicators';
+import { Shard } from '../Shard';
+import { notificationPages, openOutside } from '../../core/notifications/notificationPages';
 import { DependencyManager } from '../../content/DependencyManager';
 import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
 import { StudentProfileProvider } from '../../features/student/StudentProfileProvider';
@@ -15,8 +15,9 @@ import { SearchProvider } from '../../features/search/SearchProvider';
 import { SearchProfileDTO } from '../../features/search/dto/SearchProfileDTO';
 import { SearchListDTO } from '../../features/search/dto/SearchListDTO';
 import type { SubjectRecord, SubSubjectRecord } from '../../features/search/models/lookupRecords';
-import { appLinks } from './AppLinks';
-import { isLandingPage, isMarketplacePage, linkCase, resolveLinkQuery } from './linkRules';
+import { AppLinksToken } from '../../core/deep-linking/AppLinks';
+import type { IDeepLinking } from '../../core/deep-linking/IDeepLinking';
+import { isLandingPage, isMarketplacePage, linkCase, resolveLinkQuery } from '../../core/deep-linking/linkRules';
 
 const DEFAULT_TIME_ZONE = 1780;
 const NOT_FOUND_WAIT_MS = 2000;
@@ -24,7 +25,7 @@ const NOT_FOUND_WAIT_MS = 2000;
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** Turns links into the site into actions: account deletion, an instructor's page, a search, or the page itself. */
-export class DeepLinking {
+export class DeepLinking implements IDeepLinking {
   private launchLinkHandled = false;
   private unsubscribe: (() => void) | undefined;
   /** Shortened in tests. */
@@ -33,7 +34,7 @@ export class DeepLinking {
   initialize(): void {
     this.launchLinkHandled = false;
     this.unsubscribe?.();
-    this.unsubscribe = appLinks.get().onLink(
+    this.unsubscribe = di.getIt.get(AppLinksToken).onLink(
       (link) => void this.handleURI(link),
       (e) => devLog('link stream', String(e)),
     );
@@ -42,7 +43,7 @@ export class DeepLinking {
   /** The launch link, handled once per run whichever page asks first. */
   async getDataLink(): Promise<void> {
     if (this.launchLinkHandled) return;
-    const link = await appLinks.get().getInitialLink();
+    const link = await di.getIt.get(AppLinksToken).getInitialLink();
     if (!link || this.launchLinkHandled) return;
     this.launchLinkHandled = true;
     await this.handleURI(link);

@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { di } from '../injection/di';
-import { NavigationService } from '../navigation/NavigationService';
-import { StaticVar } from '../StaticVar';
-import { overlays } from '../overlay/OverlayManager';
+import { di } from '../../core/injection/di';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { StaticVar } from '../../core/StaticVar';
+import { overlays } from '../../core/overlay/OverlayManager';
 import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
 import { FakeUrlLauncher, urlLauncher } from '../../platform/UrlLauncher';
-import { createStateHolders } from '../../app/stateHolders';
+import { createStateHolders } from '../stateHolders';
 import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
 import { SearchProvider } from '../../features/search/SearchProvider';
-import { setNotificationPages } from '../notifications/notificationPages';
-import { appLinks, FakeAppLinks } from './AppLinks';
+import { NotificationPagesToken } from '../../core/notifications/notificationPages';
+import { AppLinksToken, FakeAppLinks } from '../../core/deep-linking/AppLinks';
+import { swapService } from '../../core/injection/testing/swapService';
+
+const undos: (() => void)[] = [];
 import { DeepLinking } from './DeepLinking';
 
 const SITE = new URL(window.location.href).origin;
@@ -29,7 +32,7 @@ beforeEach(async () => {
   launcher = new FakeUrlLauncher();
   urlLauncher.set(launcher);
   fullScreens = [];
-  setNotificationPages({ showPopUp: () => undefined, showFullScreen: async (u) => void fullScreens.push(u) });
+  undos.push(swapService(NotificationPagesToken, { showPopUp: () => undefined, showFullScreen: async (u) => void fullScreens.push(u) }));
   loadingSeen = 0;
   overlays.addListener(() => {
     if (overlays.has('loading')) loadingSeen++;
@@ -40,8 +43,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   urlLauncher.set(undefined);
-  appLinks.set(undefined);
-  setNotificationPages(undefined);
+  while (undos.length > 0) undos.pop()!();
   overlays.closeAll();
 });
 
@@ -92,7 +94,7 @@ describe('public search links', () => {
 
 describe('the launch link', () => {
   it('is handled once however many pages ask for it', async () => {
-    appLinks.set(new FakeAppLinks(new URL(`${SITE}/ar/list?mode=1`)));
+    undos.push(swapService(AppLinksToken, new FakeAppLinks(new URL(`${SITE}/ar/list?mode=1`))));
     d.initialize();
     void nav.navigatorKey.push('/Other');
     await Promise.all([d.getDataLink(), d.getDataLink(), d.getDataLink()]);
@@ -104,7 +106,7 @@ describe('the launch link', () => {
 
   it('links arriving while the app runs are handled as they come', async () => {
     const links = new FakeAppLinks();
-    appLinks.set(links);
+    undos.push(swapService(AppLinksToken, links));
     d.initialize();
     links.send(new URL(`${SITE}/en/list`));
     await new Promise((r) => setTimeout(r, 0));

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { di } from '../injection/di';
-import { NavigationService } from '../navigation/NavigationService';
-import { StaticVar } from '../StaticVar';
-import { Storage } from '../storage/Storage';
+import { di } from '../../core/injection/di';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { StaticVar } from '../../core/StaticVar';
+import { Storage } from '../../core/storage/Storage';
 import { MemoryKeyValueStore, type StoredValue } from '../../platform/KeyValueStore';
-import { createStateHolders } from '../../app/stateHolders';
+import { createStateHolders } from '../stateHolders';
 import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
 import { AuthArgument } from '../../features/auth/arguments/AuthArgument';
 import { StudentDataWizardModel } from '../../features/auth/models/StudentDataWizardModel';

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryDocumentsDirectory, setDocumentsDirectory } from '../../platform/DocumentsDirectory';
-import { HolderRegistry } from '../state/HolderRegistry';
-import { StaticVar } from '../StaticVar';
-import { DependencyManager } from '../../content/DependencyManager';
-import { CommonProvider } from '../../content/CommonProvider';
-import { MessageException } from '../rest/MessageException';
-import { di } from '../injection/di';
-import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
+import { MemoryDocumentsDirectory, setDocumentsDirectory } from '../platform/DocumentsDirectory';
+import { HolderRegistry } from '../core/state/HolderRegistry';
+import { StaticVar } from '../core/StaticVar';
+import { DependencyManager } from '../content/DependencyManager';
+import { CommonProvider } from '../content/CommonProvider';
+import { MessageException } from '../core/rest/MessageException';
+import { di } from '../core/injection/di';
+import { MemoryKeyValueStore } from '../platform/KeyValueStore';
 import {
   checkUrlIsImage,
   countryCodeIdWithCode,
@@ -18,10 +18,10 @@ import {
   replaceFarsiNumber,
   replaceTripleSlash,
   safeFileNameFromUrl,
-  Shard,
   timezoneObjectWithIsoCountryCode,
   timezoneWithIsoCountryCode,
-} from './Shard';
+} from '../core/utilities/Shard';
+import { Shard } from './Shard';
 
 describe('getPriceInstructor', () => {
   const levels = [

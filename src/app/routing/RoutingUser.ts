@@ -1,17 +1,19 @@
-import { StaticVar } from '../StaticVar';
-import { di } from '../injection/di';
-import { NavigationService } from '../navigation/NavigationService';
-import { Storage } from '../storage/Storage';
-import { devLog } from '../rest/HttpLoggingInterceptorCustom';
-import { LoadingIndicator, ProgressIndicators } from '../ui/ProgressIndicators';
-import { isWizardDataComplete, Shard } from '../utilities/Shard';
+import { StaticVar } from '../../core/StaticVar';
+import { di } from '../../core/injection/di';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { Storage } from '../../core/storage/Storage';
+import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
+import { LoadingIndicator, ProgressIndicators } from '../../core/ui/ProgressIndicators';
+import { isWizardDataComplete } from '../../core/utilities/Shard';
+import { Shard } from '../Shard';
 import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
 import { AuthArgument } from '../../features/auth/arguments/AuthArgument';
 import { StudentProfileProvider } from '../../features/student/StudentProfileProvider';
 import { MessagesProvider } from '../../features/messages/MessagesProvider';
+import type { IRoutingUser } from '../../features/auth/IRoutingUser';
 
 /** Where a student goes after sign-in, after the first-run wizard, or after trying a restricted action. */
-export class RoutingUser {
+export class RoutingUser implements IRoutingUser {
   private nav(): NavigationService {
     return di.getIt.get(NavigationService);
   }

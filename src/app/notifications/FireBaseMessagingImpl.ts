@@ -1,8 +1,8 @@
-import { StaticVar } from '../StaticVar';
-import { di } from '../injection/di';
-import { NavigationService } from '../navigation/NavigationService';
-import { AppConfig } from '../config/AppConfig';
-import { devLog } from '../rest/HttpLoggingInterceptorCustom';
+import { StaticVar } from '../../core/StaticVar';
+import { di } from '../../core/injection/di';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { AppConfig } from '../../platform/AppConfig';
+import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import { pushClient } from '../../platform/push/pushService';
 import type { NotificationChannel, PushClient, RemoteMessage } from '../../platform/push/PushClient';
 import { DependencyManager } from '../../content/DependencyManager';
@@ -15,10 +15,10 @@ import { SearchProvider } from '../../features/search/SearchProvider';
 import { SearchProfileDTO } from '../../features/search/dto/SearchProfileDTO';
 import { InstructorDashboardProvider } from '../../features/instructor/InstructorDashboardProvider';
 import { deepLinking } from '../deep-linking/DeepLinking';
-import { isMarketplacePage } from '../deep-linking/linkRules';
-import type { IFirebaseMessaging } from './IFirebaseMessaging';
-import { notificationTapAction, type TapAction } from './notificationActions';
-import { notificationPages, openOutside } from './notificationPages';
+import { isMarketplacePage } from '../../core/deep-linking/linkRules';
+import type { IFirebaseMessaging } from '../../core/notifications/IFirebaseMessaging';
+import { notificationTapAction, type TapAction } from '../../core/notifications/notificationActions';
+import { notificationPages, openOutside } from '../../core/notifications/notificationPages';
 
 export const CHANNEL: NotificationChannel = {
   id: 'zentaro_high_importance_channel_1',

@@ -1,17 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { di } from '../injection/di';
-import { NavigationService } from '../navigation/NavigationService';
-import { StaticVar } from '../StaticVar';
+import { di } from '../../core/injection/di';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { StaticVar } from '../../core/StaticVar';
 import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
 import { FakePushClient } from '../../platform/push/FakePushClient';
 import { FakeUrlLauncher, urlLauncher } from '../../platform/UrlLauncher';
-import { createStateHolders } from '../../app/stateHolders';
+import { createStateHolders } from '../stateHolders';
 import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
 import { CollectDataProvider } from '../../features/auth/CollectDataProvider';
 import { MessagesProvider } from '../../features/messages/MessagesProvider';
 import { ConversationArgument, ConversationType } from '../../features/messages/ConversationArgument';
 import { CHANNEL, FireBaseMessagingImpl } from './FireBaseMessagingImpl';
-import { setNotificationPages } from './notificationPages';
+import { NotificationPagesToken } from '../../core/notifications/notificationPages';
+import { swapService } from '../../core/injection/testing/swapService';
+
+let restorePages: () => void = () => undefined;
 
 class CountingMessages extends MessagesProvider {
   refreshed: (string | undefined)[] = [];
@@ -66,7 +69,7 @@ beforeEach(async () => {
   urlLauncher.set(launcher);
   fullScreens = [];
   popUps = [];
-  setNotificationPages({
+  restorePages = swapService(NotificationPagesToken, {
     showPopUp: (url) => void popUps.push(url),
     showFullScreen: (url) => new Promise<void>((resolve) => fullScreens.push({ url, close: resolve })),
   });
@@ -76,7 +79,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   urlLauncher.set(undefined);
-  setNotificationPages(undefined);
+  restorePages();
 });
 
 describe('push set-up', () => {

@@ -1,6 +1,6 @@
 import { useEffect, type PointerEvent, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import { useRoute } from '../../../core/navigation/RouteContext';
+import { useRoute } from '../../core/navigation/RouteContext';
 
 /**
  * The frame of a wizard page: the app bar on top, a scrolling body, and an optional bottom bar. A tap

@@ -1,0 +1,8 @@
+/** The request of DeleteMessage. */
+export class DeleteMessageInputEntity {
+  constructor(readonly messageId: number) {}
+
+  toMap(): { MessageId: number } {
+    return { MessageId: this.messageId };
+  }
+}

@@ -1,0 +1,285 @@
+import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { CircularProgress, Divider, Drawer } from '@mui/material';
+import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { AppBarWidget, ScaffoldContext } from '../../../components/app-bars/AppBarWidget';
+import { checkNotificationsPermeation } from '../../../components/dialogs/NotificationWidget';
+import { useDependencyManager } from '../../../content/useDependencyManager';
+import { di } from '../../../core/injection/di';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { Storage } from '../../../core/storage/Storage';
+import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
+import { devicePermissions } from '../../../platform/devicePermissions';
+import { deviceInfo } from '../../../platform/DeviceInfo';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { CollectDataProvider } from '../../auth/CollectDataProvider';
+import { StudentProfileProvider } from '../../student/StudentProfileProvider';
+import { StudentDashboardProvider } from '../../student/StudentDashboardProvider';
+import { InstructorDashboardProvider } from '../../instructor/InstructorDashboardProvider';
+import { InstructorProfileProvider } from '../../instructor-profile/InstructorProfileProvider';
+import { MessagesProvider } from '../MessagesProvider';
+import { ConversationArgument, ConversationType } from '../ConversationArgument';
+import type { Conversation } from '../models/Conversation';
+import { BuildConversationStudentWidget } from '../components/BuildConversationStudentWidget';
+import { BuildConversationInstructorWidget } from '../components/BuildConversationInstructorWidget';
+
+const ROW_ESTIMATE = 86;
+const PULL_TRIGGER = 70;
+
+/** The drawers of the two roles, until their areas build them. */
+function RoleDrawer({ role, open, onClose }: { role: string | null; open: boolean; onClose: () => void }) {
+  const name = role === 'student' ? 'StudentDrawer' : 'InstructorDrawer';
+  return (
+    <Drawer open={open} onClose={onClose} anchor="left">
+      <div data-testid={role === 'student' ? 'student-drawer' : 'instructor-drawer'} style={{ width: 280, padding: 24, color: '#8D8D92' }}>
+        {name}
+      </div>
+    </Drawer>
+  );
+}
+
+/** The sign-in state a screen reads once, when it is created. */
+function useOnce<T>(make: () => T): T {
+  const [v] = useState(make);
+  return v;
+}
+
+/**
+ * The signed-in user's conversations, a page at a time, in the server's order. A tab of both homes and the
+ * route "/Messages"; it follows the messaging state holder, so pages loaded elsewhere show at once.
+ */
+export default function MessagesScreen() {
+  const messages = useHolder(MessagesProvider);
+  const auth = useHolderRead(AuthenticationProvider);
+  const studentProfile = useHolderRead(StudentProfileProvider);
+  const instructorProfile = useHolderRead(InstructorProfileProvider);
+  const instructorDashboard = useHolderRead(InstructorDashboardProvider);
+  const studentDashboard = useHolderRead(StudentDashboardProvider);
+  const collectData = useHolderRead(CollectDataProvider);
+  const dm = useDependencyManager();
+  const session = useOnce(() => ({ token: auth.token, role: auth.role }));
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const page = useRef(1);
+  const loadingMoreRef = useRef(false);
+  const mounted = useRef(true);
+  const root = useRef<HTMLDivElement | null>(null);
+  const pullStart = useRef<number | undefined>(undefined);
+
+  const record = messages.conversations;
+  const rows = record?.result ?? [];
+  const morePages = () => {
+    const r = messages.conversations;
+    return (r?.result?.length ?? 0) < (r?.totalCount ?? 0);
+  };
+
+  const _loadProfile = useCallback(async () => {
+    if (!mounted.current) return;
+    const role = auth.role;
+    const token = auth.token ?? '';
+    let account: { isForceLogout?: boolean; isBlocked?: boolean } | undefined;
+    try {
+      if (role === 'student') account = await studentProfile.getProfile(token, 1);
+      else if (role === 'instructor') account = await instructorDashboard.getInstructorProfile(token, 1);
+    } catch (e) {
+      devLog('account check', e);
+      return;
+    }
+    if (!account || (account.isForceLogout !== true && account.isBlocked !== true)) return;
+    try {
+      await auth.logout();
+    } catch (e) {
+      // The server could not be told; this device signs out all the same.
+      devLog('logout', e);
+    }
+    studentProfile.logout();
+    instructorProfile.logout();
+    instructorDashboard.logout();
+    // The student dashboard's sign-out comes with its area.
+    (studentDashboard as { logout?: () => void }).logout?.();
+    messages.logout();
+    if (role === 'instructor') void di.getIt.get(NavigationService).navigateToAndRemove('/StudentHome');
+  }, [auth, studentProfile, instructorProfile, instructorDashboard, studentDashboard, messages]);
+
+  const _loadData = useCallback(async () => {
+    page.current = 1;
+    await messages.getUserChat(auth.token, 1);
+    await _loadProfile();
+  }, [messages, auth, _loadProfile]);
+
+  const _loadMore = useCallback(async () => {
+    if (morePages()) {
+      page.current += 1;
+      await messages.getUserChat(auth.token, page.current);
+    }
+    loadingMoreRef.current = false;
+    if (mounted.current) setLoadingMore(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the holder's current record
+  }, [messages, auth]);
+
+  const checkNotification = useCallback(async () => {
+    if (!mounted.current) return;
+    const status = await deviceInfo.get().notificationPermission();
+    if (status === 'granted' || !mounted.current) return;
+    const answer = (allow: boolean) => (close: () => void) => {
+      void di.getIt.get(Storage).write('_shownNotification', false);
+      void collectData.addUser();
+      close();
+      if (allow) void devicePermissions.get().requestNotifications();
+    };
+    void checkNotificationsPermeation(answer(true), undefined, answer(false));
+  }, [collectData]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void _loadData();
+    const frame = requestAnimationFrame(() => void checkNotification());
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Paging: the list scrolled to its very end while more pages exist asks for the next one.
+  useEffect(() => {
+    const onScroll = () => {
+      if (loadingMoreRef.current || !root.current || root.current.offsetParent === null) return;
+      const el = document.scrollingElement ?? document.documentElement;
+      // One pixel of slack: the browser's scroll offsets may be fractional.
+      const atEnd = Math.ceil(window.scrollY + window.innerHeight) >= el.scrollHeight - 1;
+      if (atEnd && morePages()) {
+        loadingMoreRef.current = true;
+        setLoadingMore(true);
+        void _loadMore();
+      }
+    };
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the holder's current record
+  }, [_loadMore]);
+
+  const _openConversation = (c: Conversation) => {
+    messages.setCurrentConversation(c);
+    if (!c.usersid) return;
+    const arg = new ConversationArgument(ConversationType.messages, false, c.usersid, c.studentAdditionalInfo);
+    void di
+      .getIt.get(NavigationService)
+      .navigateTo('/Conversation', { args: arg })
+      .then(() => {
+        page.current = 1;
+        void messages.getUserChat(auth.token, 1);
+      });
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await _loadData();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  };
+
+  const onPointerDown = (e: ReactPointerEvent) => {
+    pullStart.current = window.scrollY <= 0 && !refreshing ? e.clientY : undefined;
+  };
+  const onPointerMove = (e: ReactPointerEvent) => {
+    if (pullStart.current === undefined) return;
+    setPull(Math.max(0, Math.min(120, e.clientY - pullStart.current)));
+  };
+  const onPointerEnd = () => {
+    if (pullStart.current === undefined) return;
+    pullStart.current = undefined;
+    const go = pull >= PULL_TRIGGER;
+    setPull(0);
+    if (go) void refresh();
+  };
+
+  const virtualizer = useWindowVirtualizer({ count: rows.length, estimateSize: () => ROW_ESTIMATE, overscan: 6, scrollMargin: root.current?.offsetTop ?? 0 });
+  const isStudent = session.role === 'student';
+
+  const buildConversationTile = (c: Conversation | undefined) => {
+    if (!c) return <div />;
+    const unread = (c.counts ?? 0) !== 0;
+    return (
+      <div>
+        <div
+          role="button"
+          tabIndex={0}
+          data-testid="conversation-row"
+          data-unread={unread ? 'true' : 'false'}
+          onClick={() => _openConversation(c)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') _openConversation(c);
+          }}
+          style={{ width: '100%', minHeight: 48, cursor: 'pointer', background: unread ? '#FAFAFA' : '#FFFFFF' }}
+        >
+          {isStudent ? <BuildConversationStudentWidget conversation={c} /> : <BuildConversationInstructorWidget conversation={c} localization={dm.localizationProvider} />}
+        </div>
+        <Divider />
+      </div>
+    );
+  };
+
+  const t = (key: string) => dm.localizationProvider.resourcesProvider.getWithKey(key) ?? '';
+
+  let body;
+  if (!record) {
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
+        <CircularProgress sx={{ color: '#FF5A5F' }} aria-label="loading" />
+      </div>
+    );
+  } else if (rows.length === 0) {
+    body = (
+      <div data-testid="messages-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 120 }}>
+        {dm.iconsProvider.buildIcon('send.svg', { width: 64, height: 64 })}
+        <span style={{ color: '#8D8D92', fontSize: 15 }}>{t('messaging.nomessages')}</span>
+      </div>
+    );
+  } else {
+    const items = virtualizer.getVirtualItems();
+    body = (
+      <div onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerEnd} onPointerCancel={onPointerEnd} style={{ touchAction: pull > 0 ? 'none' : 'pan-y' }}>
+        {pull > 0 || refreshing ? (
+          <div data-testid="pull-indicator" style={{ height: refreshing ? 48 : pull / 2, display: 'flex', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' }}>
+            <CircularProgress size={24} sx={{ color: '#FF5A5F' }} aria-label="loading" variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TRIGGER) * 100)} />
+          </div>
+        ) : null}
+        <div data-testid="conversation-list" role="list" style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+          {items.map((item) => (
+            <div
+              key={item.key}
+              role="listitem"
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)` }}
+            >
+              {buildConversationTile(rows[item.index])}
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <ScaffoldContext.Provider value={{ openDrawer: () => setDrawerOpen(true) }}>
+      <div data-testid="messages-screen" style={{ background: '#FFFFFF', minHeight: '100%' }}>
+        <AppBarWidget backgroundColor="#FFFFFF" />
+        <RoleDrawer role={session.role} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        <Divider />
+        <div ref={root}>{body}</div>
+        {loadingMore ? (
+          <div data-testid="loading-more" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+            <CircularProgress size={28} sx={{ color: '#FF5A5F' }} aria-label="loading" />
+          </div>
+        ) : null}
+      </div>
+    </ScaffoldContext.Provider>
+  );
+}
