@@ -72,6 +72,7 @@ describe.each(['ar', 'en'] as const)('the tutor road (%s)', (lang) => {
   it('commitment, policy, permission, agree, About alone on the stack, saved, then Photo', async () => {
     const number = lang === 'ar' ? '555020101' : '555020102';
     const t = await toCommitment(lang, number, false);
+    await s!.page.getByText(t('instructor.commitment.firsttitle')).waitFor();
     await shot(`promise-${lang}`);
 
     // The policy link frames the policy in the interface language.
@@ -197,5 +198,18 @@ describe('the commitment and About steps when things go wrong', () => {
     expect(await city.inputValue()).toContain('Jeddah');
     await shot('about-failed-en');
     expect(await top()).toBe('/InstructorSignupAbout');
+  });
+
+  it('a verified instructor sees the note on the Photo step and cannot change the photo there; skip leads on', async () => {
+    const t = await signedIn('ar', '500000101', '/InstructorHome', '/InstructorSignupPhoto');
+    await s!.page.getByText(t('note_verified_tutor_photo')).waitFor();
+    await s!.page.getByTestId('photo-cover').waitFor();
+    // The cover takes the taps: the card's button cannot be reached.
+    const upload = s!.page.getByRole('button', { name: t('forms.photouploadfile') });
+    expect(await upload.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+    await expect(upload.click({ timeout: 1000 })).rejects.toThrow();
+    await shot('photo-verified-ar');
+    await click(t('btn.skip'));
+    await waitForTop('/InstructorSignupAdditionalInfo');
   });
 });

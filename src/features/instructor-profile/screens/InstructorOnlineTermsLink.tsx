@@ -6,9 +6,9 @@ import { useText } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { webView } from '../../../platform/WebView';
 
-/** The web site's instructor policy page of the interface language ("ar" when none is stored). */
+/** The web site's instructor policy in Arabic for "ar" (also when none is stored), else in English. */
 export function instructorPolicyUrl(webHost: string, languageCode: string): string {
-  return new URL(languageCode === 'en' ? 'en/instructor-policy' : 'ar/instructor-policy', webHost).toString();
+  return new URL(languageCode === 'ar' ? 'ar/instructor-policy' : 'en/instructor-policy', webHost).toString();
 }
 
 /** The instructor policy in the app's web view, with a spinner until the page has loaded. */
