@@ -65,6 +65,15 @@ describe.each(['ar', 'en'] as const)('the account tab (%s)', (lang) => {
     await click(t('forms.viewmyprofile'));
     await waitForTop('/StudentZentarBooking');
     expect(s!.server.log.last('api/instructor/publicprofile')?.query).toMatchObject({ userId: 'ins-1' });
+    // Its own public page shares the Arabic public address, in either language.
+    await s!.page.evaluate(() => {
+      const w = window as unknown as { __shared?: string };
+      navigator.share = async (d?: ShareData) => {
+        w.__shared = d?.text;
+      };
+    });
+    await s!.page.getByRole('button', { name: t('instructor.profile.share') }).click();
+    await expect.poll(() => s!.page.evaluate(() => (window as unknown as { __shared?: string }).__shared)).toMatch(/\nhttp:\/\/127\.0\.0\.1:\d+\/ar\/instructorprofile\/ins-1$/);
     await s!.page.goBack();
     await waitForTop(ACCOUNT_TAB);
 

@@ -62,6 +62,12 @@ export const accounts: SeedAccount[] = [
     email: 'sara@example.com', gender: 13, isLoginUpdated: true,
     additionalInfo: { TraineeTypeId: 3, CurriculumLookupId: 11, ReasonOfStudyId: 1, SelectedSubjectIds: [1], SelectedSubSubjectIds: [101, 103], YearOfStudy: 2 },
   },
+  // A student with a complete profile who has never booked.
+  {
+    id: 'stu-3', role: 'student', phone: '500000003', countryCodeId: sa, firstName: 'Huda', lastName: 'Al-Amri',
+    email: 'huda@example.com', gender: 13, isLoginUpdated: true,
+    additionalInfo: { TraineeTypeId: 2, CurriculumLookupId: 11, ReasonOfStudyId: 1, SelectedSubjectIds: [1], SelectedSubSubjectIds: [101], YearOfStudy: 1 },
+  },
   // A student whose number is known but who never saved the wizard answers.
   { id: 'stu-2', role: 'student', phone: '500000002', countryCodeId: sa, firstName: 'Omar', lastName: 'Haddad', gender: 12, isLoginUpdated: true },
   // Instructors at each registration state.

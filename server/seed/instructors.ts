@@ -141,6 +141,10 @@ export interface SeedInstructor {
   /** Weekly availability, Saturday first; half-hour slot ids 1..48. */
   week: SeedSlot[][];
   timezone: number;
+  /** Teaching experience per country; absent gives one entry in Saudi Arabia. */
+  experiences?: { countryId: number; years: number; levels: number[] }[];
+  /** An uploaded video's file name (instead of a video address). */
+  videoName?: string;
 }
 
 /** A small deterministic generator, so the demo data are the same on every start. */
@@ -318,7 +322,61 @@ function build(): SeedInstructor[] {
   if (ins1) list.push(generate(1, r, { userId: ins1.id, first: { ar: 'أحمد', en: 'Ahmed' }, last: { ar: 'الزهراني', en: 'Al-Zahrani' }, gender: GENDER_MALE, subjects: [1, 2] }));
   if (ins2) list.push(generate(2, r, { userId: ins2.id, first: { ar: 'لينا', en: 'Lina' }, last: { ar: 'صالح', en: 'Saleh' }, gender: GENDER_FEMALE, subjects: [5] }));
   for (let n = 3; n <= 74; n++) list.push(generate(n, r));
+  fixBookingSeed(list);
   return list;
+}
+
+/**
+ * The two instructor accounts carry fixed booking data (the README lists them), so the booking page shows the
+ * same prices, packages and hours on every start. Applied after generation, so the other instructors stay as
+ * they were.
+ */
+function fixBookingSeed(list: SeedInstructor[]): void {
+  const ins1 = list.find((s) => s.userId === 'ins-1');
+  if (ins1) {
+    Object.assign(ins1, {
+      levels: [2, 3],
+      curriculums: ins1.curriculums.length ? ins1.curriculums : [11],
+      // Student prices 100.00 and 120.00 with the 25 % commission.
+      pricesSar: { 2: 80, 3: 96 },
+      commission: 25,
+      videoUrl: 'https://www.youtube.com/watch?v=zentaro0001',
+      videoName: undefined,
+      tiers: [
+        { from: 1, to: 5, discount: 5, zentaro: 2, instructor: 3 },
+        { from: 6, to: 10, discount: 10, zentaro: 4, instructor: 6 },
+        { from: 11, to: 30, discount: 15, zentaro: 6, instructor: 9 },
+      ],
+      instantBooking: false,
+      reviews: { count: 5, average: 4.4 },
+      students: 18,
+      lessons: 64,
+      approveDate: '2024-03-07T09:00:00',
+      timezone: 1780,
+      // Riyadh time, Saturday first: mornings on Sunday, Monday and Wednesday, an evening on Thursday.
+      week: [[], [{ from: 19, to: 25 }], [{ from: 17, to: 21 }, { from: 35, to: 39 }], [], [{ from: 19, to: 23 }], [{ from: 37, to: 47 }], []],
+      experiences: [
+        { countryId: 59, years: 6, levels: [2, 3] },
+        { countryId: 52, years: 3, levels: [3] },
+        { countryId: 86, years: 2, levels: [2] },
+        { countryId: 90, years: 1, levels: [2, 3] },
+      ],
+    } satisfies Partial<SeedInstructor>);
+  }
+  const ins2 = list.find((s) => s.userId === 'ins-2');
+  if (ins2) {
+    Object.assign(ins2, {
+      levels: [4],
+      pricesSar: { 4: 120 },
+      commission: 25,
+      tiers: [],
+      instantBooking: true,
+      week: [[], [], [], [], [], [], []],
+      videoUrl: undefined,
+      videoName: 'ins-2-intro.mp4',
+      experiences: [],
+    } satisfies Partial<SeedInstructor>);
+  }
 }
 
 export const seedInstructors: SeedInstructor[] = build();

@@ -13,6 +13,8 @@ import { fireBaseMessagingImpl } from './notifications/FireBaseMessagingImpl';
 import { RoutingUser } from './routing/RoutingUser';
 import { profileCardSource } from './profileCardSource';
 import { Shard } from './Shard';
+import { BookingPageViewsToken } from '../features/booking/BookingPageViews';
+import { bookingPageViews } from './bookingPageViews';
 
 /** The flows that cross areas, registered when their code has loaded (with the splash's start-up code). */
 export function registerAppFlows(r: Registry): void {
@@ -23,6 +25,7 @@ export function registerAppFlows(r: Registry): void {
   r.registerSingleton(DeepLinkingToken, deepLinking);
   r.registerSingleton(FirebaseMessagingToken, fireBaseMessagingImpl);
   r.registerSingleton(ProfileCardSourceToken, profileCardSource);
+  r.registerSingleton(BookingPageViewsToken, bookingPageViews);
   r.registerSingleton(SessionToken, {
     isLogin: () => (StaticVar.holders ? StaticVar.context.read(AuthenticationProvider).isLogin === true : false),
     token: () => (StaticVar.holders ? (StaticVar.context.read(AuthenticationProvider).token ?? undefined) : undefined),

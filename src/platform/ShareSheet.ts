@@ -1,39 +1,42 @@
-/** The system share sheet. */
+/** The system share sheet; where the browser has none, the text goes to the clipboard. */
 export interface ShareSheet {
-  shareText(text: string): Promise<void>;
+  /** "shared", "copied", or "failed" when neither works (the user closing the sheet counts as shared). */
+  share(text: string): Promise<'shared' | 'copied' | 'failed'>;
 }
 
-/** The browser's share sheet; where there is none the text goes to the clipboard. */
 export class BrowserShareSheet implements ShareSheet {
-  async shareText(text: string): Promise<void> {
-    if (typeof navigator === 'undefined') return;
+  async share(text: string): Promise<'shared' | 'copied' | 'failed'> {
+    if (typeof navigator === 'undefined') return 'failed';
     if (typeof navigator.share === 'function') {
       try {
         await navigator.share({ text });
       } catch {
-        // Closing the sheet without choosing counts as done.
+        // The user closed the share sheet.
       }
-      return;
+      return 'shared';
     }
-    await navigator.clipboard?.writeText(text);
+    try {
+      await navigator.clipboard.writeText(text);
+      return 'copied';
+    } catch {
+      return 'failed';
+    }
   }
 }
 
-/** Keeps what was shared, for tests. */
 export class FakeShareSheet implements ShareSheet {
-  shared: string[] = [];
-  async shareText(text: string): Promise<void> {
+  readonly shared: string[] = [];
+  async share(text: string): Promise<'shared'> {
     this.shared.push(text);
+    return 'shared';
   }
 }
 
-let current: ShareSheet | undefined;
-
+let current: ShareSheet = new BrowserShareSheet();
 export const shareSheet = {
-  get(): ShareSheet {
-    return (current ??= new BrowserShareSheet());
-  },
-  set(s: ShareSheet | undefined): void {
+  share: (text: string) => current.share(text),
+  /** Tests put a fake in place. */
+  use(s: ShareSheet): void {
     current = s;
   },
 };

@@ -3,7 +3,10 @@
  * and the public JSON form of an instructor (without contact fields).
  */
 import { currencies, curriculums, DEFAULT_CURRENCY_ID, levels, subjects } from '../../seed/catalog';
-import { DEGREE_MASTER, SEED_TODAY, degreeName, nationalities, seedInstructors, spokenLanguageNames, type SeedInstructor } from '../../seed/instructors';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { DEGREE_MASTER, SEED_TODAY, degreeName, nationalities, seedInstructors, spokenLanguageNames, type SeedInstructor, type SeedSlot } from '../../seed/instructors';
 
 export const PAGE_SIZE = 10;
 const ACCEPTED_TIME_ZONES = new Set([1780, 1762, 1737]);
@@ -197,10 +200,41 @@ export interface RenderOptions {
   timeZoneId?: number;
 }
 
+const zoneMinutes = new Map(
+  (JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'public', 'assets', 'content', 'lookups.json'), 'utf8')) as {
+    TimeZone: { k: number; hours?: string }[];
+  }).TimeZone.flatMap((z) => {
+    const m = /^([+-])(\d{2}):(\d{2})$/.exec(z.hours ?? '');
+    return m ? [[z.k, (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3]))] as const] : [];
+  }),
+);
+
+/**
+ * The weekly slots seen from another time zone: every slot moves by the difference of the two zones, into
+ * the day before or after when it crosses midnight. An unknown zone leaves them as they are.
+ */
+export function shiftWeek(week: SeedSlot[][], fromZone: number, toZone: number | undefined): SeedSlot[][] {
+  const a = zoneMinutes.get(fromZone);
+  const b = toZone === undefined ? undefined : zoneMinutes.get(toZone);
+  if (a === undefined || b === undefined || a === b) return week;
+  const k = Math.round((b - a) / 30);
+  const out: SeedSlot[][] = week.map(() => []);
+  const wrap = (id: number) => ((((id - 1) % 48) + 48) % 48) + 1;
+  week.forEach((day, d) => {
+    for (const t of day) {
+      const from = t.from + k;
+      const dayShift = Math.floor((from - 1) / 48);
+      out[(((d + dayShift) % 7) + 7) % 7].push({ from: wrap(from), to: wrap(t.to + k) });
+    }
+  });
+  for (const day of out) day.sort((x, y) => x.from - y.from);
+  return out;
+}
+
 /** The instructor as a public reply carries it: contact fields ("Email", "Mobile", "Whatsapp") are left out. */
 export function publicInstructorJson(s: SeedInstructor, o: RenderOptions): Record<string, unknown> {
   const { lang } = o;
-  const times = s.week.map((day) =>
+  const times = shiftWeek(s.week, s.timezone, o.timeZoneId).map((day) =>
     day.map((t) => ({ FromHourId: t.from, ToHourId: t.to, FromTimeText: slotText(t.from, lang), ToTimeText: slotText(t.to, lang) })),
   );
   const nat = nationalityById.get(s.nationalityId);
@@ -266,10 +300,10 @@ export function publicInstructorJson(s: SeedInstructor, o: RenderOptions): Recor
     DateOfBirth: null,
     NationalityId: s.nationalityId,
     Timezone: s.timezone,
-    VidoeName: null,
+    VidoeName: s.videoName ?? null,
     VidoeURL: s.videoUrl ?? null,
     AvailabilityMode: s.instantBooking ? 2 : 1,
-    CancellationPolicy: lang === 'ar' ? 'إلغاء مجاني قبل 24 ساعة من الدرس' : 'Free cancellation up to 24 hours before the lesson',
+    CancellationPolicy: lang === 'ar' ? '24 ساعة' : '24 hours',
     CancellationPolicyId: 1,
     TeachinginpersonTeacher: s.inPerson,
     IsTeachingINPersonStudent: s.inPerson,
@@ -285,7 +319,9 @@ export function publicInstructorJson(s: SeedInstructor, o: RenderOptions): Recor
       return { Id: l, Name: lv?.v.en ?? '', NameAr: lv?.v.ar ?? '', CurrencyId: o.currencyId, Price: p.price, StudentPrice: p.student };
     }),
     TeachingGenderId: 0,
-    ExperinceTrainingModel: [{ CountryId: 59, YearsCount: Number.parseInt(s.yearsOfExperience, 10) || 1, TraineeTypeIds: [...s.levels] }],
+    ExperinceTrainingModel: s.experiences
+      ? s.experiences.map((e) => ({ CountryId: e.countryId, YearsCount: e.years, TraineeTypeIds: [...e.levels] }))
+      : [{ CountryId: 59, YearsCount: Number.parseInt(s.yearsOfExperience, 10) || 1, TraineeTypeIds: [...s.levels] }],
     HoursPerWeek: '10',
     IsVerified: true,
     IsPreferencesUpdated: true,

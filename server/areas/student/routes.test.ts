@@ -41,7 +41,8 @@ describe('student profile of the stand-in', () => {
     expect((await post('SaveStudentProfile', token, { Timezone: 1762 })).status).toBe(200);
 
     const p = await profile(token);
-    expect(p).toMatchObject({ IsNew: false, Timezone: 1762, PlaceOrResidenceCountryId: 52, CountryCode: 'EG', StudentSourceId: 3 });
+    // Saving the study details does not end "IsNew": only a first booking does.
+    expect(p).toMatchObject({ IsNew: true, Timezone: 1762, PlaceOrResidenceCountryId: 52, CountryCode: 'EG', StudentSourceId: 3 });
     expect(p.AdditionalInfo).toMatchObject({ UserTypeId: 2, PreferedGenderLookupId: null, TraineeTypeId: 4 });
 
     const byNumber = (await fetch(m.url + `api/Registration/GetStudentInfo?WhatsappCountryCodeId=59&WhatsappNumber=${PHONES.stu2}`).then((r) =>

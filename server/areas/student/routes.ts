@@ -54,12 +54,13 @@ const register: AreaRegister = (app, ctx) => {
         : null,
       TamaraInfo: null,
       OtherTax: 15,
-      CountryTax: 15,
+      CountryTax: 5,
       IsLoginUpdated: a.isLoginUpdated ?? false,
       IsForceLogout: accountFlags(ctx, a).isForceLogout,
       IsBlocked: accountFlags(ctx, a).isBlocked,
       HasPackagesBooked: false,
-      IsNew: !info,
+      // New until the first booking or package (the booking area keeps them).
+      IsNew: !(ctx.state.booking as { hasBooked?(id: string): boolean } | undefined)?.hasBooked?.(a.id),
       LastVisitedPageUrl: null,
       StudentSourceId: a.studentSourceId ?? (info ? 1 : null),
     };

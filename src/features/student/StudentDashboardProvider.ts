@@ -1,4 +1,93 @@
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import { StudentDashboardRepository } from './StudentDashboardRepository';
+import type { StudentLesson } from './models/StudentLesson';
+import type { StudentBalance } from './models/StudentBalance';
+import type { Package } from './models/Package';
+import type { StudentPayment } from './models/StudentPayment';
 
-/** The student lessons, packages and balance state holder; its area fills it in. */
-export class StudentDashboardProvider extends ChangeNotifier {}
+type ListKey = 'lessons' | 'pendingLessons' | 'comingLessons' | 'packages';
+
+/**
+ * The signed-in student's lessons, packages, balance and payments. Nothing (not loaded) and an empty list
+ * are different states: screens show their spinner for the first and their empty view for the second.
+ */
+export class StudentDashboardProvider extends ChangeNotifier {
+  private _repository: StudentDashboardRepository | undefined;
+  lessons: StudentLesson[] | undefined = undefined;
+  pendingLessons: StudentLesson[] | undefined = undefined;
+  comingLessons: StudentLesson[] | undefined = undefined;
+  packages: Package[] | undefined = undefined;
+  balance: StudentBalance | undefined = undefined;
+  paymentsHistory: StudentPayment[] | undefined = undefined;
+
+  constructor(repository?: StudentDashboardRepository) {
+    super();
+    this._repository = repository;
+  }
+
+  // Built on first use, so the holder costs nothing at start-up.
+  protected get repository(): StudentDashboardRepository {
+    return (this._repository ??= new StudentDashboardRepository());
+  }
+
+  /** A list read never fails: any failure keeps an empty list. Notifies either way. */
+  private async readList<K extends ListKey>(key: K, load: () => Promise<NonNullable<this[K]>>): Promise<NonNullable<this[K]>> {
+    let list: NonNullable<this[K]>;
+    try {
+      list = await load();
+    } catch {
+      list = [] as unknown as NonNullable<this[K]>;
+    }
+    this[key] = list;
+    this.notifyListeners();
+    return list;
+  }
+
+  getLessons(token: string | null | undefined, languageId: number): Promise<StudentLesson[]> {
+    return this.readList('lessons', () => this.repository.getLessons(token, languageId));
+  }
+
+  getPendingLessons(token: string | null | undefined, languageId: number): Promise<StudentLesson[]> {
+    return this.readList('pendingLessons', () => this.repository.getPendingLessons(token, languageId));
+  }
+
+  getComingLessons(token: string | null | undefined, languageId: number): Promise<StudentLesson[]> {
+    return this.readList('comingLessons', () => this.repository.getComingLessons(token, languageId));
+  }
+
+  getPackages(token: string | null | undefined, languageId: number): Promise<Package[]> {
+    return this.readList('packages', () => this.repository.getPackages(token, languageId));
+  }
+
+  /** A failure reaches the caller and leaves the balance held before. */
+  async getMyBalance(token: string | null | undefined, languageId: number, currencyId: number | undefined): Promise<StudentBalance> {
+    const b = await this.repository.getMyBalance(token, languageId, currencyId);
+    this.balance = b;
+    this.notifyListeners();
+    return b;
+  }
+
+  async getPaymentsHistory(token: string | null | undefined, languageId: number): Promise<StudentPayment[]> {
+    const list = await this.repository.getPaymentsHistory(token, languageId);
+    this.paymentsHistory = list;
+    this.notifyListeners();
+    return list;
+  }
+
+  /** The refund request; on success the balance is read again before this completes. */
+  async payMe(token: string | null | undefined, currencyId: number | undefined, languageId: number): Promise<boolean> {
+    await this.repository.payMe(token, currencyId, languageId);
+    await this.getMyBalance(token, languageId, currencyId);
+    return true;
+  }
+
+  logout(): void {
+    this.lessons = undefined;
+    this.pendingLessons = undefined;
+    this.comingLessons = undefined;
+    this.packages = undefined;
+    this.balance = undefined;
+    this.paymentsHistory = undefined;
+    this.notifyListeners();
+  }
+}

@@ -21,11 +21,8 @@ import { SearchAppBar } from '../components/SearchAppBar';
 import { SearchOptionsRow } from '../refine/SearchOptionsRow';
 import { showSelectFilter } from '../refine/EditSearchSheet';
 import { SearchResultWidget } from '../components/SearchResultWidget';
+import { InstructorArguments } from '../../booking/arguments/InstructorArguments';
 
-/** The booking page's argument: the low-price mark of the tapped result. */
-export interface InstructorArguments {
-  isLowPrice: boolean;
-}
 
 /** A result has a video when its address, or failing that its file name, is longer than two characters. */
 export function hasVideo(i: Pick<SearchInstructor, 'vidoeURL' | 'vidoeName'>): boolean {
@@ -199,7 +196,7 @@ export default function StudentSearchScreen({ bottomInset = 0 }: { bottomInset?:
       try {
         await search.searchInstructorProfile(profileRequest(i.userId ?? '', search.currentSearchQuery));
         loading.close();
-        const args: InstructorArguments = { isLowPrice: i.isLowPrice ?? false };
+        const args = new InstructorArguments(i.isLowPrice ?? false);
         void di.getIt.get(NavigationService).navigateTo('/StudentZentarBooking', { args });
       } catch (e) {
         loading.close();

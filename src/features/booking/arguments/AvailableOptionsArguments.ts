@@ -1,0 +1,9 @@
+import type { SelectedPackageArguments } from './SelectedPackageArguments';
+
+/** The argument of "/AvailableOptionsPage": 0 opens the single lessons, 1 the packages. */
+export class AvailableOptionsArguments {
+  constructor(
+    readonly selectedPackageArguments: SelectedPackageArguments,
+    readonly initialTab: number,
+  ) {}
+}

@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { Autocomplete, Box, TextField } from '@mui/material';
+import { di } from '../../../core/injection/di';
+import { KeyValueStoreToken } from '../../../core/injection/di';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
+import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
+import { Snackbars } from '../../../core/ui/Snackbars';
+import { timezoneWithIsoCountryCode } from '../../../core/utilities/Shard';
+import { ShardToken } from '../../first-installation/ShardOperations';
+import { useDependencyManager, useText } from '../../../content/useDependencyManager';
+import type { TimeZone } from '../../../content/models/lookups';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { SearchProvider } from '../../search/SearchProvider';
+import { SearchProfileDTO } from '../../search/dto/SearchProfileDTO';
+import type { SearchInstructor } from '../../search/models/SearchInstructor';
+import { StudentProfileProvider } from '../../student/StudentProfileProvider';
+import { AvailabilityCard } from './AvailabilityCard';
+import { selectedZone } from './bookingRules';
+
+const DAY_KEYS: [keyof SearchInstructor, string][] = [
+  ['satardayTimes', 'forms.saturday'],
+  ['sundayTimes', 'forms.sunday'],
+  ['mondayTimes', 'forms.monday'],
+  ['tuesdayTimes', 'forms.tuesday'],
+  ['wednesdayTimes', 'forms.wednesday'],
+  ['thursdayTimes', 'forms.thursday'],
+  ['fridayTimes', 'forms.friday'],
+];
+
+/**
+ * The time-zone selector of the schedule. Choosing a zone reloads the instructor in it; when that fails the
+ * message shows and the selector goes back to the zone whose hours are shown.
+ */
+export function DropDownButtonWithTitle({ zones, instructor }: { zones: TimeZone[]; instructor: SearchInstructor | undefined }) {
+  const t = useText();
+  const search = useHolder(SearchProvider);
+  const auth = useHolderRead(AuthenticationProvider);
+  const student = useHolder(StudentProfileProvider).student;
+  const locals = useDependencyManager().localizationProvider.localsProvider;
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const store = di.getIt.get(KeyValueStoreToken);
+  const initial = selectedZone({
+    signedIn: auth.isLogin === true,
+    role: auth.role,
+    studentZone: student?.timezone,
+    storedCountry: store.containsKey('country_code') ? store.getString('country_code') : undefined,
+    instructorZone: search.currentInstructor?.timezone,
+    zoneOfCountry: (iso) => timezoneWithIsoCountryCode(zones, iso),
+  });
+  const shownId = chosen ?? initial;
+  const shown = zones.find((z) => z.id === shownId) ?? null;
+
+  const choose = async (zone: TimeZone | null) => {
+    if (!zone || busy || zone.id === shownId) return;
+    const before = chosen;
+    setChosen(zone.id);
+    setBusy(true);
+    const loading = ProgressIndicators.loadingDialog();
+    try {
+      let deviceToken: string | undefined;
+      try {
+        deviceToken = await di.getIt.get(ShardToken).getToken();
+      } catch (e) {
+        devLog('device token', String(e));
+      }
+      const userId = instructor?.userId ?? search.currentInstructor?.userId ?? '';
+      await search.searchInstructorProfile(new SearchProfileDTO({ languageId: locals.languageId, currencyId: locals.currency?.id, guid: userId, timeZoneId: zone.id, deviceToken }));
+    } catch (e) {
+      setChosen(before);
+      Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
+    } finally {
+      loading.close();
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Box sx={{ mx: '16px', my: '10px', p: '10px', bgcolor: '#FFFFFF', border: '1px solid #E5E5EA', borderRadius: '10px' }}>
+      <Box component="label" htmlFor="zone-select" sx={{ display: 'block', fontSize: 13, color: '#8E8E93' }}>
+        {t('forms.availabilitychoosetimezone')}
+      </Box>
+      <Autocomplete
+        id="zone-select"
+        options={zones}
+        value={shown}
+        disableClearable={shown !== null}
+        getOptionLabel={(z) => z.name ?? ''}
+        isOptionEqualToValue={(a, b) => a.id === b.id}
+        onChange={(_e, z) => void choose(z)}
+        closeText={t('close')}
+        renderInput={(p) => <TextField {...p} variant="standard" slotProps={{ ...p.slotProps, input: { ...p.slotProps?.input, disableUnderline: true }, htmlInput: { ...p.slotProps?.htmlInput, 'aria-label': t('forms.availabilitychoosetimezone') } }} />}
+        // A tap on a zone must not count as a tap outside the field: that would close the list before it chooses.
+        slotProps={{ paper: { sx: { fontFamily: 'Cairo' }, onPointerDown: (e) => e.stopPropagation() } }}
+      />
+    </Box>
+  );
+}
+
+/** The weekly schedule: a title, a text, and when the instructor has hours, the zone and one row per day. */
+export function InstructorAvailabilityCard({ zones, instructor }: { zones: TimeZone[]; instructor: SearchInstructor | undefined }) {
+  const t = useText();
+  const hasHours = (instructor?.times?.length ?? 0) > 0;
+  const days = DAY_KEYS.filter(([k]) => ((instructor?.[k] as unknown[] | undefined)?.length ?? 0) > 0).map(([, key]) => t(key));
+  return (
+    <Box component="section" data-testid="availability-card" sx={{ py: '10px' }}>
+      <Box component="h2" sx={{ m: 0, px: '16px', fontSize: 16, fontWeight: 700 }}>
+        {t('publicprofile.sechdule')}
+      </Box>
+      <Box component="p" sx={{ my: '6px', px: '16px', fontSize: 14, display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        {t(hasHours ? 'publicprofile.sechduletext' : 'publicprofile.sechduletext2')}
+      </Box>
+      {hasHours && (
+        <>
+          <DropDownButtonWithTitle zones={zones} instructor={instructor} />
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+            {days.map((d) => (
+              <AvailabilityCard key={d} day={d} instructor={instructor} />
+            ))}
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}

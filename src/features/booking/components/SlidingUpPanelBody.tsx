@@ -1,0 +1,43 @@
+import { useRef } from 'react';
+import { Box, ButtonBase } from '@mui/material';
+import { StaticVar } from '../../../core/StaticVar';
+import { useHolder } from '../../../core/state/HolderRegistry';
+import { useText } from '../../../content/useDependencyManager';
+import { AssetIcon } from '../../../components/internal/AssetIcon';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import type { SearchInstructor } from '../../search/models/SearchInstructor';
+import { sendMessage, showBookingTypes } from './bookingActions';
+
+/** The trial label for an instructor students book directly, the request label otherwise. */
+export function bookButtonLabelKey(instructor: { availabilityMode?: number } | undefined): string {
+  return instructor?.availabilityMode === 2 ? 'booking.booktriallesson' : 'booking.requestlesson';
+}
+
+/** The booking page's bottom actions: book now and send message. */
+export function SlidingUpPanelBody({ instructor, beforeAction }: { instructor: SearchInstructor | undefined; beforeAction?: () => boolean }) {
+  const t = useText();
+  useHolder(AuthenticationProvider);
+  const running = useRef(false);
+  const run = (action: () => Promise<void>) => {
+    // One action at a time: a second tap while the first awaits the server does nothing.
+    if (running.current) return;
+    if (beforeAction && !beforeAction()) return;
+    running.current = true;
+    void action().finally(() => {
+      running.current = false;
+    });
+  };
+  const button = { flex: 1, minHeight: 48, borderRadius: '10px', gap: '8px', fontFamily: 'inherit', fontSize: 15, fontWeight: 600 } as const;
+  return (
+    <Box sx={{ display: 'flex', gap: '10px' }}>
+      <ButtonBase data-testid="book-now" onClick={() => run(() => showBookingTypes(StaticVar.context, instructor))} sx={{ ...button, bgcolor: '#FF5A5F', color: '#FFFFFF' }}>
+        <AssetIcon name="bookmark_solid.svg" width={18} height={18} color="#FFFFFF" />
+        <span>{t(bookButtonLabelKey(instructor))}</span>
+      </ButtonBase>
+      <ButtonBase data-testid="send-message" onClick={() => run(() => sendMessage(StaticVar.context, instructor))} sx={{ ...button, bgcolor: '#F2F2F7', color: '#1C1C1E' }}>
+        <AssetIcon name="message_matsapp.svg" width={18} height={18} />
+        <span>{t('common.sendmessage')}</span>
+      </ButtonBase>
+    </Box>
+  );
+}

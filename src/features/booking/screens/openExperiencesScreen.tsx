@@ -1,0 +1,9 @@
+import { overlays } from '../../../core/overlay/OverlayManager';
+import type { InstructorExperience } from '../../search/models/SearchInstructor';
+
+/** Shows every experience above the booking page (a page without a route name); back closes it. */
+export async function openExperiencesScreen(experiences: InstructorExperience[]): Promise<void> {
+  const { ExperiencesScreen } = await import('./ExperiencesScreen');
+  const handle = overlays.open('sheet', (close) => <ExperiencesScreen experiences={experiences} onClose={() => close()} />);
+  await handle.closed;
+}

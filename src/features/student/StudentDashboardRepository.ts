@@ -1,0 +1,45 @@
+import { checkWrite, readReply } from '../../core/rest/RestClient';
+import { AuthenticationRepository } from '../auth/AuthenticationRepository';
+import { StudentDashboardService } from './StudentDashboardService';
+import { Lesson, type StudentLesson } from './models/StudentLesson';
+import { StudentBalance } from './models/StudentBalance';
+import { Package } from './models/Package';
+import { Payment, type StudentPayment } from './models/StudentPayment';
+
+/** Adds the bearer header and decodes each reply once; one bad element fails the whole reply. */
+export class StudentDashboardRepository {
+  constructor(private readonly service: StudentDashboardService = StudentDashboardService.create()) {}
+
+  private auth(token: string | null | undefined): string | undefined {
+    return AuthenticationRepository.authorizationFor(token);
+  }
+
+  async getLessons(token: string | null | undefined, languageId: number): Promise<StudentLesson[]> {
+    return readReply(await this.service.getLessons(this.auth(token), languageId), Lesson.studentLessonsFromJson);
+  }
+
+  async getPendingLessons(token: string | null | undefined, languageId: number): Promise<StudentLesson[]> {
+    return readReply(await this.service.getPendingLessons(this.auth(token), languageId), Lesson.studentLessonsFromJson);
+  }
+
+  async getComingLessons(token: string | null | undefined, languageId: number): Promise<StudentLesson[]> {
+    return readReply(await this.service.getComingLessons(this.auth(token), languageId), Lesson.studentLessonsFromJson);
+  }
+
+  async getPackages(token: string | null | undefined, languageId: number): Promise<Package[]> {
+    return readReply(await this.service.getPackages(this.auth(token), languageId), Package.packagesFromJson);
+  }
+
+  async getMyBalance(token: string | null | undefined, languageId: number, currencyId: number | undefined): Promise<StudentBalance> {
+    return readReply(await this.service.getMyBalance(this.auth(token), languageId, currencyId), StudentBalance.fromJson);
+  }
+
+  async getPaymentsHistory(token: string | null | undefined, languageId: number): Promise<StudentPayment[]> {
+    return readReply(await this.service.getPaymentsHistory(this.auth(token), languageId), Payment.studentPaymentsFromJson);
+  }
+
+  async payMe(token: string | null | undefined, currencyId: number | undefined, languageId: number): Promise<boolean> {
+    checkWrite(await this.service.payMe(this.auth(token), currencyId, languageId));
+    return true;
+  }
+}

@@ -1,0 +1,46 @@
+import { RestClient, type RestReply } from '../../core/rest/RestClient';
+
+/** The student area's endpoints, one operation each; every call carries the "Authorization" value. */
+export class StudentDashboardService {
+  constructor(private readonly client: RestClient) {}
+
+  static create(): StudentDashboardService {
+    return new StudentDashboardService(RestClient.create());
+  }
+
+  private read(path: string, authorization: string | undefined, query: Record<string, number | undefined>): Promise<RestReply> {
+    return this.client.get(path, { query, headers: { Authorization: authorization } });
+  }
+
+  getLessons(authorization: string | undefined, languageId: number): Promise<RestReply> {
+    return this.read('api/StudentIntegration/GetLessons', authorization, { languageId });
+  }
+
+  getPendingLessons(authorization: string | undefined, languageId: number): Promise<RestReply> {
+    return this.read('api/StudentIntegration/GetPendingLessons', authorization, { languageId });
+  }
+
+  getComingLessons(authorization: string | undefined, languageId: number): Promise<RestReply> {
+    return this.read('api/StudentIntegration/GetNextLesson', authorization, { languageId });
+  }
+
+  /** Without a chosen currency the query has no "currentCurrencyId". */
+  getMyBalance(authorization: string | undefined, languageId: number, currencyId: number | undefined): Promise<RestReply> {
+    return this.read('api/StudentIntegration/GetMyBalance', authorization, { languageId, currentCurrencyId: currencyId });
+  }
+
+  payMe(authorization: string | undefined, currencyId: number | undefined, languageId: number): Promise<RestReply> {
+    return this.client.post('api/Student/PayMe', {
+      json: { currencyId: currencyId ?? null, PaymentMethod: '2179', languageId },
+      headers: { Authorization: authorization },
+    });
+  }
+
+  getPackages(authorization: string | undefined, languageId: number): Promise<RestReply> {
+    return this.read('api/Student/Packages', authorization, { languageId });
+  }
+
+  getPaymentsHistory(authorization: string | undefined, languageId: number): Promise<RestReply> {
+    return this.read('api/StudentIntegration/GetPaymentsHistory', authorization, { languageId });
+  }
+}
