@@ -38,6 +38,8 @@ export interface StartOptions extends MarketplaceOptions {
   path?: string;
   /** CPU slow-down factor (benchmarks). */
   cpuThrottle?: number;
+  /** The browser's time zone, e.g. "Asia/Riyadh"; the machine's when absent. */
+  timezoneId?: string;
 }
 
 /** Starts the stand-in on a free port serving the built app, and a phone-sized Chromium page on it. */
@@ -54,7 +56,7 @@ export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
       await server.close();
       throw e;
     });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, timezoneId: opts.timezoneId });
   // Turns on the app's journey hooks (push a route by name, read the page stack); a normal visit has none.
   await context.addInitScript(() => {
     window.__ZENTARO_TEST__ = true;

@@ -27,6 +27,8 @@ const shot = async (name: string) => {
 /** Signs a seeded account in through the stand-in and opens a route with that session. */
 async function signedIn(lang: Lang, phone: string, landing: string, route: string, args?: unknown): Promise<(k: string) => string> {
   s = await startApp({ store: { language: lang } });
+  // The general announcement of the home would cover the page.
+  (s.server.state.common as { announcement: { active: boolean } }).announcement.active = false;
   await s.context.grantPermissions(['notifications']);
   await s.page.waitForFunction(() => (window.__zentaroStack?.().length ?? 0) > 0 && window.__zentaroStack?.().at(-1) !== '/', null, { timeout: 30000 });
   const t = texts(lang);
@@ -42,13 +44,16 @@ async function signedIn(lang: Lang, phone: string, landing: string, route: strin
   await click(t('studentregister.confirmation.confirmcode'));
   await waitForTop(landing, 30000);
   s.server.log.clear();
-  await s.navigate(route, args);
-  await waitForTop(route);
+  if (route !== landing) {
+    await s.navigate(route, args);
+    await waitForTop(route);
+  }
   return t;
 }
 
 
-const ACCOUNT_TAB = '/__InstructorAccountTab';
+// The instructor home opens on its account tab.
+const ACCOUNT_TAB = '/InstructorHome';
 const tiles = async () => (await s!.page.getByTestId('account-tiles').getByRole('button').allTextContents()).map((x) => x.trim());
 
 describe.each(['ar', 'en'] as const)('the account tab (%s)', (lang) => {
@@ -59,7 +64,7 @@ describe.each(['ar', 'en'] as const)('the account tab (%s)', (lang) => {
     expect(await tiles()).toEqual(
       ['forms.viewmyprofile', 'mobile.editmyprofile', 'forms.paymenthistory', 'forms.billingoptions', 'packages.editpackages', 'forms.deactivateaccount', 'forms.policycancelation'].map(t),
     );
-    expect(s!.server.log.find('api/Instructor/Profile')[0].query.timeZoneId).toBe('1502');
+    expect(s!.server.log.find('api/Instructor/Profile').map((r) => r.query.timeZoneId)).toContain('1502');
     await shot(`account-verified-${lang}`);
 
     await click(t('forms.viewmyprofile'));
@@ -107,7 +112,7 @@ describe('the account tab by kind of account', () => {
   });
 
   it('a forced-out instructor lands on the start page', async () => {
-    await signedIn('en', '500000109', '/InstructorHome', ACCOUNT_TAB);
+    await signedIn('en', '500000114', '/InstructorHome', ACCOUNT_TAB);
     await waitForTop('/StartInstallationPage', 30000);
     expect(await s!.stack()).toEqual(['/StartInstallationPage']);
   });

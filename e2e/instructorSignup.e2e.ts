@@ -49,6 +49,8 @@ async function toCommitment(lang: Lang, number: string, grantNotifications: bool
 /** Signs a seeded account in through the stand-in and opens a route with that session. */
 async function signedIn(lang: Lang, phone: string, landing: string, route: string, args?: unknown): Promise<(k: string) => string> {
   s = await startApp({ store: { language: lang } });
+  // The general announcement of the home would cover the page.
+  (s.server.state.common as { announcement: { active: boolean } }).announcement.active = false;
   await s.context.grantPermissions(['notifications']);
   await s.page.waitForFunction(() => (window.__zentaroStack?.().length ?? 0) > 0 && window.__zentaroStack?.().at(-1) !== '/', null, { timeout: 30000 });
   const t = texts(lang);

@@ -51,6 +51,10 @@ console.log(`first interactive screen (${route}), CPU ${THROTTLE}x slower, media
 const { benchSearch, searchBenchLines } = await import('./search');
 for (const line of searchBenchLines(await benchSearch())) console.log(line);
 
+// The instructor's lessons page: switching a filter over 1,000 lessons and scrolling them.
+const { benchInstructorLessons, lessonsBenchLines } = await import('./instructorLessons');
+for (const line of lessonsBenchLines(await benchInstructorLessons())) console.log(line);
+
 // The message signal: holder send in one client to child-added in the partner's, through the hub.
 // Loaded through Vite, which gives the client modules their build settings (a production build's: no request log).
 process.env.NODE_ENV = 'production';

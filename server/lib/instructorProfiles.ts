@@ -28,7 +28,8 @@ export interface SavedInstructorProfile {
   photo: string | null;
   /** The later steps' names ("Preference", "Subjects", ...) with the bodies they were saved with. */
   steps: Map<string, unknown>;
-  displayAnnouncement: boolean;
+  /** The packages and curricula announcements were acknowledged. */
+  announced: boolean;
 }
 
 export function instructorProfiles(ctx: AreaContext): Map<string, SavedInstructorProfile> {
@@ -46,7 +47,7 @@ export function savedProfileOf(ctx: AreaContext, a: SeedAccount): SavedInstructo
   let p = all.get(a.id);
   if (!p) {
     const seedSteps = a.instructor?.saved ?? [];
-    p = { photo: a.instructor?.photo ?? null, steps: new Map(seedSteps.map((s) => [s, {}])), displayAnnouncement: false };
+    p = { photo: a.instructor?.photo ?? null, steps: new Map(seedSteps.map((s) => [s, {}])), announced: false };
     all.set(a.id, p);
   }
   return p;

@@ -42,6 +42,11 @@ export interface SeedAccount {
     saved?: string[];
     /** The photo's file name, when one was uploaded. */
     photo?: string;
+    /** Students have booked packages with this instructor. */
+    HasPackagesBooked?: boolean;
+    /** The packages announcement and the curricula prompt wait for this instructor's next arrival. */
+    DisplayAnnouncement?: boolean;
+    DisplayCurriculumsUpdate?: boolean;
   };
   isBlocked?: boolean;
   isForceLogout?: boolean;
@@ -73,7 +78,7 @@ export const accounts: SeedAccount[] = [
   // Instructors at each registration state.
   {
     id: 'ins-1', role: 'instructor', phone: '500000101', countryCodeId: sa, firstName: 'أحمد', lastName: 'الزهراني', gender: 12, isLoginUpdated: true,
-    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'أحمد الزهراني', IsMarketing: false, IsBillingInfoSaved: true },
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'أحمد الزهراني', IsMarketing: false, IsBillingInfoSaved: true, HasPackagesBooked: true },
   },
   {
     id: 'ins-2', role: 'instructor', phone: '500000102', countryCodeId: sa, firstName: 'Lina', lastName: 'Saleh', gender: 13, isLoginUpdated: true,
@@ -86,6 +91,11 @@ export const accounts: SeedAccount[] = [
   {
     id: 'ins-4', role: 'instructor', phone: '500000104', countryCodeId: sa, firstName: 'Khaled', lastName: 'Nasser', isLoginUpdated: true,
     instructor: { IsVerified: false, Name: 'Khaled Nasser', IsMarketing: false, IsBillingInfoSaved: false },
+  },
+  // A second verified instructor: no packages booked, and the packages and curricula prompts still to show.
+  {
+    id: 'ins-5', role: 'instructor', phone: '500000105', countryCodeId: sa, firstName: 'نور', lastName: 'خليل', gender: 13, isLoginUpdated: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'نور خليل', IsMarketing: false, IsBillingInfoSaved: true, HasPackagesBooked: false, DisplayAnnouncement: true, DisplayCurriculumsUpdate: true },
   },
   // Referral accounts: instructor accounts marked as marketing.
   {
@@ -102,20 +112,20 @@ export const accounts: SeedAccount[] = [
   },
   // The sign-up at each further stage: a photo, all but the video, everything (waiting for verification).
   {
-    id: 'ins-5', role: 'instructor', phone: '500000105', countryCodeId: sa, firstName: 'Huda', lastName: 'Karim', gender: 13, email: 'huda@example.com', isLoginUpdated: true,
-    instructor: { IsVerified: false, Name: 'Huda Karim', IsMarketing: false, photo: 'ins-5.svg' },
+    id: 'ins-11', role: 'instructor', phone: '500000111', countryCodeId: sa, firstName: 'Huda', lastName: 'Karim', gender: 13, email: 'huda@example.com', isLoginUpdated: true,
+    instructor: { IsVerified: false, Name: 'Huda Karim', IsMarketing: false, photo: 'ins-11.svg' },
   },
   {
-    id: 'ins-6', role: 'instructor', phone: '500000106', countryCodeId: sa, firstName: 'Sami', lastName: 'Odeh', gender: 12, isLoginUpdated: true,
-    instructor: { IsVerified: false, Name: 'Sami Odeh', IsMarketing: false, photo: 'ins-6.svg', saved: ['Preference', 'Subjects', 'Resume', 'Availability', 'Description'] },
+    id: 'ins-12', role: 'instructor', phone: '500000112', countryCodeId: sa, firstName: 'Sami', lastName: 'Odeh', gender: 12, isLoginUpdated: true,
+    instructor: { IsVerified: false, Name: 'Sami Odeh', IsMarketing: false, photo: 'ins-12.svg', saved: ['Preference', 'Subjects', 'Resume', 'Availability', 'Description'] },
   },
   {
-    id: 'ins-7', role: 'instructor', phone: '500000107', countryCodeId: sa, firstName: 'Rana', lastName: 'Aziz', gender: 13, isLoginUpdated: true,
-    instructor: { IsVerified: false, Name: 'Rana Aziz', IsMarketing: false, photo: 'ins-7.svg', saved: ['Preference', 'Subjects', 'Resume', 'Availability', 'Description', 'Video'] },
+    id: 'ins-13', role: 'instructor', phone: '500000113', countryCodeId: sa, firstName: 'Rana', lastName: 'Aziz', gender: 13, isLoginUpdated: true,
+    instructor: { IsVerified: false, Name: 'Rana Aziz', IsMarketing: false, photo: 'ins-13.svg', saved: ['Preference', 'Subjects', 'Resume', 'Availability', 'Description', 'Video'] },
   },
   // Accounts the server has blocked or forced out.
   {
-    id: 'ins-9', role: 'instructor', phone: '500000109', countryCodeId: sa, firstName: 'Forced', lastName: 'Out', isLoginUpdated: true, isForceLogout: true,
+    id: 'ins-14', role: 'instructor', phone: '500000114', countryCodeId: sa, firstName: 'Forced', lastName: 'Out', isLoginUpdated: true, isForceLogout: true,
     instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'Forced Out', IsMarketing: false, IsBillingInfoSaved: true },
   },
   { id: 'stu-9', role: 'student', phone: '500000009', countryCodeId: sa, firstName: 'Blocked', lastName: 'Student', isBlocked: true },

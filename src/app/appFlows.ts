@@ -15,6 +15,7 @@ import { profileCardSource } from './profileCardSource';
 import { Shard } from './Shard';
 import { BookingPageViewsToken } from '../features/booking/BookingPageViews';
 import { bookingPageViews } from './bookingPageViews';
+import { registerAreaViews } from './areaViews';
 
 /** The flows that cross areas, registered when their code has loaded (with the splash's start-up code). */
 export function registerAppFlows(r: Registry): void {
@@ -26,6 +27,7 @@ export function registerAppFlows(r: Registry): void {
   r.registerSingleton(FirebaseMessagingToken, fireBaseMessagingImpl);
   r.registerSingleton(ProfileCardSourceToken, profileCardSource);
   r.registerSingleton(BookingPageViewsToken, bookingPageViews);
+  registerAreaViews(r);
   r.registerSingleton(SessionToken, {
     isLogin: () => (StaticVar.holders ? StaticVar.context.read(AuthenticationProvider).isLogin === true : false),
     token: () => (StaticVar.holders ? (StaticVar.context.read(AuthenticationProvider).token ?? undefined) : undefined),

@@ -50,7 +50,8 @@ export const routeTable: Record<string, RouteDef> = {
   '/AvailableOptionsPage': { screen: 'AvailableOptionsPage', props: arg },
   '/StudentBookDetails': {
     screen: 'BookDetailsScreen',
-    props: () => ({ first: false, second: false, third: false, last: true }),
+    // An instructor moving a lesson passes its reschedule arguments.
+    props: (a) => ({ first: false, second: false, third: false, last: true, arg: a }),
   },
   '/StudentZentarBooking': { screen: 'StudentZentarBookingScreen', props: arg, load: () => import('../features/booking/screens/StudentZentarBookingScreen') },
   '/StudentSummaryPreview': { screen: 'StudentSummaryPreview', props: arg },
@@ -99,13 +100,13 @@ export const routeTable: Record<string, RouteDef> = {
   '/InstructorVerifyID': { screen: 'InstructorSignupVerifyID', props: none },
   '/InstructorSignupMissing': { screen: 'InstructorSignupMissingsScreen', props: none },
   '/InstructorOnlineTermsLink': { screen: 'InstructorOnlineTermsLink', props: none, load: () => import('../features/instructor-profile/screens/InstructorOnlineTermsLink') },
-  '/InstructorHome': { screen: 'InstructorHomeScreen', props: none },
+  '/InstructorHome': { screen: 'InstructorHomeScreen', props: none, load: () => import('../features/instructor/screens/InstructorHomeScreen') },
   '/InstructorBookedPackages': { screen: 'InstructorBookedPackagesScreen', props: none },
   '/InstructorMyPackages': { screen: 'InstructorMyPackagesScreen', props: none },
   '/InstructorMyBalance': { screen: 'InstructorMyBalanceScreen', props: none },
   '/ReferralMyBalance': { screen: 'ReferralMyBalanceScreen', props: none },
-  '/InstructorLessons': { screen: 'InstructorLessonsScreen', props: () => ({ value: 1 }) },
-  '/InstructorUpdateStudentInfo': { screen: 'InstructorUpdateStudentInfoScreen', props: none },
+  '/InstructorLessons': { screen: 'InstructorLessonsScreen', props: () => ({ value: 1 }), load: () => import('../features/instructor/screens/InstructorLessonsScreen') },
+  '/InstructorUpdateStudentInfo': { screen: 'InstructorUpdateStudentInfoScreen', props: none, load: () => import('../features/instructor/screens/InstructorUpdateStudentInfoScreen') },
   '/InstructorPaymentHistory': { screen: 'InstructorPaymentHistoryScreen', props: none },
   '/InstructorBillingOptions': { screen: 'InstructorBillingOptionsScreen', props: none },
   '/InstructorTermsAndConditions': { screen: 'InstructorTermsAndConditionsScreen', props: none },
@@ -115,8 +116,4 @@ export const routeTable: Record<string, RouteDef> = {
   '/WelcomeReferralPage': { screen: 'WelcomeReferralPage', props: none },
   '/ReferralSignupAbout': { screen: 'ReferralSignupAboutScreen', props: none },
   '/InstructorDeactivateAccount': { screen: 'InstructorDeactivateAccountScreen', props: none },
-  // Journeys reach the account tab here until the instructor home mounts it; a normal visit has no such route.
-  ...(typeof window !== 'undefined' && window.__ZENTARO_TEST__ === true
-    ? { '/__InstructorAccountTab': { screen: 'InstructorProfileScreen', props: none, load: () => import('../features/instructor-profile/screens/InstructorProfileScreen') } }
-    : {}),
 };

@@ -37,7 +37,7 @@ void loadSequence().catch(() => undefined);
 
 const RED = '#FF5A5F';
 
-type Phase = { kind: 'running' } | { kind: 'failed'; message: string } | { kind: 'notAccessible'; accessibility: Accessibility };
+type Phase = { kind: 'running' } | { kind: 'failed'; message: string; offline?: boolean } | { kind: 'notAccessible'; accessibility: Accessibility };
 
 /** Texts that must read right even before the interface texts are loaded. */
 function retryLabel(t: (k: string) => string): string {
@@ -106,7 +106,7 @@ export default function SplashScreen() {
       await seq._initializeServices();
     } catch (e) {
       devLog('start-up failed', e);
-      if (mounted.current) setPhase({ kind: 'failed', message: ErrorParser.parseError(e).statusMessage ?? '' });
+      if (mounted.current) setPhase({ kind: 'failed', message: ErrorParser.parseError(e).statusMessage ?? '', offline: !connectivity.get().isOnline() });
     } finally {
       running.current = false;
     }
@@ -126,6 +126,20 @@ export default function SplashScreen() {
       stopWatching();
     };
   }, [run]);
+
+  // A step that failed because the connection dropped runs again by itself once the connection is back.
+  const retryWhenOnline = phase.kind === 'failed' && phase.offline === true;
+  useEffect(() => {
+    if (!retryWhenOnline) return;
+    const c = connectivity.get();
+    if (c.isOnline()) {
+      void run(false);
+      return;
+    }
+    return c.onChange((online) => {
+      if (online) void run(false);
+    });
+  }, [retryWhenOnline, run]);
 
   if (phase.kind === 'notAccessible') return <NotAccessibleScreen accessibility={phase.accessibility} />;
 

@@ -80,9 +80,9 @@ export function profileJson(a: SeedAccount, p: SavedInstructorProfile): Record<s
     HasPackages: false,
     Packages: [],
     MaxPackageDiscountValue: 25.5,
-    HasPackagesBooked: false,
-    DisplayAnnouncement: p.displayAnnouncement,
-    DisplayCurriculumsUpdate: false,
+    HasPackagesBooked: f.HasPackagesBooked ?? false,
+    DisplayAnnouncement: !p.announced && (f.DisplayAnnouncement ?? false),
+    DisplayCurriculumsUpdate: !p.announced && (f.DisplayCurriculumsUpdate ?? false),
     ExperinceTrainingModel: [],
     TotalReviews: 0,
     RatingPercent: 0.5,
@@ -233,7 +233,7 @@ const register: AreaRegister = (app, ctx: AreaContext) => {
   app.post('/api/Instructor/UpdateDisplayAnnouncements', async (req, reply) => {
     const a = instructorOf(req, reply);
     if (!a) return reply;
-    savedProfileOf(ctx, a).displayAnnouncement = false;
+    savedProfileOf(ctx, a).announced = true;
     return { success: true };
   });
 

@@ -15,7 +15,7 @@ import { UploadVideoDTO } from './dto/UploadVideoDTO';
 const about = (token: string, change: Partial<UpdateProfileAboutDTO['data']> = {}) =>
   new UpdateProfileAboutDTO(token, 2, {
     firstName: 'Huda', lastName: 'Karim', gender: 13, dateOfBirth: '01/01/1990', nationality: 5, email: 'huda@example.com',
-    phoneCountryCodeID: 59, phoneNumber: '', whatsAppCountryCodeID: 59, whatsappNumber: '500000105', city: 'Riyadh',
+    phoneCountryCodeID: 59, phoneNumber: '', whatsAppCountryCodeID: 59, whatsappNumber: '500000111', city: 'Riyadh',
     geoLocation: '24.7 46.7', languageSpokens: [new SpokenLanguage(undefined, 1, 4, 'Arabic'), new SpokenLanguage(undefined, 2, 3, 'English')],
     IsMarketing: false, ...change,
   });
@@ -73,7 +73,7 @@ describe('InstructorProfileProvider against the stand-in', () => {
 describe('profile writes and lookups', () => {
   it('sends the About body in its order, reloads, and reads the saved names and languages back', async () => {
     const p = new InstructorProfileProvider();
-    const token = demoToken(m.state, 'ins-5');
+    const token = demoToken(m.state, 'ins-11');
     await expect(p.updateAbout(about(token), new GetProfileDTO(token, 2))).resolves.toBe(true);
     const sent = m.log.find('api/Instructor/Profile').find((r) => r.method === 'POST')!;
     expect(sent.headers.authorization).toBe('Bearer ' + token);
@@ -91,7 +91,7 @@ describe('profile writes and lookups', () => {
 
   it('a refused write throws the server message in the request language and reloads nothing', async () => {
     const p = new InstructorProfileProvider();
-    const token = demoToken(m.state, 'ins-5');
+    const token = demoToken(m.state, 'ins-11');
     await expect(p.updateAbout(about(token, { email: 'not-mail' }), new GetProfileDTO(token, 2))).rejects.toMatchObject({
       statusMessage: expect.stringContaining('The e-mail address is not valid'),
     });
@@ -113,7 +113,7 @@ describe('profile writes and lookups', () => {
 
   it('sends a video link in the query with no parts, or the file part "video" with an empty link', async () => {
     const p = new InstructorProfileProvider();
-    const token = demoToken(m.state, 'ins-6');
+    const token = demoToken(m.state, 'ins-12');
     await p.uploadVideo(new UploadVideoDTO(token, 1, 'https://youtu.be/abcdefghijk'), new GetProfileDTO(token, 1));
     expect(m.log.last('api/Instructor/MobileVideo')?.query).toEqual({ languageId: '1', videoUrl: 'https://youtu.be/abcdefghijk' });
     await p.uploadVideo(new UploadVideoDTO(token, 1, '', new File([new Uint8Array([1, 2])], 'intro.mp4')), new GetProfileDTO(token, 1));

@@ -6,7 +6,7 @@ import { Instructor } from './Instructor';
 
 /** A full reply as the stand-in gives it for a seeded instructor. */
 const reply = () =>
-  profileJson(accounts.find((a) => a.id === 'ins-1')!, { photo: 'p.jpg', steps: new Map(), displayAnnouncement: true, about: undefined });
+  profileJson(accounts.find((a) => a.id === 'ins-1')!, { photo: 'p.jpg', steps: new Map(), announced: false, about: undefined });
 
 const READ_ONLY = [
   'HasExperienceInPreparingMaster', 'InstructorCurriculums', 'IsPreferencesUpdated', 'MaxPackageDiscountValue', 'HasPackagesBooked',

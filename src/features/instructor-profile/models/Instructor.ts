@@ -199,6 +199,21 @@ export class Instructor {
     i.totalMatchingScore = optionalReal(r, 'TotalMatchingScore');
     i.isLowPrice = r.flag('IsLowPrice');
     i.isMarketing = r.flag('IsMarketing');
+    i.displayAnnouncement = r.flag('DisplayAnnouncement');
+    i.displayCurriculumsUpdate = r.flag('DisplayCurriculumsUpdate');
+    i.hasPackagesBooked = r.flag('HasPackagesBooked');
+    i.hasPackages = r.flag('HasPackages');
+    i.availabilityMode = r.whole('AvailabilityMode');
+    i.vidoeURL = r.text('VidoeURL');
+    i.vidoeName = r.text('VidoeName');
+    i.maxPackageDiscountValue = r.real('MaxPackageDiscountValue');
+    i.isNew = r.flag('IsNew');
+    i.isLowPrice = r.flag('IsLowPrice');
+    i.totalReviews = r.whole('TotalReviews');
+    i.totalNumberOfStudent = r.whole('TotalNumberOfStudent');
+    i.totalNumberOfLessons = r.whole('TotalNumberOfLessons');
+    i.ratingPercent = r.real('RatingPercent');
+    i.totalMatchingScore = r.real('TotalMatchingScore');
     return i;
   }
 

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ButtonBase, CircularProgress, Switch } from '@mui/material';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ButtonBase, CircularProgress, Drawer, Switch } from '@mui/material';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
@@ -12,7 +12,9 @@ import { setSelectedLevelId } from '../../../core/utilities/selectedLevel';
 import { replaceTripleSlash } from '../../../core/utilities/Shard';
 import { ShardToken } from '../../first-installation/ShardOperations';
 import { useDependencyManagerRead, useText } from '../../../content/useDependencyManager';
+import { AppBarWidget, ScaffoldContext } from '../../../components/app-bars/AppBarWidget';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
+import { AreaView } from '../../../core/navigation/AreaView';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { ImageLoading } from '../../../components/views/ImageLoading';
 import { devicePermissions } from '../../../platform/devicePermissions';
@@ -40,10 +42,27 @@ export async function signOutInstructor(): Promise<void> {
 
 function Tile({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, minHeight: 48, py: 1 }}>
+    <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, minHeight: 48, py: 1, fontFamily: 'inherit' }}>
       <AssetIcon name={icon} height={16} width={16} color={GREY} />
       <span style={{ fontSize: 14, fontWeight: 500, color: '#1A1818', textAlign: 'start' }}>{text}</span>
     </ButtonBase>
+  );
+}
+
+/** The home's app bar over the tab, its menu opening the instructor drawer. */
+function WithHomeBar({ children }: { children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const scaffold = useMemo(() => ({ openDrawer: () => setOpen(true) }), []);
+  return (
+    <ScaffoldContext.Provider value={scaffold}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - var(--instructor-home-bar, 0px))', backgroundColor: '#FFFFFF' }}>
+        <AppBarWidget />
+        <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
+      </div>
+      <Drawer anchor="left" open={open} onClose={() => setOpen(false)}>
+        <AreaView name="InstructorDrawer" placeholder={null} props={{ onClose: () => setOpen(false) }} />
+      </Drawer>
+    </ScaffoldContext.Provider>
   );
 }
 
@@ -160,9 +179,11 @@ export default function InstructorProfileScreen() {
 
   if (!account) {
     return (
-      <div data-testid="instructor-profile-screen" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60dvh' }}>
-        <CircularProgress aria-label="loading" size={35} sx={{ color: '#FF5A5F' }} />
-      </div>
+      <WithHomeBar>
+        <div data-testid="instructor-profile-screen" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+          <CircularProgress aria-label="loading" size={35} sx={{ color: '#FF5A5F' }} />
+        </div>
+      </WithHomeBar>
     );
   }
 
@@ -192,6 +213,7 @@ export default function InstructorProfileScreen() {
   );
 
   return (
+    <WithHomeBar>
     <div
       data-testid="instructor-profile-screen"
       ref={scroller}
@@ -271,5 +293,6 @@ export default function InstructorProfileScreen() {
         <SubmitButton text={t('nav.signout')} onPressed={() => void logout()} />
       </div>
     </div>
+    </WithHomeBar>
   );
 }

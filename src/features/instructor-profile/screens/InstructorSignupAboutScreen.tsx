@@ -216,7 +216,7 @@ export default function InstructorSignupAboutScreen() {
               {profile.name !== undefined && (
                 <ButtonBase
                   onClick={() => void nav.navigateTo('/UpdateLoginScreen', { args: true })}
-                  sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 44, mt: 1, justifyContent: 'flex-start', width: '100%' }}
+                  sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 44, mt: 1, justifyContent: 'flex-start', width: '100%', fontFamily: 'inherit' }}
                 >
                   <AssetIcon name="mobile_chat.svg" width={20} height={20} />
                   <span style={{ color: '#3D5188', fontSize: 14, fontWeight: 500, flex: 1, textAlign: 'start' }}>{t('common.changewhatsappnumber')}</span>

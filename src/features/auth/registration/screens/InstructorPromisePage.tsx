@@ -58,7 +58,7 @@ export default function InstructorPromisePage({ arg }: { arg?: AuthArgument }) {
         fourth: t('instructor.commitment.thirddescription'),
       }}
       link={
-        <ButtonBase onClick={() => void nav.navigateTo('/InstructorOnlineTermsLink')} sx={{ mt: 2, minHeight: 44, px: 1 }}>
+        <ButtonBase onClick={() => void nav.navigateTo('/InstructorOnlineTermsLink')} sx={{ mt: 2, minHeight: 44, px: 1, fontFamily: 'inherit' }}>
           <Box component="span" sx={{ color: '#517DB4', fontSize: sp(16), fontWeight: 500, textDecoration: 'underline' }}>
             {t('instructor.commitment.seconddescription')}
           </Box>

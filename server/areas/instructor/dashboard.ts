@@ -1,0 +1,387 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { savedProfileOf } from '../../lib/instructorProfiles';
+import type { AreaContext } from '../../lib/types';
+import type { SeedAccount } from '../../seed/accounts';
+import { accountFlags, findAccount } from '../../lib/accounts';
+import { currencies, DEFAULT_CURRENCY_ID } from '../../seed/catalog';
+import { seedLessons, STATUS_NAMES, wallClock, type SeedLesson } from './lessonsSeed';
+
+/**
+ * The instructor dashboard's endpoints over `ctx.state.instructorDashboard` (a `DashboardStore`): the
+ * account record, lessons and their actions, and the balance, billing, package and referral reads (empty
+ * until their issues seed them). Each account sees and changes only its own data.
+ */
+type Lang = 'ar' | 'en';
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+const messages = {
+  notFound: { ar: 'الحجز غير موجود.', en: 'The booking was not found.' },
+  cancel: { ar: 'لا يمكن إلغاء هذا الدرس.', en: 'This lesson can no longer be cancelled.' },
+  noShow: { ar: 'لا يمكن الإبلاغ عن عدم حضور الطالب لهذا الدرس.', en: 'A no-show cannot be reported for this lesson.' },
+  delivered: { ar: 'لا يمكن تأكيد تسليم هذا الدرس.', en: 'This lesson cannot be marked as delivered.' },
+  studentInfo: { ar: 'يرجى إدخال التخصص واسم المدرسة.', en: 'Please enter the major and the school name.' },
+  badRequest: { ar: 'الطلب غير صالح.', en: 'The request is not valid.' },
+  noInstructor: { ar: 'الحساب غير موجود.', en: 'The account was not found.' },
+  packageNotFound: { ar: 'الباقة غير موجودة.', en: 'The package was not found.' },
+  referralAdded: { ar: 'تمت إضافة الطالب بنجاح.', en: 'The student was added.' },
+};
+
+export interface StoredLesson extends SeedLesson {
+  /** The lesson's moment on the stand-in's clock. */
+  atMs: number;
+}
+
+export interface AccountDashboard {
+  lessons: StoredLesson[];
+  cancelationPolicy: number | null;
+  billing: Record<string, unknown> | null;
+  visible: boolean;
+  referrals: { Id: number; Name: string; WhatsappCountryCodeId: number; WhatsappNumber: string; StatusId: number }[];
+}
+
+export class DashboardStore {
+  private readonly accounts = new Map<string, AccountDashboard>();
+  /** The major and school on file, by student id. */
+  readonly studentInfo = new Map<number, { Major: string; SchoolName: string }>();
+  private nextReferral = 1;
+
+  constructor(private readonly now: () => number) {}
+
+  /** The account's data, seeded from the clock at its first use. */
+  of(id: string): AccountDashboard {
+    let d = this.accounts.get(id);
+    if (!d) {
+      const base = Math.floor(this.now() / 60_000) * 60_000;
+      d = { lessons: seedLessons(id).map((l) => ({ ...l, atMs: base + l.at * 60_000 })), cancelationPolicy: null, billing: null, visible: true, referrals: [] };
+      this.accounts.set(id, d);
+    }
+    return d;
+  }
+
+  /** Forgets an account's data, so its next use seeds it again (tests). */
+  reset(id: string): void {
+    this.accounts.delete(id);
+  }
+
+  /** Replaces an account's lessons (tests, the bench). */
+  setLessons(id: string, lessons: SeedLesson[]): void {
+    const base = Math.floor(this.now() / 60_000) * 60_000;
+    this.of(id).lessons = lessons.map((l) => ({ ...l, atMs: base + l.at * 60_000 }));
+  }
+
+  addReferral(id: string, r: Omit<AccountDashboard['referrals'][number], 'Id' | 'StatusId'>): void {
+    this.of(id).referrals.push({ ...r, Id: this.nextReferral++, StatusId: 1 });
+  }
+}
+
+function bodyOf(req: FastifyRequest): Record<string, unknown> {
+  const b = req.body;
+  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+}
+
+function lang(req: FastifyRequest): Lang {
+  const fromBody = bodyOf(req).languageId ?? bodyOf(req).currentLang;
+  if (fromBody === 2) return 'en';
+  if (fromBody === 1) return 'ar';
+  return (req.query as Record<string, string | undefined>).languageId === '2' ? 'en' : 'ar';
+}
+
+function refuse(reply: FastifyReply, req: FastifyRequest, status: number, m: { ar: string; en: string }) {
+  return reply.code(status).type(JSON_TYPE).send(JSON.stringify({ Message: m[lang(req)] }));
+}
+
+function currencyName(id: number | undefined, l: Lang): string {
+  return (currencies.find((c) => c.k === id) ?? currencies.find((c) => c.k === DEFAULT_CURRENCY_ID)!).v[l];
+}
+
+function lessonJson(l: StoredLesson, language: Lang): Record<string, unknown> {
+  const end = l.atMs + l.Duration * 60_000;
+  return {
+    Id: l.Id,
+    StudentName: l.StudentName,
+    StudentPhoto: l.StudentPhoto,
+    StudentCountryCode: l.StudentCountryCode,
+    StudentWhatsappNumber: l.StudentWhatsappNumber,
+    Subject: l.Subject[language],
+    Message: l.Message,
+    BookingDate: wallClock(l.atMs),
+    EndBookingDate: wallClock(end),
+    CreatedDate: wallClock(l.atMs - 10 * 24 * 3_600_000),
+    Duration: l.Duration,
+    Price: l.Price,
+    LessonStatus: l.LessonStatus,
+    BookingType: l.IsPackage ? 2 : 1,
+    CurrencyID: DEFAULT_CURRENCY_ID,
+    CurrencyName: currencyName(DEFAULT_CURRENCY_ID, language),
+    StudentUserID: l.StudentUserID,
+    StudentId: l.studentId,
+    DayTimeID: l.DayTimeID,
+    Note: l.Note,
+    StatusName: (STATUS_NAMES[l.LessonStatus] ?? STATUS_NAMES[2166])[language],
+    TeachingMethod: l.TeachingMethod[language],
+    TimeZoneId: 1984,
+    InstructorTimeZoneId: 1984,
+    TimeZoneValue: 'Arab Standard Time',
+    BookingGuid: l.BookingGuid,
+    InstructorTimeZoneValue: 'Arab Standard Time',
+    InstructorCommission: 20,
+    InstructorCommissionValue: l.Price * 0.8,
+    CreditUsedAmount: 0,
+    InstructorFeesAmount: l.Price * 0.8,
+    Tax: 0,
+    CanDelivereBooking: l.CanDelivereBooking,
+    CanNoshowBooking: l.CanNoshowBooking,
+    CanResechdualeBooking: l.CanResechdualeBooking,
+    CanCancelBooking: l.CanCancelBooking,
+    IsPackage: l.IsPackage,
+    PackageId: l.PackageId,
+    LevelId: l.LevelId,
+  };
+}
+
+const BILLING_KEYS = [
+  'PaymentMethod', 'PaypalEmail', 'AccountName', 'AccountNumberOrIBAN', 'BankName', 'BankAddress', 'BankCountryID2', 'SwiftCode', 'RoutingCode',
+  'BankCurrencyID', 'InstructorTimeZoneValue', 'WU_CountryCodeId', 'WU_PhoneCountryCodeId', 'WU_NationaliyId', 'WU_Email', 'WU_Name', 'WU_Phone',
+  'WishCountryCodeId', 'WishEmail', 'WishMobileNumber', 'BankIBAN',
+];
+
+export function accountRecord(ctx: AreaContext, a: SeedAccount, d: AccountDashboard, photo: string | null | undefined): Record<string, unknown> {
+  const flags = accountFlags(ctx, a);
+  return {
+    FirstName: a.firstName ?? null,
+    LastName: a.lastName ?? null,
+    UserID: a.id,
+    Gender: a.gender ?? null,
+    DateOfBirth: null,
+    Nationality: null,
+    Email: a.email ?? null,
+    OldEmail: null,
+    PhoneNumber: a.phone,
+    WhatsappNumber: a.phone,
+    PhoneCountryCodeID: a.countryCodeId,
+    WhatsAppCountryCodeID: a.countryCodeId,
+    EmailConfirmed: !!a.email,
+    City: savedProfileOf(ctx, a).about?.City ?? null,
+    PhotoName: photo ?? null,
+    CountryCode: 'SA',
+    Longitude: 0,
+    Latitude: 0,
+    DefaultCurrencyID: DEFAULT_CURRENCY_ID,
+    TimeZone: 1984,
+    StatusID: 1,
+    IsVisible: d.visible,
+    PaymentMethodID: (d.billing?.PaymentMethod as number | undefined) ?? null,
+    CancelationPolicy: d.cancelationPolicy,
+    IsLoginUpdated: a.isLoginUpdated ?? false,
+    IsForceLogout: flags.isForceLogout,
+    IsBlocked: flags.isBlocked,
+    IsMarketing: a.instructor?.IsMarketing ?? false,
+  };
+}
+
+export function dashboardStore(ctx: AreaContext): DashboardStore {
+  let s = ctx.state.instructorDashboard as DashboardStore | undefined;
+  if (!s) {
+    s = new DashboardStore(() => ctx.clock.now());
+    ctx.state.instructorDashboard = s;
+  }
+  return s;
+}
+
+/** `photoOf` gives the account's uploaded photo, kept by the profile routes. */
+export function registerDashboard(app: FastifyInstance, ctx: AreaContext, photoOf: (id: string) => string | null | undefined): void {
+  const store = dashboardStore(ctx);
+
+  const signedIn = (req: FastifyRequest, reply: FastifyReply): SeedAccount | undefined => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return undefined;
+    const a = findAccount(ctx, user.id);
+    if (!a || a.role !== 'instructor') {
+      void refuse(reply, req, 404, messages.noInstructor);
+      return undefined;
+    }
+    return a;
+  };
+  const language = (req: FastifyRequest): Lang => (ctx.languageId(req) === 2 ? 'en' : 'ar');
+
+  app.get('/api/StudentIntegration/GetInstructorProfile', async (req, reply) => {
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    return accountRecord(ctx, a, store.of(a.id), photoOf(a.id));
+  });
+
+  app.get('/api/StudentIntegration/GetInstructorLessons', async (req, reply) => {
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    const l = language(req);
+    return store.of(a.id).lessons.map((x) => lessonJson(x, l));
+  });
+
+  // The coming confirmed lessons by date: the order the page shows them in, not the "Id" order.
+  app.get('/api/StudentIntegration/GetInstructorNextLesson', async (req, reply) => {
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    const l = language(req);
+    const now = ctx.clock.now();
+    return store
+      .of(a.id)
+      .lessons.filter((x) => x.LessonStatus === 2165 && x.atMs > now)
+      .sort((x, y) => x.atMs - y.atMs)
+      .map((x) => lessonJson(x, l));
+  });
+
+  const ownLesson = (a: SeedAccount, req: FastifyRequest, reply: FastifyReply, guidKey: string): StoredLesson | undefined => {
+    const guid = bodyOf(req)[guidKey];
+    if (typeof guid !== 'string') {
+      void refuse(reply, req, 400, messages.badRequest);
+      return undefined;
+    }
+    const l = store.of(a.id).lessons.find((x) => x.BookingGuid === guid);
+    if (!l) void refuse(reply, req, 404, messages.notFound);
+    return l;
+  };
+  const settle = (l: StoredLesson, status: number) => {
+    l.LessonStatus = status;
+    l.CanDelivereBooking = false;
+    l.CanNoshowBooking = false;
+    l.CanResechdualeBooking = false;
+    l.CanCancelBooking = false;
+  };
+
+  app.post('/api/Booking/CancelLessonByInstructor', async (req, reply) => {
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    const l = ownLesson(a, req, reply, 'bookingGuid');
+    if (!l) return reply;
+    if (!l.CanCancelBooking) return refuse(reply, req, 400, messages.cancel);
+    settle(l, 2169);
+    return reply.type(JSON_TYPE).send('true');
+  });
+
+  app.post('/api/Booking/NoShowByInstructor', async (req, reply) => {
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    const l = ownLesson(a, req, reply, 'bookingGuid');
+    if (!l) return reply;
+    if (!l.CanNoshowBooking) return refuse(reply, req, 400, messages.noShow);
+    settle(l, 2171);
+    return reply.type(JSON_TYPE).send('true');
+  });
+
+  // True asks the instructor for the student's major and school; false when both are on file already.
+  app.post('/api/Booking/MarkAsDelivered', async (req, reply) => {
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    const l = ownLesson(a, req, reply, 'bookingGuid');
+    if (!l) return reply;
+    if (!l.CanDelivereBooking) return refuse(reply, req, 400, messages.delivered);
+    settle(l, 2174);
+    return reply.type(JSON_TYPE).send(JSON.stringify(!store.studentInfo.has(l.studentId)));
+  });
+
+  app.post('/api/Instructor/UpdateBookingStudentInfo', async (req, reply) => {
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    const l = ownLesson(a, req, reply, 'BookingGuid');
+    if (!l) return reply;
+    const { Major, SchoolName } = bodyOf(req);
+    if (typeof Major !== 'string' || typeof SchoolName !== 'string' || Major === '' || SchoolName === '') return refuse(reply, req, 400, messages.studentInfo);
+    store.studentInfo.set(l.studentId, { Major, SchoolName });
+    return reply.type(JSON_TYPE).send('true');
+  });
+
+  app.post('/api/StudentIntegration/SaveCancelationPolicy', async (req, reply) => {
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    const id = bodyOf(req).CancelationPolicyID;
+    if (typeof id !== 'number' || !Number.isInteger(id)) return refuse(reply, req, 400, messages.badRequest);
+    store.of(a.id).cancelationPolicy = id;
+    return reply.type(JSON_TYPE).send('true');
+  });
+
+  app.get('/api/StudentIntegration/GetInstructorGetBillingOptions', async (req, reply) => {
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    const saved = store.of(a.id).billing ?? {};
+    return Object.fromEntries(BILLING_KEYS.map((k) => [k, saved[k] ?? (k === 'PaymentMethod' ? 1 : null)]));
+  });
+
+  app.post('/api/StudentIntegration/SaveInstructorGetBillingOptions', async (req, reply) => {
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    const b = bodyOf(req);
+    if (!BILLING_KEYS.every((k) => k in b)) return refuse(reply, req, 400, messages.badRequest);
+    store.of(a.id).billing = Object.fromEntries(BILLING_KEYS.map((k) => [k, b[k]]));
+    return reply.type(JSON_TYPE).send('true');
+  });
+
+  app.get('/api/Instructor/Packages', async (req, reply) => {
+    if (!signedIn(req, reply)) return reply;
+    return [];
+  });
+
+  app.post('/api/Packages/CancelPackage', async (req, reply) => {
+    if (!signedIn(req, reply)) return reply;
+    return refuse(reply, req, 404, messages.packageNotFound);
+  });
+
+  app.post('/api/StudentIntegration/DeactivatInstructorAccount', async (req, reply) => {
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    if (typeof bodyOf(req).DeleteMode !== 'number') return refuse(reply, req, 400, messages.badRequest);
+    store.of(a.id).visible = false;
+    return reply.type(JSON_TYPE).send('true');
+  });
+
+  app.get('/api/StudentIntegration/GetInstructorMyBalance', async (req, reply) => {
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    const c = Number((req.query as Record<string, string | undefined>).currentCurrencyId ?? DEFAULT_CURRENCY_ID);
+    return { Confirmed: 0, Pending: 0, Transfered: 0, CurrencyName: currencyName(c, language(req)), PaymentMethodID: store.of(a.id).billing?.PaymentMethod ?? null, Bookings: [] };
+  });
+
+  app.post('/api/Instructor/PayMe', async (req, reply) => {
+    if (!signedIn(req, reply)) return reply;
+    if (typeof bodyOf(req).PaymentMethod !== 'number') return refuse(reply, req, 400, messages.badRequest);
+    return reply.type(JSON_TYPE).send('true');
+  });
+
+  app.get('/api/Instructor/GetReferralTransactions', async (req, reply) => {
+    if (!signedIn(req, reply)) return reply;
+    const c = Number((req.query as Record<string, string | undefined>).currencyId ?? DEFAULT_CURRENCY_ID);
+    return { TotalAmount: 0, TotalAmountWithCurrency: `0.00 ${currencyName(c, language(req))}`, Items: [] };
+  });
+
+  app.get('/api/StudentIntegration/GetInstructorPaymentsHistory', async (req, reply) => {
+    if (!signedIn(req, reply)) return reply;
+    return [];
+  });
+
+  app.get('/api/Instructor/GetReferrals', async (req, reply) => {
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    const l = language(req);
+    const names = { 1: { ar: 'قيد الانتظار', en: 'Pending' }, 2: { ar: 'مؤكد', en: 'Confirmed' } } as const;
+    return store.of(a.id).referrals.map((r) => ({ ...r, StatusName: names[r.StatusId as 1 | 2][l] }));
+  });
+
+  app.post('/api/Instructor/AddReferral', async (req, reply) => {
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    const b = bodyOf(req);
+    const code = Number(b.WhatsappCountryCodeId);
+    if (typeof b.Name !== 'string' || typeof b.WhatsappNumber !== 'string' || !Number.isInteger(code)) return refuse(reply, req, 400, messages.badRequest);
+    store.addReferral(a.id, { Name: b.Name, WhatsappNumber: b.WhatsappNumber, WhatsappCountryCodeId: code });
+    return reply.type(JSON_TYPE).send(JSON.stringify(messages.referralAdded[lang(req)]));
+  });
+
+  app.post('/api/Instructor/DeleteReferral', async (req, reply) => {
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    const d = store.of(a.id);
+    const before = d.referrals.length;
+    d.referrals = d.referrals.filter((r) => r.Id !== bodyOf(req).Id);
+    if (d.referrals.length === before) return refuse(reply, req, 404, messages.notFound);
+    return reply.type(JSON_TYPE).send('true');
+  });
+}

@@ -1,0 +1,232 @@
+import { useState, type ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import { useHolderRead } from '../../../core/state/HolderRegistry';
+import { di } from '../../../core/injection/di';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { Snackbars } from '../../../core/ui/Snackbars';
+import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
+import { CommonFunctions } from '../../../core/utilities/CommonFunctions';
+import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
+import { translate } from '../../../core/utilities/translate';
+import { replaceTripleSlash } from '../../../core/utilities/Shard';
+import { URLS } from '../../../core/rest/URLS';
+import { useDependencyManager } from '../../../content/useDependencyManager';
+import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
+import { Flag } from '../../../components/country/Flag';
+import { ImageLoading } from '../../../components/views/ImageLoading';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { SearchProvider } from '../../search/SearchProvider';
+import { SearchProfileDTO } from '../../search/dto/SearchProfileDTO';
+import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
+import type { InstructorLesson } from '../models/Lesson';
+import { inRows, lessonActions, lessonColors, type LessonAction } from './lessonCardRules';
+import type { RescheduleArguments } from './rescheduleArguments';
+
+const isolate = { unicodeBidi: 'isolate' } as const;
+
+function InfoRow({ title, value }: { title: string; value: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 15, minHeight: 28 }}>
+      <span style={{ fontSize: 14, color: '#1A1818' }}>{title}</span>
+      <bdi style={{ fontSize: 14, fontWeight: 500, textAlign: 'end', ...isolate }}>{value}</bdi>
+    </div>
+  );
+}
+
+interface ButtonLook {
+  icon: string;
+  label: string;
+  color: string;
+  ground: string;
+  border: string;
+}
+
+/** One lesson of the instructor with its actions. */
+export function InstructorLessonCard({ lesson }: { lesson: InstructorLesson }) {
+  const dm = useDependencyManager();
+  const icons = dm.iconsProvider;
+  const res = dm.localizationProvider.resourcesProvider;
+  const t = (k: string) => res.getWithKey(k) ?? '';
+  const auth = useHolderRead(AuthenticationProvider);
+  const dashboard = useHolderRead(InstructorDashboardProvider);
+  const search = useHolderRead(SearchProvider);
+  const [open, setOpen] = useState(false);
+  const languageId = dm.localizationProvider.localsProvider.languageId;
+  const colors = lessonColors(lesson.lessonStatus);
+  const nav = () => di.getIt.get(NavigationService);
+
+  const confirm = (titleKey: string, textKey: string) =>
+    showConfirmationDialog({
+      icon: icons.buildIcon('t-warning-e.svg', { width: 87 }),
+      submitText: t('forms.confirm'),
+      title: t(titleKey),
+      subtitle: t(textKey),
+    }).then((v) => v === true);
+
+  // Runs one confirmed action between the loading dialog's opening and closing; a failure shows the banner.
+  const act = async (titleKey: string, textKey: string, run: () => Promise<void>) => {
+    if (!(await confirm(titleKey, textKey))) return;
+    const loading = ProgressIndicators.loadingDialog();
+    try {
+      await run();
+      setOpen(false);
+    } catch (e) {
+      loading.close();
+      Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
+      return;
+    }
+    loading.close();
+  };
+
+  const token = () => auth.token ?? '';
+  const guid = () => lesson.bookingGuid ?? '';
+
+  const cancelLesson = () => act('lessons.cancelbookingtitle', 'lessons.cancelbookingtext', async () => void (await dashboard.cancelLesson(token(), guid(), languageId)));
+  const noShowLesson = () => act('lessons.noshowbookingtitle', 'lessons.noshowbookingtext', async () => void (await dashboard.noShowLesson(token(), guid(), languageId)));
+  const deliveredLesson = () =>
+    act('lessons.markasdeliveredbookingtitle', 'lessons.markasdeliveredbookingtext', async () => {
+      const answer = await dashboard.deliveredLesson(token(), guid(), languageId);
+      // An answer without a truth value is a failure for the card, after the lists were read again.
+      if (answer === undefined) throw new TypeError('no truth value in the delivered answer');
+      if (answer) void nav().navigatorKey.push('/InstructorUpdateStudentInfo', guid());
+    });
+
+  const rescheduleLesson = async () => {
+    const loading = ProgressIndicators.loadingDialog();
+    const account = dashboard.instructor;
+    try {
+      let currencyId: number | undefined;
+      try {
+        currencyId = dm.localizationProvider.localsProvider.currency?.id;
+      } catch {
+        currencyId = undefined;
+      }
+      await search.searchInstructorProfile(new SearchProfileDTO({ languageId, currencyId, guid: account?.userID ?? '', timeZoneId: account?.timeZone }));
+    } catch (e) {
+      loading.close();
+      Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
+      return;
+    }
+    loading.close();
+    const args: RescheduleArguments = {
+      isReschedule: true,
+      bookingGuid: guid(),
+      lessonData: {
+        subject: lesson.subject ?? '',
+        date: lesson.date,
+        duration: String(Math.trunc(lesson.duration ?? 0)),
+        notes: lesson.note ?? '',
+        timeId: lesson.dayTimeID,
+        type: 0,
+        guid: '',
+      },
+      fromPackage: false,
+      isInstructor: false,
+      showAppBar: true,
+    };
+    void nav().navigateTo('/StudentBookDetails', { args });
+  };
+
+  const sendWhatsappMessage = () => {
+    CommonFunctions.launchWhatsApp(t('mobile.whatsappstartupmessage'), lesson.studentWhatsappNumber ?? '').catch((e: unknown) => devLog(e));
+  };
+
+  const looks: Record<LessonAction, ButtonLook & { run: () => void }> = {
+    reschedule: { icon: 'clock_icon.svg', label: t('lessons.resechduale'), color: '#D29213', ground: '#FFE9BE', border: '#D29213', run: () => void rescheduleLesson() },
+    cancel: { icon: 'video-off.svg', label: t('button.cancel'), color: '#E35458', ground: '#FFE9EA', border: '#FF5A5F', run: () => void cancelLesson() },
+    noShow: { icon: 'video-off.svg', label: t('lessons.noshow'), color: '#E35458', ground: '#FFE9EA', border: '#FF5A5F', run: () => void noShowLesson() },
+    delivered: { icon: 'deliver_icon.svg', label: t('lessons.markasdeliveredbookingtitle'), color: '#4974A8', ground: '#E6F2FF', border: '#94BEEC', run: () => void deliveredLesson() },
+    whatsapp: { icon: 'whatsapp_icon.svg', label: t('forms.whatsappnumber'), color: '#22B336', ground: '#F3FCE8', border: '#22B336', run: sendWhatsappMessage },
+  };
+
+  const level = lesson.levelId !== undefined && lesson.levelId !== 0;
+  // A level the lookup does not know reads as empty.
+  const traineeTypeName = (id: number | undefined) => {
+    try {
+      return dm.localizationProvider.lookupsProvider.getWithKey('TraineeType').find((l) => l.id === id)?.name ?? '';
+    } catch {
+      return '';
+    }
+  };
+  const photo = lesson.studentPhoto ? replaceTripleSlash(URLS.STUDENTS_IMAGES_URL + '/' + lesson.studentPhoto) : undefined;
+  const person = icons.buildIcon('person.svg', { width: 18, height: 18 });
+
+  return (
+    <article data-testid="instructor-lesson-card" data-lesson-id={lesson.id} data-status={lesson.lessonStatus} style={{ background: '#FFFFFF', border: '1px solid #E5E5EA', borderRadius: 15, overflow: 'hidden' }}>
+      <header
+        data-testid="lesson-header"
+        style={{ display: 'flex', justifyContent: 'space-between', gap: 10, padding: '10px 15px', background: colors.fill, border: `1px solid ${colors.accent}`, borderRadius: '15px 15px 0 0', color: colors.accent, fontSize: 14, fontWeight: 600 }}
+      >
+        <span>
+          {t('instructor.landing.bookingnum')} <bdi style={isolate}>{lesson.id}</bdi>
+        </span>
+        <bdi style={isolate}>{lesson.statusName}</bdi>
+      </header>
+      <div style={{ padding: '10px 15px', display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 15 }}>
+          <span style={{ fontSize: 14, fontWeight: 500 }}>
+            {lesson.isPackage === true ? `${t('lessons.bookingtype.package')} - ${lesson.packageId ?? ''}` : t('lessons.bookingtype.singlelesson')}
+          </span>
+          {icons.buildIcon(lesson.isPackage === true ? 'package-lesson.svg' : 'single-lesson.svg', { height: 30 })}
+        </div>
+        <InfoRow title={t('instructor.landing.subject')} value={lesson.subject} />
+        <InfoRow title={t('instructor.landing.bookingdate')} value={lesson.date} />
+        <InfoRow title={t('instructor.landing.time')} value={lesson.dayTime} />
+        <InfoRow title={t('instructor.landing.duration')} value={`${Math.trunc(lesson.duration ?? 0)} ${t('booking.minutes')}`} />
+      </div>
+      <div style={{ background: open ? '#F7F7F7' : '#FFFFFF' }}>
+        <ButtonBase aria-expanded={open} onClick={() => setOpen((o) => !o)} sx={{ width: '100%', minHeight: 48, px: '15px', py: '8px', justifyContent: 'space-between', gap: '10px', fontFamily: 'inherit' }}>
+          <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
+            <span style={{ width: 30, height: 30, borderRadius: 15, overflow: 'hidden', background: '#EFEFF4', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+              {photo ? <ImageLoading address={photo} width={30} height={30} radius={15} errorView={person} placeholder={person} /> : person}
+            </span>
+            <bdi style={{ fontSize: 14, fontWeight: 500, ...isolate }}>{lesson.studentName}</bdi>
+            {lesson.studentCountryCode ? (
+              <span data-testid="student-flag" style={{ display: 'inline-flex', marginInlineStart: 10 }}>
+                <Flag isoCode={lesson.studentCountryCode} width={20} height={16} />
+              </span>
+            ) : null}
+          </span>
+          <span style={{ width: 30, height: 30, borderRadius: 8, background: '#E5F2FF', border: '1px solid #517DB4', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+            {open ? icons.buildIcon('e-minus.svg', { width: 16, color: '#517DB4' }) : icons.buildIcon('e-add.svg', { width: 16 })}
+          </span>
+        </ButtonBase>
+        {open && (
+          <div data-testid="lesson-details" style={{ padding: '0 15px 15px', display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <InfoRow title={t('instructor.lessons.fee')} value={`${lesson.price.toFixed(2)} ${lesson.currencyName ?? ''}`} />
+            <InfoRow title={t('instructor.lessons.createddate')} value={lesson.createdDate} />
+            {level ? (
+              <InfoRow title={translate('leson_level_type_title')} value={traineeTypeName(lesson.levelId)} />
+            ) : (
+              <InfoRow title={t('instructor.landing.method')} value={lesson.teachingMethod ?? ''} />
+            )}
+            <InfoRow title={t('instructor.landing.lessonsstatus')} value={lesson.statusName} />
+            <InfoRow title={t('instructor.lessons.note')} value={lesson.note ?? ''} />
+            <div style={{ height: 15 }} />
+            <div style={{ display: 'flex', flexDirection: 'column', gap: 15 }}>
+              {inRows(lessonActions(lesson)).map((row) => (
+                <div key={row.join('-')} data-testid="lesson-actions-row" style={{ display: 'flex', gap: 15 }}>
+                  {row.map((a) => {
+                    const b = looks[a];
+                    return (
+                      <ButtonBase
+                        key={a}
+                        data-action={a}
+                        onClick={b.run}
+                        sx={{ flex: '1 1 0', minWidth: 0, height: 50, borderRadius: '15px', border: `1px solid ${b.border}`, background: b.ground, color: b.color, gap: '10px', px: '8px', fontFamily: 'inherit', fontSize: 14, fontWeight: 500 }}
+                      >
+                        {icons.buildIcon(b.icon, { width: 20, height: 20, color: b.color })}
+                        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{b.label}</span>
+                      </ButtonBase>
+                    );
+                  })}
+                </div>
+              ))}
+            </div>
+          </div>
+        )}
+      </div>
+    </article>
+  );
+}

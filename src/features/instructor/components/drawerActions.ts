@@ -1,0 +1,24 @@
+import type { LookupRecord } from '../../../content/models/lookups';
+
+const STORE_SCHEMES = ['https:', 'http:'];
+
+/**
+ * The store page of the app: the "AppStoreUrls" entry 2193, else the first entry, else nothing. An address of
+ * another scheme than the web's is not one to share or open.
+ */
+export function appStoreUrl(entries: readonly LookupRecord[] | undefined): string {
+  if (!entries || entries.length === 0) return '';
+  const name = (entries.find((e) => e.id === 2193) ?? entries[0]).name ?? '';
+  try {
+    return STORE_SCHEMES.includes(new URL(name).protocol) ? name : '';
+  } catch {
+    return '';
+  }
+}
+
+/** "ar" for the Arabic label, "en" for the English one. */
+export function languageOfLabel(label: string, arabic: string, english: string): 'ar' | 'en' | undefined {
+  if (label === arabic) return 'ar';
+  if (label === english) return 'en';
+  return undefined;
+}

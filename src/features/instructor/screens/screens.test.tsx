@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { setUpApp, renderInApp, type AppFixture } from '../../../components/testing/renderWithApp';
+import { RouteContext } from '../../../core/navigation/RouteContext';
+import type { RouteEntry } from '../../../core/navigation/AppNavigator';
+import { DependencyManager } from '../../../content/DependencyManager';
+import { setAssetSource } from '../../../content/localization/contentFile';
+import { shippedAssets } from '../../../content/testing/contentFixture';
+import { deviceInfo, FakeDeviceInfo } from '../../../platform/DeviceInfo';
+import { InstructorProfileProvider } from '../../instructor-profile/InstructorProfileProvider';
+import { Instructor } from '../../instructor-profile/models/Instructor';
+import { MessagesProvider } from '../../messages/MessagesProvider';
+import { InstructorDrawer } from '../components/InstructorDrawer';
+import InstructorHomeScreen from './InstructorHomeScreen';
+
+let fx: AppFixture;
+const routeOf = (args?: unknown): RouteEntry => ({ id: 1, settings: { name: '/InstructorHome', arguments: args }, complete: () => undefined });
+
+async function withContent(stored: Record<string, string> = {}): Promise<void> {
+  fx = await setUpApp(stored);
+  setAssetSource(shippedAssets);
+  await fx.holders.read(DependencyManager).initialize();
+}
+
+function home(profile: Record<string, unknown> | undefined, args?: unknown) {
+  if (profile) fx.holders.read(InstructorProfileProvider).profile = Instructor.fromJson(profile);
+  return renderInApp(
+    <RouteContext.Provider value={routeOf(args)}>
+      <InstructorHomeScreen />
+    </RouteContext.Provider>,
+    fx,
+  );
+}
+
+const tabs = () => screen.getAllByTestId(/^home-tab-/);
+const selected = () => tabs().findIndex((t) => t.getAttribute('aria-current') === 'page');
+
+afterEach(() => deviceInfo.set(undefined));
+
+describe('the instructor home', () => {
+  beforeEach(() => withContent({ language: 'en' }));
+
+  it.each([
+    ['a verified instructor with "PAGE_INDEX" 3', { IsMarketing: false, IsVerified: true }, { PAGE_INDEX: 3 }, 5, 3],
+    ['an unverified instructor with "PAGE_INDEX" 2', { IsMarketing: false, IsVerified: false }, { PAGE_INDEX: 2 }, 5, 4],
+    ['a referral account with "PAGE_INDEX" 0', { IsMarketing: true, IsVerified: true }, { PAGE_INDEX: 0 }, 4, 3],
+    ['no profile record', undefined, { PAGE_INDEX: 1 }, 4, 3],
+  ])('%s: %i tabs, the selected one %i', async (_n, profile, args, count, index) => {
+    home(profile, args);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(tabs()).toHaveLength(count);
+    expect(selected()).toBe(index);
+  });
+
+  it('badges the first button only, and shows no badge for 0', async () => {
+    home({ IsMarketing: false, IsVerified: true });
+    const messages = fx.holders.read(MessagesProvider);
+    act(() => {
+      messages.unreadMessagesNumber = 3;
+      messages.notifyListeners();
+    });
+    const badges = screen.getAllByTestId('unread-badge');
+    expect(badges.map((b) => [b.textContent, tabs().findIndex((t) => t.contains(b))])).toEqual([['3', 0]]);
+    act(() => {
+      messages.unreadMessagesNumber = 0;
+      messages.notifyListeners();
+    });
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+  });
+
+  it('shows five tabs on the account tab once an instructor profile arrives', async () => {
+    home(undefined);
+    expect(tabs()).toHaveLength(4);
+    const p = fx.holders.read(InstructorProfileProvider);
+    act(() => {
+      p.profile = Instructor.fromJson({ IsMarketing: false, IsVerified: false });
+      p.notifyListeners();
+    });
+    await waitFor(() => expect(tabs()).toHaveLength(5));
+    expect(selected()).toBe(4);
+    fireEvent.click(tabs()[3]);
+    expect(selected()).toBe(4);
+  });
+});
+
+describe('the instructor drawer', () => {
+  it('reads "0.0.0" until the version is known; the stored language selects its half', async () => {
+    await withContent({ language: 'en' });
+    const device = new FakeDeviceInfo();
+    device.version = '2.4.1';
+    let release: (v: string) => void = () => undefined;
+    device.appVersion = () => new Promise((r) => (release = r));
+    deviceInfo.set(device);
+    renderInApp(<InstructorDrawer />, fx);
+    expect(screen.getByTestId('drawer-version').textContent).toContain('0.0.0');
+    await act(async () => release('2.4.1'));
+    expect(screen.getByTestId('drawer-version').textContent).toContain('2.4.1');
+    expect(screen.getByRole('button', { name: 'English' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: 'العربية' }).getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('stores a chosen currency as the currencies data\'s own record', async () => {
+    await withContent({ language: 'ar' });
+    renderInApp(<InstructorDrawer />, fx);
+    expect(screen.getByRole('button', { name: 'العربية' }).getAttribute('aria-pressed')).toBe('true');
+    const raw = (JSON.parse(readFileSync(join(process.cwd(), 'public/assets/content/currencies.json'), 'utf8')) as { k: number; v: { ar: string } }[]).find((c) => c.k === 122)!;
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: raw.v.ar } });
+    await waitFor(() => expect(fx.store.getString('currency')).toBeDefined());
+    expect(JSON.parse(fx.store.getString('currency')!)).toEqual(raw);
+  });
+});
