@@ -1,8 +1,115 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv, type Plugin, type ResolvedConfig } from 'vite';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 
-export default defineConfig({
-  plugins: [react()],
+/**
+ * The page's Content-Security-Policy, written into the built index.html. Scripts come only from the app's
+ * own origin (no inline code, no eval, no plugins); frames show https pages, as the card payment may move to
+ * a gateway's host. Styles allow inline rules, which the styling library writes at run time.
+ */
+function contentPolicy(env: Record<string, string | undefined>): string {
+  const origins = (names: string[]) =>
+    names
+      .map((n) => env[n])
+      .filter((v): v is string => !!v)
+      .map((v) => {
+        try {
+          return new URL(v).origin;
+        } catch {
+          return undefined;
+        }
+      })
+      .filter((v): v is string => !!v && v !== 'null');
+  // Hosts the build names (the web host, the REST base, the maps service) may be reached over plain http
+  // when they are a local stand-in; any other REST base the bootstrap hands out is https.
+  const hosts = [...new Set(origins(['VITE_WEB_HOST', 'VITE_DEFAULT_BASE_URL', 'VITE_MAPS_BASE_URL']))];
+  // Firebase Analytics loads its tag script from Google's host; only a build with Analytics turned on allows it.
+  const analytics = env.VITE_PUSH_BACKEND === 'firebase' && env.VITE_FIREBASE_MEASUREMENT_ID ? ['https://www.googletagmanager.com'] : [];
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'", ...analytics]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'self'"]],
+    ['frame-src', ["'self'", 'https:']],
+    ['connect-src', ["'self'", 'https:', 'wss:', ...hosts]],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...hosts]],
+    ['media-src', ["'self'", 'data:', 'blob:', 'https:', ...hosts]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['font-src', ["'self'", 'data:']],
+    ['worker-src', ["'self'"]],
+    ['manifest-src', ["'self'"]],
+  ];
+  return directives.map(([k, v]) => `${k} ${[...new Set(v)].join(' ')}`).join('; ');
+}
+
+/** The built page carries its content policy; the development server's inline helpers stay allowed. */
+function contentPolicyMeta(mode: string): Plugin {
+  return {
+    name: 'content-policy',
+    apply: 'build',
+    transformIndexHtml() {
+      const policy = contentPolicy({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
+      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];
+    },
+  };
+}
+
+const WORKER_FILE = 'firebase-messaging-sw.js';
+
+/** Every file under a folder, as paths relative to it with "/" separators. */
+function filesUnder(dir: string): string[] {
+  const out: string[] = [];
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const full = join(d, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else out.push(relative(dir, full).split('\\').join('/'));
+    }
+  };
+  walk(dir);
+  return out.sort();
+}
+
+/**
+ * Writes the list of this build's files into the service worker, with a name that changes whenever a file
+ * does: the worker keeps what a start without network needs (the page, code, styles, fonts, content files,
+ * icons and pictures); flags and other pictures are kept as they are first shown.
+ */
+function appWorkerPrecache(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'app-worker-precache',
+    apply: 'build',
+    configResolved(c) {
+      config = c;
+    },
+    closeBundle() {
+      const out = resolve(config.root, config.build.outDir);
+      const files = filesUnder(out).filter(
+        (f) =>
+          f === 'index.html' ||
+          f === 'manifest.webmanifest' ||
+          /^assets\/[^/]+\.(js|css|woff2)$/.test(f) ||
+          /^assets\/(content|icons|images)\//.test(f),
+      );
+      const hash = createHash('sha256');
+      for (const f of files) hash.update(f).update(readFileSync(join(out, f)));
+      const urls = files.map((f) => (f === 'index.html' ? '/' : '/' + f));
+      const worker = join(out, WORKER_FILE);
+      const text = readFileSync(worker, 'utf8')
+        .replace("const BUILD = 'dev';", `const BUILD = '${hash.digest('hex').slice(0, 16)}';`)
+        .replace('const PRECACHE = [];', `const PRECACHE = ${JSON.stringify(urls)};`);
+      writeFileSync(worker, text);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), contentPolicyMeta(mode), appWorkerPrecache()],
   build: {
     outDir: 'dist',
     sourcemap: false,
@@ -17,4 +124,4 @@ export default defineConfig({
     css: false,
     testTimeout: 30000,
   },
-});
+}));

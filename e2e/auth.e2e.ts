@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
+import { checkScreen, watchPage } from './screenChecks';
 
 type Lang = 'ar' | 'en';
 const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<
@@ -97,6 +98,35 @@ describe.each(['ar', 'en'] as const)('signing in (%s)', (lang) => {
     const token = (s!.server.log.last('api/StudentIntegration/GetStudentProfile')?.headers.authorization ?? '').slice(7);
     expect(token.length).toBeGreaterThan(10);
     expect(stored.sealedText).not.toContain(token);
+  });
+
+  it('a student without wizard answers goes from welcome back, past the permission page not yet granted, to the wizard', async () => {
+    // A fresh device: the notification permission is neither granted nor refused.
+    s = await startApp({ store: { language: lang } });
+    const watch = watchPage(s.page);
+    await s.page.waitForFunction(() => (window.__zentaroStack?.().at(-1) ?? '/') !== '/', null, { timeout: 30000 });
+    await toLogin();
+    await enterNumber(t, '500000002');
+    await enterCode(t, '1234');
+    await waitForTop('/WelcomeBackPage', 30000);
+    await s.page.getByText(t('we_need_to_collect_some_data_title')).waitFor();
+    await s.page.getByRole('button', { name: t('btn.next'), exact: true }).click();
+    await waitForTop('/NotificationsPermission', 30000);
+    const permission = s.page.locator('[data-testid="notifications-permission"]');
+    await permission.waitFor({ state: 'visible' });
+    // Nothing modal stays over the page: its buttons take the tap, and the back action is still refused.
+    await expect.poll(() => s!.page.locator('[data-loading-dialog]').count()).toBe(0);
+    const findings = await checkScreen(s.page);
+    expect({ axe: findings.axe, fonts: findings.fonts, targets: findings.targets }).toEqual({ axe: [], fonts: [], targets: [] });
+    await s.page.goBack();
+    await s.page.waitForTimeout(300);
+    expect(await top()).toBe('/NotificationsPermission');
+    await permission.getByRole('button', { name: t('btn.skip'), exact: true }).click();
+    // No wizard answers on the server or the device: the routing opens the wizard's first question.
+    await waitForTop('/LestGetStartPage', 30000);
+    expect(await s.stack()).toEqual(['/WelcomeBackPage', '/LestGetStartPage']);
+    await expect.poll(() => s!.page.locator('[data-loading-dialog]').count()).toBe(0);
+    expect(watch.problems).toEqual([]);
   });
 
   it('a seeded instructor lands on the instructor home', async () => {

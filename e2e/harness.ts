@@ -28,6 +28,9 @@ export interface AppSession {
   navigate(routeName: string, args?: unknown): Promise<void>;
   /** The route names of the page stack, bottom first. */
   stack(): Promise<string[]>;
+  /** Content-policy violations the page reported so far. */
+  policyViolations: string[];
+  /** Closes the browser and the stand-in; fails when the page broke its content policy. */
   close(): Promise<void>;
 }
 
@@ -40,6 +43,10 @@ export interface StartOptions extends MarketplaceOptions {
   cpuThrottle?: number;
   /** The browser's time zone, e.g. "Asia/Riyadh"; the machine's when absent. */
   timezoneId?: string;
+  /** Runs on the stand-in before the page first opens (scripted faults, data). */
+  prepare?: (server: Marketplace) => void | Promise<void>;
+  /** Installs the page's controllable clock before it opens (time limits, delays). */
+  pageClock?: boolean;
 }
 
 /** Starts the stand-in on a free port serving the built app, and a phone-sized Chromium page on it. */
@@ -73,12 +80,20 @@ export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
     }, entries);
   }
   const page = await context.newPage();
+  // Every journey runs under the built page's content policy: a violation fails the journey's file.
+  const policyViolations: string[] = [];
+  page.on('console', (msg) => {
+    const text = msg.text();
+    if (/Content Security Policy/i.test(text)) policyViolations.push(text);
+  });
   if (opts.cpuThrottle && opts.cpuThrottle > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuThrottle });
   }
   const url = (path = '') => server.url + path.replace(/^\//, '');
   try {
+    await opts.prepare?.(server);
+    if (opts.pageClock) await page.clock.install();
     await page.goto(url(opts.path ?? ''));
   } catch (e) {
     await browser.close().catch(() => undefined);
@@ -99,9 +114,11 @@ export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
       await page.waitForFunction(() => typeof window.__zentaroStack === 'function');
       return page.evaluate(() => window.__zentaroStack!());
     },
+    policyViolations,
     async close() {
       await browser.close().catch(() => undefined);
       await server.close().catch(() => undefined);
+      if (policyViolations.length > 0) throw new Error('Content policy violations:\n' + policyViolations.join('\n'));
     },
   };
 }

@@ -42,7 +42,8 @@ describe('instructor search', () => {
     expect(await first.locator('[data-testid="price-line"]').innerText()).toContain('US dollar');
     const marks = await s.page.locator('[data-testid="low-price-mark"], [data-testid="new-joined-mark"]').count();
     expect(marks).toBeGreaterThan(0);
-    expect(await s.page.locator('[data-testid="results-title"]').innerText()).toMatch(/Mathematics : Algebra, Calculus \| \d+/);
+    // Each name is its own direction run (invisible isolate marks around it).
+    expect((await s.page.locator('[data-testid="results-title"]').innerText()).replace(/[\u2068\u2069]/g, '')).toMatch(/Mathematics : Algebra, Calculus \| \d+/);
   });
 
   it('load more appends the next page without repeats, and the list scrolls without long tasks', async () => {

@@ -21,6 +21,15 @@ async function landed(session: AppSession): Promise<string> {
   return (await session.stack())[0];
 }
 
+/** The start-up's requests that go out ahead of their steps have reached the stand-in (the content check is held). */
+async function startUpAsked(session: AppSession): Promise<void> {
+  const asked = () =>
+    ['api/Common/AllowAccessibility', 'api/MobileIntegration/GetStatusByVersion', 'api/MobileIntegration/GetContentsVersions'].every(
+      (e) => session.server.log.find(e).length > 0,
+    );
+  for (let i = 0; i < 100 && !asked(); i++) await new Promise((r) => setTimeout(r, 20));
+}
+
 /** Sets stored values and restarts the app, as a later start of the same device. */
 async function restartWith(session: AppSession, values: Record<string, string | boolean | number>): Promise<void> {
   await session.page.evaluate((items) => {
@@ -96,8 +105,10 @@ describe('start-up refusals and failures', () => {
   it('going offline during start-up shows the no-connection banner; it goes when the connection is back', async () => {
     s = await startApp({ store: { language: 'en' } });
     s.server.faults.set('api/MobileIntegration/GetContentsVersions', { delayMs: 1500, times: 1 });
+    s.server.log.clear();
     await s.page.reload();
     await s.page.getByTestId('splash').waitFor();
+    await startUpAsked(s);
     await s.context.setOffline(true);
     const banner = s.page.getByText('No Internet Connection', { exact: true });
     await banner.waitFor();

@@ -1,4 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createMarketplace, type Marketplace } from './index';
 
 let m: Marketplace;
@@ -23,5 +26,41 @@ describe('stand-in marketplace', () => {
     await expect(r2.json()).rejects.toThrow();
     const r3 = await fetch(m.url + 'api/Common/EndPointUrl');
     expect(r3.status).toBe(200);
+  });
+});
+
+describe('pages the stand-in serves', () => {
+  let site: Marketplace;
+  beforeAll(async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'dist-'));
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><meta name="app-shell" content="zentaro"><div id="root"></div>');
+    site = await createMarketplace({ seed: 'empty', distDir: dist });
+  });
+  afterAll(() => site.close());
+
+  it.each([
+    ['', 200],
+    ['ar', 200],
+    ['en/', 200],
+    ['ar/list?sid=1', 200],
+    ['en/instructorprofile/u1', 200],
+    ['delete-account', 200],
+    ['en/about', 404],
+    ['ar/my-list', 404],
+    ['some/page.html', 404],
+    ['pages/missing.html', 404],
+  ])('"/%s" answers %i; only the app\'s own addresses get the app', async (path, status) => {
+    const r = await fetch(site.url + path);
+    expect(r.status).toBe(status);
+    expect((await r.text()).includes('app-shell')).toBe(status === 200);
+  });
+
+  it('every reply carries the headers a production host sends', async () => {
+    for (const path of ['', 'api/Common/EndPointUrl', 'pages/terms.html', 'nowhere']) {
+      const r = await fetch(site.url + path);
+      expect(r.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(r.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
+      expect(r.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    }
   });
 });

@@ -82,6 +82,21 @@ function describeBody(body: unknown): unknown {
   return body;
 }
 
+const DEEP_LINK_SEGMENTS = new Set(['list', 'instructorprofile', 'delete-account', 'app-download']);
+
+/** An address the app itself answers: the root, a language root, or a path holding a deep-link segment. */
+export function isAppPath(path: string): boolean {
+  if (path.startsWith('/api/') || path.startsWith('/assets/') || path.startsWith('/pages/')) return false;
+  let segs: string[];
+  try {
+    segs = path.split('/').filter((s) => s.length > 0).map(decodeURIComponent);
+  } catch {
+    return false;
+  }
+  if (segs.length === 0 || (segs.length === 1 && (segs[0] === 'ar' || segs[0] === 'en' || segs[0] === 'index.html'))) return true;
+  return segs.some((s) => DEEP_LINK_SEGMENTS.has(s));
+}
+
 export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<Marketplace> {
   const clock = opts.clock ?? movableClock();
   const log = new RequestLog();
@@ -91,15 +106,62 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
   const tokens = new Map<string, SignedInUser>();
 
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  await app.register(formbody);
+  // What a production host sends with every reply: no type sniffing, no framing by another origin.
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('content-security-policy', "frame-ancestors 'self'");
+    reply.header('x-frame-options', 'SAMEORIGIN');
+    reply.header('referrer-policy', 'strict-origin-when-cross-origin');
+  });
+  // JSON and form bodies are small in every request the app sends; only file uploads may be large.
+  const TEXT_BODY_LIMIT = 1024 * 1024;
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: TEXT_BODY_LIMIT }, app.getDefaultJsonParser('error', 'ignore'));
+  await app.register(formbody, { bodyLimit: TEXT_BODY_LIMIT });
   await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
 
-  // Faults come first, so a scripted endpoint never reaches its handler.
-  app.addHook('onRequest', async (req, reply) => {
+  // Every request is logged before a scripted fault answers it, so tests can count faulted requests too;
+  // a scripted endpoint never reaches its handler.
+  app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0];
+    if (path.startsWith('/api/') || path.startsWith('/maps/')) {
+      if (req.isMultipart()) {
+        // Read file parts now so handlers and the log both see them.
+        for (const v of Object.values((req.body as Record<string, unknown>) ?? {})) {
+          const parts = Array.isArray(v) ? v : [v];
+          for (const p of parts as { type?: string; toBuffer?: () => Promise<Buffer>; _buf?: Buffer }[]) {
+            if (p?.type === 'file' && p.toBuffer) p._buf = await p.toBuffer();
+          }
+        }
+      }
+      log.add({
+        method: req.method,
+        path,
+        query: { ...(req.query as Record<string, string>) },
+        headers: flatHeaders(req),
+        body: describeBody(req.body),
+        contentType: String(req.headers['content-type'] ?? ''),
+        at: clock.now(),
+      });
+    }
     const f = faults.take(path);
     if (!f) return;
-    if (f.delayMs) await new Promise((r) => setTimeout(r, f.delayMs));
+    if (f.delayMs) {
+      // A client that gives up ends the wait, so a long stall never holds the server's shutdown.
+      await new Promise<void>((resolve) => {
+        const t = setTimeout(done, f.delayMs);
+        function done() {
+          clearTimeout(t);
+          reply.raw.off('close', done);
+          resolve();
+        }
+        reply.raw.once('close', done);
+      });
+      if (reply.raw.destroyed || reply.raw.writableEnded) {
+        reply.hijack();
+        return reply;
+      }
+    }
     if (f.status === undefined && f.body === undefined && !f.malformedJson) return;
     reply.code(f.status ?? 200);
     if (f.malformedJson) {
@@ -108,29 +170,6 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
     }
     reply.header('content-type', f.body && /^[[{"]/.test(f.body.trim()) ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8');
     return reply.send(f.body ?? '');
-  });
-
-  app.addHook('preHandler', async (req) => {
-    const path = req.url.split('?')[0];
-    if (!path.startsWith('/api/') && !path.startsWith('/maps/')) return;
-    if (req.isMultipart()) {
-      // Read file parts now so handlers and the log both see them.
-      for (const v of Object.values((req.body as Record<string, unknown>) ?? {})) {
-        const parts = Array.isArray(v) ? v : [v];
-        for (const p of parts as { type?: string; toBuffer?: () => Promise<Buffer>; _buf?: Buffer }[]) {
-          if (p?.type === 'file' && p.toBuffer) p._buf = await p.toBuffer();
-        }
-      }
-    }
-    log.add({
-      method: req.method,
-      path,
-      query: { ...(req.query as Record<string, string>) },
-      headers: flatHeaders(req),
-      body: describeBody(req.body),
-      contentType: String(req.headers['content-type'] ?? ''),
-      at: clock.now(),
-    });
   });
 
   const ctx: AreaContext = {
@@ -189,13 +228,13 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
   const distDir = opts.distDir ?? join(here, '..', 'dist');
   if (existsSync(join(distDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
-    // Any other page address (a launch link such as "/ar/list?…") opens the app.
+    // The app's page answers its own addresses only: the site's root, a language root and the deep links
+    // ("/ar/list?…"). Any other address is a page the stand-in does not have, so a web view showing it never
+    // loads the app inside itself.
     app.setNotFoundHandler((req, reply) => {
       const path = req.url.split('?')[0];
-      if (req.method === 'GET' && !path.startsWith('/api/') && !path.startsWith('/assets/')) {
-        return reply.type('text/html').sendFile('index.html', distDir);
-      }
-      return reply.code(404).send('Not found');
+      if (req.method === 'GET' && isAppPath(path)) return reply.type('text/html').sendFile('index.html', distDir);
+      return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
     });
   }
 

@@ -12,11 +12,13 @@ import { renderApp } from './app/renderApp';
 import { showStartFailure } from './app/startFailure';
 import { installTestHooks } from './app/testHooks';
 import { registerAppServices } from './app/appServices';
+import { isFramedByOwnOrigin } from './platform/WebView';
 
 /** Start-up, each step awaited before the next. */
 async function main(): Promise<void> {
   const root = document.getElementById('root');
-  if (!root) return;
+  // Inside a frame of its own origin the app starts nothing: the web view that loaded it closes it.
+  if (!root || isFramedByOwnOrigin()) return;
   try {
     await initializeFirebaseApp(DefaultFirebaseOptions.currentPlatform);
     onBackgroundMessage(backgroundHandler);

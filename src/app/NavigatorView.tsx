@@ -6,11 +6,12 @@ import { useNotifier } from '../core/state/useNotifier';
 import { overlays } from '../core/overlay/OverlayManager';
 import { Routers } from './Routers';
 import { ErrorBoundary, PageFailure } from './ErrorViews';
+import { loadingLabel } from '../core/ui/ProgressIndicators';
 
 function PageLoading() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100dvh' }}>
-      <CircularProgress sx={{ color: '#FF5A5F' }} aria-label="loading" />
+      <CircularProgress sx={{ color: '#FF5A5F' }} aria-label={loadingLabel()} />
     </Box>
   );
 }
@@ -61,6 +62,8 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
         return (
           <Box
             key={entry.id}
+            // Each page is the main region while it is on top; the pages below are hidden.
+            component="main"
             data-route={entry.settings.name}
             aria-hidden={top ? undefined : true}
             sx={{ display: top ? 'block' : 'none', minHeight: '100dvh', bgcolor: 'background.default' }}

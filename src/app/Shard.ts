@@ -7,6 +7,7 @@ import type { SubSubject } from '../content/models/SubSubject';
 import type { TimeZone, TraineeTypes } from '../content/models/lookups';
 import { documentsDirectory } from '../platform/DocumentsDirectory';
 import { MessageException } from '../core/rest/MessageException';
+import { limitedFetch } from '../core/rest/limitedFetch';
 import { di } from '../core/injection/di';
 import { FirebaseMessagingToken } from '../core/notifications/IFirebaseMessaging';
 import { Storage } from '../core/storage/Storage';
@@ -242,9 +243,9 @@ export class Shard implements ShardOperations {
   async downloadFile(address: string): Promise<File> {
     const u = new URL(address);
     if (u.protocol !== 'https:' && u.protocol !== 'http:') throw new MessageException('Unsupported address');
-    const r = await fetch(u.href, { method: 'GET', credentials: 'omit' });
+    const r = await limitedFetch(u.href, { method: 'GET', credentials: 'omit' });
     if (r.status < 200 || r.status > 299) throw new MessageException(`Download failed (${r.status})`);
-    const blob = await r.blob();
+    const blob = new Blob([r.bytes], { type: r.headers.get('content-type') ?? '' });
     const docs = documentsDirectory();
     const name = await uniqueName(safeFileNameFromUrl(u.href), (n) => docs.exists(n));
     await docs.writeText(name, await blobToDataUrl(blob));

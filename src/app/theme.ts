@@ -14,5 +14,10 @@ export function buildTheme(direction: 'rtl' | 'ltr') {
     },
     typography: { fontFamily: '"Cairo", system-ui, sans-serif', button: { textTransform: 'none' } },
     transitions: { duration: { standard: 200 } },
+    components: {
+      // Form controls take the browser's own font unless told otherwise; every text of the app is Cairo. A very
+      // long unbroken word from the server (a name, a subject) wraps inside its box instead of running out of it.
+      MuiCssBaseline: { styleOverrides: { body: { overflowWrap: 'anywhere' }, 'button, input, select, textarea': { fontFamily: 'inherit' } } },
+    },
   });
 }

@@ -52,6 +52,7 @@ describe('general settings', () => {
   ])('fall back on %s too', async (_what, fault) => {
     m.faults.set(SETTINGS, fault);
     expect((await provider.getGeneralSetting()).packageDurations).toHaveLength(10);
+    expect(provider.generalSettingFromServer).toBe(false);
   });
 
   it('drop the fraction of the durations and read an absent list as empty', async () => {
@@ -64,6 +65,7 @@ describe('general settings', () => {
   it('take the server values when they load', async () => {
     await provider.getGeneralSetting();
     expect(provider.tamaraAllowedCountries).toEqual(common().generalSetting.TamaraAllowedCountries);
+    expect(provider.generalSettingFromServer).toBe(true);
     expect(m.log.last(SETTINGS)?.headers.authorization).toBeUndefined();
   });
 });

@@ -13,6 +13,8 @@ export class CommonProvider extends ChangeNotifier {
 
   testimonials?: Testimonials;
   generalSetting?: GeneralSetting;
+  /** True when the held settings came from the server; the built-in fallback ones do not count as such. */
+  generalSettingFromServer = false;
   mobileCacheDuration?: number;
   messageSoundDuration?: number;
   isTamaraActive?: boolean;
@@ -37,12 +39,15 @@ export class CommonProvider extends ChangeNotifier {
   /** The server's settings, or the fallback settings when they cannot be loaded; never fails. */
   async getGeneralSetting(): Promise<GeneralSetting> {
     let s: GeneralSetting;
+    let fromServer = true;
     try {
       s = await this._repository.generalSetting();
     } catch {
       s = GeneralSetting.fallback();
+      fromServer = false;
     }
     this.generalSetting = s;
+    this.generalSettingFromServer = fromServer;
     this.isTamaraActive = s.isTamaraActive;
     this.tofahaEnabled = s.tofahaEnabled;
     this.tamaraAllowedCountries = s.tamaraAllowedCountries;

@@ -6,6 +6,7 @@ import { HolderContext } from '../core/state/HolderRegistry';
 import { translate } from '../core/utilities/translate';
 import { createStateHolders } from '../app/stateHolders';
 import { MyApp } from '../app/MyApp';
+import { StaticVar } from '../core/StaticVar';
 import { DependencyManager } from './DependencyManager';
 import { useDependencyManager } from './useDependencyManager';
 import { fakeAssets, setUpContent } from './testing/contentFixture';
@@ -131,5 +132,24 @@ describe('the views', () => {
     const b = holders.read(DependencyManager);
     expect([a.textProvider, a.iconsProvider, a.localizationProvider]).toEqual([b.textProvider, b.iconsProvider, b.localizationProvider]);
     expect(a).toBe(b);
+  });
+});
+
+describe('the process-wide lookup lists', () => {
+  it('are the lookup lists of the content, kept from their first read', async () => {
+    const ctx = await setUpContent({ store: { language: 'en' } });
+    const dm = new DependencyManager();
+    // Read before the files are loaded: nothing yet, and nothing kept.
+    expect(StaticVar.timeZones).toEqual([]);
+    await dm.initialize();
+    const zones = StaticVar.timeZones as { id?: number; name?: string }[];
+    expect(zones.find((z) => z.id === 1780)?.name).toBe('(UTC+03:00) Riyadh');
+    const codes = StaticVar.countryCodes as { isoCode?: string }[];
+    expect(codes.some((c) => c.isoCode === 'SA')).toBe(true);
+    // Kept: a change of language does not replace them.
+    await ctx.store.setString('language', 'ar');
+    await dm.localizationProvider.initialize();
+    expect(StaticVar.timeZones).toBe(zones);
+    expect(StaticVar.countryCodes).toBe(codes);
   });
 });

@@ -2,6 +2,7 @@ import { di } from '../core/injection/di';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { setTranslationSource } from '../core/utilities/translate';
+import { StaticVar } from '../core/StaticVar';
 import { DefaultIconsProvider } from './icons/DefaultIconsProvider';
 import { DefaultLocalizationProvider } from './localization/DefaultLocalizationProvider';
 import { DefaultTextProvider } from './text/DefaultTextProvider';
@@ -22,6 +23,12 @@ export class DependencyManager extends ChangeNotifier {
     // translate(key) reads the same resources as the screens.
     const resources = this.localizationProvider.resourcesProvider;
     setTranslationSource((key) => resources.getWithKey(key));
+    // The process-wide time zones and country codes are this provider's lookup lists.
+    const lp = this.localizationProvider;
+    StaticVar.setLookupSource({
+      timeZones: () => lp.lookupsProvider.getWithKey('TimeZone'),
+      countryCodes: () => lp.countriesCodesProvider.getAll(),
+    });
     if (import.meta.env.MODE !== 'production' && import.meta.env.MODE !== 'test' && typeof window !== 'undefined') {
       void import('./testHook').then((m) => m.installContentTestHook(this));
     }

@@ -16,6 +16,15 @@ let lookupSource: StaticLookupSource | undefined;
 let timeZones: unknown[] | undefined;
 let countryCodes: { value: unknown[] | undefined } | undefined;
 
+/** A data set that cannot be read yet gives nothing rather than an error. */
+function read<T>(f: () => T): T | undefined {
+  try {
+    return f();
+  } catch {
+    return undefined;
+  }
+}
+
 /** Process-wide values through which code outside the view tree reaches the view tree. */
 export const StaticVar = {
   /** The state holders of the running app; set by the root view before it renders anything. */
@@ -31,23 +40,36 @@ export const StaticVar = {
     return this.holders;
   },
 
+  /** A new source (a new dependency manager) starts the kept lists afresh. */
   setLookupSource(source: StaticLookupSource | undefined): void {
     lookupSource = source;
+    timeZones = undefined;
+    countryCodes = undefined;
   },
 
-  /** The time-zone lookup list, kept from its first read. */
+  /**
+   * The time-zone lookup list, kept from its first read. A read before the content files are loaded finds
+   * no list yet and is not kept.
+   */
   get timeZones(): unknown[] {
     if (timeZones) return timeZones;
-    const list = lookupSource?.timeZones();
-    if (list) timeZones = list;
-    return list ?? [];
+    const list = read(() => lookupSource?.timeZones());
+    if (Array.isArray(list) && list.length > 0) timeZones = list;
+    return Array.isArray(list) ? list : [];
   },
 
   /** Every country code, kept from its first read; nothing when the source gives no list. */
   get countryCodes(): unknown[] | undefined {
     if (countryCodes) return countryCodes.value;
     if (!lookupSource) return undefined;
-    const all = lookupSource.countryCodes();
+    let all: unknown;
+    try {
+      all = lookupSource.countryCodes();
+    } catch {
+      return undefined;
+    }
+    // An empty list means the file is not read yet: answered, not kept.
+    if (Array.isArray(all) && all.length === 0) return all;
     countryCodes = { value: Array.isArray(all) ? all : undefined };
     return countryCodes.value;
   },

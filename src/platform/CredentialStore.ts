@@ -1,7 +1,13 @@
 /**
  * Protected storage for credentials (the access token). Values are encrypted with AES-GCM under a
- * non-extractable WebCrypto key; the key and the sealed values live in IndexedDB, so script that can read
- * localStorage or copy the database still gets no usable token.
+ * non-extractable WebCrypto key; the key and the sealed values live in IndexedDB.
+ *
+ * What it protects against: the token never sits in the clear where plain readers look — localStorage, the
+ * request log, a backup or export of the key-value store, or a dump of the sealed values alone.
+ * What it does not: the key can still be used (not read) by any script running on the app's origin, so a
+ * script injected into the page can decrypt the token; and a copy of the browser's whole profile (its
+ * IndexedDB folder with the key record) can be opened by that browser. Keeping script off the origin (the
+ * content policy) is what guards against the first.
  */
 export interface CredentialStore {
   read(key: string): Promise<string | undefined>;

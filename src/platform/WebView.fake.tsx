@@ -12,16 +12,18 @@ export interface FakeWebViewHandle {
   navigate(url: string, opts?: { finish?: boolean }): NavigationDecision;
   /** The current page finishes loading. */
   finish(): void;
+  /** The page loaded turns out to be the app's own page. */
+  loadAppPage(): void;
 }
 
 /** The fake views mounted so far, oldest first; tests empty it between cases. */
 export const fakeWebViews: FakeWebViewHandle[] = [];
 
 /** A web view without a browser page: the tests play the page's part. */
-export function FakeWebView({ url, onNavigationRequest, onPageStarted, onPageFinished, title }: WebViewProps) {
-  const props = useRef({ onNavigationRequest, onPageStarted, onPageFinished });
+export function FakeWebView({ url, onNavigationRequest, onPageStarted, onPageFinished, onAppPage, title }: WebViewProps) {
+  const props = useRef({ onNavigationRequest, onPageStarted, onPageFinished, onAppPage });
   useEffect(() => {
-    props.current = { onNavigationRequest, onPageStarted, onPageFinished };
+    props.current = { onNavigationRequest, onPageStarted, onPageFinished, onAppPage };
   });
   const [shown, setShown] = useState<string | undefined>(undefined);
   const handle = useRef<FakeWebViewHandle | null>(null);
@@ -53,6 +55,11 @@ export function FakeWebView({ url, onNavigationRequest, onPageStarted, onPageFin
       },
       finish() {
         props.current.onPageFinished?.(currentUrl);
+      },
+      loadAppPage() {
+        currentUrl = undefined;
+        setShown(undefined);
+        props.current.onAppPage?.();
       },
     };
     handle.current = h;

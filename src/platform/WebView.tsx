@@ -12,8 +12,23 @@ export interface WebViewProps {
   onPageStarted?: (url: string | undefined) => void;
   /** A page finished loading (its address when the view can read it). */
   onPageFinished?: (url: string | undefined) => void;
+  /** The frame turned out to hold the app's own page; the view has emptied it, and its page should close. */
+  onAppPage?: () => void;
   title?: string;
   style?: CSSProperties;
+}
+
+/** The mark the app's own page carries in its head, so that a frame can tell it from a web page. */
+export const APP_SHELL_SELECTOR = 'meta[name="app-shell"]';
+
+/** Whether this page runs inside a frame of its own origin: the app loaded inside its own web view. */
+export function isFramedByOwnOrigin(win: Window = window): boolean {
+  if (win.top === win.self) return false;
+  try {
+    return win.parent.location.origin === win.location.origin;
+  } catch {
+    return false;
+  }
 }
 
 export type WebViewComponent = ComponentType<WebViewProps>;
@@ -33,11 +48,11 @@ function readFrameUrl(frame: HTMLIFrameElement): string | undefined {
  * them is asked about first, and each load reports its address. The frame may run scripts but can never
  * navigate the app itself.
  */
-export function IframeWebView({ url, onNavigationRequest, onPageStarted, onPageFinished, title, style }: WebViewProps) {
+export function IframeWebView({ url, onNavigationRequest, onPageStarted, onPageFinished, onAppPage, title, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({ onNavigationRequest, onPageStarted, onPageFinished });
+  const handlers = useRef({ onNavigationRequest, onPageStarted, onPageFinished, onAppPage });
   useEffect(() => {
-    handlers.current = { onNavigationRequest, onPageStarted, onPageFinished };
+    handlers.current = { onNavigationRequest, onPageStarted, onPageFinished, onAppPage };
   });
   const [src, setSrc] = useState<string | undefined>(undefined);
   const lastUrl = useRef<string | undefined>(undefined);
@@ -54,7 +69,7 @@ export function IframeWebView({ url, onNavigationRequest, onPageStarted, onPageF
 
   const onLoad = () => {
     const el = frame.current;
-    if (!el || src === undefined) return;
+    if (!el || src === undefined || src === 'about:blank') return;
     const href = readFrameUrl(el);
     // A navigation the view could not ask about (a script, a form, a redirect) is judged once it has loaded.
     if (href && lastUrl.current !== undefined && href !== lastUrl.current) {
@@ -71,6 +86,13 @@ export function IframeWebView({ url, onNavigationRequest, onPageStarted, onPageF
         return null;
       }
     })();
+    if (doc?.querySelector(APP_SHELL_SELECTOR)) {
+      // A server that answers an unknown address with the app's page: never show the app inside itself.
+      setSrc('about:blank');
+      lastUrl.current = undefined;
+      handlers.current.onAppPage?.();
+      return;
+    }
     if (doc) {
       doc.addEventListener(
         'click',

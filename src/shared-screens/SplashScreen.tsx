@@ -4,7 +4,7 @@ import { useDependencyManager } from '../content/useDependencyManager';
 import type { Accessibility } from '../content/common/models';
 import { ErrorParser } from '../core/rest/ErrorParser';
 import { devLog } from '../core/rest/HttpLoggingInterceptorCustom';
-import { Snackbars } from '../core/ui/Snackbars';
+import { Snackbars, failureText } from '../core/ui/Snackbars';
 import type { OverlayHandle } from '../core/overlay/OverlayManager';
 import { w, sp } from '../core/ui/scale';
 import { currentLanguageCode } from '../core/utilities/currentLanguage';
@@ -14,6 +14,7 @@ import { deviceInfo } from '../platform/DeviceInfo';
 import { connectivity } from '../platform/connectivity';
 import type { StartupSequence } from './splash/StartupSequence';
 import { NotAccessibleScreen } from './NotAccessibleScreen';
+import { loadingLabel } from '../core/ui/ProgressIndicators';
 
 // The start address is the launch link: take it before anything changes the address bar.
 di.getIt.get(AppLinksToken);
@@ -152,7 +153,7 @@ export default function SplashScreen() {
           sx={{ position: 'fixed', top: 8, insetInline: 8, zIndex: 10, bgcolor: RED, color: '#FFFFFF', borderRadius: '8px', p: 2, display: 'flex', alignItems: 'center', gap: 1 }}
         >
           <Box sx={{ flex: 1 }} data-testid="startup-failure">
-            {phase.message}
+            {failureText(phase.message)}
           </Box>
           <Button variant="contained" onClick={() => void run(false)} sx={{ bgcolor: '#FFFFFF', color: RED, '&:hover': { bgcolor: '#FFECEC' } }}>
             {retryLabel(t)}
@@ -162,9 +163,10 @@ export default function SplashScreen() {
       <Box sx={{ flex: 1, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#FFFFFF' }}>
         {dm.iconsProvider.splashLogo}
       </Box>
-      <Box sx={{ position: 'relative', width: w(24), height: w(24) }} aria-label="loading" role="progressbar">
-        <CircularProgress variant="determinate" value={100} size={w(24)} thickness={(2 * 44) / w(24)} sx={{ color: 'rgba(255, 90, 95, 0.4)', position: 'absolute' }} />
-        <CircularProgress size={w(24)} thickness={(2 * 44) / w(24)} sx={{ color: RED, position: 'absolute' }} />
+      {/* One named indicator; the two rings that draw it are not announced on their own. */}
+      <Box sx={{ position: 'relative', width: w(24), height: w(24) }} aria-label={loadingLabel()} role="progressbar">
+        <CircularProgress aria-hidden variant="determinate" value={100} size={w(24)} thickness={(2 * 44) / w(24)} sx={{ color: 'rgba(255, 90, 95, 0.4)', position: 'absolute' }} />
+        <CircularProgress aria-hidden size={w(24)} thickness={(2 * 44) / w(24)} sx={{ color: RED, position: 'absolute' }} />
       </Box>
       <Box sx={{ height: sp(20) }} />
       <Box data-testid="app-version" sx={{ pb: 2 }}>

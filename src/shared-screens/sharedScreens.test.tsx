@@ -173,7 +173,7 @@ describe('UpdateLoginScreen', () => {
 });
 
 describe('TestimonialsScreen', () => {
-  it('shows the spinner until the first answer, then one tile per video', async () => {
+  it('shows the spinner until the first answer, then one card per video that plays inside the app', async () => {
     await setUp();
     const common = fx.holders.read(CommonProvider);
     let answer: (t: Testimonials) => void = () => undefined;
@@ -186,9 +186,17 @@ describe('TestimonialsScreen', () => {
         };
       });
     showRoute('/Testimonials', <TestimonialsScreen />);
-    expect(screen.getByLabelText('loading')).toBeInTheDocument();
-    act(() => answer(new Testimonials(false, [new TestimonialVideo(1, undefined, 'https://v.test/1', 'First'), new TestimonialVideo(2, undefined, undefined, 'Second')])));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    const video = 'https://www.youtube.com/watch?v=abcdefghijk';
+    act(() => answer(new Testimonials(false, [new TestimonialVideo(1, undefined, video, 'First'), new TestimonialVideo(2, undefined, undefined, 'Second')])));
     await screen.findByText('First');
     expect(screen.getByText('Second')).toBeInTheDocument();
+    const cards = screen.getAllByTestId('testimonial-card');
+    expect(cards).toHaveLength(2);
+    // Without a thumbnail the card shows the app's icon.
+    expect(cards[0].querySelector('img')?.getAttribute('src')).toMatch(/assets\/images\/app_icon\.png$/);
+    fireEvent.click(cards[0]);
+    expect(await screen.findByTestId('youtube-pop-up')).toBeInTheDocument();
+    expect(document.querySelector('iframe')?.getAttribute('src')).toContain('abcdefghijk');
   });
 });

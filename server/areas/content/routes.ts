@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AreaRegister } from '../../lib/types';
+import { plantHostileSubjects } from '../../seed/hostile';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const contentDir = join(here, '..', '..', '..', 'public', 'assets', 'content');
@@ -79,6 +80,7 @@ export function createContentState(): ContentState {
 const register: AreaRegister = (app, ctx) => {
   const state = createContentState();
   ctx.state.content = state;
+  if (ctx.state.seed === 'hostile') state.setDataSet(3, plantHostileSubjects(state.sets[3]));
   const json = 'application/json; charset=utf-8';
 
   app.get('/api/MobileIntegration/GetContentsVersions', async (_req, reply) => reply.type(json).send(JSON.stringify(state.versions)));

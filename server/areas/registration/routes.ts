@@ -8,11 +8,13 @@ import {
   countSend,
   intOf,
   limitMessage,
+  lockedMessage,
   newAccountId,
   numberKey,
   registrationOf,
   sendCode,
   text,
+  tryCode,
   wrongCode,
   type WizardAnswers,
 } from './state';
@@ -95,8 +97,8 @@ const register: AreaRegister = (app, ctx) => {
     const a = accountByNumber(ctx, cc, phone);
     const key = numberKey(cc, phone);
     if (!a) return refuse(reply, 400, text(lang, 'لا يوجد حساب بهذا الرقم', 'There is no account with this number'));
-    const ok = codeMatches(ctx, key, password) || (!!a.pin && a.pin === password);
-    if (!ok) return refuse(reply, 400, wrongCode(lang));
+    const check = tryCode(ctx, key, codeMatches(ctx, key, password) || (!!a.pin && a.pin === password));
+    if (!check.ok) return refuse(reply, check.lockedMinutes ? 429 : 400, check.lockedMinutes ? lockedMessage(lang, check.lockedMinutes) : wrongCode(lang));
     // A code is good for one sign-in.
     registrationOf(ctx).codes.delete(key);
     const token = ctx.issueToken({ id: a.id, role: a.role, deviceToken: str(b.deviceToken) });
@@ -135,7 +137,8 @@ const register: AreaRegister = (app, ctx) => {
     const key = numberKey(intOf(b.whatsAppCountryCodeId), str(b.whatsappNumber).trim());
     const code = str(b.whatsappCode);
     const already = registrationOf(ctx).verified.get(key);
-    if (!(already && already.code === code) && !codeMatches(ctx, key, code)) return result(false, wrongCode(lang));
+    const check = tryCode(ctx, key, (!!already && already.code === code) || codeMatches(ctx, key, code));
+    if (!check.ok) return result(false, check.lockedMinutes ? lockedMessage(lang, check.lockedMinutes) : wrongCode(lang));
     registrationOf(ctx).verified.set(key, { code, isStudent: b.isStudent === true, isMarketing: b.IsMarketing === true });
     return result(true);
   });

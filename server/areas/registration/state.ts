@@ -5,6 +5,10 @@ import type { AreaContext } from '../../lib/types';
 /** Codes per number: three sends while each follows the previous within ten minutes (as the app counts). */
 export const MAX_SENDS = 3;
 export const WINDOW_MS = 10 * 60 * 1000;
+/** The marketplace's rules against guessing: five wrong codes lock the number for ten minutes; a sent code lasts ten. */
+export const MAX_WRONG_CODES = 5;
+export const LOCK_MS = 10 * 60 * 1000;
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 export interface SendRecord {
   count: number;
@@ -34,6 +38,10 @@ export interface WizardAnswers {
 export interface RegistrationState {
   /** The code last sent to each number ("countryCodeId:number"). */
   codes: Map<string, string>;
+  /** When that code was sent. */
+  codeSentAt: Map<string, number>;
+  /** Wrong codes in a row per number, and the end of its lock. */
+  attempts: Map<string, { wrong: number; lockedUntil: number }>;
   sends: Map<string, SendRecord>;
   /** Numbers whose code was verified for a new account or a number change. */
   verified: Map<string, VerifiedNumber>;
@@ -58,7 +66,7 @@ export function accountsOf(ctx: AreaContext): Map<string, SeedAccount> {
 export function registrationOf(ctx: AreaContext): RegistrationState {
   let r = ctx.state.registration as RegistrationState | undefined;
   if (!r) {
-    r = { codes: new Map(), sends: new Map(), verified: new Map(), wizard: new Map(), nextId: 1 };
+    r = { codes: new Map(), codeSentAt: new Map(), attempts: new Map(), sends: new Map(), verified: new Map(), wizard: new Map(), nextId: 1 };
     ctx.state.registration = r;
   }
   return r;
@@ -90,8 +98,39 @@ export function codeMatches(ctx: AreaContext, key: string, code: string): boolea
   const [cc, phone] = key.split(':');
   const a = accountByNumber(ctx, intOf(cc), phone);
   if (isSeeded(a) && code === DEMO_CODE) return true;
-  const sent = registrationOf(ctx).codes.get(key);
-  return sent !== undefined && sent === code;
+  const r = registrationOf(ctx);
+  const sent = r.codes.get(key);
+  const sentAt = r.codeSentAt.get(key) ?? -Infinity;
+  return sent !== undefined && sent === code && ctx.clock.now() - sentAt < CODE_LIFETIME_MS;
+}
+
+export type CodeCheck = { ok: true } | { ok: false; lockedMinutes?: number };
+
+/**
+ * Counts one try of a code for a number. While the number is locked every try is refused, the right code
+ * too; the fifth wrong code in a row starts the lock; a right code clears the count.
+ */
+export function tryCode(ctx: AreaContext, key: string, right: boolean): CodeCheck {
+  const r = registrationOf(ctx);
+  const now = ctx.clock.now();
+  const a = r.attempts.get(key) ?? { wrong: 0, lockedUntil: 0 };
+  if (now < a.lockedUntil) return { ok: false, lockedMinutes: Math.max(1, Math.ceil((a.lockedUntil - now) / 60000)) };
+  if (right) {
+    r.attempts.delete(key);
+    return { ok: true };
+  }
+  a.wrong += 1;
+  if (a.wrong >= MAX_WRONG_CODES) {
+    r.attempts.set(key, { wrong: 0, lockedUntil: now + LOCK_MS });
+    return { ok: false, lockedMinutes: LOCK_MS / 60000 };
+  }
+  r.attempts.set(key, a);
+  return { ok: false };
+}
+
+export function lockedMessage(languageId: number, minutes: number): string {
+  if (languageId === 2) return `Too many wrong codes. Try again in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}.`;
+  return `أدخلت رمزًا خاطئًا عدة مرات. حاول مرة أخرى بعد ${minutes} ${minutes === 1 ? 'دقيقة' : 'دقائق'}.`;
 }
 
 export interface SendRefusal {
@@ -121,11 +160,13 @@ export function sendCode(ctx: AreaContext, key: string): void {
   const a = accountByNumber(ctx, intOf(cc), phone);
   if (isSeeded(a)) {
     registrationOf(ctx).codes.set(key, DEMO_CODE);
+    registrationOf(ctx).codeSentAt.set(key, ctx.clock.now());
     ctx.print(`WhatsApp code for ${phone} (country code ${cc}): ${DEMO_CODE} (demo account)`);
     return;
   }
   const code = String(randomInt(0, 10000)).padStart(4, '0');
   registrationOf(ctx).codes.set(key, code);
+  registrationOf(ctx).codeSentAt.set(key, ctx.clock.now());
   ctx.print(`WhatsApp code for ${phone} (country code ${cc}): ${code}`);
 }
 

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaRegister } from '../../lib/types';
 import { seedInstructors, type SeedInstructor } from '../../seed/instructors';
+import { plantHostileInstructors } from '../../seed/hostile';
 import { findAccount } from '../../lib/accounts';
 import { instructorProfiles, savedProfileOf } from '../../lib/instructorProfiles';
 import { publicInstructorJson, readCriteria, search, studentPrice, type Criteria } from './instructorSearch';
@@ -53,8 +54,11 @@ function avatarSvg(file: string): string | undefined {
 const register: AreaRegister = (app, ctx) => {
   const lastVisited = (ctx.state.lastVisitedPages ??= new Map<string, string>()) as Map<string, string>;
 
-  const onSearch = async (req: FastifyRequest, res: FastifyReply) =>
-    res.type(JSON_TYPE).send(JSON.stringify(reply(readCriteria(req.query as Record<string, unknown>))));
+  const onSearch = async (req: FastifyRequest, res: FastifyReply) => {
+    const r = reply(readCriteria(req.query as Record<string, unknown>));
+    if (ctx.state.seed === 'hostile') plantHostileInstructors(r.Instructors as Record<string, unknown>[]);
+    return res.type(JSON_TYPE).send(JSON.stringify(r));
+  };
   app.get('/api/list/search/', onSearch);
   app.get('/api/list/search', onSearch);
 

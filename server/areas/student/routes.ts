@@ -61,7 +61,8 @@ const register: AreaRegister = (app, ctx) => {
       HasPackagesBooked: false,
       // New until the first booking or package (the booking area keeps them).
       IsNew: !(ctx.state.booking as { hasBooked?(id: string): boolean } | undefined)?.hasBooked?.(a.id),
-      LastVisitedPageUrl: null,
+      // The page the student last visited on the site, until the app asks the server to forget it.
+      LastVisitedPageUrl: ((ctx.state.lastVisitedPages as Map<string, string> | undefined)?.get(a.id) ?? '') || null,
       StudentSourceId: a.studentSourceId ?? (info ? 1 : null),
     };
   });

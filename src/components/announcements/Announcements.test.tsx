@@ -1,9 +1,12 @@
+import { loadingLabel } from '../../core/ui/ProgressIndicators';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommonProvider } from '../../content/CommonProvider';
 import { AnnouncementModel } from '../../content/common/models';
 import { overlays } from '../../core/overlay/OverlayManager';
+import { DeepLinkingToken } from '../../core/deep-linking/IDeepLinking';
+import { swapService } from '../../core/injection/testing/swapService';
 import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
 import { FakeUrlLauncher, urlLauncher } from '../../platform/UrlLauncher';
 import { webView } from '../../platform/WebView';
@@ -52,9 +55,9 @@ describe('announcement pop-up', () => {
   it.each(['ar', 'en'])('in %s: spinner until the page finishes, then the announcement is marked seen', async (language) => {
     const { seen } = await app(language, true);
     open(() => showNotificationPopUp({ url: PAGE, isAnnouncement: true, announcement }));
-    expect(await screen.findByLabelText('loading')).toBeInTheDocument();
+    expect(await screen.findByLabelText(loadingLabel())).toBeInTheDocument();
     act(() => view().finish());
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText(loadingLabel())).toBeNull();
     expect(seen).toHaveBeenCalledWith('tok', 7);
   });
 
@@ -145,6 +148,34 @@ describe('full-screen page', () => {
     act(() => void overlays.handleBack());
     await expect(result).resolves.toBe(true);
     expect(seen).toHaveBeenCalledWith('tok', 7);
+  });
+
+  it.each([HOST + 'ar/list?sid=1', HOST, HOST + 'en/instructorprofile/u9', HOST + 'en'])(
+    'an address the app answers itself (%s) goes to the link handling and is never framed',
+    async (url) => {
+      await app('en', false);
+      const handled: string[] = [];
+      const undo = swapService(DeepLinkingToken, {
+        initialize: () => undefined,
+        getDataLink: async () => undefined,
+        handleURI: async (u) => void handled.push(String(u)),
+        dispose: () => undefined,
+      });
+      const { result } = open(() => openNotificationFullScreen({ url }));
+      await expect(result).resolves.toBeUndefined();
+      undo();
+      expect(handled).toEqual([url]);
+      expect(view().url).toBeUndefined();
+    },
+  );
+
+  it('a page that turns out to be the app itself closes, unmarked', async () => {
+    const { seen } = await app('ar', true);
+    const { result } = await openPage({ url: HOST + 'en/about', isAnnouncement: true, announcement });
+    expect(view().url).toBe(HOST + 'en/about');
+    act(() => view().loadAppPage());
+    await expect(result).resolves.toBeUndefined();
+    expect(seen).not.toHaveBeenCalled();
   });
 
   it('an outside first address opens outside and the page closes', async () => {

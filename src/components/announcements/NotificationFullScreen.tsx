@@ -9,6 +9,8 @@ import { useTexts } from '../internal/useLanguage';
 import { decideNavigation, seenAnnouncement, type AnnouncementPageProps } from './announcementActions';
 import { paymentMarker } from './webPagePolicy';
 import { showPaymentResult } from './paymentResult';
+import { translate } from '../../core/utilities/translate';
+import { loadingLabel } from '../../core/ui/ProgressIndicators';
 
 /**
  * A web page of the marketplace as a page of its own. The pay-me page's outcome, read from the query of a
@@ -50,14 +52,18 @@ export function NotificationFullScreen(props: AnnouncementPageProps) {
           url={props.url}
           title={t('announcement.title')}
           onNavigationRequest={onNavigationRequest}
-          onPageStarted={() => setLoading(true)}
+          onAppPage={() => {
+            done.current = true;
+            close(undefined);
+          }}
+        onPageStarted={() => setLoading(true)}
           onPageFinished={() => {
             setLoading(false);
             seenAnnouncement(props);
           }}
         />
         {loading && (
-          <CircularProgress aria-label="loading" size={35} sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-17.5px', ml: '-17.5px', color: Colors.brandRed }} />
+          <CircularProgress aria-label={loadingLabel()} size={35} sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-17.5px', ml: '-17.5px', color: Colors.brandRed }} />
         )}
       </div>
     </div>
@@ -71,7 +77,7 @@ export function NotificationFullScreen(props: AnnouncementPageProps) {
 export function openNotificationFullScreen(props: AnnouncementPageProps): Promise<boolean | undefined> {
   const CLOSED = Symbol('closed');
   const handle = overlays.open<boolean | typeof CLOSED>('dialog', (close) => (
-    <Dialog open fullScreen onClose={() => close()} aria-label="page">
+    <Dialog open fullScreen onClose={() => close()} slotProps={{ paper: { 'aria-label': translate('webpage.title') } }}>
       <PageCloseContext.Provider value={(v) => close(v === undefined ? CLOSED : (v as boolean))}>
         <NotificationFullScreen {...props} />
       </PageCloseContext.Provider>

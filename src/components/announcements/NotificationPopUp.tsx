@@ -6,6 +6,7 @@ import { AssetIcon } from '../internal/AssetIcon';
 import { Colors } from '../internal/colors';
 import { useTexts } from '../internal/useLanguage';
 import { decideNavigation, seenAnnouncement, type AnnouncementPageProps } from './announcementActions';
+import { loadingLabel } from '../../core/ui/ProgressIndicators';
 
 /** A web page of the marketplace in a dialog over the current screen. */
 export function NotificationPopUp(props: AnnouncementPageProps & { onClose?: (value: boolean | undefined) => void }) {
@@ -27,6 +28,7 @@ export function NotificationPopUp(props: AnnouncementPageProps & { onClose?: (va
           first.current = false;
           return d;
         }}
+        onAppPage={() => close(undefined)}
         onPageStarted={() => setLoading(true)}
         onPageFinished={() => {
           setLoading(false);
@@ -34,9 +36,9 @@ export function NotificationPopUp(props: AnnouncementPageProps & { onClose?: (va
         }}
       />
       {loading && (
-        <CircularProgress aria-label="loading" size={35} sx={{ position: 'absolute', color: Colors.brandRed }} />
+        <CircularProgress aria-label={loadingLabel()} size={35} sx={{ position: 'absolute', color: Colors.brandRed }} />
       )}
-      <ButtonBase aria-label={t('btn.close')} onClick={() => close(true)} sx={{ position: 'absolute', top: 8, insetInlineEnd: 8, borderRadius: '50%' }}>
+      <ButtonBase aria-label={t('btn.close')} onClick={() => close(true)} sx={{ position: 'absolute', top: 3, insetInlineEnd: 3, width: 40, height: 40, borderRadius: '50%' }}>
         <AssetIcon name="cancel_icon.svg" width={30} height={30} />
       </ButtonBase>
     </div>

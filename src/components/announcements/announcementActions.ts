@@ -3,8 +3,11 @@ import type { AnnouncementModel } from '../../content/common/models';
 import { StaticVar } from '../../core/StaticVar';
 import { CommonFunctions } from '../../core/utilities/CommonFunctions';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
-import { urlLauncher } from '../../platform/UrlLauncher';
+import { AppConfig } from '../../platform/AppConfig';
 import { di } from '../../core/injection/di';
+import { DeepLinkingToken } from '../../core/deep-linking/IDeepLinking';
+import { isAppAddress } from '../../core/deep-linking/linkRules';
+import { urlLauncher } from '../../platform/UrlLauncher';
 import { SessionToken } from '../../core/session/Session';
 import type { NavigationDecision } from '../../platform/WebView';
 import { isMarketplacePage, whatsAppChat } from './webPagePolicy';
@@ -30,13 +33,18 @@ export function handleWhatsapp(chat: { phone: string; text: string }): void {
 }
 
 /**
- * The common rule of both views: a WhatsApp chat link opens WhatsApp, a marketplace page loads in the view,
- * and any other address opens outside the app (for the schemes the launcher accepts).
+ * The common rule of both views: a WhatsApp chat link opens WhatsApp, an address the app handles itself
+ * (a deep link) goes to the link handling, a marketplace page loads in the view, and any other address opens
+ * outside the app (for the schemes the launcher accepts).
  */
 export function decideNavigation(url: string): NavigationDecision {
   const chat = whatsAppChat(url);
   if (chat) {
     handleWhatsapp(chat);
+    return 'prevent';
+  }
+  if (isAppAddress(url, AppConfig.webHost)) {
+    if (di.getIt.isRegistered(DeepLinkingToken)) void di.getIt.get(DeepLinkingToken).handleURI(url);
     return 'prevent';
   }
   if (isMarketplacePage(url)) return 'navigate';

@@ -38,14 +38,16 @@ export function CustomAppBarAuthWidget({
   return (
     <Box component="header" data-testid="auth-app-bar">
       {!showClose && <Box sx={{ height: 10 }} />}
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      {/* The gap keeps a title scaled up on a tablet off the progress bar. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '6px' }}>
         {showBack ? (
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Box sx={{ width: 6 }} />
             <ButtonBase
               onClick={onBack ?? popCurrent}
               aria-label={translate('btn.back')}
-              sx={{ m: '8px', borderRadius: '50%' }}
+              // The picture keeps its 8 px margin, inside a 40×40 touch area.
+              sx={{ width: 40, height: 40, borderRadius: '50%' }}
             >
               <FlipIfRTL
                 builder={() => (
@@ -63,7 +65,7 @@ export function CustomAppBarAuthWidget({
           <Box sx={{ width: 40, height: 30 }} />
         )}
         {showTitle ? (
-          <Box component="h1" sx={{ m: 0, color: '#1C1C1E', fontWeight: 600, fontSize: sp(titleSize), textAlign: 'center' }}>
+          <Box component="h1" data-testid="auth-app-bar-title" sx={{ m: 0, color: '#1C1C1E', fontWeight: 600, fontSize: sp(titleSize), textAlign: 'center' }}>
             {title ?? ''}
           </Box>
         ) : (

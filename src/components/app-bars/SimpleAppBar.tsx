@@ -38,9 +38,12 @@ export function SimpleAppBar({ title, trailing, backable = true, onClickBack }: 
           <ButtonBase
             aria-label={t('btn.back')}
             onClick={() => (onClickBack ? onClickBack() : close())}
-            sx={{ borderRadius: '50px', backgroundColor: Colors.brandNavy, p: '6px', mx: '7.5px' }}
+            // The drawn circle stays 32 wide; the touch area around it is 44.
+            sx={{ borderRadius: '50px', width: 44, height: 44, mx: '1.5px' }}
           >
-            <AssetIcon name={isArabic ? 'arrow-right.svg' : 'arrow-left.svg'} color={Colors.white} width={20} height={20} />
+            <span style={{ display: 'inline-flex', borderRadius: 50, backgroundColor: Colors.brandNavy, padding: 6 }}>
+              <AssetIcon name={isArabic ? 'arrow-right.svg' : 'arrow-left.svg'} color={Colors.white} width={20} height={20} />
+            </span>
           </ButtonBase>
         )}
       </div>

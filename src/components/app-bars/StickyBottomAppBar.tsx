@@ -19,7 +19,8 @@ export function StickyBottomAppBar({ child, children, padding, shadow = false }:
       data-testid="sticky-bottom-bar"
       style={{
         position: 'sticky',
-        bottom: 0,
+        // A page shown above a tab bar sticks above the bar, not under it.
+        bottom: 'var(--zt-bottom-inset, 0px)',
         zIndex: 2,
         ...(padding === undefined
           ? { padding: '16px 16px 0 16px', paddingBottom: 'max(16px, env(safe-area-inset-bottom, 0px))' }

@@ -14,6 +14,7 @@ import { VirtualList } from '../internal/VirtualList';
 import { PageCloseContext } from '../internal/PageScope';
 import { Flag } from './Flag';
 import { searchCountries, useCountries } from './countries';
+import { translate } from '../../core/utilities/translate';
 
 export interface ChooseCountryCodeProps {
   /** True hides the dial codes in the rows (the country fields). */
@@ -89,7 +90,7 @@ export function ChooseCountryCode({ hideCodes, countries, onDone }: ChooseCountr
 /** Opens the chooser as a full page above the current one; completes with the tapped country or nothing. */
 export function openChooseCountryCode(opts: { hideCodes: boolean; countries?: readonly CountryCode[] | null }): Promise<CountryCode | undefined> {
   const handle = overlays.open<CountryCode>('dialog', (close) => (
-    <Dialog open fullScreen onClose={() => close()} aria-label="countries">
+    <Dialog open fullScreen onClose={() => close()} slotProps={{ paper: { 'aria-label': translate('forms.countrycode') } }}>
       <PageCloseContext.Provider value={(v) => close(v as CountryCode | undefined)}>
         <ChooseCountryCode hideCodes={opts.hideCodes} countries={opts.countries} onDone={(c) => close(c)} />
       </PageCloseContext.Provider>

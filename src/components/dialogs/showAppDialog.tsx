@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Dialog } from '@mui/material';
 import { overlays } from '../../core/overlay/OverlayManager';
+import { labelByHeading } from '../../core/ui/labelByHeading';
 
 /** Closes the dialog the caller stands in with its answer. */
 export const DialogCloseContext = createContext<((value?: unknown) => void) | null>(null);
@@ -40,7 +41,6 @@ export function showAppDialog<T = unknown>(content: ReactNode | ((close: (value?
       return (
         <Dialog
           open
-          aria-label={opts.label}
           fullWidth={opts.fullWidth ?? true}
           maxWidth="sm"
           onClose={(_e, reason) => {
@@ -48,10 +48,17 @@ export function showAppDialog<T = unknown>(content: ReactNode | ((close: (value?
             // Escape stands for the back action on a keyboard.
             if (reason === 'escapeKeyDown' && back) close(undefined);
           }}
-          slotProps={{ paper: { sx: { borderRadius: '20px', m: 2, width: 'calc(100% - 32px)', ...(opts.paperStyle ?? {}) } } }}
+          slotProps={{
+            paper: {
+              'aria-label': opts.label,
+              sx: { borderRadius: '20px', m: 2, width: 'calc(100% - 32px)', ...(opts.paperStyle ?? {}) },
+            },
+          }}
         >
           <DialogCloseContext.Provider value={closeWith as (v?: unknown) => void}>
-            {typeof content === 'function' ? content(closeWith) : content}
+            <div ref={labelByHeading} style={{ display: 'contents' }}>
+              {typeof content === 'function' ? content(closeWith) : content}
+            </div>
           </DialogCloseContext.Provider>
         </Dialog>
       );

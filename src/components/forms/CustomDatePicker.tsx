@@ -7,6 +7,7 @@ import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { storedLanguage, useLanguage } from '../internal/useLanguage';
 import { formatDdMmYyyy } from './dateText';
+import { loadingLabel } from '../../core/ui/ProgressIndicators';
 
 // The calendar is loaded on the first tap, so forms with a date field start light.
 const DatePickerDialog = lazy(() => import('./DatePickerDialog'));
@@ -36,7 +37,7 @@ export function CustomDatePicker({ label, controller, initialDate, lastDate, fir
   const open = async () => {
     const picked = await showAppDialog<Date>(
       (close) => (
-        <Suspense fallback={<CircularProgress sx={{ m: 4, color: Colors.brandRed }} aria-label="loading" />}>
+        <Suspense fallback={<CircularProgress sx={{ m: 4, color: Colors.brandRed }} aria-label={loadingLabel()} />}>
           <DatePickerDialog initialDate={bounds.initial} firstDate={bounds.first} lastDate={bounds.last} language={storedLanguage()} onDone={close} />
         </Suspense>
       ),

@@ -84,7 +84,7 @@ export function GenericListingSheet<T>({
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `12px ${w(16)}px` }}>
         <h2 style={textStyle(15, 700, Colors.black)}>{title}</h2>
-        <ButtonBase aria-label={t('button.cancel')} onClick={() => onClose?.()} sx={{ borderRadius: '50%' }}>
+        <ButtonBase aria-label={t('button.cancel')} onClick={() => onClose?.()} sx={{ borderRadius: '50%', width: 40, height: 40, m: '-8px' }}>
           <AssetIcon name="close_icon_sheet.svg" folder="images" width={24} height={24} />
         </ButtonBase>
       </div>
@@ -103,6 +103,8 @@ export function GenericListingSheet<T>({
       <VirtualList
         count={rows}
         estimateSize={44}
+        kind="listbox"
+        label={title}
         style={{ flex: 1, minHeight: 0 }}
         renderItem={(i) => {
           const item = showSearch ? filtered[i] : items[i];

@@ -10,6 +10,8 @@ export interface VirtualListProps {
   style?: CSSProperties;
   onBackgroundClick?: () => void;
   label?: string;
+  /** "listbox" when the rows are options to choose from: the rows then carry the option role themselves. */
+  kind?: 'list' | 'listbox';
 }
 
 // Before the list has been laid out its height reads 0; the window's height stands in so rows render at once.
@@ -18,7 +20,7 @@ function observeRectOrWindow(instance: Virtualizer<HTMLDivElement, Element>, cb:
 }
 
 /** A scrolling list that renders only the rows on screen. */
-export function VirtualList({ count, estimateSize, renderItem, itemKey, style, onBackgroundClick, label }: VirtualListProps) {
+export function VirtualList({ count, estimateSize, renderItem, itemKey, style, onBackgroundClick, label, kind = 'list' }: VirtualListProps) {
   const parent = useRef<HTMLDivElement | null>(null);
   const v = useVirtualizer<HTMLDivElement, Element>({
     count,
@@ -31,7 +33,7 @@ export function VirtualList({ count, estimateSize, renderItem, itemKey, style, o
   return (
     <div
       ref={parent}
-      role="list"
+      role={kind}
       aria-label={label}
       style={{ overflowY: 'auto', ...style }}
       onClick={(e) => {
@@ -42,7 +44,7 @@ export function VirtualList({ count, estimateSize, renderItem, itemKey, style, o
         {v.getVirtualItems().map((item) => (
           <div
             key={item.key}
-            role="listitem"
+            role={kind === 'list' ? 'listitem' : 'presentation'}
             data-index={item.index}
             ref={v.measureElement}
             style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}

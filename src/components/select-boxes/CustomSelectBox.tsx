@@ -12,16 +12,18 @@ export interface CustomSelectBoxProps {
   label: string;
   options: readonly string[];
   controller: TextFieldController;
+  /** Leave an empty controller empty instead of writing the first option into it. */
+  startEmpty?: boolean;
 }
 
 /** The grey select box of the student registration form; its chosen text stands under the label. */
-export function CustomSelectBox({ icon, label, options, controller }: CustomSelectBoxProps) {
+export function CustomSelectBox({ icon, label, options, controller, startEmpty = false }: CustomSelectBoxProps) {
   const text = useControllerText(controller);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
 
   useLayoutEffect(() => {
-    if (controller.text === '' && options.length > 0) controller.text = options[0];
+    if (!startEmpty && controller.text === '' && options.length > 0) controller.text = options[0];
     // Only when first inserted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -36,7 +38,7 @@ export function CustomSelectBox({ icon, label, options, controller }: CustomSele
     <div style={{ backgroundColor: Colors.lightGrey, borderRadius: 12, paddingInline: 5, overflow: 'hidden' }}>
       <ButtonBase
         aria-expanded={open}
-        aria-label={`${label}: ${text}`}
+        aria-label={text ? `${label}: ${text}` : label}
         onClick={() => setOpen((o) => !o)}
         sx={{ width: '100%', justifyContent: 'space-between', px: 1.5, py: 1.25 }}
       >

@@ -21,9 +21,9 @@ export interface ProfileSelectBoxProps {
 
 /**
  * A labelled select field that opens in place. A new box over an empty controller writes the first option
- * into it, so the form submits what it shows.
+ * into it, so the form submits what it shows, unless the page says the field starts empty.
  */
-export function ProfileSelectBox({ label, options, controller, searchable, startEmpty }: ProfileSelectBoxProps) {
+export function ProfileSelectBox({ label, options, controller, searchable, startEmpty = false }: ProfileSelectBoxProps) {
   const text = useControllerText(controller);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -48,7 +48,7 @@ export function ProfileSelectBox({ label, options, controller, searchable, start
       <div style={{ border: `1px solid ${Colors.fieldBorder}`, borderRadius: 5, overflow: 'hidden' }}>
         <ButtonBase
           aria-expanded={open}
-          aria-label={`${label}: ${text}`}
+          aria-label={text ? `${label}: ${text}` : label}
           onClick={() => setOpen((o) => !o)}
           sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.5, minHeight: 55 }}
         >

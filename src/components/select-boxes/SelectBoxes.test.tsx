@@ -56,3 +56,18 @@ describe('custom select box', () => {
     expect(c.text).toBe('Amman');
   });
 });
+
+describe('a box that starts empty', () => {
+  it.each([
+    ['profile', (c: TextEditingController) => <ProfileSelectBox label="Zone" options={['A', 'B']} controller={c} startEmpty />],
+    ['custom', (c: TextEditingController) => <CustomSelectBox icon={<span />} label="Zone" options={['A', 'B']} controller={c} startEmpty />],
+  ])('(%s) leaves the controller empty until a pick', async (_, box) => {
+    const c = new TextEditingController();
+    renderInApp(box(c), await setUpApp({ language: 'en' }));
+    expect(c.text).toBe('');
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Zone' }));
+    await user.click(screen.getByRole('option', { name: 'B' }));
+    expect(c.text).toBe('B');
+  });
+});

@@ -5,6 +5,7 @@ import { URLS } from '../../core/rest/URLS';
 import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
+import { loadingLabel } from '../../core/ui/ProgressIndicators';
 
 export interface CustomVideoPlayerProps {
   /** A stored video under the server's video folder. */
@@ -56,7 +57,7 @@ export function CustomVideoPlayer(props: CustomVideoPlayerProps) {
           style={{ width: '100%', display: state === 'ready' ? 'block' : 'none' }}
         />
       )}
-      {state === 'loading' && <CircularProgress aria-label="loading" sx={{ color: Colors.brandRed, position: 'absolute' }} />}
+      {state === 'loading' && <CircularProgress aria-label={loadingLabel()} sx={{ color: Colors.brandRed, position: 'absolute' }} />}
       {state === 'failed' && (
         <span role="alert" style={{ ...textStyle(13, 500, Colors.white), display: 'flex', alignItems: 'center', gap: 6 }}>
           <ErrorOutline sx={{ color: Colors.brandRed }} />

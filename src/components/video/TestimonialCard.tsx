@@ -32,8 +32,8 @@ export function TestimonialCard({ testimonial }: { testimonial: TestimonialVideo
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
-          // Two lines always: a one-line title leaves an empty second line.
-          minHeight: '2.4em',
+          // Two lines always: a one-line title leaves an empty second line, and every card is as tall.
+          height: '2.4em',
         }}
       >
         {`${testimonial.title ?? ''}\n`}

@@ -9,6 +9,7 @@ import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
 import { TestimonialCard } from './TestimonialCard';
+import { loadingLabel } from '../../core/ui/ProgressIndicators';
 
 /** The titled strip of student testimonials; it loads them once when shown. */
 export function TestimonialsList() {
@@ -30,7 +31,7 @@ export function TestimonialsList() {
   if (!record) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-        <CircularProgress size={35} aria-label="loading" sx={{ color: Colors.brandRed }} />
+        <CircularProgress size={35} aria-label={loadingLabel()} sx={{ color: Colors.brandRed }} />
       </div>
     );
   }

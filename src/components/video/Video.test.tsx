@@ -1,3 +1,4 @@
+import { loadingLabel } from '../../core/ui/ProgressIndicators';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -53,7 +54,7 @@ describe('testimonials strip against the stand-in', () => {
     ['en', 'Sara: my maths grades went up'],
   ])('in %s: a spinner, then the cards; a tap plays the video in the pop-up', async (language, title) => {
     renderInApp(<TestimonialsList />, await setUpApp({ language }));
-    expect(screen.getByLabelText('loading')).toBeInTheDocument();
+    expect(screen.getByLabelText(loadingLabel())).toBeInTheDocument();
     const cards = await screen.findAllByTestId('testimonial-card');
     expect(cards).toHaveLength(3);
     expect(cards[0]).toHaveTextContent(title);
@@ -72,8 +73,8 @@ describe('testimonials strip against the stand-in', () => {
   ])('with %s the strip shows nothing', async (_case, fault) => {
     m.faults.set('api/Common/Testimonials', { ...fault, times: 1 });
     const { container } = renderInApp(<TestimonialsList />, await setUpApp({ language: 'en' }));
-    await screen.findByLabelText('loading');
-    await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
+    await screen.findByLabelText(loadingLabel());
+    await waitFor(() => expect(screen.queryByLabelText(loadingLabel())).toBeNull());
     expect(container.querySelector('[data-testid="testimonials-list"]')).toBeNull();
   });
 });

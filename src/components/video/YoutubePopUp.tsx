@@ -4,6 +4,7 @@ import { overlays } from '../../core/overlay/OverlayManager';
 import { youtubeVideoId } from '../../core/utilities/Validator';
 import { useTexts } from '../internal/useLanguage';
 import { YouTubeFrame } from './YouTubeFrame';
+import { translate } from '../../core/utilities/translate';
 
 /** A video in a dialog: only the player in landscape; in portrait a close button above it. */
 export function YoutubePopUp({ url, onClose }: { url: string; onClose: () => void }) {
@@ -21,8 +22,10 @@ export function YoutubePopUp({ url, onClose }: { url: string; onClose: () => voi
       style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', background: 'transparent' }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 5px' }}>
-        <ButtonBase aria-label={t('btn.close')} onClick={onClose} sx={{ borderRadius: '50%', backgroundColor: '#000', p: '5px' }}>
-          <CloseRounded sx={{ color: '#fff', fontSize: 20 }} />
+        <ButtonBase aria-label={t('btn.close')} onClick={onClose} sx={{ borderRadius: '50%', width: 40, height: 40, m: '-5px' }}>
+          <span style={{ display: 'inline-flex', borderRadius: '50%', backgroundColor: '#000', padding: 5 }}>
+            <CloseRounded sx={{ color: '#fff', fontSize: 20 }} />
+          </span>
         </ButtonBase>
       </div>
       <div style={{ flex: 1 }} onClick={onClose} />
@@ -35,7 +38,7 @@ export function YoutubePopUp({ url, onClose }: { url: string; onClose: () => voi
 /** Opens the video pop-up; closing it stops the video. */
 export function openYoutubePopUp(url: string): Promise<void> {
   const h = overlays.open<void>('dialog', (close) => (
-    <Dialog open fullScreen onClose={() => close()} slotProps={{ paper: { sx: { background: 'rgba(0,0,0,0.6)' } } }} aria-label="video">
+    <Dialog open fullScreen onClose={() => close()} slotProps={{ paper: { 'aria-label': translate('video.player'), sx: { background: 'rgba(0,0,0,0.6)' } } }}>
       <YoutubePopUp url={url} onClose={() => close()} />
     </Dialog>
   ));

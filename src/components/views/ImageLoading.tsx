@@ -4,6 +4,7 @@ import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { sp } from '../../core/ui/scale';
 import { Colors } from '../internal/colors';
 import { replaceTripleSlash } from '../../core/utilities/Shard';
+import { loadingLabel } from '../../core/ui/ProgressIndicators';
 
 export interface ImageLoadingProps {
   address: string | null | undefined;
@@ -28,7 +29,7 @@ export function imageExtension(address: string): string {
 function Spinner({ width, height }: { width: number | string; height: number | string }) {
   return (
     <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width, height, padding: 8, boxSizing: 'border-box' }}>
-      <CircularProgress size="100%" thickness={sp(2)} sx={{ color: Colors.brandRed, maxWidth: 40, maxHeight: 40 }} aria-label="loading" />
+      <CircularProgress size="100%" thickness={sp(2)} sx={{ color: Colors.brandRed, maxWidth: 40, maxHeight: 40 }} aria-label={loadingLabel()} />
     </span>
   );
 }

@@ -1,4 +1,5 @@
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
+import { limitedFetch, replyText } from '../../core/rest/limitedFetch';
 import { documentsDirectory, type DocumentsDirectory } from '../../platform/DocumentsDirectory';
 import { isObject } from '../json';
 import { CONTENT_VERSIONS_FILE, contentSetByFile } from '../versions/contentSets';
@@ -13,9 +14,9 @@ export interface AssetSource {
 export const fetchAssetSource: AssetSource = {
   async loadText(name) {
     // From the app's base, not the page's address: a launch link such as "/ar/list" is a page too.
-    const r = await fetch(import.meta.env.BASE_URL + 'assets/content/' + name, { credentials: 'omit' });
-    if (!r.ok) throw new Error(`Unable to load asset: assets/content/${name} (${r.status})`);
-    return r.text();
+    const r = await limitedFetch(import.meta.env.BASE_URL + 'assets/content/' + name, { credentials: 'omit' });
+    if (r.status < 200 || r.status > 299) throw new Error(`Unable to load asset: assets/content/${name} (${r.status})`);
+    return replyText(r);
   },
 };
 

@@ -100,8 +100,8 @@ describe('the content-version check', () => {
     docs.files.set('lookups.json', '{"Gender": []}');
     m.faults.set('api/MobileIntegration/GetLookups', { status: 500, body: 'boom' });
     const r = await s.checkContentVersions();
-    // A scripted fault answers before the request log sees it.
-    expect(downloads()).toEqual(['GetResources', 'GetSubjects']);
+    // The stand-in logs the faulted request too.
+    expect(downloads()).toEqual(['GetResources', 'GetLookups', 'GetSubjects']);
     expect(docs.files.get('lookups.json')).toBe('{"Gender": []}');
     expect(r.stored).toEqual([1, 3]);
     expect(r.failed.map((f) => f.id)).toEqual([2]);

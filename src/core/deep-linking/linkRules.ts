@@ -50,6 +50,18 @@ export function isLandingPage(link: URL, webHost: string): boolean {
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
 /**
+ * An address of the marketplace's own host that the app itself answers: a deep link or the landing page.
+ * Such an address goes to the link handling; a web view showing it would load the app inside itself.
+ */
+export function isAppAddress(address: string, webHost: string): boolean {
+  if (!isMarketplacePage(address, webHost)) return false;
+  const u = new URL(address);
+  if (isLandingPage(u, webHost) || /^\/index\.html$/i.test(u.pathname)) return true;
+  const k = linkCase(u).kind;
+  return k === 'delete' || k === 'instructorProfile' || k === 'list' || k === 'appDownload';
+}
+
+/**
  * Whether an address from outside (a link, a push) may be shown inside the app: only pages of the
  * marketplace's own web host over https (or the host's own scheme when it is a loopback stand-in).
  */

@@ -2,6 +2,7 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { Drawer } from '@mui/material';
 import type { ShowBottomSheetInput } from './bottomSheetInput';
 import { SheetCloseContext } from './bottomSheetContext';
+import { labelByHeading } from '../ui/labelByHeading';
 
 const DRAG_CLOSE_PX = 80;
 
@@ -46,6 +47,7 @@ export function SheetView({ input, close }: { input: ShowBottomSheetInput; close
       slotProps={{
         transition: { onExited: () => close(result.current) },
         paper: {
+          ref: labelByHeading,
           onPointerDown,
           onPointerMove,
           onPointerUp: onPointerEnd,

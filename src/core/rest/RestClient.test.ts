@@ -6,6 +6,7 @@ import { RestClient, checkWrite, readReply } from './RestClient';
 import { ErrorParser } from './ErrorParser';
 import { MessageException } from './MessageException';
 import { URLS } from './URLS';
+import { isTimeout } from './limitedFetch';
 import { readBannerMessage } from '../ui/Snackbars';
 
 let m: Marketplace;
@@ -129,6 +130,36 @@ describe('reply handling', () => {
     const dead = new RestClient(`http://127.0.0.1:${port}/`);
     const failure = await dead.get('api/Echo/Any').catch((e: unknown) => e);
     expect(ErrorParser.parseError(failure).statusMessage).toBe('No Internet connection');
+  });
+});
+
+describe('time limits', () => {
+  it('a server that never answers times out on the connect limit, and the stand-in still logs the request', async () => {
+    m.faults.set('api/Echo/Any', { delayMs: 60_000, times: 1 });
+    const started = Date.now();
+    const failure = await client.get('api/Echo/Any', { limits: { connectMs: 150 } }).catch((e: unknown) => e);
+    expect(isTimeout(failure)).toBe(true);
+    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(m.log.find('api/Echo/Any')).toHaveLength(1);
+  });
+
+  it('a reply that keeps moving finishes past the silence limit; one that pauses too long times out', async () => {
+    const moving = await client.get('api/Echo/Trickle', { query: { pieces: 8, gapMs: 60 }, limits: { silenceMs: 200 } });
+    expect(moving.body).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    const stalled = await client
+      .get('api/Echo/Trickle', { query: { pieces: 2, gapMs: 400 }, limits: { silenceMs: 150 } })
+      .catch((e: unknown) => e);
+    expect(isTimeout(stalled)).toBe(true);
+  });
+
+  it('a caller that aborts sees its own abort, not a time-out', async () => {
+    m.faults.set('api/Echo/Any', { delayMs: 60_000, times: 1 });
+    const ctrl = new AbortController();
+    const p = client.get('api/Echo/Any', { signal: ctrl.signal }).catch((e: unknown) => e);
+    setTimeout(() => ctrl.abort(new Error('left the page')), 50);
+    const failure = await p;
+    expect(isTimeout(failure)).toBe(false);
+    expect((failure as Error).message).toBe('left the page');
   });
 });
 

@@ -1,6 +1,7 @@
 import { URLS } from './URLS';
 import { HttpLoggingInterceptorCustom } from './HttpLoggingInterceptorCustom';
 import { MessageException } from './MessageException';
+import { limitedFetch, replyText, type TimeLimits } from './limitedFetch';
 
 export type Query = Record<string, string | number | boolean | null | undefined>;
 
@@ -14,6 +15,8 @@ export interface RequestOptions {
   /** A multipart body: file parts (Blob/File) and text fields. */
   multipart?: Record<string, Blob | File | string | number | { blob: Blob; filename: string }>;
   signal?: AbortSignal;
+  /** Limits on connecting and on silence; the defaults serve every call. */
+  limits?: TimeLimits;
 }
 
 /** Status, and the decoded body for 2xx or the error value (decoded JSON, else text) otherwise. */
@@ -34,7 +37,6 @@ function decode(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-const TIMEOUT_MS = 30_000;
 const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i;
 
 /** The request address: an absolute path is taken as it is, any other is joined to the base with one "/". */
@@ -44,24 +46,9 @@ export function requestAddress(baseUrl: string, path: string, query: Record<stri
   return qs ? joined + (joined.includes('?') ? '&' : '?') + qs : joined;
 }
 
-function withTimeout(signal: AbortSignal | undefined): { signal: AbortSignal; done: () => void } {
-  const ctrl = new AbortController();
-  const timer = setTimeout(() => ctrl.abort(new DOMException('The request timed out', 'TimeoutError')), TIMEOUT_MS);
-  const onAbort = () => ctrl.abort(signal?.reason);
-  if (signal?.aborted) onAbort();
-  else signal?.addEventListener('abort', onAbort, { once: true });
-  return {
-    signal: ctrl.signal,
-    done: () => {
-      clearTimeout(timer);
-      signal?.removeEventListener('abort', onAbort);
-    },
-  };
-}
-
 /**
  * One area's REST client over the browser's fetch; it keeps the base address of the moment it was created.
- * A reply never throws for its status; a failed connection (or the 30-second limit) throws.
+ * A reply never throws for its status; a failed connection, or a server that stays silent past the limits, throws.
  */
 export class RestClient {
   readonly baseUrl: string;
@@ -108,16 +95,9 @@ export class RestClient {
 
     const address = requestAddress(this.baseUrl, path, params);
     HttpLoggingInterceptorCustom.onRequest(headers, opts.json ?? opts.form ?? opts.multipart);
-    const t = withTimeout(opts.signal);
-    let status: number;
-    let text: string;
-    try {
-      const r = await fetch(address, { method, headers, body: data, signal: t.signal });
-      status = r.status;
-      text = await r.text();
-    } finally {
-      t.done();
-    }
+    const r = await limitedFetch(address, { method, headers, body: data, signal: opts.signal }, opts.limits);
+    const status = r.status;
+    const text = replyText(r);
     HttpLoggingInterceptorCustom.onResponse(status, method, address);
     const d = decode(text);
     if (status >= 200 && status <= 299) return { status, body: d.ok ? (d.value as T) : undefined, text };

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../platform/AppConfig';
 import { devLog } from './HttpLoggingInterceptorCustom';
+import { limitedFetch, replyText } from './limitedFetch';
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 
@@ -24,8 +25,9 @@ let studentsImages: string | undefined;
 export type FetchText = (url: string) => Promise<{ status: number; text: string }>;
 
 const plainGet: FetchText = async (url) => {
-  const r = await fetch(url, { method: 'GET', credentials: 'omit' });
-  return { status: r.status, text: await r.text() };
+  // A stalled bootstrap must not hold the splash: it times out and the address in place stays.
+  const r = await limitedFetch(url, { method: 'GET', credentials: 'omit' });
+  return { status: r.status, text: replyText(r) };
 };
 
 /** The REST server's base address and the addresses derived from it. */

@@ -3,7 +3,8 @@ import { Box, CircularProgress } from '@mui/material';
 import { overlays, type OverlayHandle } from '../overlay/OverlayManager';
 import { currentLanguageCode } from '../utilities/currentLanguage';
 
-const loadingLabel = () => (currentLanguageCode() === 'ar' ? 'جارٍ التحميل' : 'Loading');
+/** The name of a loading indicator, in the stored language (the texts may not be loaded yet). */
+export const loadingLabel = () => (currentLanguageCode() === 'ar' ? 'جارٍ التحميل' : 'Loading');
 
 /** The modal barrier with the centred 70×70 box; taps on the barrier do nothing. */
 function LoadingFrame({ children }: { children: ReactNode }) {

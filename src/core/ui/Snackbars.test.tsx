@@ -4,7 +4,7 @@ import { OverlayHost } from '../overlay/OverlayHost';
 import { overlays } from '../overlay/OverlayManager';
 import { di, KeyValueStoreToken } from '../injection/di';
 import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
-import { Snackbars, readBannerMessage, BANNER_DURATION_MS } from './Snackbars';
+import { Snackbars, readBannerMessage, failureText, BANNER_DURATION_MS } from './Snackbars';
 import { LoadingIndicator, ProgressIndicators } from './ProgressIndicators';
 
 function useStore(values: Record<string, string> = {}) {
@@ -40,6 +40,31 @@ describe('banner message reading', () => {
     ['a "Message" that is not a text', '{"Message":{"a":1}}', '{"Message":{"a":1}}'],
   ])('%s', (_label, input, shown) => {
     expect(readBannerMessage(input)).toBe(shown);
+  });
+});
+
+describe('failure text a user reads', () => {
+  it.each([
+    ['ar', 'Unknown error', 'حدث خطأ غير معروف'],
+    ['en', 'Unknown error', 'Unknown error'],
+    ['ar', 'No Internet connection', 'لا يوجد اتصال بالإنترنت'],
+    ['ar', '<html><body><h1>502 Bad Gateway</h1></body></html>', 'تعذّر إكمال الطلب، حاول مرة أخرى.'],
+    ['en', '<!DOCTYPE html>\n<title>Error</title>', 'Something went wrong. Please try again.'],
+    ['en', '', 'Something went wrong. Please try again.'],
+    ['en', '{"Message":null}', 'Something went wrong. Please try again.'],
+    ['ar', 'الرمز غير صحيح', 'الرمز غير صحيح'],
+    ['en', 'Use 2 < 3 > 1', 'Use 2 < 3 > 1'],
+    ['en', '{"Message":"<b>Slot</b> taken"}', 'Something went wrong. Please try again.'],
+  ])('in %s, %j reads %j', (language, message, shown) => {
+    useStore({ language });
+    expect(failureText(message)).toBe(shown);
+  });
+
+  it('a danger banner never shows an HTML body as text', () => {
+    useStore({ language: 'en' });
+    act(() => void Snackbars.danger('<html><body><script>x()</script>Bad gateway</body></html>'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.getByRole('alert').textContent).not.toContain('<');
   });
 });
 

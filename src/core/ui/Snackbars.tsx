@@ -6,6 +6,7 @@ import NoInternetIcon from '@mui/icons-material/SignalWifiStatusbarConnectedNoIn
 import type { OverlayHandle } from '../overlay/OverlayManager';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { currentLanguageCode } from '../utilities/currentLanguage';
+import { translate } from '../utilities/translate';
 import { w, sp } from './scale';
 import { showBanner } from './Banner';
 
@@ -33,6 +34,45 @@ export function readBannerMessage(message: string | null | undefined): string | 
   return typeof m === 'string' ? m : text;
 }
 
+interface FixedText {
+  key: string;
+  ar: string;
+  en: string;
+}
+
+const GENERAL_FAILURE: FixedText = { key: 'errors.general', ar: 'تعذّر إكمال الطلب، حاول مرة أخرى.', en: 'Something went wrong. Please try again.' };
+
+/** The app's own fixed English failure values, shown in the interface language. */
+const FIXED_FAILURES: Record<string, FixedText> = {
+  'Unknown error': { key: 'errors.unknown', ar: 'حدث خطأ غير معروف', en: 'Unknown error' },
+  'No Internet connection': { key: 'errors.nointernet', ar: 'لا يوجد اتصال بالإنترنت', en: 'No Internet connection' },
+  'An error occurred during the request.': { key: 'errors.requestfailed', ar: 'حدث خطأ أثناء الطلب.', en: 'An error occurred during the request.' },
+};
+
+function fixedText(t: FixedText): string {
+  const v = translate(t.key);
+  if (v && v !== t.key) return v;
+  // Before the interface texts are loaded (a failure at start-up).
+  return currentLanguageCode() === 'en' ? t.en : t.ar;
+}
+
+/** A body that is markup (a proxy's or server's HTML page), not a message meant for the user. */
+export function isMarkup(text: string): boolean {
+  const t = text.trim();
+  return (/^<[a-z!?/]/i.test(t) && t.includes('>')) || /<(?:!doctype|html|head|body)[\s>]/i.test(t);
+}
+
+/**
+ * The failure text a user reads: the server's own text as it is, except that markup and an empty reply give
+ * the interface's general failure text, and the app's fixed English values are shown in the interface language.
+ */
+export function failureText(message: string | null | undefined): string {
+  const text = readBannerMessage(message);
+  if (text === undefined || text.trim() === '' || isMarkup(text)) return fixedText(GENERAL_FAILURE);
+  const fixed = Object.prototype.hasOwnProperty.call(FIXED_FAILURES, text) ? FIXED_FAILURES[text] : undefined;
+  return fixed ? fixedText(fixed) : text;
+}
+
 function ErrorPicture() {
   // The picture of the content set; the symbol stands in if the file cannot be loaded.
   const [failed, setFailed] = useState(false);
@@ -55,7 +95,7 @@ export const Snackbars = {
       radius: 8,
       margin: margins8,
       padding: { x: 16, y: 16 },
-      message: readBannerMessage(message),
+      message: failureText(message),
       textStyle: { color: '#FFFFFF' },
       trailing: (close) => (
         <Box
@@ -82,7 +122,7 @@ export const Snackbars = {
       radius: 10,
       margin: { top: 0, bottom: sp(90), start: w(16), end: w(16) },
       padding: { x: w(8), y: sp(5) },
-      message: readBannerMessage(message ?? ''),
+      message: failureText(message),
       textStyle: { color: '#FFFFFF', fontSize: sp(13) },
       leading: <ErrorPicture />,
       trailing: (close) => (
@@ -123,7 +163,7 @@ export const Snackbars = {
       radius: 8,
       margin: margins8,
       padding: { x: 16, y: 16 },
-      message: readBannerMessage(message),
+      message: failureText(message),
       textStyle: { color: '#000000' },
       leading: <Box sx={{ width: 50, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>{icon}</Box>,
       swipeToDismiss: true,

@@ -61,6 +61,10 @@ describe('the push token of a signed-in user', () => {
 
     await s.collect.refreshToken('push-B');
     expect(refreshes()).toHaveLength(1);
+
+    // Steps of the start-up that read the same new token at once send it once.
+    await Promise.all([s.collect.refreshToken('push-C'), s.collect.refreshToken('push-C'), s.collect.refreshToken('push-C')]);
+    expect(refreshes()).toHaveLength(2);
   });
 
   it('goes to the device record while signed out and to the refresh while signed in', async () => {
@@ -83,8 +87,8 @@ describe('the push token of a signed-in user', () => {
     await s.collect.refreshToken('push-B');
     await s.collect.refreshToken('push-B');
     expect(tokens.get('stu-1')).toBe('push-B');
-    // Scripted faults answer before the log, so only the retry is recorded.
-    expect(s.m.log.find('api/AppUsers/RefreshAppUserToken')).toHaveLength(1);
+    // The refused try and the one retry; the third read sends nothing.
+    expect(s.m.log.find('api/AppUsers/RefreshAppUserToken')).toHaveLength(2);
   });
 });
 

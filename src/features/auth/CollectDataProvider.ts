@@ -75,8 +75,16 @@ export class CollectDataProvider extends ChangeNotifier {
     if (!accessToken || !pushToken) return;
     const kv = di.getIt.get(KeyValueStoreToken);
     if (kv.getString(REGISTERED_PUSH_TOKEN) === pushToken) return;
-    if (await this.repository.refreshToken(accessToken, pushToken)) this.rememberRegisteredToken(pushToken);
+    // Start-up reads the token from several steps at once: one refresh per token is enough.
+    if (this.refreshing.has(pushToken)) return this.refreshing.get(pushToken);
+    const send = (async () => {
+      if (await this.repository.refreshToken(accessToken, pushToken)) this.rememberRegisteredToken(pushToken);
+    })().finally(() => this.refreshing.delete(pushToken));
+    this.refreshing.set(pushToken, send);
+    return send;
   }
+
+  private readonly refreshing = new Map<string, Promise<void>>();
 
   rememberRegisteredToken(pushToken: string): void {
     if (pushToken) void di.getIt.get(KeyValueStoreToken).setString(REGISTERED_PUSH_TOKEN, pushToken);

@@ -171,8 +171,8 @@ describe('lesson actions', () => {
     m.log.clear();
     m.faults.set('api/Booking/MarkAsDelivered', { status: 200, body: '{"ok": 1}', times: 1 });
     await expect(p.deliveredLesson(token, lesson.bookingGuid!, 1)).rejects.toBeInstanceOf(TypeError);
-    // A scripted reply never reaches the log: the two reads are what follows it.
-    expect(paths()).toEqual(['StudentIntegration/GetInstructorNextLesson', 'StudentIntegration/GetInstructorLessons']);
+    // The scripted reply is logged like any other request; the two reads follow it.
+    expect(paths()).toEqual(['Booking/MarkAsDelivered', 'StudentIntegration/GetInstructorNextLesson', 'StudentIntegration/GetInstructorLessons']);
   });
 
   it('writes re-read what they changed, in order; a failed write re-reads nothing', async () => {
@@ -186,7 +186,8 @@ describe('lesson actions', () => {
     m.log.clear();
     m.faults.set('api/Instructor/PayMe', { status: 400, body: '{"Message":"Nothing to pay"}', times: 1 });
     await expect(p.payMe(token, 120, 2188, 1)).rejects.toEqual(new MessageException('{"Message":"Nothing to pay"}'));
-    expect(paths()).toEqual([]);
+    // Only the refused write itself: nothing is re-read after it.
+    expect(paths()).toEqual(['Instructor/PayMe']);
     expect(await p.deactivateAccount('bad', 1, 1)).toBeUndefined();
   });
 });

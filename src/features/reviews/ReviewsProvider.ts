@@ -11,6 +11,7 @@ export class ReviewsProvider extends ChangeNotifier {
   private _totalReviews: TotalReviews | undefined;
   private _instructorGuid: string | undefined;
   private _loadSeq = 0;
+  private _loadFailed = false;
 
   constructor(repository?: ReviewsRepository) {
     super();
@@ -20,6 +21,11 @@ export class ReviewsProvider extends ChangeNotifier {
   /** Absent until the first load and after a failed one. */
   get totalReviews(): TotalReviews | undefined {
     return this._totalReviews;
+  }
+
+  /** Whether the last load failed (for `instructorGuid`): screens show the failure with a retry. */
+  get loadFailed(): boolean {
+    return this._loadFailed;
   }
 
   /** The instructor whose reviews were asked for last. */
@@ -32,14 +38,19 @@ export class ReviewsProvider extends ChangeNotifier {
     const seq = ++this._loadSeq;
     this._instructorGuid = instructorGuid;
     let result: TotalReviews | undefined;
+    let failed = false;
     try {
       result = await this._repository.reviews(token, instructorGuid);
     } catch {
       result = undefined;
+      failed = true;
     }
     // A slower, older load must not replace the reviews of a newer one (another instructor, or the reload
     // after a write).
-    if (seq === this._loadSeq) this._totalReviews = result;
+    if (seq === this._loadSeq) {
+      this._totalReviews = result;
+      this._loadFailed = failed;
+    }
     this.notifyListeners();
     return this._totalReviews;
   }

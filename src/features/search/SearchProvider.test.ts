@@ -114,7 +114,7 @@ describe('request cache', () => {
     setSearchEnv({ cacheAgeMinutes: () => 30 });
     const q = mathQuery();
     await provider().searchInstructorsList(q);
-    const address = m.url + 'api/list/search/';
+    const address = m.url + 'list/search/';
     expect(stored).toEqual([{ key: 'null|' + address + '|' + JSON.stringify(q.toJson()), maxAgeMs: 30 * 60_000, address }]);
     await provider().searchInstructorsList(mathQuery({ deviceToken: 'dev-9' }));
     expect(stored[1].key.startsWith('dev-9|' + address + '|')).toBe(true);

@@ -19,6 +19,8 @@ export class SearchProvider extends ChangeNotifier {
   currentInstructor: SearchInstructor | undefined;
   readonly instructors: SearchInstructor[] = [];
   isLoading = false;
+  /** The query of the last search when it failed; nothing once a search starts or succeeds. */
+  failedSearchQuery: SearchListDTO | undefined;
 
   constructor(repository?: SearchRepository) {
     super();
@@ -30,6 +32,7 @@ export class SearchProvider extends ChangeNotifier {
     const env = searchEnv();
     try {
       this.isLoading = true;
+      this.failedSearchQuery = undefined;
       this.notifyListeners();
       this.instructors.length = 0;
       const cacheAge = env.cacheAgeMinutes();
@@ -45,6 +48,8 @@ export class SearchProvider extends ChangeNotifier {
       this.notifyListeners();
     } catch (e) {
       this.isLoading = false;
+      // The screen shows the failure with a retry where the list was, not "no tutors match".
+      this.failedSearchQuery = query;
       this.notifyListeners();
       env.danger(ErrorParser.parseError(e).statusMessage ?? '');
     }

@@ -7,7 +7,10 @@ import type { SearchListDTO } from './dto/SearchListDTO';
 import type { SearchProfileDTO } from './dto/SearchProfileDTO';
 import { SearchInstructor } from './models/SearchInstructor';
 import { SearchResults } from './models/SearchResults';
-import { SEARCH_PATH, SearchService } from './SearchService';
+import { SearchService } from './SearchService';
+
+// The address a cached search is filed under: the base address and "list/search/", as the app always wrote it.
+const CACHE_ADDRESS_PATH = 'list/search/';
 
 export const SEARCH_FAILED = 'An error occurred during the request.';
 
@@ -25,7 +28,7 @@ export class SearchRepository {
   /** A search, answered from the cache while a fresh entry exists and caching is on (age above 0). */
   async searchInstructorsList(query: SearchListDTO, cacheAgeMinutes: number): Promise<SearchResults> {
     const map = query.toJson();
-    const address = this.service.client.baseUrl + SEARCH_PATH;
+    const address = this.service.client.baseUrl + CACHE_ADDRESS_PATH;
     const key = generateCacheKey(query.deviceToken, address, map);
     const cached = await this.cache.getCashRequest(key);
     if (cached !== undefined && cacheAgeMinutes !== 0) {

@@ -20,7 +20,7 @@ import { currentLanguageCode } from '../../core/utilities/currentLanguage';
 import { selectedLevelId, setSelectedLevelId, timezoneWithIsoCountryCode } from '../../core/utilities/Shard';
 import { translate } from '../../core/utilities/translate';
 import { CommonProvider } from '../../content/CommonProvider';
-import { AnnouncementModel, GeneralSetting } from '../../content/common/models';
+import { AnnouncementModel } from '../../content/common/models';
 import { DependencyManager } from '../../content/DependencyManager';
 import { AuthenticationProvider } from '../auth/AuthenticationProvider';
 import { FirstInstallationArguments } from '../auth/arguments/FirstInstallationArguments';
@@ -121,8 +121,6 @@ function auth(): AuthenticationProvider | undefined {
   return holders()?.read(AuthenticationProvider);
 }
 
-const FALLBACK_SETTINGS = JSON.stringify(GeneralSetting.fallback().toJson());
-
 const defaults: SearchEnv = {
   languageId() {
     const c = defaults.languageCode();
@@ -148,10 +146,9 @@ const defaults: SearchEnv = {
   setSelectedLevel: setSelectedLevelId,
   cacheAgeMinutes() {
     const common = holders()?.read(CommonProvider);
-    const s = common?.generalSetting;
     // The built-in fallback settings do not count: without the server's settings nothing is cached.
-    if (!s || JSON.stringify(s.toJson()) === FALLBACK_SETTINGS) return 0;
-    return common?.mobileCacheDuration ?? 0;
+    if (!common?.generalSetting || !common.generalSettingFromServer) return 0;
+    return common.mobileCacheDuration ?? 0;
   },
   loadWizardAnswers() {
     try {
@@ -217,8 +214,7 @@ const defaults: SearchEnv = {
     }
   },
   async resetLastPage() {
-    const dashboard = holders()?.read(StudentDashboardProvider) as { resetLastPage?: () => Promise<boolean> } | undefined;
-    return (await dashboard?.resetLastPage?.()) ?? false;
+    return (await holders()?.read(StudentDashboardProvider).resetLastPage()) ?? false;
   },
   handleDeepLink: (address) => void di.getIt.get(DeepLinkingToken).handleURI(address),
   onHomeOpened: () => handleLaunchInputs(),

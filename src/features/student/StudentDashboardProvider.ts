@@ -1,4 +1,8 @@
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import { ErrorParser } from '../../core/rest/ErrorParser';
+import { StaticVar } from '../../core/StaticVar';
+import { Snackbars } from '../../core/ui/Snackbars';
+import { AuthenticationProvider } from '../auth/AuthenticationProvider';
 import { StudentDashboardRepository } from './StudentDashboardRepository';
 import type { StudentLesson } from './models/StudentLesson';
 import type { StudentBalance } from './models/StudentBalance';
@@ -79,6 +83,21 @@ export class StudentDashboardProvider extends ChangeNotifier {
     await this.repository.payMe(token, currencyId, languageId);
     await this.getMyBalance(token, languageId, currencyId);
     return true;
+  }
+
+  /**
+   * Clears the last visited page on the server for the signed-in user (nothing is sent for a visitor).
+   * A failure is shown in a banner and answered false; it never reaches the caller.
+   */
+  async resetLastPage(): Promise<boolean> {
+    try {
+      const auth = StaticVar.context.read(AuthenticationProvider);
+      if (auth.isLogin === true) await this.repository.resetLastPage(auth.token);
+      return true;
+    } catch (e) {
+      Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
+      return false;
+    }
   }
 
   logout(): void {

@@ -42,4 +42,10 @@ export class StudentDashboardRepository {
     checkWrite(await this.service.payMe(this.auth(token), currencyId, languageId));
     return true;
   }
+
+  /** Asks the server to forget the last visited web page; a status outside 200 to 299 fails with its text. */
+  async resetLastPage(token: string | null | undefined): Promise<boolean> {
+    checkWrite(await this.service.resetLastPage(this.auth(token)));
+    return true;
+  }
 }

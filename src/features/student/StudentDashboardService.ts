@@ -43,4 +43,8 @@ export class StudentDashboardService {
   getPaymentsHistory(authorization: string | undefined, languageId: number): Promise<RestReply> {
     return this.read('api/StudentIntegration/GetPaymentsHistory', authorization, { languageId });
   }
+
+  resetLastPage(authorization: string | undefined): Promise<RestReply> {
+    return this.client.post('api/Student/ResetLastVisitedPage', { headers: { Authorization: authorization } });
+  }
 }

@@ -3,8 +3,10 @@ import { getMessaging, getToken, isSupported } from 'firebase/messaging';
 import { AppConfig } from '../AppConfig';
 import type { LocalNotification, NotificationChannel, PushClient, RemoteMessage } from './PushClient';
 
-/** The service worker that receives pushes and notification taps (served from the app's root). */
-const WORKER_URL = '/firebase-messaging-sw.js';
+import { APP_WORKER_URL } from '../serviceWorker';
+
+/** The service worker that receives pushes and notification taps: the app's one worker. */
+const WORKER_URL = APP_WORKER_URL;
 /** A tap that opened a new window hands its message over in the address fragment. */
 const LAUNCH_FRAGMENT = 'zentaroPush=';
 

@@ -26,7 +26,9 @@ export function PermissionLayout(p: PermissionLayoutProps): ReactNode {
     <Box data-testid={p.testId} sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <Box sx={{ flex: 1, overflowY: 'auto', px: '15px', pt: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
         {p.picture}
-        {text.buildTitle1(p.title, 600, { align: 'center' })}
+        <Box component="h1" sx={{ m: 0, font: 'inherit' }}>
+          {text.buildTitle1(p.title, 600, { align: 'center' })}
+        </Box>
         {text.buildNormalText2(p.description, { color: '#8D8D92', align: 'center' })}
       </Box>
       <Box component="footer" sx={{ p: '20px', position: 'sticky', bottom: 0, bgcolor: '#FFFFFF' }}>
@@ -35,7 +37,7 @@ export function PermissionLayout(p: PermissionLayoutProps): ReactNode {
           <>
             <Box sx={{ height: sp(16) }} />
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <ButtonBase disabled={p.busy} onClick={() => void p.onSkip?.()} sx={{ px: 2, py: 1, borderRadius: '8px' }}>
+              <ButtonBase disabled={p.busy} onClick={() => void p.onSkip?.()} sx={{ px: 2, py: 1, minHeight: 44, my: '-4.5px', borderRadius: '8px' }}>
                 {text.buildNormalText2(p.skipText, { weight: 500 })}
               </ButtonBase>
             </Box>

@@ -35,6 +35,7 @@ import { checkDataWizard, decideRoute } from '../firstScreenDecision';
 import { deviceCountryCode } from './deviceCountry';
 import { ShardToken } from '../../features/first-installation/ShardOperations';
 import { prefetchShippedContent } from './warmUp';
+import { registerAppWorker } from '../../platform/serviceWorker';
 
 const preloadRoute = (route: string) => di.getIt.get(RouteViewsToken).preload(route);
 const shard = () => di.getIt.get(ShardToken);
@@ -142,6 +143,8 @@ export class StartupSequence {
     await this.setCurrencyDefault();
     await this._loadDeviceData();
     await this._decideRoute();
+    // The offline copy downloads once the first screen is chosen, never competing with the start-up.
+    registerAppWorker();
   }
 
   /** False when access is refused: the not-accessible page takes over and nothing else runs. */

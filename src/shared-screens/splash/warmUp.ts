@@ -1,4 +1,5 @@
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
+import { isTimeout } from '../../core/rest/limitedFetch';
 import { documentsDirectory } from '../../platform/DocumentsDirectory';
 import { contentAssets, setAssetSource, type AssetSource } from '../../content/localization/contentFile';
 import { CONTENT_SETS, CONTENT_VERSIONS_FILE } from '../../content/versions/contentSets';
@@ -21,7 +22,7 @@ export async function prefetchShippedContent(): Promise<void> {
   const early = new Map<string, Promise<string>>();
   for (const f of missing) {
     const p = base.loadText(f);
-    // A failed early fetch is tried again by the read itself.
+    // A failed early fetch is tried again by the read itself, unless it timed out.
     p.catch(() => undefined);
     early.set(f, p);
   }
@@ -30,7 +31,8 @@ export async function prefetchShippedContent(): Promise<void> {
       const p = early.get(name);
       if (!p) return base.loadText(name);
       early.delete(name);
-      return p.catch(() => base.loadText(name));
+      // A server that stayed silent is not asked again at once: the start-up shows its failure sooner.
+      return p.catch((e: unknown) => (isTimeout(e) ? Promise.reject(e) : base.loadText(name)));
     },
   };
   setAssetSource(prefetching);

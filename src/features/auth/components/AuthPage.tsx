@@ -21,9 +21,9 @@ export function useRefuseBack(): void {
 /** A sign-in page: header, scrolling content and a bottom bar that stays above the keyboard. */
 export function AuthPage({ header, children, bottom }: { header?: ReactNode; children: ReactNode; bottom?: ReactNode }) {
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ minHeight: 'calc(100dvh - var(--zt-bottom-inset, 0px))', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       {header}
-      <Box component="main" sx={{ flex: '1 1 auto', overflowY: 'auto', px: 2, pt: 2 }}>
+      <Box sx={{ flex: '1 1 auto', overflowY: 'auto', px: 2, pt: 2 }}>
         {children}
       </Box>
       {bottom && <StickyBottomAppBar shadow>{bottom}</StickyBottomAppBar>}
@@ -40,7 +40,7 @@ export function NextButton({ label, enabled = true, onClick }: { label: string; 
 
 export function Heading({ children, size = 28 }: { children: ReactNode; size?: number }) {
   return (
-    <Box component="h2" sx={{ m: 0, textAlign: 'center', color: '#000000', fontSize: sp(size), fontWeight: 700 }}>
+    <Box component="h1" sx={{ m: 0, textAlign: 'center', color: '#000000', fontSize: sp(size), fontWeight: 700 }}>
       {children}
     </Box>
   );

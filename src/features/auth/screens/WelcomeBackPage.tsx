@@ -77,7 +77,11 @@ export function WelcomeBackPage({ arg }: { arg?: AuthArgument }) {
       await StaticVar.context.read(MessagesProvider).getUserChat(token, 1);
       if (!(await StaticVar.context.read(CollectDataProvider).isNotificationsAllowed())) {
         argument.returnAfterPermission = true;
+        // The modal indicator would cover the permission page and swallow its taps: it gives way while that
+        // page is open and comes back for the routing that follows, which closes it.
+        if (withIndicator) authLinks().loadingHide();
         await di.getIt.get(NavigationService).navigateTo('/NotificationsPermission', { args: argument });
+        if (withIndicator) authLinks().loadingShow();
       }
     } catch (e) {
       authLinks().loadingHide();

@@ -11,7 +11,8 @@ export interface WizardTile {
 
 /** Three picture tiles per row, as the reason and level questions show their choices. */
 export function WizardTileGrid({ tiles, imageSize, onTap }: { tiles: readonly WizardTile[]; imageSize: number; onTap: (index: number) => void }) {
-  const ratio = (StaticVar.isTablet() ? 0.7 : 0.91) * sp(1);
+  // Tablets get taller tiles; scaling their ratio like a font would make them wider than tall again.
+  const ratio = StaticVar.isTablet() ? 0.7 : 0.91 * sp(1);
   return (
     <Box role="list" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: `${w(10)}px`, px: `${w(16)}px`, pb: `${w(16)}px` }}>
       {tiles.map((t, i) => (
@@ -21,6 +22,9 @@ export function WizardTileGrid({ tiles, imageSize, onTap }: { tiles: readonly Wi
           onClick={() => onTap(i)}
           sx={{
             aspectRatio: String(ratio),
+            // The ratio holds whatever the name's length, so the tiles of a row are equally tall.
+            minHeight: 0,
+            overflow: 'hidden',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',

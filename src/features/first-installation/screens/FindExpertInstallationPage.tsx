@@ -91,8 +91,11 @@ export default function FindExpertInstallationPage({ arg }: { arg?: AuthArgument
             sx={{ flex: 1, fontSize: sp(15) }}
           />
           {searching && (
-            <IconButton size="small" aria-label={t('btn.cancel')} onClick={() => setText('')} sx={{ border: '1px solid #C7C7CC', p: '2px' }}>
-              <CloseIcon sx={{ fontSize: 16 }} />
+            // A 22 px ring drawn inside a 40×40 touch area that does not push the field taller.
+            <IconButton aria-label={t('btn.cancel')} onClick={() => setText('')} sx={{ width: 40, height: 40, my: '-9px', p: 0 }}>
+              <Box component="span" sx={{ display: 'inline-flex', border: '1px solid #C7C7CC', borderRadius: '50%', p: '2px' }}>
+                <CloseIcon sx={{ fontSize: 16 }} />
+              </Box>
             </IconButton>
           )}
         </Box>

@@ -1,5 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
-import { Box, ButtonBase, Radio } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { sp, w } from '../../../core/ui/scale';
@@ -74,13 +76,10 @@ export default function SelectCurriculmInstallationPage({ arg }: { arg?: AuthArg
               <Box component="span" sx={{ fontSize: sp(15), fontWeight: 500, color: '#1C1C1E' }}>
                 {c.name ?? ''}
               </Box>
-              <Radio
-                checked={selected}
-                tabIndex={-1}
-                onChange={() => setChosen(c)}
-                slotProps={{ input: { 'aria-hidden': true } }}
-                sx={{ color: '#DDE4E8', '&.Mui-checked': { color: '#FF5A5F' } }}
-              />
+              {/* The row itself is the radio; the mark is only drawn, so no input sits inside the button. */}
+              <Box component="span" aria-hidden sx={{ display: 'inline-flex', p: '9px', color: selected ? '#FF5A5F' : '#DDE4E8' }}>
+                {selected ? <RadioButtonChecked /> : <RadioButtonUnchecked />}
+              </Box>
             </ButtonBase>
           );
         })}

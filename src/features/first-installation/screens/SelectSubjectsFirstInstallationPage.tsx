@@ -88,7 +88,7 @@ export default function SelectSubjectsFirstInstallationPage({ arg }: { arg?: Aut
           {`${t('forms.select')}${padLeftNumber(selection.length)}`}
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '10px', rowGap: '5px', px: `${w(16)}px`, pb: `${w(16)}px` }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '6px', rowGap: '1px', px: `${w(16)}px`, pb: `${w(16)}px` }}>
         {subSubjects.map((s, i) => {
           const chosen = isChosen(s);
           return (
@@ -102,11 +102,14 @@ export default function SelectSubjectsFirstInstallationPage({ arg }: { arg?: Aut
               sx={{
                 fontWeight: 500,
                 fontSize: sp(14),
-                height: 36,
+                // A 36 px chip drawn inside a 40 px touch area: a clear 2 px band around the visible pill.
+                height: 40,
+                borderRadius: '20px',
+                border: '2px solid transparent',
+                backgroundClip: 'padding-box',
                 bgcolor: chosen ? '#FFECED' : '#F2F2F7',
-                border: `1px solid ${chosen ? '#FF5A5F' : '#DDE4E8'}`,
+                boxShadow: `inset 0 0 0 1px ${chosen ? '#FF5A5F' : '#DDE4E8'}`,
                 '&:hover': { bgcolor: chosen ? '#FFECED' : '#F2F2F7' },
-                boxShadow: 'none',
               }}
             />
           );

@@ -75,13 +75,16 @@ export default function StartInstallationPage() {
           <ButtonBase
             onClick={() => void changeLanguage()}
             // The same corner in both languages: a plain style, which the right-to-left styling leaves alone.
-            style={{ position: 'absolute', left: w(16), top: 56 }}
-            sx={{ bgcolor: '#FFFFFF', borderRadius: '20px', px: 1.5, py: 0.5, gap: 1 }}
+            // The white pill keeps its place and size; the touch area around it is 48 high.
+            style={{ position: 'absolute', left: w(16), top: 49 }}
+            sx={{ borderRadius: '20px', py: '7px' }}
           >
-            <Box component="span" sx={{ fontSize: sp(13), fontWeight: 600, color: '#1C1C1E' }} lang={arabic ? 'en' : 'ar'}>
-              {arabic ? t('mobile.language.english') : t('mobile.language.arabic')}
+            <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', bgcolor: '#FFFFFF', borderRadius: '20px', px: 1.5, py: 0.5, gap: 1 }}>
+              <Box component="span" sx={{ fontSize: sp(13), fontWeight: 600, color: '#1C1C1E' }} lang={arabic ? 'en' : 'ar'}>
+                {arabic ? t('mobile.language.english') : t('mobile.language.arabic')}
+              </Box>
+              <Box component="img" alt="" width={16} height={16} src={arabic ? 'assets/images/english_icon_langauge.svg' : 'assets/images/sudia_arabia_icon_langauge.svg'} />
             </Box>
-            <Box component="img" alt="" width={16} height={16} src={arabic ? 'assets/images/english_icon_langauge.svg' : 'assets/images/sudia_arabia_icon_langauge.svg'} />
           </ButtonBase>
         </Box>
         <Box component="h1" sx={{ mt: `${w(24)}px`, mb: 1, px: `${w(16)}px`, textAlign: 'center', fontSize: sp(24), fontWeight: 700, color: '#1C1C1E' }}>
@@ -95,7 +98,8 @@ export default function StartInstallationPage() {
         <CustomButtonWidget padding="14px 0" text={t('get_start_title')} color="#FF5A5F" textColor="#FFFFFF" fontSize={sp(17)} fontWeight={600} onTap={onClickStart} width="100%" />
         <Box sx={{ textAlign: 'center', mt: 1.5, fontSize: sp(14), color: '#3A3A3C' }}>
           {t('get_start_atour_title')}{' '}
-          <ButtonBase onClick={onClickRegister} sx={{ color: '#007AFF', textDecoration: 'underline', fontSize: 'inherit', fontFamily: 'inherit', verticalAlign: 'baseline' }}>
+          {/* A 40×40 touch area at least, whose margins keep the line as tall as the text. */}
+          <ButtonBase onClick={onClickRegister} sx={{ color: '#007AFF', textDecoration: 'underline', fontSize: 'inherit', fontFamily: 'inherit', verticalAlign: 'middle', minHeight: 40, minWidth: 40, my: '-7px' }}>
             {t('get_start_register_now_title')}
           </ButtonBase>
         </Box>

@@ -6,6 +6,7 @@ import { MemoryReviews, prepareReviews } from '../testing/reviewsFixture';
 import { ReviewsProvider } from '../ReviewsProvider';
 import { TotalReviews } from '../models/TotalReviews';
 import { openReviewsScreen } from './openReviewsScreen';
+import { openInstructorReviews } from './openInstructorReviews';
 
 let fixture: AppFixture;
 beforeEach(async () => {
@@ -85,5 +86,23 @@ describe('reviews page', () => {
     await screen.findByTestId('reviews-ratings');
     expect(provider.totalReviews?.count).toBe(1);
     expect(screen.queryAllByTestId('review-tile')).toHaveLength(0);
+  });
+});
+
+describe('reviews that cannot be read', () => {
+  it('open the page on the failure, whose retry loads the same instructor and shows the reviews', async () => {
+    const memory = new MemoryReviews([{ Id: 1, StudentGuid: 'stu-2', Rating: 4, ReviewText: 'Clear' }]);
+    memory.failReads = 2;
+    const provider = await prepareReviews(fixture, memory);
+    expect(provider.totalReviews).toBeUndefined();
+    expect(provider.loadFailed).toBe(true);
+    void openInstructorReviews();
+    expect(await screen.findByTestId('reviews-failed')).toHaveTextContent('reviews.loadfailed');
+    expect(memory.reads).toBe(2);
+    await userEvent.click(screen.getByRole('button', { name: 'btn.retry' }));
+    await screen.findByTestId('reviews-ratings');
+    expect(tiles()).toHaveLength(1);
+    expect(memory.reads).toBe(3);
+    expect(provider.loadFailed).toBe(false);
   });
 });

@@ -1,9 +1,10 @@
-import { useRef } from 'react';
-import { Box, Divider } from '@mui/material';
+import { useRef, useState } from 'react';
+import { Box, Button, CircularProgress, Divider } from '@mui/material';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { useText } from '../../../content/useDependencyManager';
-import { useHolder } from '../../../core/state/HolderRegistry';
+import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { ReviewsProvider } from '../ReviewsProvider';
 import type { TotalReviews } from '../models/TotalReviews';
 import { ReviewsHeader } from '../components/ReviewsHeader';
@@ -15,7 +16,8 @@ function observeRectOrWindow(instance: Virtualizer<HTMLDivElement, Element>, cb:
 }
 
 export interface ReviewsScreenProps {
-  totalReviews: TotalReviews;
+  /** Absent when the load failed: the page shows the failure with a retry. */
+  totalReviews: TotalReviews | undefined;
   /** The instructor of the record; the page then follows the reloads after a change made from it. */
   instructorGuid?: string;
   onClose: () => void;
@@ -25,10 +27,51 @@ export interface ReviewsScreenProps {
  * Every review of one instructor. It follows the reviews state holder while that holds the same
  * instructor, so a review changed or deleted here does not linger on the page.
  */
-export function ReviewsScreen({ totalReviews, instructorGuid, onClose }: ReviewsScreenProps) {
-  const t = useText();
+export function ReviewsScreen(props: ReviewsScreenProps) {
   const provider = useHolder(ReviewsProvider);
+  const { totalReviews, instructorGuid } = props;
   const current = instructorGuid !== undefined && provider.instructorGuid === instructorGuid && provider.totalReviews ? provider.totalReviews : totalReviews;
+  if (!current) return <ReviewsLoadFailed {...props} />;
+  return <ReviewsList {...props} current={current} />;
+}
+
+/** The failed load: its message and a retry that loads the same instructor again. */
+function ReviewsLoadFailed({ instructorGuid, onClose }: ReviewsScreenProps) {
+  const t = useText();
+  const provider = useHolderRead(ReviewsProvider);
+  const auth = useHolderRead(AuthenticationProvider);
+  const [retrying, setRetrying] = useState(false);
+  const retry = async () => {
+    setRetrying(true);
+    try {
+      await provider.getReviews(auth.token, instructorGuid);
+    } finally {
+      setRetrying(false);
+    }
+  };
+  return (
+    <Box data-route="ReviewsScreen" sx={{ position: 'fixed', inset: 0, overflowY: 'auto', bgcolor: '#FFFFFF', zIndex: (th) => th.zIndex.modal - 1 }}>
+      <SimpleAppBar title={t('reviews.title')} onClickBack={onClose} />
+      <Box role="alert" data-testid="reviews-failed" sx={{ m: 2, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
+        {retrying ? (
+          <CircularProgress aria-label="loading" size={32} sx={{ color: '#FF5A5F' }} />
+        ) : (
+          <>
+            <Box component="span" sx={{ fontWeight: 600 }}>
+              {t('reviews.loadfailed')}
+            </Box>
+            <Button variant="outlined" onClick={() => void retry()} sx={{ minHeight: 40, minWidth: 120, borderRadius: '10px', fontWeight: 600 }}>
+              {t('btn.retry')}
+            </Button>
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function ReviewsList({ onClose, current }: ReviewsScreenProps & { current: TotalReviews }) {
+  const t = useText();
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const listRef = useRef<HTMLDivElement | null>(null);
   const reviews = current.reviews;

@@ -6,12 +6,12 @@ import { openReviewsScreen } from './openReviewsScreen';
 
 /**
  * Loads the reviews of the instructor held by the search and shows the reviews page; nothing opens when no
- * instructor is held or the reviews cannot be read.
+ * instructor is held. Reviews that cannot be read open the page on its failure, with a retry.
  */
 export async function openInstructorReviews(): Promise<void> {
   const holders = StaticVar.context;
   const guid = holders.read(SearchProvider).currentInstructor?.userId;
   if (!guid) return;
   const total = await holders.read(ReviewsProvider).getReviews(holders.read(AuthenticationProvider).token, guid);
-  if (total) await openReviewsScreen(total, guid);
+  await openReviewsScreen(total, guid);
 }

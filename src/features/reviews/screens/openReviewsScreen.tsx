@@ -3,9 +3,9 @@ import type { TotalReviews } from '../models/TotalReviews';
 
 /**
  * Shows the reviews page above the current page (it has no route name); the back action and its back
- * arrow close it. Completes when it is closed.
+ * arrow close it. Completes when it is closed. Without a record it shows the failed load with a retry.
  */
-export async function openReviewsScreen(totalReviews: TotalReviews, instructorGuid?: string): Promise<void> {
+export async function openReviewsScreen(totalReviews: TotalReviews | undefined, instructorGuid?: string): Promise<void> {
   const { ReviewsScreen } = await import('./ReviewsScreen');
   const handle = overlays.open('sheet', (close) => <ReviewsScreen totalReviews={totalReviews} instructorGuid={instructorGuid} onClose={() => close()} />);
   await handle.closed;

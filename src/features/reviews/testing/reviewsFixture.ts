@@ -23,6 +23,8 @@ export class MemoryReviews {
   writes: { kind: 'add' | 'update' | 'delete'; body: Record<string, unknown>; token: string | null | undefined }[] = [];
   reads = 0;
   refuse?: string;
+  /** Reads that fail before the next one succeeds. */
+  failReads = 0;
   constructor(
     public reviews: ReviewJson[],
     public canReview = true,
@@ -40,6 +42,10 @@ export class MemoryReviews {
 
   async reviewsOf(): Promise<TotalReviews> {
     this.reads++;
+    if (this.failReads > 0) {
+      this.failReads--;
+      throw new MessageException(undefined);
+    }
     return TotalReviews.fromJson(this.json());
   }
 

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { IconButton } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
-import { useHolder } from '../../../core/state/HolderRegistry';
+import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { translate } from '../../../core/utilities/translate';
 import { sp, w } from '../../../core/ui/scale';
 import { StudentProfileProvider } from '../../student/StudentProfileProvider';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { searchEnv } from '../searchEnv';
 
 /** Whether the invitation shows: never to instructors, nor to a student whose profile says "not new". */
@@ -18,19 +19,19 @@ export function freeLessonVisible(role: string | undefined, isNew: boolean | und
 /** The invitation to a free first lesson at the top of the results, until the user closes it. */
 export function FreeLessonWithInstructorWidget() {
   const profiles = useHolder(StudentProfileProvider);
+  // The sign-in holder, read without watching: the stored role outlives a sign-out, the holder's does not.
+  const auth = useHolderRead(AuthenticationProvider);
   const [visible, setVisible] = useState(true);
 
   useEffect(() => {
-    const env = searchEnv();
-    if (env.isLogin() && env.role() === 'student') {
+    if (auth.isLogin === true && auth.role === 'student') {
       // The card follows the profile holder; a failed load keeps the card as it is.
-      profiles.getProfile(env.token() ?? '', env.languageId()).catch(() => undefined);
+      profiles.getProfile(auth.token ?? '', searchEnv().languageId()).catch(() => undefined);
     }
-  }, [profiles]);
+  }, [profiles, auth]);
 
-  const env = searchEnv();
   const student = profiles.student;
-  if (!freeLessonVisible(env.role(), student?.isNew, student !== undefined, visible)) return null;
+  if (!freeLessonVisible(auth.role ?? undefined, student?.isNew, student !== undefined, visible)) return null;
   const run = { fontSize: sp(13), color: '#1C1C1E' } as const;
   return (
     <div data-testid="free-lesson-card" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: `10px ${w(16)}px`, background: '#FFF8E6' }}>
@@ -42,8 +43,11 @@ export function FreeLessonWithInstructorWidget() {
           <span style={{ ...run, fontWeight: 400 }}>{translate('free_lecture_third_part_title')} </span>
         </p>
       </div>
-      <IconButton size="small" aria-label={translate('search.freelesson.close')} onClick={() => setVisible(false)} sx={{ bgcolor: '#FFFFFF', width: 28, height: 28 }}>
-        <CloseIcon sx={{ fontSize: 16 }} />
+      {/* The white 28 px circle inside a 40×40 touch area; the band keeps its height. */}
+      <IconButton aria-label={translate('search.freelesson.close')} onClick={() => setVisible(false)} sx={{ width: 40, height: 40, m: '-6px', p: 0 }}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 28, height: 28, borderRadius: '50%', background: '#FFFFFF' }}>
+          <CloseIcon sx={{ fontSize: 16 }} />
+        </span>
       </IconButton>
     </div>
   );

@@ -8,6 +8,7 @@ import { translate } from '../../../core/utilities/translate';
 import { w, sp } from '../../../core/ui/scale';
 import { searchEnv } from '../searchEnv';
 import { TextRow } from '../../../components/views/TextRow';
+import { isolate } from '../../../core/utilities/isolate';
 
 export interface SearchCardDetailsProps {
   location?: string | null;
@@ -44,11 +45,11 @@ function Languages({ languages }: { languages: SearchCardDetailsProps['languages
       {languages.map((l, i) =>
         l.isNative ? (
           <span key={i} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: sp(12) }}>
-            {l.name ?? ''}
+            <bdi>{l.name ?? ''}</bdi>
             <span style={{ background: '#E8F8EC', color: '#34C759', borderRadius: 8, padding: '0 6px', fontSize: sp(10) }}>{translate('booking.instructor.motherlanguage')}</span>
           </span>
         ) : (
-          <span key={i}>{l.name ?? ''}</span>
+          <bdi key={i}>{l.name ?? ''}</bdi>
         ),
       )}
     </span>
@@ -72,7 +73,7 @@ export function SearchCardDetails({ location, nationality, languages, subjects, 
         <Languages languages={languages} />
       </Row>
       <TextRow icon={icon(PublicOutlined)} label={translate('forms.nationality')} value={nationality ?? ''} />
-      <TextRow icon={icon(MenuBookOutlined)} label={translate('publicprofile.teach')} value={subjects.map((s) => s.name ?? '').join(',')} />
+      <TextRow icon={icon(MenuBookOutlined)} label={translate('publicprofile.teach')} value={subjects.map((s) => isolate(s.name)).join(',')} />
     </div>
   );
 }

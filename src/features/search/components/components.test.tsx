@@ -148,7 +148,7 @@ describe('card details', () => {
     const { renderIn } = await searchWorld();
     renderIn(<SearchCardDetails tutoringYears="0" location="Riyadh" languages={[{ name: 'Arabic', isNative: true }]} subjects={[{ name: 'Math' }, { name: 'Physics' }]} />);
     expect(screen.queryByText('instructor.certifiedteacherlabel')).toBeNull();
-    expect(screen.getByText('Math,Physics')).toBeInTheDocument();
+    expect(screen.getByText('\u2068Math\u2069,\u2068Physics\u2069')).toBeInTheDocument();
     expect(screen.getByText('booking.instructor.motherlanguage')).toBeInTheDocument();
   });
 });
@@ -196,6 +196,12 @@ describe('free-lesson card', () => {
   ])('role %s, new %s, profile %s: shown %s', (role, isNew, hasProfile, shown) => {
     expect(freeLessonVisible(role, isNew, hasProfile, true)).toBe(shown);
     expect(freeLessonVisible(role, isNew, hasProfile, false)).toBe(false);
+  });
+
+  it('shows on a signed-out device whose stored role is still that of an instructor who signed out', async () => {
+    const { renderIn } = await searchWorld({ role: 'instructor' });
+    renderIn(<FreeLessonWithInstructorWidget />);
+    expect(screen.getByTestId('free-lesson-card')).toBeInTheDocument();
   });
 
   it('stays closed after the close button, also when a profile arrives later', async () => {

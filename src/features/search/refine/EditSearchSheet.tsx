@@ -7,6 +7,7 @@ import type { SearchListDTO } from '../dto/SearchListDTO';
 import { CountBadge } from './CountBadge';
 import { AssetPictureWithFallback } from './AssetPictureWithFallback';
 import { levelHasCurriculum, openEditPage, tileTexts, type EditTile } from './editSearch';
+import { labelByHeading } from '../../../core/ui/labelByHeading';
 
 function Tile({ title, subtitle, badge, onTap }: { title: string; subtitle: string; badge?: number; onTap: () => void }) {
   return (
@@ -54,7 +55,7 @@ export function EditSearchSheet({ query, onClose }: { query: SearchListDTO | und
         <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 700 }}>
           {translate('edit_search_title')}
         </Box>
-        <ButtonBase aria-label={t('button.cancel')} onClick={onClose} sx={{ borderRadius: '50%', p: 0.5 }}>
+        <ButtonBase aria-label={t('button.cancel')} onClick={onClose} sx={{ borderRadius: '50%', p: 0.5, width: 40, height: 40, m: '-2px' }}>
           <AssetPictureWithFallback src="assets/images/close_icon_sheet.svg" size={28} fallback={<CloseIcon />} />
         </ButtonBase>
       </Box>
@@ -77,7 +78,7 @@ export function EditSearchSheet({ query, onClose }: { query: SearchListDTO | und
 /** Slides the sheet down from the top; it shows the query as it is now. Completes when it closes. */
 export async function showSelectFilter(query: SearchListDTO | undefined): Promise<void> {
   const handle = overlays.open('sheet', (close) => (
-    <Drawer anchor="top" open onClose={() => close()} slotProps={{ paper: { sx: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 } } }}>
+    <Drawer anchor="top" open onClose={() => close()} slotProps={{ paper: { ref: labelByHeading, sx: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 } } }}>
       <EditSearchSheet query={query} onClose={() => close()} />
     </Drawer>
   ));

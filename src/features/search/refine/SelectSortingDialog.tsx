@@ -30,7 +30,7 @@ export function SelectSortingDialog() {
   return (
     <Box sx={{ p: '16px', display: 'flex', flexDirection: 'column' }} data-testid="sorting-dialog">
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <ButtonBase aria-label={t('button.cancel')} onClick={() => close(undefined)} sx={{ borderRadius: '50%' }}>
+        <ButtonBase aria-label={t('button.cancel')} onClick={() => close(undefined)} sx={{ borderRadius: '50%', width: 40, height: 40, m: '-5px' }}>
           {dm.iconsProvider.buildIcon('cancel_icon.svg', { width: 30, height: 30 })}
         </ButtonBase>
       </Box>

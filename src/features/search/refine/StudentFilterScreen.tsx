@@ -124,7 +124,7 @@ export default function StudentFilterScreen() {
           // The bar keeps a narrow end slot: the picture above a short label.
           <ButtonBase
             onClick={reset}
-            sx={{ fontFamily: 'inherit', flexDirection: 'column', gap: '2px', px: '4px', py: '2px', borderRadius: '8px', maxWidth: 66, color: '#3D5188' }}
+            sx={{ fontFamily: 'inherit', flexDirection: 'column', gap: '2px', px: '4px', py: '2px', minWidth: 40, minHeight: 44, borderRadius: '8px', maxWidth: 66, color: '#3D5188' }}
           >
             <Box sx={{ display: 'flex', width: 20, height: 20 }}>{dm.iconsProvider.parametrizedIcon(dm.iconsProvider.reset, { width: 20, height: 20 })}</Box>
             <Box component="span" sx={{ fontSize: 11, lineHeight: 1.2, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>

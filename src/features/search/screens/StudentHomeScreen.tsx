@@ -14,6 +14,7 @@ import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { MessagesProvider } from '../../messages/MessagesProvider';
 import { searchEnv } from '../searchEnv';
 import StudentSearchScreen from './StudentSearchScreen';
+import { loadingLabel } from '../../../core/ui/ProgressIndicators';
 
 export const HOME_BAR_HEIGHT = 80;
 const ICON_SIZE = 24;
@@ -54,7 +55,7 @@ function EmbeddedRoute({ name, args }: { name: string; args?: unknown }) {
       <Suspense
         fallback={
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
-            <CircularProgress sx={{ color: '#FF5A5F' }} aria-label="loading" />
+            <CircularProgress sx={{ color: '#FF5A5F' }} aria-label={loadingLabel()} />
           </div>
         }
       >
@@ -96,7 +97,6 @@ function HomeBottomBar({ items, selected, onTap }: { items: BarItem[]; selected:
   return (
     <nav
       style={{ position: 'fixed', insetInline: 0, bottom: 0, height: HOME_BAR_HEIGHT, background: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0,0,0,0.06)', display: 'flex', zIndex: 20 }}
-      aria-label="tabs"
     >
       {items.map((item, i) => {
         const on = i === selected;
@@ -208,7 +208,13 @@ export default function StudentHomeScreen() {
     <div data-testid="student-home" style={{ background: '#FFFFFF', minHeight: '100dvh', paddingBottom: index === 0 ? 0 : HOME_BAR_HEIGHT }}>
       {[0, 1, 3, 4].map((i) =>
         opened.has(i) ? (
-          <section key={`${i}-${i === 0 ? '' : signedIn}`} data-tab={i} hidden={i !== index} style={{ display: i === index ? 'block' : 'none' }}>
+          <section
+            key={`${i}-${i === 0 ? '' : signedIn}`}
+            data-tab={i}
+            hidden={i !== index}
+            // The pages of the other tabs end above the fixed tab bar.
+            style={{ display: i === index ? 'block' : 'none', ...(i === 0 ? {} : { ['--zt-bottom-inset' as string]: `${HOME_BAR_HEIGHT}px` }) }}
+          >
             {page(i)}
           </section>
         ) : null,

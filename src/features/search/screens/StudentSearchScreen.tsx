@@ -21,6 +21,10 @@ import { SearchAppBar } from '../components/SearchAppBar';
 import { SearchOptionsRow } from '../refine/SearchOptionsRow';
 import { showSelectFilter } from '../refine/EditSearchSheet';
 import { SearchResultWidget } from '../components/SearchResultWidget';
+import { TestimonialsList } from '../../../components/video/TestimonialsList';
+import { CommonProvider } from '../../../content/CommonProvider';
+import { StudentProfileProvider } from '../../student/StudentProfileProvider';
+import { isolate } from '../../../core/utilities/isolate';
 import { InstructorArguments } from '../../booking/arguments/InstructorArguments';
 
 
@@ -34,16 +38,34 @@ export function hasVideo(i: Pick<SearchInstructor, 'vidoeURL' | 'vidoeName'>): b
 export function resultsSubjects(query: SearchListDTO | undefined): string {
   const env = searchEnv();
   const majorId = query?.major?.id ?? undefined;
-  let text = env.majorName(majorId) ?? '';
+  let text = isolate(env.majorName(majorId));
   const subs = query?.subSubjects;
   if (subs && subs.length > 0 && majorId !== undefined) {
-    text += ' : ' + subs.map((s) => (s.id === undefined || s.id === null ? '' : (env.subSubjectName(s.id, majorId) ?? ''))).join(', ');
+    text += ' : ' + subs.map((s) => (s.id === undefined || s.id === null ? '' : isolate(env.subSubjectName(s.id, majorId)))).join(', ');
   }
   return text;
 }
 
-export function resultsTitle(query: SearchListDTO | undefined, results: SearchResults | undefined): string {
-  return `${translate('listpage.englishlanguagetutors')} ${resultsSubjects(query)} | ${results?.totalCount ?? 0} ${translate('listpage.matches')}`;
+/** After a failed search the title counts nothing: the results it would count are no longer listed. */
+export function resultsTitle(query: SearchListDTO | undefined, results: SearchResults | undefined, failed = false): string {
+  const head = `${translate('listpage.englishlanguagetutors')} ${resultsSubjects(query)}`;
+  return failed ? head : `${head} | ${results?.totalCount ?? 0} ${translate('listpage.matches')}`;
+}
+
+/** Testimonials for a new student who has no valid booking yet; both holders are read, not watched. */
+export function showTestimonials(isNew: boolean | undefined, hasValidBookings: boolean | undefined): boolean {
+  return isNew === true && hasValidBookings !== true;
+}
+
+function TestimonialsBlock() {
+  const student = useHolderRead(StudentProfileProvider).student;
+  const testimonials = useHolderRead(CommonProvider).testimonials;
+  if (!showTestimonials(student?.isNew, testimonials?.hasValidBookings)) return null;
+  return (
+    <div data-testid="testimonials-block" style={{ background: '#FFFFFF', padding: `10px ${w(16)}px` }}>
+      <TestimonialsList />
+    </div>
+  );
 }
 
 /** Whether more instructors can be asked for: some are listed, fewer than the reply's total. */
@@ -159,10 +181,21 @@ function NoResults() {
   );
 }
 
+function SearchFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div role="alert" data-testid="search-failed" style={{ margin: w(16), padding: 24, borderRadius: 12, background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+      <span style={{ fontSize: sp(15), fontWeight: 600, textAlign: 'center', color: '#1C1C1E' }}>{translate('listpage.searchfailed')}</span>
+      <Button variant="outlined" onClick={onRetry} sx={{ minHeight: 40, minWidth: 120, borderRadius: '10px', fontWeight: 600 }}>
+        {translate('btn.retry')}
+      </Button>
+    </div>
+  );
+}
+
 /** A placeholder drawer until the student's own drawer is built. */
 function StudentDrawerSlot({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
-    <Drawer open={open} onClose={onClose} anchor="left">
+    <Drawer open={open} onClose={onClose} anchor="left" slotProps={{ paper: { 'aria-label': translate('search.menu') } }}>
       <div data-testid="student-drawer" style={{ width: w(280), padding: 24, color: '#8D8D92' }}>
         StudentDrawer
       </div>
@@ -235,20 +268,22 @@ export default function StudentSearchScreen({ bottomInset = 0 }: { bottomInset?:
 
   const instructors = search.instructors;
   const loadingNow = search.isLoading;
+  const failedQuery = search.failedSearchQuery;
   return (
     <div data-testid="student-search-screen" style={{ minHeight: '100dvh', background: '#F7F7F7', paddingBottom: bottomInset }}>
       <SearchAppBar onMenu={() => setDrawerOpen(true)} onTapTitle={() => void showSelectFilter(search.currentSearchQuery)} />
       <StudentDrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />
-      <main style={{ width: '100%' }}>
+      <div style={{ width: '100%' }}>
         <FreeLessonWithInstructorWidget />
         <SearchOptionsRow />
         <div style={{ height: 5, background: '#EFEFF4' }} />
         <h1 data-testid="results-title" style={{ margin: 0, padding: `10px ${w(16)}px`, background: '#FFFFFF', fontSize: sp(14), fontWeight: 600, color: '#1C1C1E' }}>
-          {resultsTitle(search.currentSearchQuery, search.searchResults)}
+          {resultsTitle(search.currentSearchQuery, search.searchResults, failedQuery !== undefined)}
         </h1>
         <div style={{ height: 10, background: '#EFEFF4', marginBottom: 5 }} />
         {loadingNow && <ListGigListSkeleton />}
-        {!loadingNow && instructors.length === 0 && <NoResults />}
+        {!loadingNow && instructors.length === 0 && failedQuery && <SearchFailed onRetry={() => void search.searchInstructorsList(failedQuery)} />}
+        {!loadingNow && instructors.length === 0 && !failedQuery && <NoResults />}
         {!loadingNow && instructors.length > 0 && <ResultsList instructors={instructors} onOpen={onOpen} />}
         {canLoadMore(instructors.length, search.searchResults) && (
           <div style={{ paddingInline: w(16) }}>
@@ -258,7 +293,8 @@ export default function StudentSearchScreen({ bottomInset = 0 }: { bottomInset?:
           </div>
         )}
         <div style={{ height: 16 }} />
-      </main>
+        <TestimonialsBlock />
+      </div>
     </div>
   );
 }

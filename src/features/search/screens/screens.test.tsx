@@ -14,6 +14,14 @@ import StudentSearchScreen, { canLoadMore, hasVideo, profileRequest, resultsTitl
 import StudentHomeScreen, { requestedTab, signInArguments, splitLabel } from './StudentHomeScreen';
 import { SearchResults } from '../models/SearchResults';
 import { Routers } from '../../../app/Routers';
+import { createMarketplace } from '../../../../server/index';
+import { demoToken } from '../../../../server/areas/student/demoSessions';
+import { URLS } from '../../../core/rest/URLS';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { CommonProvider } from '../../../content/CommonProvider';
+import { Testimonials, TestimonialVideo } from '../../../content/common/models';
+import { StudentProfileProvider } from '../../student/StudentProfileProvider';
+import { Student } from '../../student/models/Student';
 
 let banners: string[];
 beforeEach(() => {
@@ -70,6 +78,25 @@ describe('results screen', () => {
     expect(repo.loadMores.map((m) => m.page)).toEqual([1, 1]);
   });
 
+  it('a failed search after a sort shows the failure with a retry of the same query, and the title counts nothing', async () => {
+    const { repo, provider } = await searchScreen(23);
+    expect(await screen.findAllByTestId('search-result-card')).toHaveLength(10);
+    expect(screen.getByTestId('results-title')).toHaveTextContent('| 23');
+    repo.failNextSearch = true;
+    const sorted = query();
+    sorted.orderBy = 3;
+    await act(async () => void (await provider.searchInstructorsList(sorted)));
+    expect(screen.getByTestId('search-failed')).toHaveTextContent('listpage.searchfailed');
+    expect(screen.queryByTestId('no-results')).toBeNull();
+    expect(screen.getByTestId('results-title')).not.toHaveTextContent('23');
+    expect(banners).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'btn.retry' }));
+    expect(await screen.findAllByTestId('search-result-card')).toHaveLength(10);
+    expect(screen.queryByTestId('search-failed')).toBeNull();
+    expect(repo.searches.slice(-2).map((q) => q.orderBy)).toEqual([3, 3]);
+    expect(screen.getByTestId('results-title')).toHaveTextContent('| 23');
+  });
+
   it('a tap selects the stored wizard level, loads the profile and opens the booking page with the low-price mark', async () => {
     const { repo } = await searchScreen(2);
     setSearchEnv({ loadWizardAnswers: () => new FirstInstallationArguments({ levelId: 4 }) });
@@ -80,6 +107,28 @@ describe('results screen', () => {
     await waitFor(() => expect(push).toHaveBeenCalledWith('/StudentZentarBooking', { args: { isLowPrice: false } }));
     expect(searchEnv().getSelectedLevel()).toBe(4);
     expect(repo.profiles[0]).toMatchObject({ userId: 'u2', languageId: 2, currencyId: 120 });
+  });
+});
+
+describe('testimonials on the results', () => {
+  it.each<[string, boolean | undefined, boolean | undefined, boolean]>([
+    ['a new student without valid bookings', true, false, true],
+    ['a new student before the testimonials arrive', true, undefined, true],
+    ['a new student with a valid booking', true, true, false],
+    ['a student who is no longer new', false, false, false],
+    ['no student profile', undefined, false, false],
+  ])('%s: shown %s', async (_n, isNew, hasValidBookings, shown) => {
+    const profiles = new StudentProfileProvider();
+    if (isNew !== undefined) profiles.student = Object.assign(new Student(), { isNew });
+    const common = new CommonProvider();
+    if (hasValidBookings !== undefined) common.testimonials = new Testimonials(hasValidBookings, [new TestimonialVideo(1, undefined, 'https://v.test/1', 'A lesson')]);
+    common.getTestimonials = async () => common.testimonials ?? new Testimonials(undefined, []);
+    const provider = new SearchProvider(new MemoryRepository(1));
+    provider.currentSearchQuery = query();
+    const { renderIn } = await searchWorld({ language: 'en' }, [[SearchProvider, provider], [StudentProfileProvider, profiles], [CommonProvider, common]]);
+    renderIn(<StudentSearchScreen />);
+    await screen.findAllByTestId('search-result-card');
+    expect(screen.queryByTestId('testimonials-block') !== null).toBe(shown);
   });
 });
 
@@ -102,7 +151,11 @@ describe('results screen rules', () => {
     setSearchEnv({ majorName: (id) => (id === 1 ? 'Math' : undefined), subSubjectName: (id) => ({ 101: 'Algebra', 102: 'Geometry' })[id] });
     const q = query();
     q.subSubjects = [{ id: 101 }, { id: 102 }, { id: 9 }];
-    expect(resultsTitle(q, new SearchResults([], undefined, undefined, 12))).toBe('listpage.englishlanguagetutors Math : Algebra, Geometry,  | 12 listpage.matches');
+    const plain = (t: string) => t.replace(/[\u2068\u2069]/g, '');
+    const title = resultsTitle(q, new SearchResults([], undefined, undefined, 12));
+    expect(plain(title)).toBe('listpage.englishlanguagetutors Math : Algebra, Geometry,  | 12 listpage.matches');
+    // Each name is its own direction run, so a name's stray override cannot turn the count around.
+    expect(title).toContain('\u2068Math\u2069 : \u2068Algebra\u2069, \u2068Geometry\u2069');
     expect(resultsTitle(undefined, undefined)).toBe('listpage.englishlanguagetutors  | 0 listpage.matches');
   });
 
@@ -187,21 +240,33 @@ describe('student home', () => {
   });
 
   it('a signed-in student sees the announcement, then the last web page is continued once', async () => {
-    const shown: unknown[] = [];
-    const links: string[] = [];
-    let resets = 0;
-    setSearchEnv({
-      isLogin: () => true,
-      token: () => 'tok',
-      announcement: async () => ({ hasAnnouncement: true, announcementUrl: 'https://x/a', isFullWidth: false }),
-      showAnnouncement: async (a) => void shown.push(a),
-      resetLastPage: async () => (resets++, true),
-      handleDeepLink: (u) => links.push(u),
-    });
-    const provider = new SearchProvider(new MemoryRepository(0));
-    const world = await searchWorld({ _urlComeFromWeb: 'https://site/ar/list?sid=1' }, [[SearchProvider, provider]]);
-    world.renderIn(<StudentHomeScreen />);
-    await waitFor(() => expect(links).toEqual(['https://site/ar/list?sid=1']), { timeout: 2000 });
-    expect([shown.length, resets, world.kv.getString('_urlComeFromWeb')]).toEqual([1, 1, '']);
+    const m = await createMarketplace();
+    try {
+      await URLS.loadUrl(async () => ({ status: 200, text: JSON.stringify(m.url) }));
+      const token = demoToken(m.state, 'stu-1');
+      const page = 'https://site/ar/list?sid=1';
+      // The server reports the page the student last visited, as the profile the home's card loads says.
+      ((m.state.lastVisitedPages ??= new Map<string, string>()) as Map<string, string>).set('stu-1', page);
+      const shown: unknown[] = [];
+      const links: string[] = [];
+      const resets = () => m.log.find('api/Student/ResetLastVisitedPage');
+      // The dashboard holder is the real one: its request goes to the stand-in before the link is handed on.
+      setSearchEnv({
+        isLogin: () => true,
+        token: () => token,
+        announcement: async () => ({ hasAnnouncement: true, announcementUrl: 'https://x/a', isFullWidth: false }),
+        showAnnouncement: async (a) => void shown.push(a),
+        handleDeepLink: (u) => links.push(`${u} after ${resets().length} reset`),
+      });
+      const provider = new SearchProvider(new MemoryRepository(0));
+      const world = await searchWorld({ _urlComeFromWeb: page }, [[SearchProvider, provider]]);
+      Object.assign(world.holders.read(AuthenticationProvider), { isLogin: true, token, role: 'student' });
+      world.renderIn(<StudentHomeScreen />);
+      await waitFor(() => expect(links).toEqual([`${page} after 1 reset`]), { timeout: 3000 });
+      expect(resets()[0].headers.authorization).toBe('Bearer ' + token);
+      expect([shown.length, world.kv.getString('_urlComeFromWeb')]).toEqual([1, '']);
+    } finally {
+      await m.close();
+    }
   });
 });

@@ -45,6 +45,7 @@ export class MemoryRepository extends SearchRepository {
   readonly loadMores: Record<string, unknown>[] = [];
   readonly profiles: Record<string, unknown>[] = [];
   failNextLoadMore = false;
+  failNextSearch = false;
   searchGate?: Promise<void>;
 
   constructor(
@@ -63,6 +64,10 @@ export class MemoryRepository extends SearchRepository {
   override async searchInstructorsList(query: SearchListDTO): Promise<SearchResults> {
     this.searches.push(query.toJson());
     await this.searchGate;
+    if (this.failNextSearch) {
+      this.failNextSearch = false;
+      throw new Error('offline');
+    }
     return this.page(query);
   }
 

@@ -146,7 +146,7 @@ export default function StudentRegisterScreen() {
               secure
               validator={(v) => Validator.isNotEmpty(v, language) ?? Validator.isPassword(v, language)}
             />
-            <CustomSelectBox icon={icon('clock_icon.svg')} label={t('forms.availabilitychoosetimezone')} options={timeZones.map((z) => z.name ?? '')} controller={c.timeZone} />
+            <CustomSelectBox icon={icon('clock_icon.svg')} label={t('forms.availabilitychoosetimezone')} options={timeZones.map((z) => z.name ?? '')} controller={c.timeZone} startEmpty />
           </Box>
         </Form>
         <Box sx={{ height: 40 }} />

@@ -1,0 +1,96 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/** What a screen got wrong, by kind; empty lists mean the screen passed. */
+export interface ScreenFindings {
+  axe: string[];
+  /** Reported only: the palette is prescribed. */
+  contrast: string[];
+  fonts: string[];
+  targets: string[];
+}
+
+/** Console errors and failed requests of a page, collected from the moment this is called. */
+export function watchPage(page: Page): { problems: string[] } {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push('console: ' + m.text());
+  });
+  page.on('pageerror', (e) => problems.push('page error: ' + e.message));
+  page.on('requestfailed', (r) => {
+    // A page that moves on cancels what it no longer needs; that is not a failure.
+    if (r.failure()?.errorText === 'net::ERR_ABORTED') return;
+    problems.push(`request failed: ${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`);
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push(`request ${r.status()}: ${r.request().method()} ${r.url()}`);
+  });
+  return { problems };
+}
+
+/**
+ * Every visible text is in Cairo, and every visible tappable element is at least 40×40. Runs in the page
+ * over what is on screen now.
+ */
+async function styleFindings(page: Page): Promise<{ fonts: string[]; targets: string[] }> {
+  return page.evaluate(() => {
+    const fonts: string[] = [];
+    const targets: string[] = [];
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    const onScreen = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return false;
+      if (r.bottom <= 0 || r.right <= 0 || r.top >= vh || r.left >= vw) return false;
+      const cs = getComputedStyle(el);
+      return cs.visibility !== 'hidden' && cs.display !== 'none' && Number(cs.opacity) > 0;
+    };
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[${el.getAttribute('data-testid')}]` : ''} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30)}"`;
+
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (!el || seen.has(el) || !(n.textContent ?? '').trim()) continue;
+      seen.add(el);
+      if (el.closest('svg, script, style, [aria-hidden="true"]') || !onScreen(el)) continue;
+      const family = getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+      if (family !== 'Cairo') fonts.push(`${name(el)}: ${family}`);
+    }
+
+    const tappable = document.querySelectorAll(
+      'button, a[href], [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], input[type="checkbox"], input[type="radio"], summary',
+    );
+    for (const el of tappable) {
+      if (!onScreen(el) || (el as HTMLElement).closest('[aria-hidden="true"]')) continue;
+      // A native check box or radio drawn inside a larger control is reached through that control.
+      if (el instanceof HTMLInputElement && getComputedStyle(el).opacity === '0') continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 39.5 || r.height < 39.5) targets.push(`${name(el)}: ${Math.round(r.width)}×${Math.round(r.height)}`);
+    }
+    return { fonts, targets };
+  });
+}
+
+// Every screen has one main region and a heading, whatever axe's own weight for these.
+const STRUCTURE = new Set(['landmark-one-main', 'page-has-heading-one', 'landmark-no-duplicate-main', 'landmark-main-is-top-level']);
+
+/** Runs axe and the style checks over the current screen. */
+export async function checkScreen(page: Page): Promise<ScreenFindings> {
+  // Let entering animations settle so that axe and the measurements see the screen at rest.
+  await page.waitForTimeout(350);
+  const result = await new AxeBuilder({ page }).analyze();
+  const axe: string[] = [];
+  const contrast: string[] = [];
+  for (const v of result.violations) {
+    const line = `${v.id} (${v.impact}): ${v.nodes
+      .slice(0, 3)
+      .map((n) => n.target.join(' '))
+      .join(' | ')}`;
+    if (v.id === 'color-contrast') contrast.push(line);
+    else if (v.impact === 'critical' || v.impact === 'serious' || STRUCTURE.has(v.id)) axe.push(line);
+  }
+  const { fonts, targets } = await styleFindings(page);
+  return { axe, contrast, fonts, targets };
+}
