@@ -17,7 +17,8 @@ const SAUDI = { country_code: 'SA', currency: JSON.stringify({ k: 120, v: { ar: 
 
 /** A visitor opens ins-1 through its profile link, as a shared link or a search result would. */
 async function atIns1(lang: 'ar' | 'en', instructor = 'ins-1'): Promise<AppSession> {
-  const session = await startApp({ store: { language: lang, ...SAUDI }, path: `${lang}/instructorprofile/${instructor}` });
+  // The device is in Saudi Arabia too: a visitor's country follows the device's time zone at every start.
+  const session = await startApp({ store: { language: lang, ...SAUDI }, timezoneId: 'Asia/Riyadh', path: `${lang}/instructorprofile/${instructor}` });
   await session.page.waitForSelector('[data-testid="booking-body"]', { state: 'visible', timeout: 30000 });
   return session;
 }

@@ -30,12 +30,17 @@ type Hook = {
 };
 declare const window: { __zentaroContent: Hook };
 
-/** Waits until the splash has finished start-up and shown the first screen. */
+/**
+ * Waits until the splash has finished start-up and shown the first screen, and that screen (the start page)
+ * has asked for its lookups refresh, so no request of this start reaches the log after it.
+ */
 async function startedUp(session: AppSession): Promise<void> {
+  const lookupsBefore = session.server.log.find('api/MobileIntegration/GetLookups').length;
   await session.page.waitForFunction(() => {
     const top = [...document.querySelectorAll('[data-route]')].find((e) => !e.getAttribute('aria-hidden'));
     return Boolean(window.__zentaroContent) && top !== undefined && top.getAttribute('data-route') !== '/';
   }, undefined, { timeout: 30000 });
+  await expect.poll(() => session.server.log.find('api/MobileIntegration/GetLookups').length, { timeout: 10000 }).toBeGreaterThan(lookupsBefore);
 }
 
 const contentRequests = (session: AppSession) =>
@@ -81,7 +86,8 @@ describe('content refresh', () => {
     s.server.log.clear();
     await s.page.reload();
     await startedUp(s);
-    expect(contentRequests(s)).toEqual(['/api/MobileIntegration/GetContentsVersions', '/api/MobileIntegration/GetResources']);
+    // The start page refreshes the lookups on its own when it opens; the check itself asks for one set.
+    expect(contentRequests(s).filter((p) => !p.endsWith('/GetLookups'))).toEqual(['/api/MobileIntegration/GetContentsVersions', '/api/MobileIntegration/GetResources']);
     expect(await text(s, 'btn.back')).toBe('عودة');
 
     // A set that fails keeps its old file and start-up goes on.
@@ -98,5 +104,38 @@ describe('content refresh', () => {
     await startedUp(s);
     expect(contentRequests(s)).toContain('/api/MobileIntegration/GetResources');
     expect(await text(s, 'btn.back')).toBe('ارجع');
+  });
+
+  it('a first start stores the shipped files in a few writes; the next start reads them all from there', async () => {
+    s = await startApp({ distDir });
+    await s.context.addInitScript(() => {
+      const w = window as unknown as { __writes: number };
+      w.__writes = 0;
+      const open = IDBDatabase.prototype.transaction;
+      IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...a: Parameters<IDBDatabase['transaction']>) {
+        if (this.name === 'zentaro-documents' && a[1] === 'readwrite') w.__writes++;
+        return open.apply(this, a);
+      } as IDBDatabase['transaction'];
+    });
+    // The start page's own lookups refresh is refused, so only the start-up's writes are counted.
+    s.server.faults.set('api/MobileIntegration/GetLookups', { status: 500, body: 'later', times: 20 });
+    await s.page.reload();
+    await s.page.waitForFunction(() => {
+      const top = [...document.querySelectorAll('[data-route]')].find((e) => !e.getAttribute('aria-hidden'));
+      return top !== undefined && top.getAttribute('data-route') !== '/';
+    }, undefined, { timeout: 30000 });
+    await s.page.waitForTimeout(500);
+    const first = await s.page.evaluate(() => (window as unknown as { __writes: number }).__writes);
+    expect(first).toBeGreaterThan(0);
+    // A dozen files: one write each would be twelve or more; batched they take a few rounds (more on a busy
+    // machine, as the writes spread out in time).
+    expect(first).toBeLessThanOrEqual(6);
+
+    s.server.faults.clear();
+    await s.page.reload();
+    await startedUp(s);
+    const shippedReads = await s.page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/assets/content/')).length);
+    expect(shippedReads).toBe(0);
+    expect(await text(s, 'btn.back')).not.toBe('btn.back');
   });
 });

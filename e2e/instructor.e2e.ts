@@ -200,10 +200,8 @@ describe.each(['ar', 'en'] as const)('the instructor home and lessons (%s)', (la
     await openAs('ins-1', lang);
     await openLessons(t);
     await s!.context.route('https://api.whatsapp.com/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: 'chat' }));
-    // Listening before the tap: the chat page may open before the click's promise settles.
-    const opened = s!.context.waitForEvent('page');
-    await action(1207, t('forms.whatsappnumber'));
-    const chat = await opened;
+    // Listen before the tap: the chat page can open before the click's promise settles.
+    const [chat] = await Promise.all([s!.context.waitForEvent('page'), action(1207, t('forms.whatsappnumber'))]);
     const u = new URL(chat.url());
     expect([u.origin + u.pathname, u.searchParams.get('phone'), u.searchParams.get('text')]).toEqual(['https://api.whatsapp.com/send', '966500000001', t('mobile.whatsappstartupmessage')]);
     await chat.close();

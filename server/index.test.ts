@@ -29,6 +29,53 @@ describe('stand-in marketplace', () => {
   });
 });
 
+describe('serving the built app', () => {
+  let site: Marketplace;
+  let dir: string;
+  const script = 'export const x = "' + 'zentaro '.repeat(400) + '";\n';
+
+  beforeAll(async () => {
+    const { mkdtempSync, mkdirSync, writeFileSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const { join } = await import('node:path');
+    dir = mkdtempSync(join(tmpdir(), 'zentaro-dist-'));
+    mkdirSync(join(dir, '.vite'));
+    mkdirSync(join(dir, 'assets', 'content'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Zentaro</title>');
+    writeFileSync(join(dir, 'assets', 'index-AbC123xy.js'), script);
+    writeFileSync(join(dir, 'assets', 'content', 'resources.json'), '{}');
+    writeFileSync(join(dir, '.vite', 'manifest.json'), JSON.stringify({ 'index.html': { file: 'assets/index-AbC123xy.js', isEntry: true } }));
+    site = await createMarketplace({ seed: 'empty', distDir: dir });
+  });
+  afterAll(async () => {
+    await site.close();
+    const { rmSync } = await import('node:fs');
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['assets/index-AbC123xy.js', 'public, max-age=31536000, immutable'],
+    ['assets/content/resources.json', 'no-cache'],
+    ['', 'no-cache'],
+    ['ar/list?subject=1', 'no-cache'],
+  ])('%s is cached as "%s"', async (path, cacheControl) => {
+    const r = await site.app.inject({ method: 'GET', url: '/' + path });
+    expect(r.statusCode).toBe(200);
+    expect(r.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each(['br', 'gzip'])('compresses with %s when the browser accepts it, and not otherwise', async (encoding) => {
+    const { brotliDecompressSync, gunzipSync } = await import('node:zlib');
+    const packed = await site.app.inject({ method: 'GET', url: '/assets/index-AbC123xy.js', headers: { 'accept-encoding': encoding } });
+    expect(packed.headers['content-encoding']).toBe(encoding);
+    expect(packed.rawPayload.length).toBeLessThan(script.length / 4);
+    expect((encoding === 'br' ? brotliDecompressSync : gunzipSync)(packed.rawPayload).toString()).toBe(script);
+    const plain = await site.app.inject({ method: 'GET', url: '/assets/index-AbC123xy.js' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.payload).toBe(script);
+  });
+});
+
 describe('pages the stand-in serves', () => {
   let site: Marketplace;
   beforeAll(async () => {

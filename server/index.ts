@@ -2,9 +2,10 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import compress from '@fastify/compress';
 import { randomBytes } from 'node:crypto';
-import { existsSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { RequestLog } from './lib/requestLog';
 import { FaultScript } from './lib/faults';
@@ -82,6 +83,25 @@ function describeBody(body: unknown): unknown {
   return body;
 }
 
+/**
+ * The files the build named after their content (from its manifest), relative to the build folder. A folder
+ * of the build with a manifest of its own (the bench's floor page) counts too.
+ */
+export function hashedBuildFiles(distDir: string): Set<string> {
+  const out = new Set<string>();
+  const folders = ['', ...readdirSync(distDir, { withFileTypes: true }).filter((d) => d.isDirectory() && d.name !== 'assets').map((d) => d.name + '/')];
+  for (const folder of folders) {
+    try {
+      const manifest = JSON.parse(readFileSync(join(distDir, folder, '.vite', 'manifest.json'), 'utf8')) as Record<string, { file: string; css?: string[]; assets?: string[] }>;
+      for (const c of Object.values(manifest)) for (const f of [c.file, ...(c.css ?? []), ...(c.assets ?? [])]) out.add(folder + f);
+    } catch {
+      // No manifest: nothing there is taken as hashed, so nothing is cached for long.
+    }
+  }
+  for (const f of [...out]) if (f.endsWith('index.html')) out.delete(f);
+  return out;
+}
+
 const DEEP_LINK_SEGMENTS = new Set(['list', 'instructorprofile', 'delete-account', 'app-download']);
 
 /** An address the app itself answers: the root, a language root, or a path holding a deep-link segment. */
@@ -106,6 +126,8 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
   const tokens = new Map<string, SignedInUser>();
 
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // As a production host does: replies compressed for clients that accept it.
+  await app.register(compress, { global: true, encodings: ['br', 'gzip'] });
   // What a production host sends with every reply: no type sniffing, no framing by another origin.
   app.addHook('onSend', async (_req, reply) => {
     reply.header('x-content-type-options', 'nosniff');
@@ -227,7 +249,19 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
 
   const distDir = opts.distDir ?? join(here, '..', 'dist');
   if (existsSync(join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+    const hashed = hashedBuildFiles(distDir);
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      wildcard: false,
+      cacheControl: false,
+      // A file whose name carries its content hash never changes: a return visit takes it from the browser's
+      // cache without asking. Everything else (the page, the content files, icons) is checked each time.
+      setHeaders(res, file) {
+        const name = relative(distDir, file).split(sep).join('/');
+        res.header('cache-control', hashed.has(name) ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
     // The app's page answers its own addresses only: the site's root, a language root and the deep links
     // ("/ar/list?…"). Any other address is a page the stand-in does not have, so a web view showing it never
     // loads the app inside itself.

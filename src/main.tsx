@@ -1,7 +1,4 @@
-import '@fontsource/cairo/400.css';
-import '@fontsource/cairo/500.css';
-import '@fontsource/cairo/600.css';
-import '@fontsource/cairo/700.css';
+import './app/fonts.css';
 import { di } from './core/injection/di';
 import { DefaultFirebaseOptions } from './platform/firebase/firebaseOptions';
 import { initializeFirebaseApp } from './platform/firebase/FirebaseApp';
@@ -12,6 +9,7 @@ import { renderApp } from './app/renderApp';
 import { showStartFailure } from './app/startFailure';
 import { installTestHooks } from './app/testHooks';
 import { registerAppServices } from './app/appServices';
+import { loadRouteCode } from './app/Routers';
 import { isFramedByOwnOrigin } from './platform/WebView';
 
 /** Start-up, each step awaited before the next. */
@@ -30,6 +28,9 @@ async function main(): Promise<void> {
   }
 
   installTestHooks();
+  // The first page renders with its code in (fetched beside the entry), so it is not held back as a
+  // suspended page would be.
+  await loadRouteCode('/');
   // Errors of the view layer are fatal reports; nothing else goes there.
   renderApp(root, new HolderRegistry(), crashReporting.get());
 }

@@ -1,32 +1,94 @@
 /**
  * Start-up time: from opening the app to its first interactive screen (the first page after the splash,
- * drawn with its content), median of several fresh visits, with the CPU slowed down four times.
- * Run with `npm run bench` (BENCH_RUNS sets the number of visits, 7 by default).
+ * drawn with its content), beside a floor page (React, Material UI, emotion and the app's right-to-left setup
+ * with one button, built here the same way), each opened fresh and then again in the same browser profile
+ * (warm: its files cached, its storage filled). Visits of the two are interleaved in one run; medians are
+ * printed with the app's ratio to the floor. The CPU is slowed down four times.
+ * Run with `npm run bench` (BENCH_RUNS sets the number of visits of each, 7 by default).
  */
-import { startApp } from '../harness';
+import { resolve } from 'node:path';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { createMarketplace } from '../../server/index';
+import { chromiumPath } from '../harness';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const THROTTLE = 4;
+const FLOOR = 'bench-floor';
 
-/** Milliseconds since the navigation started, at the first frame that shows a real first screen. */
-async function oneVisit(): Promise<{ ms: number; route: string }> {
-  const s = await startApp({ cpuThrottle: THROTTLE, store: { language: 'ar' } });
+await build({
+  configFile: false,
+  root: resolve('e2e/bench/floor'),
+  base: `/${FLOOR}/`,
+  logLevel: 'warn',
+  plugins: [react()],
+  build: { outDir: resolve('dist', FLOOR), emptyOutDir: true, manifest: true, sourcemap: false },
+});
+
+interface Target {
+  name: 'floor' | 'app';
+  path: string;
+  /** Milliseconds since the navigation started at the first frame that shows an interactive screen. */
+  ready(page: Page): Promise<{ ms: number; route: string }>;
+}
+
+async function firstFrameWhere(page: Page, fn: () => false | { ms: number; route: string }) {
+  const handle = await page.waitForFunction(fn, undefined, { polling: 'raf', timeout: 60000 });
+  return (await handle.jsonValue()) as { ms: number; route: string };
+}
+
+const floor: Target = {
+  name: 'floor',
+  path: `${FLOOR}/index.html`,
+  ready: (page) => firstFrameWhere(page, () => (document.querySelector('button') ? { ms: performance.now(), route: 'floor' } : false)),
+};
+
+const app: Target = {
+  name: 'app',
+  path: '',
+  ready: (page) =>
+    firstFrameWhere(page, () => {
+      const stack = window.__zentaroStack?.();
+      if (!stack || stack.length !== 1 || stack[0] === '/') return false;
+      const shown = document.querySelector(`[data-route="${stack[0]}"]`);
+      // Still the lazy page's spinner, or nothing drawn yet: not interactive.
+      if (!shown || shown.querySelector('[aria-label="loading"]') || shown.textContent?.trim() === '') return false;
+      return { ms: performance.now(), route: stack[0] };
+    }),
+};
+
+const server = await createMarketplace({ seed: 'demo' });
+const browser: Browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+/** One fresh profile: the first visit, then the same address again once that one is interactive. */
+async function visits(t: Target): Promise<{ first: number; warm: number; route: string }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+  await context.addInitScript(() => {
+    window.__ZENTARO_TEST__ = true;
+    if (!localStorage.getItem('zentaro.language')) localStorage.setItem('zentaro.language', JSON.stringify({ t: 's', v: 'ar' }));
+  });
   try {
-    const handle = await s.page.waitForFunction(
-      () => {
-        const stack = window.__zentaroStack?.();
-        if (!stack || stack.length !== 1 || stack[0] === '/') return false;
-        const page = document.querySelector(`[data-route="${stack[0]}"]`);
-        // Still the lazy page's spinner, or nothing drawn yet: not interactive.
-        if (!page || page.querySelector('[aria-label="loading"]') || page.textContent?.trim() === '') return false;
-        return { ms: performance.now(), route: stack[0] };
-      },
-      undefined,
-      { polling: 'raf', timeout: 60000 },
-    );
-    return (await handle.jsonValue()) as { ms: number; route: string };
+    const one = async () => {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      await page.goto(server.url + t.path);
+      const r = await t.ready(page);
+      // Let the visit finish its start-up writes before the next one opens.
+      await page.waitForTimeout(1500);
+      await page.close();
+      return r;
+    };
+    const first = await one();
+    const warm = await one();
+    return { first: first.ms, warm: warm.ms, route: warm.route };
   } finally {
-    await s.close();
+    await context.close();
   }
 }
 
@@ -36,16 +98,28 @@ function median(xs: number[]): number {
   return a.length % 2 ? a[m] : (a[m - 1] + a[m]) / 2;
 }
 
-const times: number[] = [];
+const times = { floor: { first: [] as number[], warm: [] as number[] }, app: { first: [] as number[], warm: [] as number[] } };
 let route = '';
-for (let i = 0; i < RUNS; i++) {
-  const r = await oneVisit();
-  times.push(r.ms);
-  route = r.route;
-  console.log(`visit ${i + 1}: ${Math.round(r.ms)} ms (${r.route})`);
+try {
+  for (let i = 0; i < RUNS; i++) {
+    for (const t of i % 2 === 0 ? [floor, app] : [app, floor]) {
+      const r = await visits(t);
+      times[t.name].first.push(r.first);
+      times[t.name].warm.push(r.warm);
+      if (t.name === 'app') route = r.route;
+      console.log(`visit ${i + 1} ${t.name}: first ${Math.round(r.first)} ms, warm ${Math.round(r.warm)} ms${t.name === 'app' ? ` (${r.route})` : ''}`);
+    }
+  }
+} finally {
+  await browser.close();
+  await server.close();
 }
-const med = median(times);
-console.log(`first interactive screen (${route}), CPU ${THROTTLE}x slower, median of ${RUNS}: ${(med / 1000).toFixed(2)} s`);
+
+const s = (ms: number) => (ms / 1000).toFixed(2) + ' s';
+const f = { first: median(times.floor.first), warm: median(times.floor.warm) };
+const a = { first: median(times.app.first), warm: median(times.app.warm) };
+console.log(`floor page (one button), CPU ${THROTTLE}x slower, median of ${RUNS}: first run ${s(f.first)}, warm run ${s(f.warm)}`);
+console.log(`first interactive screen (${route}), CPU ${THROTTLE}x slower, median of ${RUNS}: first run ${s(a.first)} (${(a.first / f.first).toFixed(2)}x the floor), warm run ${s(a.warm)} (${(a.warm / f.warm).toFixed(2)}x the floor)`);
 
 // The results list: render time of 100 cards and the longest task while scrolling them.
 const { benchSearch, searchBenchLines } = await import('./search');

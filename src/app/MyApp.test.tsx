@@ -101,6 +101,28 @@ describe('root view', () => {
     expect(analytics.screens).toEqual(['/', '/LoginPage', '/']);
   });
 
+  it('a page whose code is still loading is not shown: the page under it stays, then the new one appears', async () => {
+    const rows = [routeTable['/LocationPermission'], routeTable['/NotificationsReferralPermission']];
+    const saved = rows.map((r) => r.load);
+    let arrive!: (m: { default: () => React.JSX.Element }) => void;
+    rows[0].load = async () => ({ default: () => <p>first page</p> });
+    rows[1].load = () => new Promise((r) => (arrive = r));
+    try {
+      const { nav } = await start({ language: 'en' });
+      await act(async () => void nav.navigateTo('/LocationPermission'));
+      expect(await screen.findByText('first page')).toBeVisible();
+      await act(async () => void nav.navigateTo('/NotificationsReferralPermission'));
+      expect(nav.navigatorKey.stack.map((e) => e.settings.name).slice(-2)).toEqual(['/LocationPermission', '/NotificationsReferralPermission']);
+      expect(screen.getByText('first page')).toBeVisible();
+      for (const spinner of screen.queryAllByLabelText('loading')) expect(spinner).not.toBeVisible();
+      await act(async () => arrive({ default: () => <p>second page</p> }));
+      expect(await screen.findByText('second page')).toBeVisible();
+      expect(screen.getByText('first page')).not.toBeVisible();
+    } finally {
+      rows.forEach((r, i) => (r.load = saved[i]));
+    }
+  });
+
   it('a screen whose code fails to load shows a failure page; trying again loads it', async () => {
     const row = routeTable['/Testimonials'];
     const saved = row.load;

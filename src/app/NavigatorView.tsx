@@ -4,7 +4,7 @@ import type { AppNavigator, RouteEntry } from '../core/navigation/AppNavigator';
 import { RouteContext } from '../core/navigation/RouteContext';
 import { useNotifier } from '../core/state/useNotifier';
 import { overlays } from '../core/overlay/OverlayManager';
-import { Routers } from './Routers';
+import { Routers, loadRouteCode, routeCodeReady } from './Routers';
 import { ErrorBoundary, PageFailure } from './ErrorViews';
 import { loadingLabel } from '../core/ui/ProgressIndicators';
 
@@ -30,11 +30,37 @@ function PageView({ entry, onBack }: { entry: RouteEntry; onBack?: () => void })
 }
 
 /**
+ * The pages to draw: the navigator's stack once the code of each of its pages is in; until then the pages
+ * drawn before stay on screen. Navigation thus waits for the next page's code instead of suspending, which
+ * would hold the page back for a while after its code has come. A page whose code could not load is drawn
+ * all the same, and shows its failure view.
+ */
+function useShownStack(navigator: AppNavigator): readonly RouteEntry[] {
+  useNotifier(navigator);
+  const stack = navigator.stack;
+  const [settled, setSettled] = useState<readonly RouteEntry[] | undefined>(undefined);
+  const ready = settled === stack || stack.every((e) => routeCodeReady(e.settings.name));
+  const [shown, setShown] = useState<readonly RouteEntry[]>(() => (ready ? stack : []));
+  if (ready && shown !== stack) setShown(stack);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void Promise.all(stack.map((e) => loadRouteCode(e.settings.name))).then(() => {
+      if (live) setSettled(stack);
+    });
+    return () => {
+      live = false;
+    };
+  }, [stack, ready]);
+  return ready ? stack : shown;
+}
+
+/**
  * Renders the page stack: every page stays mounted, only the top one is shown. The browser's back action
  * is caught with one armed history entry and handed to the overlays first, then to the top page.
  */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
-  useNotifier(navigator);
+  const stack = useShownStack(navigator);
 
   useEffect(() => {
     const arm = () => window.history.pushState({ zentaroTrap: true }, '');
@@ -54,7 +80,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     return () => window.removeEventListener('popstate', onPop);
   }, [navigator]);
 
-  const stack = navigator.stack;
+  if (stack.length === 0 && navigator.stack.length > 0) return <PageLoading />;
   return (
     <>
       {stack.map((entry, i) => {

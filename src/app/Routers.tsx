@@ -6,17 +6,63 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { NoRouteScreen } from './NoRouteScreen';
 
 const lazyCache = new Map<string, LazyExoticComponent<ComponentType<Record<string, unknown>>>>();
+// Screens whose code is in: they render at once, without suspending (React holds back a suspended page
+// for a while after its code arrives).
+const loadedScreens = new Map<string, ComponentType<Record<string, unknown>>>();
+const loadingScreens = new Map<string, Promise<void>>();
+// A load that failed ahead of the page: the page shows that failure instead of quietly loading again.
+const failedScreens = new Map<string, unknown>();
+
+function routeDef(name: string) {
+  return Object.prototype.hasOwnProperty.call(routeTable, name) ? routeTable[name] : undefined;
+}
+
+/** True when the route's page can render without waiting for code (loaded, built in, or not a route). */
+export function routeCodeReady(name: string): boolean {
+  const load = routeDef(name)?.load;
+  return !load || loadedScreens.has(name);
+}
+
+/**
+ * Loads the route's code; settles (never fails) once it is in or could not be loaded. A page whose load
+ * failed shows its failure view, whose retry loads it again.
+ */
+export function loadRouteCode(name: string): Promise<void> {
+  const load = routeDef(name)?.load;
+  if (!load || loadedScreens.has(name)) return Promise.resolve();
+  let p = loadingScreens.get(name);
+  if (!p) {
+    p = load().then(
+      (m) => {
+        loadedScreens.set(name, m.default);
+        failedScreens.delete(name);
+      },
+      (e: unknown) => {
+        failedScreens.set(name, e);
+      },
+    );
+    p = p.finally(() => loadingScreens.delete(name));
+    loadingScreens.set(name, p);
+  }
+  return p;
+}
 
 function lazyScreen(name: string, load: () => Promise<ScreenModule>) {
   let c = lazyCache.get(name);
   if (!c) {
     // A screen whose code failed to load (connection lost) is loaded again on the next attempt.
-    c = lazy(() =>
-      load().catch((e: unknown) => {
+    c = lazy(() => {
+      if (failedScreens.has(name)) {
+        const e = failedScreens.get(name);
+        failedScreens.delete(name);
+        lazyCache.delete(name);
+        return Promise.reject(e);
+      }
+      return load().catch((e: unknown) => {
         lazyCache.delete(name);
         throw e;
-      }),
-    );
+      });
+    });
     lazyCache.set(name, c);
   }
   return c;
@@ -24,15 +70,14 @@ function lazyScreen(name: string, load: () => Promise<ScreenModule>) {
 
 export const Routers: RouteViews = {
   generateRoute(settings: RouteSettings): GeneratedRoute {
-    const def = Object.prototype.hasOwnProperty.call(routeTable, settings.name) ? routeTable[settings.name] : undefined;
+    const def = routeDef(settings.name);
     if (!def) return { Component: NoRouteScreen, props: { name: settings.name } };
     const props = def.props ? def.props(settings.arguments) : {};
     if (!def.load) return { settings, Component: PlaceholderScreen, props: { ...props, screenName: def.screen } };
-    return { settings, Component: lazyScreen(settings.name, def.load), props };
+    return { settings, Component: loadedScreens.get(settings.name) ?? lazyScreen(settings.name, def.load), props };
   },
 
   preload(routeName: string): void {
-    const load = Object.prototype.hasOwnProperty.call(routeTable, routeName) ? routeTable[routeName].load : undefined;
-    load?.().catch(() => undefined);
+    void loadRouteCode(routeName);
   },
 };

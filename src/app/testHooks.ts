@@ -1,7 +1,6 @@
 import { di } from '../core/injection/di';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { StaticVar } from '../core/StaticVar';
-import { MessagesProvider } from '../features/messages/MessagesProvider';
 
 declare global {
   interface Window {
@@ -12,7 +11,7 @@ declare global {
     /** Shows the reviews page of the instructor the search holds (until the booking page offers it). */
     __zentaroOpenReviews?: () => void;
     /** The partner id of the messaging holder's current conversation. */
-    __zentaroCurrentConversation?: () => string | undefined;
+    __zentaroCurrentConversation?: () => Promise<string | undefined>;
   }
 }
 
@@ -22,6 +21,10 @@ export function installTestHooks(): void {
   const nav = () => di.getIt.get(NavigationService);
   window.__zentaroNavigate = (routeName, args) => void nav().navigateTo(routeName, { args });
   window.__zentaroStack = () => nav().navigatorKey.stack.map((e) => e.settings.name);
-  window.__zentaroCurrentConversation = () => StaticVar.context.read(MessagesProvider).currentConversation?.usersid;
+  // Loaded on use, so the messages area stays out of the first route's code.
+  window.__zentaroCurrentConversation = async () => {
+    const { MessagesProvider } = await import('../features/messages/MessagesProvider');
+    return StaticVar.context.read(MessagesProvider).currentConversation?.usersid;
+  };
   window.__zentaroOpenReviews = () => void import('../features/reviews/screens/openInstructorReviews').then((m) => m.openInstructorReviews());
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { operatingSystemText, parseUserAgent } from './DeviceInfo';
+import { operatingSystemText, parseUserAgent, deviceTimeZone } from './DeviceInfo';
 
 describe('the device information of the app-user record', () => {
   it.each([
@@ -11,5 +11,24 @@ describe('the device information of the app-user record', () => {
   ])('%s', (ua, model, os) => {
     const r = parseUserAgent(ua);
     expect([r.model, operatingSystemText(r.os)]).toEqual([model, os]);
+  });
+});
+
+describe('the device time zone', () => {
+  const intlZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  it.each([
+    ['Temporal names it', { Now: { timeZoneId: () => 'Asia/Riyadh' } }, 'Asia/Riyadh'],
+    ['no Temporal', undefined, intlZone],
+    ['Temporal without Now', {}, intlZone],
+    ['Temporal fails', { Now: { timeZoneId: () => { throw new Error('no zone'); } } }, intlZone],
+  ])('%s', (_case, temporal, zone) => {
+    const g = globalThis as { Temporal?: unknown };
+    const before = g.Temporal;
+    g.Temporal = temporal;
+    try {
+      expect(deviceTimeZone()).toBe(zone);
+    } finally {
+      g.Temporal = before;
+    }
   });
 });

@@ -144,6 +144,25 @@ export const deviceInfo = {
   },
 };
 
+/** What the platform may offer beside `Intl` for the device's zone. */
+interface TemporalNow {
+  Now?: { timeZoneId?: () => string };
+}
+
+/**
+ * The device's time-zone name ("Asia/Riyadh"). `Temporal.Now` answers without building a date formatter,
+ * which costs tens of milliseconds cold on a slow phone; where it is missing the formatter answers.
+ */
+export function deviceTimeZone(): string | undefined {
+  try {
+    const zone = (globalThis as { Temporal?: TemporalNow }).Temporal?.Now?.timeZoneId?.();
+    if (zone) return zone;
+  } catch {
+    // Fall through to the formatter.
+  }
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+}
+
 /** The browser's language tag ("ar-SA"), when there is a browser. */
 export function browserLanguage(): string | undefined {
   return typeof navigator !== 'undefined' ? navigator.language : undefined;

@@ -1,7 +1,7 @@
 /**
  * The application's documents directory: whole text files keyed by file name. The browser keeps them in
- * IndexedDB, one record per file, each written in one transaction, so an interrupted write leaves either the
- * old file or the new one, never a part of it.
+ * IndexedDB, one record per file, so an interrupted write leaves either the old file or the new one, never a
+ * part of it.
  */
 export interface DocumentsDirectory {
   /** A label for the directory, used where a path is expected ("<path>/<file>"). */
@@ -48,16 +48,21 @@ export class MemoryDocumentsDirectory implements DocumentsDirectory {
 const DB_NAME = 'zentaro-documents';
 const STORE = 'files';
 
-function request<T>(r: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    r.onsuccess = () => resolve(r.result);
-    r.onerror = () => reject(r.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
+/**
+ * The browser's documents directory. All files are read in one transaction, at the first use, and served
+ * from memory after that; writes are seen at once and reach IndexedDB in batches, one transaction for all
+ * the writes made while the previous batch was being written (a first start writes its dozen content files
+ * in one or two). Writes keep their order. When a batch fails, nothing later is written in this session, so
+ * the stored files never run ahead of each other (a version record naming data that was not stored).
+ */
 export class IndexedDbDocumentsDirectory implements DocumentsDirectory {
   readonly path = 'indexeddb:' + DB_NAME;
   private db?: Promise<IDBDatabase>;
+  private files?: Promise<Map<string, string>>;
+  /** Writes not yet committed: the text, or null for a removal. */
+  private pending = new Map<string, string | null>();
+  private flushing?: Promise<void>;
+  private failed: unknown;
 
   constructor(private readonly factory: IDBFactory = indexedDB) {}
 
@@ -77,36 +82,93 @@ export class IndexedDbDocumentsDirectory implements DocumentsDirectory {
     return this.db;
   }
 
-  private async run<T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-    const db = await this.open();
-    const tx = db.transaction(STORE, mode);
-    const result = request(op(tx.objectStore(STORE)));
-    // A write counts only once its transaction has committed.
-    const done = new Promise<void>((resolve, reject) => {
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-      tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-    });
-    const [value] = await Promise.all([result, done]);
-    return value;
+  private snapshot(): Promise<Map<string, string>> {
+    this.files ??= this.open()
+      .then(
+        (db) =>
+          new Promise<Map<string, string>>((resolve, reject) => {
+            const tx = db.transaction(STORE, 'readonly');
+            const store = tx.objectStore(STORE);
+            const keys = store.getAllKeys();
+            const values = store.getAll();
+            tx.oncomplete = () => {
+              const m = new Map<string, string>();
+              keys.result.forEach((k, i) => {
+                const v: unknown = values.result[i];
+                if (typeof v === 'string') m.set(String(k), v);
+              });
+              resolve(m);
+            };
+            tx.onerror = () => reject(tx.error ?? new Error('IndexedDB read failed'));
+            tx.onabort = () => reject(tx.error ?? new Error('IndexedDB read aborted'));
+          }),
+      )
+      .catch((e: unknown) => {
+        this.files = undefined;
+        throw e;
+      });
+    return this.files;
+  }
+
+  private schedule(): void {
+    if (this.flushing || this.failed !== undefined) return;
+    this.flushing = new Promise<void>((r) => setTimeout(r, 0))
+      .then(() => this.writeBatch())
+      .finally(() => {
+        this.flushing = undefined;
+        if (this.pending.size > 0) this.schedule();
+      });
+  }
+
+  private async writeBatch(): Promise<void> {
+    const batch = this.pending;
+    this.pending = new Map();
+    try {
+      const db = await this.open();
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction(STORE, 'readwrite');
+        const store = tx.objectStore(STORE);
+        for (const [name, text] of batch) {
+          if (text === null) store.delete(name);
+          else store.put(text, name);
+        }
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+        tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+      });
+    } catch (e) {
+      this.failed = e;
+      console.warn('documents directory: files are kept in memory only from now on', e);
+    }
+  }
+
+  /** Resolves once every write made so far is stored; fails when a write could not be stored. */
+  async flush(): Promise<void> {
+    while (this.flushing || (this.pending.size > 0 && this.failed === undefined)) {
+      this.schedule();
+      await this.flushing;
+    }
+    if (this.failed !== undefined) throw this.failed;
   }
 
   async exists(name: string): Promise<boolean> {
-    return (await this.run('readonly', (s) => s.count(name))) > 0;
+    return (await this.snapshot()).has(name);
   }
   async readText(name: string): Promise<string | undefined> {
-    const v: unknown = await this.run('readonly', (s) => s.get(name));
-    return typeof v === 'string' ? v : undefined;
+    return (await this.snapshot()).get(name);
   }
   async writeText(name: string, text: string): Promise<void> {
-    await this.run('readwrite', (s) => s.put(text, name));
+    (await this.snapshot()).set(name, text);
+    this.pending.set(name, text);
+    this.schedule();
   }
   async remove(name: string): Promise<void> {
-    await this.run('readwrite', (s) => s.delete(name));
+    (await this.snapshot()).delete(name);
+    this.pending.set(name, null);
+    this.schedule();
   }
   async list(): Promise<string[]> {
-    const keys = await this.run('readonly', (s) => s.getAllKeys());
-    return keys.map(String);
+    return [...(await this.snapshot()).keys()];
   }
 }
 

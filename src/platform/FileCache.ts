@@ -12,6 +12,8 @@ export interface FileCache {
   put(entry: FileCacheEntry): Promise<void>;
   get(key: string): Promise<FileCacheEntry | undefined>;
   clear(): Promise<void>;
+  /** Empties the cache and stores the entry, in one step: a failure leaves the cache as it was. */
+  replaceAll(entry: FileCacheEntry): Promise<void>;
 }
 
 export class MemoryFileCache implements FileCache {
@@ -24,6 +26,10 @@ export class MemoryFileCache implements FileCache {
   }
   async clear(): Promise<void> {
     this.entries.clear();
+  }
+  async replaceAll(entry: FileCacheEntry): Promise<void> {
+    this.entries.clear();
+    await this.put(entry);
   }
   get size(): number {
     return this.entries.size;
@@ -72,6 +78,11 @@ export class IndexedDbFileCache implements FileCache {
   }
   async clear(): Promise<void> {
     await request((await this.store('readwrite')).clear());
+  }
+  async replaceAll(entry: FileCacheEntry): Promise<void> {
+    const s = await this.store('readwrite');
+    s.clear();
+    await request(s.put(entry));
   }
 }
 

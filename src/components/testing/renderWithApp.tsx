@@ -3,7 +3,7 @@ import { registerAllAppServices } from '../../app/testing/registerAllAppServices
 import { render } from '@testing-library/react';
 import { CacheProvider } from '@emotion/react';
 import createCache from '@emotion/cache';
-import rtlPlugin from 'stylis-plugin-rtl';
+import { rtlStylisPlugin } from '../../core/ui/rtlStyles';
 import { ThemeProvider } from '@mui/material';
 import { di } from '../../core/injection/di';
 import { MemoryKeyValueStore, type StoredValue } from '../../platform/KeyValueStore';
@@ -36,7 +36,7 @@ export async function setUpApp(stored: Record<string, StoredValue> = {}): Promis
 /** Renders a view as the app does: state holders, theme and direction of the stored language, overlays. */
 export function renderInApp(ui: ReactElement, fixture: AppFixture) {
   const rtl = (fixture.store.getString('language') ?? 'ar') === 'ar';
-  const cache = createCache({ key: rtl ? 'trtl' : 'tltr', stylisPlugins: rtl ? [rtlPlugin] : [] });
+  const cache = createCache({ key: rtl ? 'trtl' : 'tltr', stylisPlugins: rtl ? [rtlStylisPlugin] : [] });
   return render(
     <HolderContext.Provider value={fixture.holders}>
       <CacheProvider value={cache}>

@@ -52,16 +52,26 @@ describe('CashRequestManager', () => {
     expect(cache.size).toBe(0);
   });
 
+  it('replaceAllCash leaves only the new entry, images included in what it empties', async () => {
+    const { m, cache } = setup();
+    await m.cashRequest('a', minutes(5), 'k1', 'u');
+    await cache.put({ key: 'image', bytes: new Uint8Array([1]), url: 'https://x/p.png', validUntil: Infinity });
+    await m.replaceAllCash('b', minutes(5), 'k2', 'u');
+    expect([cache.size, await m.getCashRequest('k1'), await m.getCashRequest('k2')]).toEqual([1, undefined, 'b']);
+  });
+
   it('a cache that refuses reads and writes counts as empty and never fails its caller', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const broken: FileCache = {
       put: () => Promise.reject(new Error('quota')),
       get: () => Promise.reject(new Error('closed')),
       clear: () => Promise.reject(new DOMException('denied', 'SecurityError')),
+      replaceAll: () => Promise.reject(new Error('quota')),
     };
     const m = new CashRequestManager(broken);
     await expect(m.clearAllCash()).resolves.toBeUndefined();
     await expect(m.cashRequest('reply', minutes(5), 'k', 'u')).resolves.toBeUndefined();
+    await expect(m.replaceAllCash('reply', minutes(5), 'k', 'u')).resolves.toBeUndefined();
     expect(await m.getCashRequest('k')).toBeUndefined();
   });
 });

@@ -9,6 +9,8 @@ export interface ICashRequestManager {
   getCashRequest(key: string): Promise<string | undefined>;
   /** Empties the whole file cache. */
   clearAllCash(): Promise<void>;
+  /** Empties the whole file cache, then stores the one entry: both in one write. */
+  replaceAllCash(text: string, maxAgeMs: number, key: string, address: string): Promise<void>;
 }
 export const ICashRequestManager = token<ICashRequestManager>('ICashRequestManager');
 
@@ -45,6 +47,14 @@ export class CashRequestManager implements ICashRequestManager {
   async cashRequest(text: string, maxAgeMs: number, key: string, address: string): Promise<void> {
     try {
       await this.cache.put({ key, bytes: new TextEncoder().encode(text), url: address, validUntil: this.now() + maxAgeMs });
+    } catch (err) {
+      debugPrint('request cache: write failed', err);
+    }
+  }
+
+  async replaceAllCash(text: string, maxAgeMs: number, key: string, address: string): Promise<void> {
+    try {
+      await this.cache.replaceAll({ key, bytes: new TextEncoder().encode(text), url: address, validUntil: this.now() + maxAgeMs });
     } catch (err) {
       debugPrint('request cache: write failed', err);
     }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, stopStandIn, type StandIn } from './testing/standIn';
 import { LoginDTO } from './dto/LoginDTO';
 import { FirstInstallationArguments } from './arguments/FirstInstallationArguments';
@@ -11,7 +11,8 @@ beforeEach(async () => {
 });
 afterEach(() => stopStandIn(s));
 
-const settle = () => new Promise((r) => setTimeout(r, 150));
+// The calls under test are not awaited by their callers: wait until the stand-in has seen the request.
+const arrived = (path: string) => vi.waitFor(() => expect(s.m.log.find(path).length).toBeGreaterThan(0), { timeout: 10000 });
 
 async function signIn(pushToken = 'push-A') {
   await s.auth.login(new LoginDTO({ languageId: 2, countryCodeId: 59, username: '500000001', password: '1234', deviceToken: pushToken }));
@@ -69,11 +70,11 @@ describe('the push token of a signed-in user', () => {
 
   it('goes to the device record while signed out and to the refresh while signed in', async () => {
     s.collect.checkUserLogInOrNotAndSendTokenToServer('push-C');
-    await settle();
+    await arrived('api/AppUsers/AddAppUser');
     expect(s.m.log.find('api/AppUsers/AddAppUser')).toHaveLength(1);
     await signIn('push-A');
     s.collect.checkUserLogInOrNotAndSendTokenToServer('push-C');
-    await settle();
+    await arrived('api/AppUsers/RefreshAppUserToken');
     expect(s.m.log.find('api/AppUsers/RefreshAppUserToken')).toHaveLength(1);
     expect(s.m.log.find('api/AppUsers/AddAppUser')).toHaveLength(1);
   });
@@ -100,7 +101,8 @@ describe('the wizard answers', () => {
     s.kv.setString('_whatsappNumber', '500000002');
     s.kv.setInt('_countryCodeLogin', 59);
     s.auth.saveData(answers());
-    await settle();
+    await arrived('api/Registration/SaveStudentInfo');
+    await arrived('api/AppUsers/SaveVisitorInfo');
     expect(s.m.log.last('api/Registration/SaveStudentInfo')?.body).toEqual({
       LanguageId: 2, WhatsappNumber: '500000002', WhatsappCountryCodeId: 59, SaveAdditionalInfo: true, LevelId: 3,
       ReasonOfStudy: 2, CurriculumId: 11, SelectedSubjectIds: [1], SelectedSubSubjectIds: null, YearOfStudy: 0, UserTypeId: 0,
@@ -113,7 +115,7 @@ describe('the wizard answers', () => {
 
   it('go only as the visitor record without a stored number; no subject goes as [null]', async () => {
     s.auth.saveData(new FirstInstallationArguments({ levelId: 6 }));
-    await settle();
+    await arrived('api/AppUsers/SaveVisitorInfo');
     expect(s.m.log.find('api/Registration/SaveStudentInfo')).toHaveLength(0);
     expect(s.m.log.last('api/AppUsers/SaveVisitorInfo')?.body).toMatchObject({ LevelId: 6, SelectedSubjectIds: [null], SelectedSubSubjectIds: null });
   });

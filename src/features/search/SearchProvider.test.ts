@@ -105,9 +105,9 @@ describe('request cache', () => {
   it('stores a reply under the token ("null" without one), the address and the JSON map, for the settings\' age', async () => {
     const stored: { key: string; maxAgeMs: number; address: string }[] = [];
     class Recording extends CashRequestManager {
-      override async cashRequest(text: string, maxAgeMs: number, key: string, address: string) {
+      override async replaceAllCash(text: string, maxAgeMs: number, key: string, address: string) {
         stored.push({ key, maxAgeMs, address });
-        return super.cashRequest(text, maxAgeMs, key, address);
+        return super.replaceAllCash(text, maxAgeMs, key, address);
       }
     }
     di.getIt.registerSingleton(ICashRequestManager, new Recording());

@@ -42,8 +42,8 @@ export class SearchRepository {
       const reply = await this.service.getInstructorsList(query.deviceToken, map);
       if (reply.status < 200 || reply.status > 299) throw new Error(`status ${reply.status}`);
       const results = SearchResults.fromJson(reply.body);
-      await this.cache.clearAllCash();
-      await this.cache.cashRequest(JSON.stringify(reply.body), minutes(cacheAgeMinutes), key, address);
+      // The reply's own text is the JSON of its body: stored as it came, in the same write that empties the cache.
+      await this.cache.replaceAllCash(reply.text, minutes(cacheAgeMinutes), key, address);
       return results;
     } catch (e) {
       devLog('Error occurred: ' + String(e));

@@ -67,12 +67,6 @@ function takeEarlyStart(): Promise<unknown> | undefined {
   return p;
 }
 
-/** A request started ahead of its step; its failure is reported when the step awaits it. */
-function early<T>(p: Promise<T>): Promise<T> {
-  p.catch(() => undefined);
-  return p;
-}
-
 /** A sign-in that could not be checked for a passing reason: it is kept, and the user is told so. */
 class SignInKeptException extends MessageException {}
 
@@ -124,14 +118,11 @@ export class StartupSequence {
 
   /** The fourteen steps, each awaited; a failure reaches the caller, which shows it with a retry. */
   async _initializeServices(): Promise<void> {
-    // Asked now, answered in their turn: the steps still act one after the other.
-    const access = early(CommonRepository.create().getAccessibility());
-    const status = early(this.appVersionStatus());
     const check = await this._servicesProvider.contentVersionsService.checkContentVersions();
     if (check.error) devLog('content check', check.error.message);
     await this._dependencyManager.initialize();
-    if (!(await this._checkAccessibility(access))) return;
-    await this._checkAppVersion(status);
+    if (!(await this._checkAccessibility())) return;
+    await this._checkAppVersion();
     await this._authProvider.initialize();
     await this._commonProvider.initialize();
     await this._loadUserData();

@@ -1,4 +1,4 @@
-import { browserLanguage } from '../../platform/DeviceInfo';
+import { browserLanguage, deviceTimeZone } from '../../platform/DeviceInfo';
 /**
  * The country of the device's time zone: the zones of the countries the marketplace serves and their
  * neighbours, then the region of the device's own locale, then "SA".
@@ -38,7 +38,7 @@ export function regionOfLocale(tag: string | undefined): string | undefined {
 }
 
 export function deviceCountryCode(
-  zone: string | undefined = Intl.DateTimeFormat().resolvedOptions().timeZone,
+  zone: string | undefined = deviceTimeZone(),
   locale: string | undefined = browserLanguage(),
 ): string {
   return countryOfTimeZone(zone) ?? regionOfLocale(locale) ?? 'SA';

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { translate } from '../../../core/utilities/translate';
 import { w, sp } from '../../../core/ui/scale';
 
@@ -31,18 +30,19 @@ export function InstructorMatchingRate({ score }: { score?: number | null; show?
   const grade = matchingGrade(score);
   const fill = matchingFill(score);
   return (
-    <Box data-testid="matching-rate" sx={{ display: 'flex', alignItems: 'center', mx: `${w(16)}px`, gap: '15px' }}>
+    // Plain styles: the bar's width differs on every card, and a style rule per width would cost each card.
+    <div data-testid="matching-rate" style={{ display: 'flex', alignItems: 'center', marginInline: w(16), gap: 15 }}>
       <span style={{ fontSize: sp(12), fontWeight: 400, color: '#1C1C1E', whiteSpace: 'nowrap' }}>{translate(grade.labelKey)}</span>
-      <Box
+      <div
         role="meter"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fill * 100)}
         aria-label={translate(grade.labelKey)}
-        sx={{ flex: 1, height: `${w(5)}px`, borderRadius: '3px', bgcolor: '#E5E5EA', overflow: 'hidden' }}
+        style={{ flex: 1, height: w(5), borderRadius: 3, background: '#E5E5EA', overflow: 'hidden' }}
       >
-        <Box data-testid="matching-fill" sx={{ width: `${fill * 100}%`, height: '100%', bgcolor: grade.color }} />
-      </Box>
-    </Box>
+        <div data-testid="matching-fill" style={{ width: `${fill * 100}%`, height: '100%', background: grade.color }} />
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
 
 /**
  * Scales its content down, never up, so that it fits the width it is given instead of wrapping. Sizes come
@@ -8,12 +9,12 @@ export function ShrinkToFit({ children, align = 'start' }: { children: ReactNode
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
-  const [rtl, setRtl] = useState(false);
+  // The direction comes from the theme: reading it from the page would render every card twice.
+  const rtl = useTheme().direction === 'rtl';
   useLayoutEffect(() => {
     const o = outer.current;
     const i = inner.current;
     if (!o || !i || typeof ResizeObserver === 'undefined') return;
-    setRtl(o.closest('[dir]')?.getAttribute('dir') === 'rtl');
     const widths = { have: 0, need: 0 };
     const ro = new ResizeObserver((entries) => {
       for (const e of entries) {

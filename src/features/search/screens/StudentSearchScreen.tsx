@@ -126,48 +126,73 @@ const ResultRow = memo(function ResultRow({ instructor: i, onOpen }: { instructo
   );
 });
 
+/** A card's usual height; real heights replace it as the resize observer reports them. */
+const ROW_ESTIMATE = 200;
+
 function ResultsList({ instructors, onOpen }: { instructors: readonly SearchInstructor[]; onOpen: (i: SearchInstructor) => void }) {
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
     const el = listRef.current;
     if (!el) return;
-    // The list starts below the band and the title, whose height changes when the band is closed.
+    // The list starts below the band and the title, whose height changes when the band is closed. Read when
+    // the resize observer reports, after layout, so mounting the list forces no layout of its own.
     const measure = () => {
       const top = el.getBoundingClientRect().top + window.scrollY;
       setMargin((m) => (Math.abs(m - top) > 0.5 ? top : m));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const ro = new ResizeObserver(measure);
     ro.observe(el.parentElement ?? document.body);
     return () => ro.disconnect();
   }, []);
   const virtualizer = useWindowVirtualizer({
     count: instructors.length,
-    estimateSize: () => 200,
+    estimateSize: () => ROW_ESTIMATE,
     overscan: 4,
     scrollMargin: margin,
     getItemKey: (i) => instructors[i]?.userId ?? i,
+    // A row's height comes from the resize observer; a row just mounted keeps its last known height (or the
+    // estimate) instead of being measured in the middle of the commit.
+    measureElement: (el, entry, v) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) return Math.round(box.blockSize);
+      return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? ROW_ESTIMATE;
+    },
+    // Scrolling moves the rows directly and re-renders, outside the scroll event, only when other rows come
+    // into view.
+    useFlushSync: false,
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
+  const setList = useCallback(
+    (el: HTMLDivElement | null) => {
+      listRef.current = el;
+      virtualizer.containerRef(el);
+    },
+    [virtualizer],
+  );
   const items = virtualizer.getVirtualItems();
   const lang = searchEnv().languageCode();
   return (
-    <div ref={listRef} data-testid="results-list" style={{ position: 'relative', height: virtualizer.getTotalSize() + 16 }}>
-      {items.map((v) => {
-        const i = instructors[v.index];
-        return (
+    <>
+      <div ref={setList} data-testid="results-list" style={{ position: 'relative' }}>
+        {items.map((v) => (
           <div
             key={v.key}
             data-index={v.index}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)`, paddingBottom: CARD_GAP }}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', paddingBottom: CARD_GAP }}
           >
-            <ResultRow instructor={i} onOpen={onOpen} lang={lang} />
+            <ResultRow instructor={instructors[v.index]} onOpen={onOpen} lang={lang} />
           </div>
-        );
-      })}
-    </div>
+        ))}
+      </div>
+      <div style={{ height: 16 }} />
+    </>
   );
 }
 

@@ -80,7 +80,9 @@ describe('results screen', () => {
 
   it('a failed search after a sort shows the failure with a retry of the same query, and the title counts nothing', async () => {
     const { repo, provider } = await searchScreen(23);
-    expect(await screen.findAllByTestId('search-result-card')).toHaveLength(10);
+    // The list draws the rows in view (each row counts its estimated height until the page measures it).
+    expect((await screen.findAllByTestId('search-result-card')).length).toBeGreaterThan(0);
+    expect(provider.instructors).toHaveLength(10);
     expect(screen.getByTestId('results-title')).toHaveTextContent('| 23');
     repo.failNextSearch = true;
     const sorted = query();
@@ -91,7 +93,9 @@ describe('results screen', () => {
     expect(screen.getByTestId('results-title')).not.toHaveTextContent('23');
     expect(banners).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'btn.retry' }));
-    expect(await screen.findAllByTestId('search-result-card')).toHaveLength(10);
+    // The list draws the rows in view (each row counts its estimated height until the page measures it).
+    expect((await screen.findAllByTestId('search-result-card')).length).toBeGreaterThan(0);
+    expect(provider.instructors).toHaveLength(10);
     expect(screen.queryByTestId('search-failed')).toBeNull();
     expect(repo.searches.slice(-2).map((q) => q.orderBy)).toEqual([3, 3]);
     expect(screen.getByTestId('results-title')).toHaveTextContent('| 23');
