@@ -139,16 +139,18 @@ describe.each(['ar', 'en'] as const)('the tutor road (%s)', (lang) => {
     expect(about.data.languageSpokens).toHaveLength(2);
 
     // Photo: next without one is refused; an upload with its crop shows the removal and next moves on.
-    await click(t('btn.next'));
+    const photoPage = s!.page.getByTestId('instructor-signup-photo');
+    const photoNext = photoPage.getByRole('button', { name: t('btn.next'), exact: true });
+    await photoNext.click();
     await s!.page.getByText(t('FileRequired')).waitFor();
     expect(await top()).toBe('/InstructorSignupPhoto');
     const chooser = s!.page.waitForEvent('filechooser');
-    await click(t('forms.photouploadfile'));
+    await photoPage.getByRole('button', { name: t('forms.photouploadfile') }).click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
     await click(t('btn.confirm'));
     await s!.page.getByRole('button', { name: t('Forms.DownloadFile') }).waitFor();
     await shot(`photo-${lang}`);
-    await click(t('btn.next'));
+    await photoNext.click();
     await waitForTop('/InstructorSignupAdditionalInfo');
   });
 });
@@ -211,7 +213,7 @@ describe('the commitment and About steps when things go wrong', () => {
     expect(await upload.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
     await expect(upload.click({ timeout: 1000 })).rejects.toThrow();
     await shot('photo-verified-ar');
-    await click(t('btn.skip'));
+    await s!.page.getByTestId('instructor-signup-photo').getByRole('button', { name: t('btn.skip'), exact: true }).click();
     await waitForTop('/InstructorSignupAdditionalInfo');
   });
 });
