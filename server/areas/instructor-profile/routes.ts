@@ -4,6 +4,21 @@ import type { SeedAccount } from '../../seed/accounts';
 import { findAccount, fullName } from '../../lib/accounts';
 import { savedProfileOf, type SavedInstructorProfile, type SavedSpokenLanguage } from '../../lib/instructorProfiles';
 import { EMAIL, INSTRUCTOR_CURRENCIES, isBirthDate, timesInDay } from './store';
+// The package offers live with the instructor dashboard, which saves them.
+import { dashboardStore, rememberLanguage } from '../instructor/dashboard';
+import type { PackageOffers } from '../instructor/packagesSeed';
+
+/** ins-1's levels with the prices of the search seed (student prices 100.00 and 120.00). */
+const TRAINEE_TYPES: Record<string, Record<string, unknown>[]> = {
+  'ins-1': [
+    { Id: 2, Name: 'Intermediate', NameAr: 'المرحلة المتوسطة', Price: 80, CurrencyId: 120, StudentPrice: 100 },
+    { Id: 3, Name: 'Secondary', NameAr: 'المرحلة الثانوية', Price: 96, CurrencyId: 120, StudentPrice: 120 },
+  ],
+};
+
+function packagesJson(o: PackageOffers): Record<string, unknown>[] {
+  return o.ranges.map((r) => ({ Id: r.Id, From: r.From, To: r.To, ZentaroDiscount: r.ZentaroDiscount, InstructorDiscount: r.InstructorDiscount, Discount: r.ZentaroDiscount + (r.InstructorDiscount ?? 0) }));
+}
 
 type Lang = 1 | 2;
 const say = (lang: Lang, ar: string, en: string) => (lang === 2 ? en : ar);
@@ -16,7 +31,7 @@ function hasStep(a: SeedAccount, p: SavedInstructorProfile, step: string): boole
 }
 
 /** The profile's 78 members, from the account and what its owner saved. */
-export function profileJson(a: SeedAccount, p: SavedInstructorProfile): Record<string, unknown> {
+export function profileJson(a: SeedAccount, p: SavedInstructorProfile, offers?: PackageOffers): Record<string, unknown> {
   const f = a.instructor ?? {};
   const about = p.about;
   const name = about || f.Name ? (fullName(a) ?? f.Name ?? null) : null;
@@ -70,15 +85,15 @@ export function profileJson(a: SeedAccount, p: SavedInstructorProfile): Record<s
     LastSchoolName: null,
     HaveCertifications: null,
     TutoringYearsOfExperience: null,
-    TraineeTypes: [],
+    TraineeTypes: TRAINEE_TYPES[a.id] ?? [],
     HasExperienceInPreparingMaster: null,
     InstructorCurriculums: [],
     TeachingGenderId: null,
     HoursPerWeek: null,
     IsVerified: f.IsVerified ?? null,
     IsPreferencesUpdated: f.IsPreferencesUpdated ?? null,
-    HasPackages: false,
-    Packages: [],
+    HasPackages: offers?.HasPackages ?? false,
+    Packages: offers ? packagesJson(offers) : [],
     MaxPackageDiscountValue: 25.5,
     HasPackagesBooked: f.HasPackagesBooked ?? false,
     DisplayAnnouncement: !p.announced && (f.DisplayAnnouncement ?? false),
@@ -144,7 +159,9 @@ const register: AreaRegister = (app, ctx: AreaContext) => {
   app.get('/api/Instructor/Profile', async (req, reply) => {
     const a = instructorOf(req, reply);
     if (!a) return reply;
-    return profileJson(a, savedProfileOf(ctx, a));
+    const user = ctx.optionalUser(req);
+    if (user) rememberLanguage(req, user.id);
+    return profileJson(a, savedProfileOf(ctx, a), dashboardStore(ctx).of(a.id).offers);
   });
 
   app.post('/api/Instructor/Profile', async (req, reply) => {
@@ -193,7 +210,6 @@ const register: AreaRegister = (app, ctx: AreaContext) => {
     ['MobileResume', 'Resume'],
     ['MobileAvailability', 'Availability'],
     ['MobileDescription', 'Description'],
-    ['UpdatePackages', 'Packages'],
   ];
   for (const [path, step] of steps) {
     app.post(`/api/Instructor/${path}`, async (req, reply) => {

@@ -75,6 +75,7 @@ export class InstructorProfileService {
     return this.client.post('api/Instructor/RemovePhoto', { query: { languageId }, headers: { Authorization: authorization } });
   }
 
+
   updateDisplayAnnouncement(authorization: string): Promise<RestReply> {
     return this.client.post('api/Instructor/UpdateDisplayAnnouncements', { headers: { Authorization: authorization }, json: {} });
   }

@@ -50,7 +50,7 @@ describe('Instructor', () => {
   it.each([
     ['a reply without "Packages"', { Packages: undefined }],
     ['a list that is not an array', { TeachingModes: {} }],
-    ['a package without its discount', { Packages: [{ Id: 1, From: 4, To: 6, ZentaroDiscount: 5, Discount: 5 }] }],
+    ['a package whose discount is a text', { Packages: [{ Id: 1, From: 4, To: 6, ZentaroDiscount: '5', Discount: 5 }] }],
     ['text where a number is expected', { Gender: '12' }],
     ['a curriculum id that is not whole', { InstructorCurriculums: [{ Id: 'x', Selected: true }] }],
     ['a list element that is not an object', { Degrees: [3] }],

@@ -203,6 +203,7 @@ export class Instructor {
     i.displayCurriculumsUpdate = r.flag('DisplayCurriculumsUpdate');
     i.hasPackagesBooked = r.flag('HasPackagesBooked');
     i.hasPackages = r.flag('HasPackages');
+    i.packages = r.list('Packages', Package.fromJson) ?? [];
     i.availabilityMode = r.whole('AvailabilityMode');
     i.vidoeURL = r.text('VidoeURL');
     i.vidoeName = r.text('VidoeName');
