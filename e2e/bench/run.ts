@@ -129,6 +129,10 @@ for (const line of searchBenchLines(await benchSearch())) console.log(line);
 const { benchInstructorLessons, lessonsBenchLines } = await import('./instructorLessons');
 for (const line of lessonsBenchLines(await benchInstructorLessons())) console.log(line);
 
+// The conversation screen: 1,000 messages, and a text from one context to the other.
+const { benchConversation, benchRoundTrip, conversationBenchLines } = await import('./conversation');
+for (const line of conversationBenchLines(await benchConversation(), await benchRoundTrip(20))) console.log(line);
+
 // The message signal: holder send in one client to child-added in the partner's, through the hub.
 // Loaded through Vite, which gives the client modules their build settings (a production build's: no request log).
 process.env.NODE_ENV = 'production';
