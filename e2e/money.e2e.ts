@@ -105,7 +105,7 @@ describe.each(['ar', 'en'] as const)('money pages (%s)', (lang) => {
   });
 
   it('without a payout method: the no-billing dialog leads to the billing options, PayPal is checked and saved, then pay-me confirms', async () => {
-    await openAs('ins-11', lang);
+    await openAs('ins-21', lang);
     await openBalanceTab();
     await page().getByTestId('pay-me').click();
     await dialog().getByRole('heading', { name: t('instructor.mybalance.invalidbillingoption') }).waitFor();
@@ -163,7 +163,7 @@ describe.each(['ar', 'en'] as const)('money pages (%s)', (lang) => {
   });
 
   it('a Western Union account: no tile marked and no form, and pay-me offers the confirmation', async () => {
-    await openAs('ins-12', lang);
+    await openAs('ins-22', lang);
     await s!.navigate('/InstructorBillingOptions', { backable: true, isMarketing: false, isProfile: true });
     await page().getByRole('radio').first().waitFor();
     expect(await page().getByRole('radio', { checked: true }).count()).toBe(0);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { savedProfileOf } from '../../lib/instructorProfiles';
 import type { AreaContext } from '../../lib/types';
 import type { SeedAccount } from '../../seed/accounts';
 import { accountFlags, findAccount } from '../../lib/accounts';
@@ -223,7 +224,7 @@ export function accountRecord(ctx: AreaContext, a: SeedAccount, d: AccountDashbo
     PhoneCountryCodeID: a.countryCodeId,
     WhatsAppCountryCodeID: a.countryCodeId,
     EmailConfirmed: !!a.email,
-    City: null,
+    City: savedProfileOf(ctx, a).about?.City ?? null,
     PhotoName: photo ?? null,
     CountryCode: 'SA',
     Longitude: 0,

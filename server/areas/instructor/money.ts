@@ -133,21 +133,8 @@ const RECEIPT_PDF = Buffer.from(
     '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-// The bank currencies of the seeds; the instructor-profile area serves the same list once it lands.
-const INSTRUCTOR_CURRENCIES: { Id: number | string; DisplayText: { ar: string; en: string } }[] = [
-  { Id: 120, DisplayText: { ar: 'ريال سعودي', en: 'Saudi riyal' } },
-  { Id: '121', DisplayText: { ar: 'دولار أمريكي', en: 'US dollar' } },
-  { Id: 122, DisplayText: { ar: 'درهم إماراتي', en: 'UAE dirham' } },
-  { Id: '124', DisplayText: { ar: 'جنيه مصري', en: 'Egyptian pound' } },
-];
 
 export function registerMoney(app: FastifyInstance, ctx: AreaContext): void {
-  if (!app.hasRoute({ method: 'GET', url: '/api/MobileIntegration/GetInstructorCurrencies' })) {
-    app.get('/api/MobileIntegration/GetInstructorCurrencies', async (req) => {
-      const l = ctx.languageId(req) === 2 ? 'en' : 'ar';
-      return INSTRUCTOR_CURRENCIES.map((c) => ({ Id: c.Id, DisplayText: c.DisplayText[l] }));
-    });
-  }
   const money = moneyStore(ctx);
   const dashboard = dashboardStore(ctx);
   const language = (req: FastifyRequest): Lang => (ctx.languageId(req) === 2 ? 'en' : 'ar');

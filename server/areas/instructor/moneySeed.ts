@@ -80,10 +80,10 @@ export function seedBilling(id: string): Record<string, unknown> | null {
     case 'ins-2':
       return { ...emptyBilling(), PaymentMethod: 2188, PaypalEmail: 'lina@example.com' };
     // No payout method chosen yet.
-    case 'ins-11':
+    case 'ins-21':
       return emptyBilling();
     // Western Union: the app has no form for it, the server still pays out with it.
-    case 'ins-12':
+    case 'ins-22':
       return {
         ...emptyBilling(), PaymentMethod: 2190, WU_Name: 'Majed Sultan', WU_Email: 'majed@example.com', WU_Phone: '501234567', WU_PhoneCountryCodeId: 59,
         WU_CountryCodeId: 59, WU_NationaliyId: 59,
@@ -99,9 +99,9 @@ export function seedBalance(id: string): SeedBalance {
   switch (id) {
     case 'ins-1':
       return { confirmed: 450, pending: 180, transferred: 1250.5, bookingIds: [1202, 1204, 1209, 1201, 1200] };
-    case 'ins-11':
+    case 'ins-21':
       return { confirmed: 300, pending: 0, transferred: 0, bookingIds: [] };
-    case 'ins-12':
+    case 'ins-22':
       return { confirmed: 200, pending: 75, transferred: 500, bookingIds: [] };
     case 'ref-1':
       return { confirmed: 96, pending: 24, transferred: 150, bookingIds: [] };

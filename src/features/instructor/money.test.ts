@@ -23,7 +23,7 @@ afterAll(() => m.close());
 beforeEach(() => {
   m.log.clear();
   m.faults.clear();
-  for (const id of ['ins-1', 'ins-2', 'ins-11', 'ref-1', 'ref-3']) {
+  for (const id of ['ins-1', 'ins-2', 'ins-21', 'ref-1', 'ref-3']) {
     (m.state.instructorDashboard as DashboardStore | undefined)?.reset(id);
     (m.state.instructorMoney as MoneyStore | undefined)?.reset(id);
   }
@@ -43,7 +43,7 @@ describe('the payout request', () => {
 
   it.each<[string, string, number, string]>([
     ['nothing confirmed', 'ins-2', 2188, 'There is no confirmed balance to pay out.'],
-    ['no payout method', 'ins-11', 1, 'Please choose how you want to be paid first.'],
+    ['no payout method', 'ins-21', 1, 'Please choose how you want to be paid first.'],
   ])('is refused with a message: %s', async (_n, id, method, message) => {
     const p = provider();
     await expect(p.payMe(token(id), 120, method, 2)).rejects.toEqual(new MessageException(JSON.stringify({ Message: message })));
