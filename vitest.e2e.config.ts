@@ -9,5 +9,7 @@ export default defineConfig({
     hookTimeout: 60000,
     fileParallelism: true,
     maxWorkers: 4,
+    // Journeys poll what a user would see; a loaded machine needs longer than the one-second default.
+    expect: { poll: { timeout: 10000 } },
   },
 });
