@@ -218,6 +218,9 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
     revokeToken(token) {
       tokens.delete(token);
     },
+    revokeUser(userId) {
+      for (const [t, u] of tokens) if (u.id === userId) tokens.delete(t);
+    },
     userOfToken: (token) => tokens.get(token),
     log,
     languageId(req) {

@@ -132,6 +132,9 @@ for (const line of lessonsBenchLines(await benchInstructorLessons())) console.lo
 // Book details: a lesson length tapped among ten lessons, to the bar's new total.
 const { benchBookDetails, bookDetailsBenchLines } = await import('./bookDetails');
 for (const line of bookDetailsBenchLines(await benchBookDetails())) console.log(line);
+// The conversation screen: 1,000 messages, and a text from one context to the other.
+const { benchConversation, benchRoundTrip, conversationBenchLines } = await import('./conversation');
+for (const line of conversationBenchLines(await benchConversation(), await benchRoundTrip(20))) console.log(line);
 
 // The message signal: holder send in one client to child-added in the partner's, through the hub.
 // Loaded through Vite, which gives the client modules their build settings (a production build's: no request log).

@@ -43,6 +43,8 @@ export interface SeedAccount {
     /** The packages announcement and the curricula prompt wait for this instructor's next arrival. */
     DisplayAnnouncement?: boolean;
     DisplayCurriculumsUpdate?: boolean;
+    /** False: the account was deactivated for a while and students do not see it. */
+    IsVisible?: boolean;
   };
   isBlocked?: boolean;
   isForceLogout?: boolean;
@@ -92,6 +94,11 @@ export const accounts: SeedAccount[] = [
   {
     id: 'ins-5', role: 'instructor', phone: '500000105', countryCodeId: sa, firstName: 'نور', lastName: 'خليل', gender: 13, isLoginUpdated: true,
     instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'نور خليل', IsMarketing: false, IsBillingInfoSaved: true, HasPackagesBooked: false, DisplayAnnouncement: true, DisplayCurriculumsUpdate: true },
+  },
+  // A verified instructor who deactivated the account for a while.
+  {
+    id: 'ins-6', role: 'instructor', phone: '500000106', countryCodeId: sa, firstName: 'Sami', lastName: 'Haddad', gender: 12, isLoginUpdated: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'Sami Haddad', IsMarketing: false, IsBillingInfoSaved: true, IsVisible: false },
   },
   // Referral accounts: instructor accounts marked as marketing.
   {

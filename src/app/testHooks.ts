@@ -10,6 +10,8 @@ declare global {
     __zentaroStack?: () => string[];
     /** Shows the reviews page of the instructor the search holds (until the booking page offers it). */
     __zentaroOpenReviews?: () => void;
+    /** How many messages the open conversation holds. */
+    __zentaroMessageCount?: () => Promise<number>;
     /** The partner id of the messaging holder's current conversation. */
     __zentaroCurrentConversation?: () => Promise<string | undefined>;
   }
@@ -22,9 +24,8 @@ export function installTestHooks(): void {
   window.__zentaroNavigate = (routeName, args) => void nav().navigateTo(routeName, { args });
   window.__zentaroStack = () => nav().navigatorKey.stack.map((e) => e.settings.name);
   // Loaded on use, so the messages area stays out of the first route's code.
-  window.__zentaroCurrentConversation = async () => {
-    const { MessagesProvider } = await import('../features/messages/MessagesProvider');
-    return StaticVar.context.read(MessagesProvider).currentConversation?.usersid;
-  };
+  const messages = async () => StaticVar.context.read((await import('../features/messages/MessagesProvider')).MessagesProvider);
+  window.__zentaroMessageCount = async () => (await messages()).conversationMessages.length;
+  window.__zentaroCurrentConversation = async () => (await messages()).currentConversation?.usersid;
   window.__zentaroOpenReviews = () => void import('../features/reviews/screens/openInstructorReviews').then((m) => m.openInstructorReviews());
 }

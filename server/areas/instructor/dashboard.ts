@@ -1,9 +1,14 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaContext } from '../../lib/types';
 import type { SeedAccount } from '../../seed/accounts';
 import { accountFlags, findAccount } from '../../lib/accounts';
+import { accountsOf } from '../registration/state';
 import { currencies, DEFAULT_CURRENCY_ID } from '../../seed/catalog';
 import { seedLessons, STATUS_NAMES, wallClock, type SeedLesson } from './lessonsSeed';
+import { PACKAGE_ACTIVE, PACKAGE_CANCELLED, PACKAGE_STATUS_NAMES, seedOffers, seedPackages, type PackageOffers, type SeedPackage } from './packagesSeed';
 
 /**
  * The instructor dashboard's endpoints over `ctx.state.instructorDashboard` (a `DashboardStore`): the
@@ -22,6 +27,10 @@ const messages = {
   badRequest: { ar: 'الطلب غير صالح.', en: 'The request is not valid.' },
   noInstructor: { ar: 'الحساب غير موجود.', en: 'The account was not found.' },
   packageNotFound: { ar: 'الباقة غير موجودة.', en: 'The package was not found.' },
+  packageUsed: { ar: 'لا يمكن إلغاء باقة بدأ الطالب باستخدامها.', en: 'A package the student has started using cannot be cancelled.' },
+  noReason: { ar: 'يرجى اختيار سبب الإلغاء.', en: 'Please choose a reason for the cancellation.' },
+  noPolicy: { ar: 'سياسة الإلغاء غير موجودة.', en: 'This cancellation policy does not exist.' },
+  noMode: { ar: 'نوع العملية غير صالح.', en: 'This account action is not valid.' },
   referralAdded: { ar: 'تمت إضافة الطالب بنجاح.', en: 'The student was added.' },
 };
 
@@ -35,6 +44,10 @@ export interface AccountDashboard {
   cancelationPolicy: number | null;
   billing: Record<string, unknown> | null;
   visible: boolean;
+  /** Packages students bought, in the order the reply lists them. */
+  packages: SeedPackage[];
+  /** The package offers of the instructor's own profile. */
+  offers: PackageOffers;
   referrals: { Id: number; Name: string; WhatsappCountryCodeId: number; WhatsappNumber: string; StatusId: number }[];
 }
 
@@ -44,14 +57,17 @@ export class DashboardStore {
   readonly studentInfo = new Map<number, { Major: string; SchoolName: string }>();
   private nextReferral = 1;
 
-  constructor(private readonly now: () => number) {}
+  constructor(
+    private readonly now: () => number,
+    private readonly visibleAtStart: (id: string) => boolean = () => true,
+  ) {}
 
   /** The account's data, seeded from the clock at its first use. */
   of(id: string): AccountDashboard {
     let d = this.accounts.get(id);
     if (!d) {
       const base = Math.floor(this.now() / 60_000) * 60_000;
-      d = { lessons: seedLessons(id).map((l) => ({ ...l, atMs: base + l.at * 60_000 })), cancelationPolicy: null, billing: null, visible: true, referrals: [] };
+      d = { lessons: seedLessons(id).map((l) => ({ ...l, atMs: base + l.at * 60_000 })), cancelationPolicy: null, billing: null, visible: this.visibleAtStart(id), packages: seedPackages(id), offers: seedOffers(id), referrals: [] };
       this.accounts.set(id, d);
     }
     return d;
@@ -78,15 +94,38 @@ function bodyOf(req: FastifyRequest): Record<string, unknown> {
   return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
 }
 
-function lang(req: FastifyRequest): Lang {
+/** The language a request names in its body or query, if any. */
+function namedLang(req: FastifyRequest): Lang | undefined {
   const fromBody = bodyOf(req).languageId ?? bodyOf(req).currentLang;
   if (fromBody === 2) return 'en';
   if (fromBody === 1) return 'ar';
-  return (req.query as Record<string, string | undefined>).languageId === '2' ? 'en' : 'ar';
+  const q = (req.query as Record<string, string | undefined>).languageId;
+  return q === '2' ? 'en' : q === '1' ? 'ar' : undefined;
+}
+
+// Some writes name no language (the package cancellation, the offers, the policy): their messages follow
+// the language of the account's last request that named one.
+const lastLanguage = new WeakMap<FastifyRequest['server'], Map<string, Lang>>();
+
+export function rememberLanguage(req: FastifyRequest, userId: string): void {
+  const l = namedLang(req);
+  if (!l) return;
+  let m = lastLanguage.get(req.server);
+  if (!m) lastLanguage.set(req.server, (m = new Map()));
+  m.set(userId, l);
+}
+
+function lang(req: FastifyRequest, userId?: string): Lang {
+  return namedLang(req) ?? (userId ? lastLanguage.get(req.server)?.get(userId) : undefined) ?? 'ar';
+}
+
+export function languageOf(req: FastifyRequest, userId: string): Lang {
+  return lang(req, userId);
 }
 
 function refuse(reply: FastifyReply, req: FastifyRequest, status: number, m: { ar: string; en: string }) {
-  return reply.code(status).type(JSON_TYPE).send(JSON.stringify({ Message: m[lang(req)] }));
+  const user = (req as FastifyRequest & { zentaroUser?: string }).zentaroUser;
+  return reply.code(status).type(JSON_TYPE).send(JSON.stringify({ Message: m[lang(req, user)] }));
 }
 
 function currencyName(id: number | undefined, l: Lang): string {
@@ -138,6 +177,35 @@ function lessonJson(l: StoredLesson, language: Lang): Record<string, unknown> {
   };
 }
 
+/** The policies the content's "CancelationPolicy" lookup offers. */
+const POLICY_IDS = new Set(
+  (JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'public', 'assets', 'content', 'lookups.json'), 'utf8')) as { CancelationPolicy: { k: number }[] }).CancelationPolicy.map((p) => p.k),
+);
+
+function packageJson(p: SeedPackage, language: Lang, now: number): Record<string, unknown> {
+  return {
+    PackageId: p.PackageId,
+    Guid: p.Guid,
+    StudentName: p.StudentName,
+    Photo: p.Photo,
+    UserCountryCode: p.UserCountryCode,
+    StudentWhatsappNumber: p.StudentWhatsappNumber,
+    Method: p.Method[language],
+    MethodId: p.MethodId,
+    Duration: p.Duration,
+    Remaining: p.Remaining,
+    Discount: p.Discount,
+    Fees: p.Fees,
+    StatusId: p.StatusId,
+    StatusName: PACKAGE_STATUS_NAMES[p.StatusId][language],
+    CurrencyName: currencyName(DEFAULT_CURRENCY_ID, language),
+    CreatedDate: wallClock(now - p.boughtDaysAgo * 24 * 3_600_000),
+    CanCancel: p.CanCancel,
+    CanBookLesson: p.CanBookLesson,
+    LevelId: p.LevelId,
+  };
+}
+
 const BILLING_KEYS = [
   'PaymentMethod', 'PaypalEmail', 'AccountName', 'AccountNumberOrIBAN', 'BankName', 'BankAddress', 'BankCountryID2', 'SwiftCode', 'RoutingCode',
   'BankCurrencyID', 'InstructorTimeZoneValue', 'WU_CountryCodeId', 'WU_PhoneCountryCodeId', 'WU_NationaliyId', 'WU_Email', 'WU_Name', 'WU_Phone',
@@ -181,7 +249,7 @@ export function accountRecord(ctx: AreaContext, a: SeedAccount, d: AccountDashbo
 export function dashboardStore(ctx: AreaContext): DashboardStore {
   let s = ctx.state.instructorDashboard as DashboardStore | undefined;
   if (!s) {
-    s = new DashboardStore(() => ctx.clock.now());
+    s = new DashboardStore(() => ctx.clock.now(), (id) => findAccount(ctx, id)?.instructor?.IsVisible ?? true);
     ctx.state.instructorDashboard = s;
   }
   return s;
@@ -194,6 +262,8 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, photoO
   const signedIn = (req: FastifyRequest, reply: FastifyReply): SeedAccount | undefined => {
     const user = ctx.requireUser(req, reply);
     if (!user) return undefined;
+    (req as FastifyRequest & { zentaroUser?: string }).zentaroUser = user.id;
+    rememberLanguage(req, user.id);
     const a = findAccount(ctx, user.id);
     if (!a || a.role !== 'instructor') {
       void refuse(reply, req, 404, messages.noInstructor);
@@ -294,6 +364,7 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, photoO
     if (!a) return reply;
     const id = bodyOf(req).CancelationPolicyID;
     if (typeof id !== 'number' || !Number.isInteger(id)) return refuse(reply, req, 400, messages.badRequest);
+    if (!POLICY_IDS.has(id)) return refuse(reply, req, 400, messages.noPolicy);
     store.of(a.id).cancelationPolicy = id;
     return reply.type(JSON_TYPE).send('true');
   });
@@ -315,20 +386,41 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, photoO
   });
 
   app.get('/api/Instructor/Packages', async (req, reply) => {
-    if (!signedIn(req, reply)) return reply;
-    return [];
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    const l = language(req);
+    const now = ctx.clock.now();
+    return store.of(a.id).packages.map((p) => packageJson(p, l, now));
   });
 
+  // Only a package of this instructor that the student has not started may be cancelled.
   app.post('/api/Packages/CancelPackage', async (req, reply) => {
-    if (!signedIn(req, reply)) return reply;
-    return refuse(reply, req, 404, messages.packageNotFound);
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    const { packageGuid, cancelReason } = bodyOf(req);
+    if (typeof packageGuid !== 'string') return refuse(reply, req, 400, messages.badRequest);
+    const p = store.of(a.id).packages.find((x) => x.Guid === packageGuid);
+    if (!p) return refuse(reply, req, 400, messages.packageNotFound);
+    if (typeof cancelReason !== 'string' || cancelReason.trim() === '') return refuse(reply, req, 400, messages.noReason);
+    if (!p.CanCancel || p.StatusId !== PACKAGE_ACTIVE || p.Remaining !== p.Duration * 60) return refuse(reply, req, 400, messages.packageUsed);
+    Object.assign(p, { StatusId: PACKAGE_CANCELLED, CanCancel: false, CanBookLesson: false, cancelReason });
+    return reply.type(JSON_TYPE).send('true');
   });
 
+  // 0 hides the account, 1 shows it again, 2 deletes it: its sessions end and its number signs in no more.
   app.post('/api/StudentIntegration/DeactivatInstructorAccount', async (req, reply) => {
     const a = signedIn(req, reply);
     if (!a) return reply;
-    if (typeof bodyOf(req).DeleteMode !== 'number') return refuse(reply, req, 400, messages.badRequest);
-    store.of(a.id).visible = false;
+    const mode = bodyOf(req).DeleteMode;
+    if (mode === 0 || mode === 1) {
+      store.of(a.id).visible = mode === 1;
+      return reply.type(JSON_TYPE).send('true');
+    }
+    if (mode !== 2) return refuse(reply, req, 400, messages.noMode);
+    // The live account list (a copy of the seed), so the seed module stays as it was.
+    const live = accountsOf(ctx).get(a.id);
+    if (live) live.deactivated = true;
+    ctx.revokeUser(a.id);
     return reply.type(JSON_TYPE).send('true');
   });
 

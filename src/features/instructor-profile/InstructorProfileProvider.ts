@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import type { GetProfileDTO } from './dto/GetProfileDTO';
+import type { UpdatePackagesDTO } from './dto/UpdatePackagesDTO';
 import type { Instructor } from './models/Instructor';
 import type { Missing } from './models/Missing';
 import { InstructorProfileRepository } from './InstructorProfileRepository';
@@ -55,6 +56,13 @@ export class InstructorProfileProvider extends ChangeNotifier {
   async removePhoto(dto: GetProfileDTO): Promise<boolean> {
     await this._repository.removePhoto(dto);
     await this.getProfile(dto);
+    return true;
+  }
+
+  /** Saves the package offers; a refused save throws and reads nothing again. */
+  async updatePackages(dto: UpdatePackagesDTO, reload: GetProfileDTO): Promise<boolean> {
+    await this._repository.updatePackages(dto);
+    await this.getProfile(reload);
     return true;
   }
 

@@ -1,6 +1,7 @@
 import { checkWrite, errorText, readReply, type RestReply } from '../../core/rest/RestClient';
 import { SessionRefusedException } from '../../core/routing/SessionRefusedException';
 import type { GetProfileDTO } from './dto/GetProfileDTO';
+import type { UpdatePackagesDTO } from './dto/UpdatePackagesDTO';
 import { Instructor } from './models/Instructor';
 import { Missing } from './models/Missing';
 import { InstructorProfileService, type ImageFile } from './InstructorProfileService';
@@ -30,6 +31,11 @@ export class InstructorProfileRepository {
 
   async removePhoto(dto: GetProfileDTO): Promise<boolean> {
     checkWrite(await this._profileService.removePhoto(bearer(dto.token), dto.languageId));
+    return true;
+  }
+
+  async updatePackages(dto: UpdatePackagesDTO): Promise<boolean> {
+    checkWrite(await this._profileService.updatePackages(bearer(dto.token), dto.toJson()));
     return true;
   }
 

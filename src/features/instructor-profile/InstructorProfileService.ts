@@ -26,6 +26,10 @@ export class InstructorProfileService {
     return this.client.post('api/Instructor/RemovePhoto', { query: { languageId }, headers: { Authorization: authorization } });
   }
 
+  updatePackages(authorization: string, body: unknown): Promise<RestReply> {
+    return this.client.post('api/Instructor/UpdatePackages', { headers: { Authorization: authorization }, json: body });
+  }
+
   updateDisplayAnnouncement(authorization: string): Promise<RestReply> {
     return this.client.post('api/Instructor/UpdateDisplayAnnouncements', { json: {}, headers: { Authorization: authorization } });
   }

@@ -128,15 +128,14 @@ export class InstructorDashboardProvider extends ChangeNotifier {
     return this.bookedPackages;
   }
 
-  /** The one write that never fails to its caller: any failure gives nothing. */
-  async deactivateAccount(token: string, deleteMode: number, languageId: number): Promise<boolean | undefined> {
-    try {
-      await this._dashboardRepository.deactivateAccount(token, deleteMode);
-      await this.getInstructorProfile(token, languageId);
-      return true;
-    } catch {
-      return undefined;
-    }
+  /**
+   * Like the other writes, a refused or lost request reaches the caller: a page that took it for done would
+   * close as if the account were changed, or sign out of an account the server did not delete.
+   */
+  async deactivateAccount(token: string, deleteMode: number, languageId: number): Promise<boolean> {
+    await this._dashboardRepository.deactivateAccount(token, deleteMode);
+    await this.getInstructorProfile(token, languageId);
+    return true;
   }
 
   async getLessons(token: string, languageId: number): Promise<InstructorLesson[] | undefined> {

@@ -1,4 +1,5 @@
 import { asMap, bool, int, num, str, StrictReader } from '../../../core/json/jsonReaders';
+import { Package } from './Package';
 
 export interface InstructorSpokenLanguage {
   LanguageSpokenId?: number;
@@ -80,6 +81,8 @@ export class Instructor {
   displayCurriculumsUpdate?: boolean;
   hasPackagesBooked?: boolean;
   hasPackages?: boolean;
+  /** The package tiers the instructor may discount, in the server's order. */
+  packages: Package[] = [];
   /** 2 means students book directly. */
   availabilityMode?: number;
   vidoeURL?: string;
@@ -118,6 +121,7 @@ export class Instructor {
     i.displayCurriculumsUpdate = r.flag('DisplayCurriculumsUpdate');
     i.hasPackagesBooked = r.flag('HasPackagesBooked');
     i.hasPackages = r.flag('HasPackages');
+    i.packages = r.list('Packages', Package.fromJson) ?? [];
     i.availabilityMode = r.whole('AvailabilityMode');
     i.vidoeURL = r.text('VidoeURL');
     i.vidoeName = r.text('VidoeName');

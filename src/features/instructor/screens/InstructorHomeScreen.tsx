@@ -19,6 +19,7 @@ import { MessagesProvider } from '../../messages/MessagesProvider';
 import { canJumpTo, isInstructorAccount, requestedPage, targetPage } from '../components/homeTabs';
 import { PackagesAnnouncementDialog } from '../components/PackagesAnnouncementDialog';
 import InstructorLessonsScreen from './InstructorLessonsScreen';
+import InstructorBookedPackagesScreen from './InstructorBookedPackagesScreen';
 
 /** The bottom bar's height; the pages above keep that much room free. */
 const BAR_HEIGHT = 76;
@@ -45,7 +46,7 @@ const account = (): ReactNode => <AreaView name="InstructorProfileScreen" placeh
 const INSTRUCTOR_TABS: Tab[] = [
   { labelKey: 'forms.messages', icon: 'messages_icon.svg', selectedIcon: 'messages_solid_icon.svg', page: () => <AreaView name="MessagesScreen" placeholder={<TabPlaceholder name="MessagesScreen" />} /> },
   { labelKey: 'forms.balance', icon: 'balance_profile_icon.svg', selectedIcon: 'balance_solid_profile_icon.svg', page: () => <TabPlaceholder name="InstructorMyBalanceScreen" /> },
-  { labelKey: 'packages.title', icon: 'package_profile_icon.svg', selectedIcon: 'package_solid_profile_icon.svg', page: () => <TabPlaceholder name="InstructorBookedPackagesScreen" /> },
+  { labelKey: 'packages.title', icon: 'package_profile_icon.svg', selectedIcon: 'package_solid_profile_icon.svg', page: () => <InstructorBookedPackagesScreen /> },
   { labelKey: 'forms.lessons', icon: 'presentation.svg', selectedIcon: 'presentation_solid.svg', page: () => <InstructorLessonsScreen value={1} /> },
   { labelKey: 'forms.myprofile', icon: 'user_profile_icon.svg', selectedIcon: 'user_profile_solid_icon.svg', page: account },
 ];
