@@ -8,8 +8,8 @@ declare global {
     __ZENTARO_TEST__?: boolean;
     __zentaroNavigate?: (routeName: string, args?: unknown) => void;
     __zentaroStack?: () => string[];
-    /** Shows the reviews page of the instructor the search holds (until the booking page offers it). */
-    __zentaroOpenReviews?: () => void;
+    /** The argument of the top page, as plain data. */
+    __zentaroTopArgs?: () => unknown;
     /** How many messages the open conversation holds. */
     __zentaroMessageCount?: () => Promise<number>;
     /** The partner id of the messaging holder's current conversation. */
@@ -27,5 +27,9 @@ export function installTestHooks(): void {
   const messages = async () => StaticVar.context.read((await import('../features/messages/MessagesProvider')).MessagesProvider);
   window.__zentaroMessageCount = async () => (await messages()).conversationMessages.length;
   window.__zentaroCurrentConversation = async () => (await messages()).currentConversation?.usersid;
-  window.__zentaroOpenReviews = () => void import('../features/reviews/screens/openInstructorReviews').then((m) => m.openInstructorReviews());
+  window.__zentaroTopArgs = () => {
+    const stack = nav().navigatorKey.stack;
+    const args = stack[stack.length - 1]?.settings.arguments;
+    return args === undefined ? undefined : (JSON.parse(JSON.stringify(args)) as unknown);
+  };
 }

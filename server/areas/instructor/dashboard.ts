@@ -2,20 +2,22 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { savedProfileOf } from '../../lib/instructorProfiles';
 import type { AreaContext } from '../../lib/types';
 import type { SeedAccount } from '../../seed/accounts';
 import { accountFlags, findAccount } from '../../lib/accounts';
 import { accountsOf } from '../registration/state';
 import { currencies, DEFAULT_CURRENCY_ID } from '../../seed/catalog';
 import { seedLessons, STATUS_NAMES, wallClock, type SeedLesson } from './lessonsSeed';
+import { seedBilling } from './moneySeed';
 import { PACKAGE_ACTIVE, PACKAGE_CANCELLED, PACKAGE_STATUS_NAMES, seedOffers, seedPackages, type PackageOffers, type SeedPackage } from './packagesSeed';
 
 /**
  * The instructor dashboard's endpoints over `ctx.state.instructorDashboard` (a `DashboardStore`): the
- * account record, lessons and their actions, and the balance, billing, package and referral reads (empty
- * until their issues seed them). Each account sees and changes only its own data.
+ * account record, lessons and their actions, and the package and referral reads (empty until their issues
+ * seed them); the money endpoints are in `money.ts`. Each account sees and changes only its own data.
  */
-type Lang = 'ar' | 'en';
+export type Lang = 'ar' | 'en';
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 const messages = {
@@ -67,7 +69,7 @@ export class DashboardStore {
     let d = this.accounts.get(id);
     if (!d) {
       const base = Math.floor(this.now() / 60_000) * 60_000;
-      d = { lessons: seedLessons(id).map((l) => ({ ...l, atMs: base + l.at * 60_000 })), cancelationPolicy: null, billing: null, visible: this.visibleAtStart(id), packages: seedPackages(id), offers: seedOffers(id), referrals: [] };
+      d = { lessons: seedLessons(id).map((l) => ({ ...l, atMs: base + l.at * 60_000 })), cancelationPolicy: null, billing: seedBilling(id), visible: this.visibleAtStart(id), packages: seedPackages(id), offers: seedOffers(id), referrals: [] };
       this.accounts.set(id, d);
     }
     return d;
@@ -89,7 +91,7 @@ export class DashboardStore {
   }
 }
 
-function bodyOf(req: FastifyRequest): Record<string, unknown> {
+export function bodyOf(req: FastifyRequest): Record<string, unknown> {
   const b = req.body;
   return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
 }
@@ -123,16 +125,16 @@ export function languageOf(req: FastifyRequest, userId: string): Lang {
   return lang(req, userId);
 }
 
-function refuse(reply: FastifyReply, req: FastifyRequest, status: number, m: { ar: string; en: string }) {
+export function refuse(reply: FastifyReply, req: FastifyRequest, status: number, m: { ar: string; en: string }) {
   const user = (req as FastifyRequest & { zentaroUser?: string }).zentaroUser;
   return reply.code(status).type(JSON_TYPE).send(JSON.stringify({ Message: m[lang(req, user)] }));
 }
 
-function currencyName(id: number | undefined, l: Lang): string {
+export function currencyName(id: number | undefined, l: Lang): string {
   return (currencies.find((c) => c.k === id) ?? currencies.find((c) => c.k === DEFAULT_CURRENCY_ID)!).v[l];
 }
 
-function lessonJson(l: StoredLesson, language: Lang): Record<string, unknown> {
+export function lessonJson(l: StoredLesson, language: Lang): Record<string, unknown> {
   const end = l.atMs + l.Duration * 60_000;
   return {
     Id: l.Id,
@@ -206,12 +208,6 @@ function packageJson(p: SeedPackage, language: Lang, now: number): Record<string
   };
 }
 
-const BILLING_KEYS = [
-  'PaymentMethod', 'PaypalEmail', 'AccountName', 'AccountNumberOrIBAN', 'BankName', 'BankAddress', 'BankCountryID2', 'SwiftCode', 'RoutingCode',
-  'BankCurrencyID', 'InstructorTimeZoneValue', 'WU_CountryCodeId', 'WU_PhoneCountryCodeId', 'WU_NationaliyId', 'WU_Email', 'WU_Name', 'WU_Phone',
-  'WishCountryCodeId', 'WishEmail', 'WishMobileNumber', 'BankIBAN',
-];
-
 export function accountRecord(ctx: AreaContext, a: SeedAccount, d: AccountDashboard, photo: string | null | undefined): Record<string, unknown> {
   const flags = accountFlags(ctx, a);
   return {
@@ -228,7 +224,7 @@ export function accountRecord(ctx: AreaContext, a: SeedAccount, d: AccountDashbo
     PhoneCountryCodeID: a.countryCodeId,
     WhatsAppCountryCodeID: a.countryCodeId,
     EmailConfirmed: !!a.email,
-    City: null,
+    City: savedProfileOf(ctx, a).about?.City ?? null,
     PhotoName: photo ?? null,
     CountryCode: 'SA',
     Longitude: 0,
@@ -255,22 +251,25 @@ export function dashboardStore(ctx: AreaContext): DashboardStore {
   return s;
 }
 
+/** The signed-in instructor or referral account; answers 401 or 404 and gives nothing otherwise. */
+export function signedInInstructor(ctx: AreaContext, req: FastifyRequest, reply: FastifyReply): SeedAccount | undefined {
+  const user = ctx.requireUser(req, reply);
+  if (!user) return undefined;
+  (req as FastifyRequest & { zentaroUser?: string }).zentaroUser = user.id;
+  rememberLanguage(req, user.id);
+  const a = findAccount(ctx, user.id);
+  if (!a || a.role !== 'instructor') {
+    void refuse(reply, req, 404, messages.noInstructor);
+    return undefined;
+  }
+  return a;
+}
+
 /** `photoOf` gives the account's uploaded photo, kept by the profile routes. */
 export function registerDashboard(app: FastifyInstance, ctx: AreaContext, photoOf: (id: string) => string | null | undefined): void {
   const store = dashboardStore(ctx);
 
-  const signedIn = (req: FastifyRequest, reply: FastifyReply): SeedAccount | undefined => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return undefined;
-    (req as FastifyRequest & { zentaroUser?: string }).zentaroUser = user.id;
-    rememberLanguage(req, user.id);
-    const a = findAccount(ctx, user.id);
-    if (!a || a.role !== 'instructor') {
-      void refuse(reply, req, 404, messages.noInstructor);
-      return undefined;
-    }
-    return a;
-  };
+  const signedIn = (req: FastifyRequest, reply: FastifyReply) => signedInInstructor(ctx, req, reply);
   const language = (req: FastifyRequest): Lang => (ctx.languageId(req) === 2 ? 'en' : 'ar');
 
   app.get('/api/StudentIntegration/GetInstructorProfile', async (req, reply) => {
@@ -369,22 +368,6 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, photoO
     return reply.type(JSON_TYPE).send('true');
   });
 
-  app.get('/api/StudentIntegration/GetInstructorGetBillingOptions', async (req, reply) => {
-    const a = signedIn(req, reply);
-    if (!a) return reply;
-    const saved = store.of(a.id).billing ?? {};
-    return Object.fromEntries(BILLING_KEYS.map((k) => [k, saved[k] ?? (k === 'PaymentMethod' ? 1 : null)]));
-  });
-
-  app.post('/api/StudentIntegration/SaveInstructorGetBillingOptions', async (req, reply) => {
-    const a = signedIn(req, reply);
-    if (!a) return reply;
-    const b = bodyOf(req);
-    if (!BILLING_KEYS.every((k) => k in b)) return refuse(reply, req, 400, messages.badRequest);
-    store.of(a.id).billing = Object.fromEntries(BILLING_KEYS.map((k) => [k, b[k]]));
-    return reply.type(JSON_TYPE).send('true');
-  });
-
   app.get('/api/Instructor/Packages', async (req, reply) => {
     const a = signedIn(req, reply);
     if (!a) return reply;
@@ -422,30 +405,6 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, photoO
     if (live) live.deactivated = true;
     ctx.revokeUser(a.id);
     return reply.type(JSON_TYPE).send('true');
-  });
-
-  app.get('/api/StudentIntegration/GetInstructorMyBalance', async (req, reply) => {
-    const a = signedIn(req, reply);
-    if (!a) return reply;
-    const c = Number((req.query as Record<string, string | undefined>).currentCurrencyId ?? DEFAULT_CURRENCY_ID);
-    return { Confirmed: 0, Pending: 0, Transfered: 0, CurrencyName: currencyName(c, language(req)), PaymentMethodID: store.of(a.id).billing?.PaymentMethod ?? null, Bookings: [] };
-  });
-
-  app.post('/api/Instructor/PayMe', async (req, reply) => {
-    if (!signedIn(req, reply)) return reply;
-    if (typeof bodyOf(req).PaymentMethod !== 'number') return refuse(reply, req, 400, messages.badRequest);
-    return reply.type(JSON_TYPE).send('true');
-  });
-
-  app.get('/api/Instructor/GetReferralTransactions', async (req, reply) => {
-    if (!signedIn(req, reply)) return reply;
-    const c = Number((req.query as Record<string, string | undefined>).currencyId ?? DEFAULT_CURRENCY_ID);
-    return { TotalAmount: 0, TotalAmountWithCurrency: `0.00 ${currencyName(c, language(req))}`, Items: [] };
-  });
-
-  app.get('/api/StudentIntegration/GetInstructorPaymentsHistory', async (req, reply) => {
-    if (!signedIn(req, reply)) return reply;
-    return [];
   });
 
   app.get('/api/Instructor/GetReferrals', async (req, reply) => {
