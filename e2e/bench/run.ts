@@ -129,6 +129,10 @@ for (const line of searchBenchLines(await benchSearch())) console.log(line);
 const { benchInstructorLessons, lessonsBenchLines } = await import('./instructorLessons');
 for (const line of lessonsBenchLines(await benchInstructorLessons())) console.log(line);
 
+// Book details: a lesson length tapped among ten lessons, to the bar's new total.
+const { benchBookDetails, bookDetailsBenchLines } = await import('./bookDetails');
+for (const line of bookDetailsBenchLines(await benchBookDetails())) console.log(line);
+
 // ins-1's booking page: from the route push to its full body, and its re-render after a level change.
 const { benchBooking, bookingBenchLines } = await import('./booking');
 for (const line of bookingBenchLines(await benchBooking())) console.log(line);

@@ -21,7 +21,7 @@ describe('route table', () => {
   });
 
   it.each([
-    ['/StudentBookDetails', { first: false, second: false, third: false, last: true }],
+    ['/StudentBookDetails', { isReschedule: false, fromPackage: false, isInstructor: false, showAppBar: true }],
     ['/InstructorRegistrationSignUp', { value: true }],
     ['/InstructorLessons', { value: 1 }],
     ['/AddReferral', { value: true }],

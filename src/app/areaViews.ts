@@ -17,6 +17,7 @@ export const areaViews: Partial<Record<string, AreaViewLoader>> = {
   ReviewsScreen: () => import('../features/reviews/screens/ReviewsScreen').then((m) => ({ default: m.ReviewsScreen })),
   SearchCardDetails: () => import('../features/search/components/SearchCardDetails').then((m) => ({ default: m.SearchCardDetails })),
   LowPriceOrNewJoinedWidget: () => import('../features/search/components/LowPriceOrNewJoinedWidget').then((m) => ({ default: m.LowPriceOrNewJoinedWidget })),
+  FindRightInstructorCard: () => import('../features/search/components/FindRightInstructorCard').then((m) => ({ default: m.FindRightInstructorCard })),
   InstructorMatchingRate: () => import('../features/search/components/InstructorMatchingRate').then((m) => ({ default: m.InstructorMatchingRate })),
 };
 

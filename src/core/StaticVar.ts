@@ -81,7 +81,7 @@ export const StaticVar = {
 };
 
 /** "h:mm a" in English; by hand, because engines differ in the blank they put before AM/PM. */
-function formatHmmA(t: Date): string {
+export function formatHmmA(t: Date): string {
   const h = t.getHours();
   return `${h % 12 === 0 ? 12 : h % 12}:${String(t.getMinutes()).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
 }

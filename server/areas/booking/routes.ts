@@ -3,12 +3,13 @@ import type { AreaContext, AreaRegister, SignedInUser } from '../../lib/types';
 import { pricesFor } from '../search/instructorSearch';
 import { BookingStore, PACKAGE_STATUS, STATUS, instructorById, seedBookings, type StoredLesson } from './store';
 import { registerDashboard, studentTaxes } from './dashboard';
+import { registerPaymentPage } from './paymentPage';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const LESSON_DURATIONS = [30, 45, 60, 90, 120];
 const PACKAGE_LESSON_DURATIONS = [30, 60, 90, 120];
 /** Package sizes of the custom-hours wheel; 40 is beyond every seeded tier. */
-export const PACKAGE_HOURS = [2, 3, 4, 5, 6, 8, 10, 12, 15, 16, 20, 25, 30, 40];
+export const PACKAGE_HOURS = [2, 3, 4, 5, 6, 8, 10, 12, 14, 15, 16, 20, 25, 30, 40];
 const ZONE_MINUTES: Record<number, number> = { 1780: 180, 1762: 240, 1737: 120, 1984: 120 };
 
 type Bi = { ar: string; en: string };
@@ -125,11 +126,17 @@ const register: AreaRegister = (app, ctx) => {
     const update = b.isUpdate === true && typeof b.bookingGuid === 'string';
     const existing = update ? st.lessons.filter((l) => l.bulkGuid === b.bookingGuid && l.studentId === user.id) : [];
     if (update && existing.length === 0) return fail(req, res, 404, M.notFound);
+    // A booking paid meanwhile is not priced again: nothing is left to pay.
+    if (update && existing.every((l) => l.status !== STATUS.pending)) {
+      return res.type(JSON_TYPE).send(JSON.stringify({ BookingId: existing[0].id, BookingGuid: b.bookingGuid, IsPayed: true, PaymentUrl: null }));
+    }
     const checked = checkLessons(req, res, b, LESSON_DURATIONS, new Set(existing.map((l) => l.bookingGuid)));
     if (!checked) return res;
     const price = hourly(checked.s.userId, b.LevelId);
     if (price === undefined) return fail(req, res, 400, M.level);
     const total = checked.lessons.reduce((sum, l) => sum + ((l.duration as number) / 60) * price, 0);
+    // Completing prices again with the new method and credit: the credit it held goes back first.
+    if (update) st.moneyOf(user.id).credit = round2(st.moneyOf(user.id).credit + existing.reduce((sum, l) => sum + l.creditUsed, 0));
     const method = isInt(b.paymentOption) ? b.paymentOption : 2175;
     const money = settle(user.id, total, method, b.isApplePay === true, b.useMyCredit === true);
     const paid = money.left <= 0;
@@ -178,6 +185,9 @@ const register: AreaRegister = (app, ctx) => {
     const update = b.isUpdate === true && typeof b.packageGuid === 'string' && b.packageGuid !== '';
     const existing = update ? st.packages.find((p) => p.guid === b.packageGuid) : undefined;
     if (update && (!existing || existing.studentId !== user.id)) return fail(req, res, 404, M.notFound);
+    if (existing && existing.status !== PACKAGE_STATUS.pending) {
+      return res.type(JSON_TYPE).send(JSON.stringify({ BookingId: existing.id, BookingGuid: existing.guid, IsPayed: true, PaymentUrl: null }));
+    }
     if (!isInt(b.duration) || b.duration < 1 || b.duration > 100) return fail(req, res, 400, M.hours);
     const price = hourly(s.userId, b.LevelId);
     if (price === undefined) return fail(req, res, 400, M.level);
@@ -268,6 +278,7 @@ const register: AreaRegister = (app, ctx) => {
   app.get('/api/Packages/GetPackageDurations', async (_req, res) => res.type(JSON_TYPE).send(JSON.stringify(PACKAGE_HOURS)));
 
   registerDashboard(app, ctx, store);
+  registerPaymentPage(app, ctx, store);
 };
 
 export default register;

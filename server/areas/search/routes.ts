@@ -5,6 +5,8 @@ import { plantHostileInstructors } from '../../seed/hostile';
 import { findAccount } from '../../lib/accounts';
 import { instructorProfiles, savedProfileOf } from '../../lib/instructorProfiles';
 import { publicInstructorJson, readCriteria, search, studentPrice, type Criteria } from './instructorSearch';
+import { PACKAGE_STATUS, STATUS, type BookingStore } from '../booking/store';
+import type { AppUsersState } from '../app-users/routes';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -70,6 +72,21 @@ const register: AreaRegister = (app, ctx) => {
   app.post('/api/list/LoadMore/', onLoadMore);
   app.post('/api/list/LoadMore', onLoadMore);
 
+  const paidStudentDevice = (deviceToken: string, instructorId: string): boolean => {
+    if (!deviceToken) return false;
+    const devices = ctx.state.appUsers as AppUsersState | undefined;
+    const owners = new Set<string>();
+    for (const [userId, token] of devices?.tokens ?? []) if (token === deviceToken) owners.add(userId);
+    for (const r of devices?.reports ?? []) if (r.userId && r.body.Token === deviceToken) owners.add(r.userId);
+    const bookings = ctx.state.booking as BookingStore | undefined;
+    const paid = new Set<number>([STATUS.confirmed, STATUS.transferred, STATUS.completed]);
+    return [...owners].some(
+      (id) =>
+        (bookings?.lessons ?? []).some((l) => l.studentId === id && l.instructorId === instructorId && paid.has(l.status)) ||
+        (bookings?.packages ?? []).some((p) => p.studentId === id && p.instructorId === instructorId && p.status !== PACKAGE_STATUS.pending),
+    );
+  };
+
   /** A seeded instructor, or one who signed up during the run, with the names and languages they saved. */
   const publicInstructor = (userId: string | undefined): SeedInstructor | undefined => {
     const seeded = seedInstructors.find((x) => x.userId === userId);
@@ -96,18 +113,17 @@ const register: AreaRegister = (app, ctx) => {
     if (!s) return res.code(404).type(JSON_TYPE).send(JSON.stringify({ Message: lang === 'ar' ? 'لم يتم العثور على المعلم' : 'Instructor not found' }));
     const c = readCriteria(q);
     const levelId = s.levels[0];
-    return res.type(JSON_TYPE).send(
-      JSON.stringify(
-        publicInstructorJson(s, {
-          lang,
-          currencyId: c.currencyId,
-          rate: c.rate,
-          levelId,
-          lowPrice: studentPrice(s, { levelId, rate: 1 }) <= medianSar * 0.8,
-          timeZoneId: c.timeZoneId,
-        }),
-      ),
-    );
+    const json = publicInstructorJson(s, {
+      lang,
+      currencyId: c.currencyId,
+      rate: c.rate,
+      levelId,
+      lowPrice: studentPrice(s, { levelId, rate: 1 }) <= medianSar * 0.8,
+      timeZoneId: c.timeZoneId,
+    });
+    // Contacts only for the device of a student who has paid a booking of this instructor.
+    if (paidStudentDevice(String(req.headers.devicetoken ?? ''), s.userId)) Object.assign(json, { Email: s.email, Mobile: s.mobile, Whatsapp: s.whatsapp });
+    return res.type(JSON_TYPE).send(JSON.stringify(json));
   });
 
   app.post('/api/Student/ResetLastVisitedPage', async (req, res) => {

@@ -1,0 +1,236 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { di } from '../../../core/injection/di';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { StaticVar } from '../../../core/StaticVar';
+import { useHolder, type HolderRegistry } from '../../../core/state/HolderRegistry';
+import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
+import { Snackbars } from '../../../core/ui/Snackbars';
+import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
+import { translate } from '../../../core/utilities/translate';
+import { Validator } from '../../../core/utilities/Validator';
+import { DependencyManager } from '../../../content/DependencyManager';
+import type { TimeZone } from '../../../content/models/lookups';
+import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
+import { AssetIcon } from '../../../components/internal/AssetIcon';
+import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidget';
+import { PackageRemainingTime } from '../../../components/views/PackageRemainingTime';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { InstructorDashboardProvider } from '../../instructor/InstructorDashboardProvider';
+import { SearchProvider } from '../../search/SearchProvider';
+import type { SearchInstructor } from '../../search/models/SearchInstructor';
+import { StudentDashboardProvider } from '../../student/StudentDashboardProvider';
+import { StudentProfileProvider } from '../../student/StudentProfileProvider';
+import { BookingProvider } from '../BookingProvider';
+import { BookingSummaryArgs } from '../arguments/BookingSummaryArgs';
+import type { InstructorBookingArgs } from '../arguments/InstructorBookingArgs';
+import { LessonData } from '../arguments/LessonData';
+import { leadingWholeNumber } from '../dto/LessonsBookingDTO';
+import { RescheduleDTO } from '../dto/RescheduleDTO';
+import { lessonsProblem, zoneOffsetMinutes, type LessonProblem } from '../checkout/lessonTimes';
+import { BookingLessonOptionsCard } from './BookingLessonOptionsCard';
+
+export interface MultiLessonsHandle {
+  submit(): Promise<void>;
+}
+
+export interface MultiLessonsContentProps {
+  isReschedule?: boolean;
+  bookingGuid?: string;
+  lessonData?: LessonData;
+  fromPackage?: boolean;
+  isInstructor?: boolean;
+  instructorBookingArgs?: InstructorBookingArgs;
+  remainingMinutes?: number;
+  packageGuid?: string;
+  onChange: () => void;
+  lessons: LessonData[];
+  handle: { current: MultiLessonsHandle | null };
+  now?: () => Date;
+}
+
+const PROBLEM_KEYS: Record<Exclude<LessonProblem, 'subject'>, string> = {
+  duration: 'select_duration_time_please',
+  slot: 'booking.validation.noslot',
+  past: 'booking.validation.pastslot',
+  sameSlot: 'booking.validation.sameslot',
+};
+
+/** The zone a lesson's date and slot are read in: the student's, else the instructor's; the device's without one. */
+function bookingZone(holders: HolderRegistry, instructor: SearchInstructor | undefined): number | undefined {
+  const id = holders.read(StudentProfileProvider).student?.timezone ?? instructor?.timezone;
+  if (id === undefined) return undefined;
+  const zones = (holders.read(DependencyManager).localizationProvider.lookupsProvider.getWithKey('TimeZone') ?? []) as TimeZone[];
+  return zoneOffsetMinutes(zones.find((z) => z.id === id)?.hours);
+}
+
+/** The first lesson that cannot be booked, reported in the bottom banner; true when all can. */
+export function validateLessons(lessons: readonly LessonData[], opts: { now: number; offsetMinutes?: number }): boolean {
+  const problem = lessonsProblem(lessons, { selectSubjectText: translate('subjects.selectsubject'), ...opts });
+  if (!problem) return true;
+  Snackbars.dangerBottom(problem.problem === 'subject' ? Validator.isRequired(currentLanguageCode()) : translate(PROBLEM_KEYS[problem.problem]));
+  return false;
+}
+
+/** The body of moving a lesson; the zone is the student's, else (no student record) the instructor's own. */
+export function generateRescheduleDTO(o: { token: string | null; userId: string | null; languageId: number; bookingGuid?: string; lesson: LessonData; studentTimezone?: number | null; hasStudent: boolean; instructorTimezone?: number }): RescheduleDTO {
+  return new RescheduleDTO({
+    token: o.token,
+    languageId: o.languageId,
+    bookingGuid: o.bookingGuid ?? '',
+    studentGuid: o.userId ?? '',
+    date: o.lesson.dateController.text,
+    dayTimeId: o.lesson.timeId,
+    timeZoneId: o.hasStudent ? o.studentTimezone : o.instructorTimezone,
+    notes: o.lesson.notesController.text,
+  });
+}
+
+const showError = (e: unknown) => Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
+
+/** The lessons of the book-details screen: their cards, removal, validation and the three submit roads. */
+export function MultiLessonsContent(p: MultiLessonsContentProps) {
+  const booking = useHolder(BookingProvider);
+  const studentIsNew = useHolder(StudentProfileProvider).student?.isNew === true;
+  const instructor = useMemo(() => StaticVar.context.read(SearchProvider).currentInstructor, []);
+  const [, rebuild] = useState(0);
+  const [loadEnded, setLoadEnded] = useState(false);
+  const started = useRef(false);
+  const now = p.now ?? (() => new Date());
+  const durations = booking.lessonDurations;
+
+  if (!started.current) {
+    started.current = true;
+    if (p.lessons.length === 0) p.lessons.push(p.isReschedule && p.lessonData ? p.lessonData : new LessonData());
+  }
+
+  const load = () => {
+    setLoadEnded(false);
+    void booking.getLessonDurations(p.fromPackage === true).finally(() => setLoadEnded(true));
+  };
+  useEffect(() => {
+    load();
+    return () => StaticVar.context.read(BookingProvider).clearDurations();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per list
+  }, []);
+
+  const removeLesson = async (i: number) => {
+    const ok = await showConfirmationDialog({ icon: <AssetIcon name="t-warning-e.svg" width={60} height={60} />, submitText: translate('forms.confirm'), title: translate('booking.cancellessonpopup.title'), subtitle: translate('booking.cancellessonpopup.desc') });
+    if (ok !== true) return;
+    p.lessons.splice(i, 1);
+    rebuild((n) => n + 1);
+    p.onChange();
+  };
+
+  const submitStudent = async (holders: HolderRegistry) => {
+    if (p.fromPackage) {
+      const booked = p.lessons.reduce((s, l) => s + (leadingWholeNumber(l.durationController.text) ?? 0), 0);
+      if (booked > (p.remainingMinutes ?? 0)) return void Snackbars.dangerBottom(translate('packages.donthaveenoughbalance'));
+    }
+    const loading = ProgressIndicators.androidLoadingDialog();
+    try {
+      const token = holders.read(AuthenticationProvider).token ?? '';
+      const locals = holders.read(DependencyManager).localizationProvider.localsProvider;
+      await holders.read(StudentProfileProvider).getProfile(token, locals.languageId);
+      await holders.read(StudentDashboardProvider).getMyBalance(token, locals.languageId, locals.currency?.id);
+      loading.close();
+      const args = new BookingSummaryArgs({ fromPackage: p.fromPackage === true, lessons: p.lessons, isPackage: false, packageGuid: p.packageGuid, remainingMinutes: p.remainingMinutes, isUpdate: false });
+      void di.getIt.get(NavigationService).navigateTo('/StudentSummaryPreview', { args });
+    } catch (e) {
+      loading.close();
+      showError(e);
+    }
+  };
+
+  const reschedule = async (holders: HolderRegistry) => {
+    const loading = ProgressIndicators.androidLoadingDialog();
+    try {
+      const auth = holders.read(AuthenticationProvider);
+      const languageId = holders.read(DependencyManager).localizationProvider.localsProvider.languageId;
+      const student = holders.read(StudentProfileProvider).student;
+      const dto = generateRescheduleDTO({ token: auth.token, userId: auth.userId, languageId, bookingGuid: p.bookingGuid, lesson: p.lessons[0], hasStudent: student !== undefined, studentTimezone: student?.timezone, instructorTimezone: instructor?.timezone });
+      await holders.read(BookingProvider).reschedule(dto);
+      if (auth.role === 'student') await holders.read(StudentDashboardProvider).getComingLessons(auth.token, languageId);
+      else if (auth.role === 'instructor') await holders.read(InstructorDashboardProvider).getComingLessons(auth.token ?? '', languageId);
+      loading.close();
+      di.getIt.get(NavigationService).goBack();
+    } catch (e) {
+      loading.close();
+      showError(e);
+    }
+  };
+
+  const submitting = useRef(false);
+  p.handle.current = {
+    async submit() {
+      if (submitting.current) return;
+      const holders = StaticVar.context;
+      if (!validateLessons(p.lessons, { now: now().getTime(), offsetMinutes: bookingZone(holders, instructor) })) return;
+      submitting.current = true;
+      try {
+        if (p.isReschedule) await reschedule(holders);
+        else if (p.isInstructor) {
+          // The instructor's own summary takes the lessons from its arguments.
+          if (p.instructorBookingArgs) p.instructorBookingArgs.lessons = p.lessons;
+        } else await submitStudent(holders);
+      } finally {
+        submitting.current = false;
+      }
+    },
+  };
+
+  if (!durations) {
+    return (
+      <Box data-testid="lessons-loading" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', py: '40px' }}>
+        {loadEnded ? (
+          <>
+            <Box role="alert" sx={{ fontSize: 14, textAlign: 'center', px: '16px' }}>
+              {translate('booking.durations.failed')}
+            </Box>
+            <Box sx={{ width: 160 }}>
+              <CustomButtonWidget text={translate('button.retry')} padding="10px" onTap={load} />
+            </Box>
+          </>
+        ) : (
+          <CircularProgress aria-label="loading" size={35} sx={{ color: '#FF5A5F' }} />
+        )}
+      </Box>
+    );
+  }
+
+  const first = p.lessons[0]?.dateController.text ?? '';
+  return (
+    <Box data-testid="lessons-list" sx={{ display: 'flex', flexDirection: 'column', px: '16px' }}>
+      {p.fromPackage && (
+        <Box sx={{ mb: '10px' }}>
+          <PackageRemainingTime remainingMinutes={p.remainingMinutes} />
+        </Box>
+      )}
+      {p.isReschedule && <Box sx={{ height: 15 }} />}
+      {p.lessons.map((l, i) => (
+        <Box key={i} sx={{ mt: i > 0 ? '10px' : 0 }}>
+          <BookingLessonOptionsCard
+            index={i}
+            lessonData={l}
+            instructor={instructor}
+            onRemove={() => void removeLesson(i)}
+            firstLessonDate={first}
+            showIndexAndDelete={p.lessons.length > 1}
+            isReschedule={p.isReschedule === true}
+            fromPackage={p.fromPackage === true}
+            onChangedDuration={p.onChange}
+            isExpanded={l.isExpanded}
+            hideHeader={studentIsNew || p.isReschedule === true}
+            onExpansionChanged={(_, open) => {
+              l.isExpanded = open;
+              rebuild((n) => n + 1);
+            }}
+            now={p.now}
+          />
+        </Box>
+      ))}
+      <Box sx={{ height: 16 }} />
+    </Box>
+  );
+}

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { Box, ButtonBase } from '@mui/material';
+import { translate } from '../../../core/utilities/translate';
+import { CustomBottomSheet } from '../../../components/dialogs/CustomBottomSheet';
+import { StickyBottomAppBar } from '../../../components/app-bars/StickyBottomAppBar';
+import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidget';
+import { CustomRowCostWidget } from '../../../components/booking/CustomRowCostWidget';
+import { AssetIcon } from '../../../components/internal/AssetIcon';
+
+export interface TotalTaxWithVatWidgetProps {
+  currencyName?: string;
+  priceWithoutTax: string;
+  tax: string;
+  total: string;
+  durationText: string;
+  onConfirm: () => void;
+  isDisabled: boolean;
+  isViewOnly: boolean;
+  showTotalOnButton: boolean;
+}
+
+const RED = '#FF5A5F';
+
+/** The price, tax and total above the book-now button; the total line opens the details. */
+export function TotalTaxWithVatWidget(p: TotalTaxWithVatWidgetProps) {
+  const [isExpanded, setExpanded] = useState(false);
+  const currency = p.currencyName ?? '';
+  if (p.isViewOnly) {
+    return (
+      <StickyBottomAppBar shadow>
+        <div data-testid="book-now-inactive">
+          <CustomButtonWidget text={translate('booking.buttons.booknow')} color="#FF5A5F" padding="18px" enabled={false} />
+        </div>
+      </StickyBottomAppBar>
+    );
+  }
+  const header = (
+    <Box onClick={() => setExpanded(false)} data-testid="totals-panel">
+      <ButtonBase
+        data-testid="totals-line"
+        aria-expanded={isExpanded}
+        onClick={(e) => {
+          e.stopPropagation();
+          setExpanded((x) => !x);
+        }}
+        sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: '16px', minHeight: 44, fontFamily: 'inherit' }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontSize: 13, fontWeight: 600 }}>
+          <AssetIcon name={isExpanded ? 'booking/total_cost_expand.svg' : 'booking/total_cost_icon.svg'} folder="images" width={24} height={24} />
+          {translate('total_required_title')}
+        </Box>
+        <Box data-testid="totals-total" sx={{ fontSize: 13, fontWeight: 600 }}>
+          <bdi>{`${p.total} /${currency}`}</bdi>
+        </Box>
+      </ButtonBase>
+      {isExpanded && (
+        <Box data-testid="totals-details" sx={{ bgcolor: '#F2F2F7', px: '16px', '& > *': { borderBottom: '1px solid #E5E5EA' } }}>
+          <CustomRowCostWidget testId="totals-without-tax" label={translate('booking.summarypreview.bookingtotalwithouttax')} value={`${p.priceWithoutTax}/${currency}`} />
+          <CustomRowCostWidget testId="totals-tax" label={translate('booking.summarypreview.bookingtax')} value={`${p.tax} ${currency}`} />
+          <CustomRowCostWidget testId="totals-sum" label={translate('booking.summarypreview.bookingtotal')} value={`${p.total}/${currency}`} />
+        </Box>
+      )}
+    </Box>
+  );
+  const body = (
+    <Box sx={{ mt: '10px', bgcolor: '#FFFFFF', borderRadius: '10px 10px 0 0', boxShadow: isExpanded ? 'none' : '0 -20px 6px 1px rgba(26,24,24,0.05)', px: '16px', pt: '10px' }}>
+      <ButtonBase
+        data-testid="totals-book-now"
+        aria-disabled={p.isDisabled}
+        onClick={() => {
+          setExpanded(false);
+          if (!p.isDisabled) p.onConfirm();
+        }}
+        sx={{ width: '100%', borderRadius: '14px', py: '12px', minHeight: 56, display: 'flex', flexDirection: 'column', bgcolor: p.isDisabled ? '#E5E5EA' : RED, color: p.isDisabled ? '#000' : '#FFFFFF', fontFamily: 'inherit' }}
+      >
+        <Box sx={{ fontSize: 15, fontWeight: 600 }}>{translate('booking.buttons.booknow')}</Box>
+        {p.showTotalOnButton && (
+          <Box data-testid="book-now-total" sx={{ fontSize: 12, fontWeight: 600 }}>
+            <bdi>{`${p.total} ${currency} / ${p.durationText}`}</bdi>
+          </Box>
+        )}
+      </ButtonBase>
+    </Box>
+  );
+  return (
+    <Box sx={{ position: 'sticky', bottom: 0, zIndex: 2 }}>
+      <CustomBottomSheet header={header} body={body} />
+    </Box>
+  );
+}

@@ -1,0 +1,136 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Box, ButtonBase } from '@mui/material';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import { di } from '../../../core/injection/di';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { StaticVar } from '../../../core/StaticVar';
+import { useHolder } from '../../../core/state/HolderRegistry';
+import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
+import { Snackbars } from '../../../core/ui/Snackbars';
+import { generatePackages, getPriceInstructor, selectedLevelId } from '../../../core/utilities/Shard';
+import { translate } from '../../../core/utilities/translate';
+import { CommonProvider } from '../../../content/CommonProvider';
+import { DependencyManager } from '../../../content/DependencyManager';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { StudentDashboardProvider } from '../../student/StudentDashboardProvider';
+import { StudentProfileProvider } from '../../student/StudentProfileProvider';
+import { BookingProvider } from '../BookingProvider';
+import { SelectedFeeProvider } from '../SelectedFeeProvider';
+import { BookingSummaryArgs } from '../arguments/BookingSummaryArgs';
+import { PackageData } from '../arguments/PackageData';
+import type { SelectedPackageArguments } from '../arguments/SelectedPackageArguments';
+import { packagePrices } from '../checkout/packagePricing';
+import { ContentWithBorderGreenWidget } from '../components/ContentWithBorderGreenWidget';
+import { openCustomHours } from '../components/CustomHoursWidget';
+import { PackagesGridViewWidget } from '../components/PackagesGridViewWidget';
+import { TotalTaxWithVatWidget } from '../components/TotalTaxWithVatWidget';
+
+const RED = '#FF5A5F';
+
+/** The sizes the grid offers, as tiers with the instructor's discount for each. */
+function tiersOf(args: SelectedPackageArguments | undefined) {
+  return generatePackages(args?.instructor?.packages ?? [], StaticVar.context.read(CommonProvider).packageDurations);
+}
+
+/** A package of hours: a size of the grid or any size of the custom-hours wheel, with its price and tax. */
+export default function SelectedPackagePage({ arg }: { arg?: SelectedPackageArguments }) {
+  const fee = useHolder(SelectedFeeProvider);
+  const booking = useHolder(BookingProvider);
+  const student = useHolder(StudentProfileProvider).student;
+  const kept = useMemo(() => {
+    const locals = StaticVar.context.read(DependencyManager).localizationProvider.localsProvider;
+    return { currencyName: locals.currency?.name ?? '', languageId: locals.languageId, currencyId: locals.currency?.id };
+  }, []);
+  // The choice of an earlier visit never survives: the page resets the holder before its first build.
+  useState(() => {
+    const f = StaticVar.context.read(SelectedFeeProvider);
+    f.clearProvider();
+    const index = arg?.selectedIndex ?? -1;
+    f.selectedIndexPackage = index;
+    f.hoursConfirm = index >= 0 ? (tiersOf(arg)[index]?.from ?? 0) : 0;
+    return 0;
+  });
+  useEffect(() => {
+    void StaticVar.context.read(BookingProvider).getPackageHours();
+  }, []);
+
+  const instructor = arg?.instructor;
+  const hours = booking.packageHours ?? [];
+  const hourly = getPriceInstructor(instructor?.traineeTypes, selectedLevelId);
+  const prices = packagePrices(fee.hoursConfirm, hourly, instructor?.packages, student?.otherTax);
+
+  const clickIndex = (index: number) => {
+    const tiers = tiersOf(arg);
+    fee.selectedIndexPackageChanged(index);
+    fee.setIsSelectCustomHours(false);
+    fee.setHoursConfirm(tiers[index]?.from ?? 0);
+  };
+
+  const openPicker = () => {
+    if (fee.isSelectCustomHours) {
+      const i = hours.indexOf(fee.hoursConfirm);
+      fee.selectedIndexHoursChanged(i >= 0 ? i : 1);
+    }
+    void openCustomHours(hours, (i) => fee.selectedIndexHoursChanged(i));
+  };
+
+  const onClickConfirm = async () => {
+    const loading = ProgressIndicators.loadingDialog();
+    try {
+      const token = StaticVar.context.read(AuthenticationProvider).token ?? '';
+      await StaticVar.context.read(StudentProfileProvider).getProfile(token, kept.languageId);
+      await StaticVar.context.read(StudentDashboardProvider).getMyBalance(token, kept.languageId, kept.currencyId);
+      const args = new BookingSummaryArgs({ fromPackage: false, isPackage: true, packageData: new PackageData(1, fee.hoursConfirm), isUpdate: false });
+      loading.close();
+      void di.getIt.get(NavigationService).navigateTo('/StudentSummaryPreview', { args });
+    } catch (e) {
+      loading.close();
+      Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
+    }
+  };
+
+  const custom = fee.isSelectCustomHours;
+  return (
+    <Box data-testid="selected-package" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, bgcolor: '#FFFFFF' }}>
+      <Box component="main" sx={{ flex: 1 }}>
+        {instructor?.hasPackages === true && (
+          <>
+            <PackagesGridViewWidget instructor={instructor} navigate={false} showTitle={false} selectedIndex={custom ? -1 : fee.selectedIndexPackage} onSelect={clickIndex} background="#FFFFFF" />
+            <Box sx={{ bgcolor: '#F5F5F5', p: '16px' }}>
+              <Box data-testid="custom-hours" sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', border: `1px solid ${custom ? RED : '#E5E5EA'}`, p: '12px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+                <Box>
+                  <Box sx={{ fontSize: 15, fontWeight: 600 }}>{translate('custom_hours_label')}</Box>
+                  <Box sx={{ fontSize: 12, color: '#555' }}>{translate('select_custom_hours_label')}</Box>
+                </Box>
+                <ButtonBase data-testid="custom-hours-box" onClick={openPicker} sx={{ display: 'flex', alignItems: 'center', gap: '6px', border: '1px solid #E5E5EA', borderRadius: '10px', px: '10px', minHeight: 40, fontFamily: 'inherit', fontSize: 13 }}>
+                  {hours.length > 0 &&
+                    (custom ? (
+                      <>
+                        <span>{`${fee.hoursConfirm} ${translate('booking.hours')}`}</span>
+                        {fee.hoursConfirm !== 0 && <ContentWithBorderGreenWidget text={`${prices.discount.toFixed(0)}%`} />}
+                      </>
+                    ) : (
+                      <span>{translate('select_hours_label')}</span>
+                    ))}
+                  <ExpandMore aria-hidden />
+                </ButtonBase>
+              </Box>
+            </Box>
+          </>
+        )}
+      </Box>
+      <TotalTaxWithVatWidget
+        currencyName={kept.currencyName}
+        priceWithoutTax={prices.afterDiscount.toFixed(2)}
+        tax={prices.tax.toFixed(2)}
+        total={prices.total.toFixed(2)}
+        durationText={`${fee.hoursConfirm} ${translate('booking.hours')}`}
+        onConfirm={() => void onClickConfirm()}
+        isDisabled={fee.hoursConfirm === 0}
+        isViewOnly={false}
+        showTotalOnButton
+      />
+    </Box>
+  );
+}
