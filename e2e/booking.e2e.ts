@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { demoToken } from '../server/areas/student/demoSessions';
+import { markAccount } from '../server/areas/messages/testing';
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -8,20 +11,67 @@ afterEach(async () => {
 });
 
 const T = {
-  en: { confirm: 'Confirm', middle: 'Middle school', band: 'Up to 15% off with packages', more: 'Show more', less: 'Show less', experiences: '4 Teaching experience', dubai: 'Abu Dhabi, Dubai', dubaiSearch: 'Dubai', currency: 'Saudi riyal' },
-  ar: { confirm: 'تأكيد', middle: 'المرحلة المتوسطة', band: 'خصم يصل إلى 15% على الباقات', more: 'عرض المزيد', less: 'عرض أقل', experiences: '4 خبرات التدريس', dubai: 'أبوظبي، دبي', dubaiSearch: 'دبي', currency: 'ريال سعودي' },
+  en: {
+    confirm: 'Confirm', middle: 'Middle school', band: 'Up to 15% off with packages', more: 'Show more', less: 'Show less', experiences: '4 Teaching experience', dubai: 'Abu Dhabi, Dubai', dubaiSearch: 'Dubai', currency: 'Saudi riyal',
+    ahmed: 'Ahmed Al-Zahrani', studentsOnly: 'You need a student account for this action', cancel: 'Cancel', next: 'Next', confirmCode: 'Confirm code', certificates: 'Certificates',
+  },
+  ar: {
+    confirm: 'تأكيد', middle: 'المرحلة المتوسطة', band: 'خصم يصل إلى 15% على الباقات', more: 'عرض المزيد', less: 'عرض أقل', experiences: '4 خبرات التدريس', dubai: 'أبوظبي، دبي', dubaiSearch: 'دبي', currency: 'ريال سعودي',
+    ahmed: 'أحمد الزهراني', studentsOnly: 'هذا الإجراء متاح لحسابات الطلاب فقط', cancel: 'إلغاء', next: 'التالي', confirmCode: 'تأكيد الرمز', certificates: 'الشهادات',
+  },
 };
 
 /** A visitor in Saudi Arabia paying in riyals. */
+// The device is in Saudi Arabia too: a visitor's country follows the device's time zone at every start.
 const SAUDI = { country_code: 'SA', currency: JSON.stringify({ k: 120, v: { ar: 'ريال سعودي', en: 'Saudi riyal' }, CountriesCode: ['SA'] }) };
 
-/** A visitor opens ins-1 through its profile link, as a shared link or a search result would. */
-async function atIns1(lang: 'ar' | 'en', instructor = 'ins-1'): Promise<AppSession> {
-  // The device is in Saudi Arabia too: a visitor's country follows the device's time zone at every start.
+/**
+ * Mathematics teachers with a video who sell packages: ins-1 is on the first page of these results. With a
+ * level in the search that level is selected; without one the booking page asks for it.
+ */
+const INS1_SEARCH = 'list?sid=1&hasPackages=true&hasVideo=true';
+
+/** From a public search's results to ins-1's booking page, as a tap on its card. */
+async function searchToIns1(session: AppSession, lang: 'ar' | 'en', query = INS1_SEARCH): Promise<void> {
+  await session.page.goto(session.url(`${lang}/${query}`));
+  const card = session.page.locator('[data-testid="search-result-card"]', { hasText: T[lang].ahmed }).first();
+  await card.waitFor({ state: 'attached', timeout: 30000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await session.page.waitForSelector('[data-testid="booking-body"]', { state: 'visible', timeout: 30000 });
+}
+
+/** A visitor on ins-1's page, reached through the search. */
+async function atIns1(lang: 'ar' | 'en'): Promise<AppSession> {
+  const session = await startApp({ store: { language: lang, ...SAUDI }, timezoneId: 'Asia/Riyadh' });
+  await searchToIns1(session, lang);
+  return session;
+}
+
+/** A visitor on an instructor's page, opened by its profile link. */
+async function atProfileLink(lang: 'ar' | 'en', instructor: string): Promise<AppSession> {
   const session = await startApp({ store: { language: lang, ...SAUDI }, timezoneId: 'Asia/Riyadh', path: `${lang}/instructorprofile/${instructor}` });
   await session.page.waitForSelector('[data-testid="booking-body"]', { state: 'visible', timeout: 30000 });
   return session;
 }
+
+const entry = (v: string) => JSON.stringify({ t: 's', v });
+
+/** The app restarted with a seeded account signed in. */
+async function signedIn(accountId: string, role: 'student' | 'instructor', lang: 'ar' | 'en'): Promise<AppSession> {
+  const session = await startApp({ store: { language: lang, ...SAUDI }, timezoneId: 'Asia/Riyadh' });
+  // The home's announcement would cover the page once signed in.
+  (session.server.state.common as { announcement: { active: boolean } }).announcement.active = false;
+  const values = { access_token: demoToken(session.server.state, accountId), role, user_id: accountId };
+  await session.page.evaluate((items) => {
+    for (const [k, v] of items) localStorage.setItem(k, v);
+  }, Object.entries(values).map(([k, v]) => ['zentaro.' + k, entry(v)]));
+  return session;
+}
+
+const topArgs = (p: Page) => p.evaluate(() => window.__zentaroTopArgs!()) as Promise<Record<string, unknown> | undefined>;
+const stored = (p: Page, key: string) => p.evaluate((k) => localStorage.getItem('zentaro.' + k), key);
+const bookingOnTop = async (session: AppSession) => (await session.stack()).at(-1) === '/StudentZentarBooking';
 
 describe.each(['en', 'ar'] as const)('the booking page (%s)', (lang) => {
   const t = T[lang];
@@ -61,6 +111,21 @@ describe.each(['en', 'ar'] as const)('the booking page (%s)', (lang) => {
     await exp.waitFor({ state: 'detached' });
     await p.locator('[data-testid="availability-card"]').scrollIntoViewIfNeeded();
     await p.screenshot({ path: `/tmp/booking-schedule-${lang}.png`, fullPage: false });
+
+    // Five reviews: three on the page, the rest behind "more".
+    expect(await p.locator('[data-testid="review-tile"]').count()).toBe(3);
+    await p.locator('[data-testid="reviews-more"]').click();
+    const reviews = p.locator('[data-route="ReviewsScreen"]');
+    await reviews.waitFor({ state: 'visible' });
+    await expect.poll(() => reviews.locator('[data-testid="review-tile"]').count()).toBe(5);
+    await p.goBack();
+    await reviews.waitFor({ state: 'detached' });
+
+    expect(await p.locator('[data-testid="privacy-card"]').innerText()).toMatch(lang === 'en' ? /up to 24\s+hours before it starts/ : /قبل 24\s+ساعة من موعده/);
+    const resume = p.locator('[data-testid="resume"]');
+    await resume.getByRole('tab', { name: t.certificates }).click();
+    await expect.poll(() => resume.getByRole('tab', { name: t.certificates }).getAttribute('aria-selected')).toBe('true');
+    expect(await resume.getByRole('tabpanel').innerText()).not.toBe('');
   });
 
   it('the Dubai zone reloads the hours in that zone; a failed reload keeps the zone shown', async () => {
@@ -88,8 +153,8 @@ describe.each(['en', 'ar'] as const)('the booking page (%s)', (lang) => {
     await expect.poll(() => zone.inputValue()).toContain(t.dubai);
   });
 
-  it("a visitor's book now goes to sign-in; ins-2 takes its one level and shows the trial label and no hours", async () => {
-    s = await atIns1(lang, 'ins-2');
+  it("ins-2 takes its one level and shows the trial label and no hours", async () => {
+    s = await atProfileLink(lang, 'ins-2');
     const p = s.page;
     await p.waitForTimeout(1300);
     expect(await p.locator('[data-testid="level-sheet"]').count()).toBe(0);
@@ -97,15 +162,132 @@ describe.each(['en', 'ar'] as const)('the booking page (%s)', (lang) => {
     expect(await p.locator('[data-testid="availability-row"]').count()).toBe(0);
     expect(await p.locator('[data-testid="no-reviews"], [data-testid="booking-body"]').count()).toBeGreaterThan(0);
     await p.screenshot({ path: `/tmp/booking-ins2-${lang}.png` });
+  });
+
+  it("a visitor's book now goes to sign-in and comes back to the page", async () => {
+    s = await atIns1(lang);
+    const p = s.page;
+    await s.context.grantPermissions(['notifications'], { origin: s.server.url.replace(/\/$/, '') });
+    await p.locator('[data-testid="level-sheet"]').waitFor({ state: 'visible' });
+    await p.locator('[data-testid="level-sheet"]').getByRole('radio', { name: t.middle }).click();
+    await p.locator('[data-testid="level-sheet"]').getByRole('button', { name: t.confirm }).click();
+    await p.locator('[data-testid="book-now"]').click();
+    const login = p.locator('[data-route="/LoginPage"]');
+    await login.waitFor({ state: 'visible' });
+    if (!(await login.getByRole('button', { name: /\+966/ }).count())) {
+      await login.getByRole('button', { name: /\+\d+/ }).first().click();
+      const countries = p.locator('[data-testid="choose-country-code"]');
+      await countries.getByRole('textbox').fill('966');
+      await countries.locator('[data-testid="country-row"]', { hasText: '+966' }).first().click();
+      await countries.waitFor({ state: 'detached' });
+    }
+    const next = login.getByRole('button', { name: t.next });
+    await expect.poll(async () => {
+      await login.locator('input').last().fill('500000003');
+      return next.isEnabled();
+    }).toBe(true);
+    await next.click();
+    const confirm = p.locator('[data-route="/ConfirmCodePage"]');
+    await confirm.waitFor({ state: 'visible' });
+    await confirm.locator('input').first().click();
+    await p.keyboard.type('1234');
+    await confirm.getByRole('button', { name: t.confirmCode }).click();
+    // The welcome page asks for a tap when the device holds no wizard answers.
+    const welcomeNext = p.locator('[data-route="/WelcomeBackPage"]').getByRole('button', { name: t.next });
+    await expect.poll(async () => {
+      if (await welcomeNext.isVisible()) await welcomeNext.click();
+      return bookingOnTop(s!);
+    }, { timeout: 20000 }).toBe(true);
+    await p.screenshot({ path: `/tmp/booking-after-signin-${lang}.png` });
+    await p.locator('[data-route="/StudentZentarBooking"] [data-testid="booking-body"]').waitFor({ state: 'visible' });
+    expect(await stored(p, 'role')).toContain('student');
+  });
+});
+
+describe.each(['en', 'ar'] as const)('the booking actions of a signed-in account (%s)', (lang) => {
+  const t = T[lang];
+
+  it('an instructor account gets the need-student-account dialog from each action', async () => {
+    s = await signedIn('ins-1', 'instructor', lang);
+    await searchToIns1(s, lang, `${INS1_SEARCH}&lid=2`);
+    const p = s.page;
+    const before = await s.stack();
+    for (const action of ['[data-testid="book-now"]', '[data-testid="send-message"]', '[data-testid="single-lessons"]', '[data-testid="package-tile"] >> nth=0']) {
+      await p.locator(action).click();
+      const dialog = p.locator('[data-testid="confirmation-dialog"]');
+      await dialog.waitFor({ state: 'visible' });
+      expect(await dialog.innerText()).toContain(t.studentsOnly);
+      if (action.includes('book-now')) await p.screenshot({ path: `/tmp/booking-not-allowed-${lang}.png` });
+      await dialog.getByText(t.cancel, { exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(await s.stack()).toEqual(before);
+    }
+    // No contact message for an instructor.
+    expect(await p.locator('[data-testid="contact-message"]').count()).toBe(0);
+  });
+
+  it('a new student books single lessons; a forced-out student is signed out of every holder and goes no further', async () => {
+    s = await signedIn('stu-3', 'student', lang);
+    await searchToIns1(s, lang, `${INS1_SEARCH}&lid=2`);
+    const p = s.page;
+    await p.locator('[data-testid="book-now"]').click();
+    await expect.poll(() => s!.stack()).toContain('/StudentBookDetails');
+    expect(await topArgs(p)).toBeUndefined();
+    await p.goBack();
+    await expect.poll(() => bookingOnTop(s!)).toBe(true);
+
+    markAccount(s.server, 'stu-3', { isForceLogout: true });
+    await p.locator('[data-testid="book-now"]').click();
+    await expect.poll(() => stored(p, '_isLogin')).toContain('false');
+    expect((await s.stack()).at(-1)).toBe('/StudentZentarBooking');
+    // Signed out: the next tap is the visitor's.
     await p.locator('[data-testid="book-now"]').click();
     await expect.poll(() => s!.stack()).toContain('/LoginPage');
+  });
+
+  it('a forced-out instructor account is signed out and left on a fresh student home', async () => {
+    s = await signedIn('ins-1', 'instructor', lang);
+    await searchToIns1(s, lang, `${INS1_SEARCH}&lid=2`);
+    markAccount(s.server, 'ins-1', { isForceLogout: true });
+    await s.page.locator('[data-testid="send-message"]').click();
+    await expect.poll(() => s!.stack()).toEqual(['/StudentHome']);
+    expect(await stored(s.page, '_isLogin')).toContain('false');
+  });
+
+  it('a returning student gets the choice page on ins-1 and its send message opens the conversation', async () => {
+    s = await signedIn('stu-1', 'student', lang);
+    await searchToIns1(s, lang, `${INS1_SEARCH}&lid=2`);
+    const p = s.page;
+    await p.locator('[data-testid="book-now"]').click();
+    await expect.poll(() => s!.stack()).toContain('/AvailableOptionsPage');
+    const options = await topArgs(p);
+    expect(options).toMatchObject({ initialTab: 0, selectedPackageArguments: { selectedIndex: -1, instructor: { userId: 'ins-1' } } });
+    await p.goBack();
+    await expect.poll(() => bookingOnTop(s!)).toBe(true);
+
+    await p.locator('[data-testid="send-message"]').click();
+    await expect.poll(() => s!.stack()).toContain('/Conversation');
+    expect(await p.evaluate(() => window.__zentaroCurrentConversation!())).toBe('ins-1');
+    expect(await topArgs(p)).toMatchObject({ targetUserId: 'ins-1' });
+    await p.goBack();
+    await expect.poll(() => bookingOnTop(s!)).toBe(true);
+  });
+
+  it("stu-1 on its package's instructor books with the package's hours", async () => {
+    // ins-2 is the instructor of stu-1's active package (120 minutes left); it is not in that search.
+    s = await signedIn('stu-1', 'student', lang);
+    const p = s.page;
+    await p.goto(s.url(`${lang}/instructorprofile/ins-2`));
+    await p.waitForSelector('[data-testid="booking-body"]', { state: 'visible', timeout: 30000 });
+    await p.locator('[data-testid="book-now"]').click();
+    await expect.poll(() => s!.stack()).toContain('/StudentBookDetails');
+    expect(await topArgs(p)).toMatchObject({ fromPackage: true, remainingMinutes: 120, showAppBar: true });
   });
 });
 
 describe.each(['en', 'ar'] as const)('the information pages (%s)', (lang) => {
   it('open by route name and close with their back arrow', async () => {
-    s = await startApp({ store: { language: lang }, path: `${lang}/instructorprofile/ins-2` });
-    await s.page.waitForSelector('[data-testid="booking-body"]', { state: 'visible', timeout: 30000 });
+    s = await atProfileLink(lang, 'ins-2');
     for (const [route, key] of [['/StudentAboutUs', 'About_Us'], ['/StudentPrivacyPolicy', 'Privacy_Policy'], ['/StudentRefundPolicy', 'Refund_Policy'], ['/StudentTermsAndConditions', 'Terms_And_Conditions']]) {
       await s.navigate(route);
       const page = s.page.locator(`[data-testid="topic-${key}"]`);

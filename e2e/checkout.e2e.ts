@@ -47,14 +47,15 @@ const entry = (v: string) => JSON.stringify({ t: 's', v });
 
 /** stu-1 signed in on ins-1's booking page, level 2 chosen. */
 async function atIns1(lang: Lang, student = 'stu-1', instructor = 'ins-1', level = 2): Promise<AppSession> {
-  const session = await startApp({ store: { language: lang, ...SAUDI }, path: `${lang}/instructorprofile/${instructor}` });
+  const session = await startApp({ store: { language: lang, ...SAUDI } });
   const p = session.page;
   studyLevel(session, student, level);
   (session.server.state.common as { announcement: { active: boolean } }).announcement.active = false;
   await p.evaluate((items) => {
     for (const [k, v] of items) localStorage.setItem(k, v);
   }, [['zentaro.access_token', entry(demoToken(session.server.state, student))], ['zentaro.role', entry('student')], ['zentaro.user_id', entry(student)]]);
-  await p.reload();
+  // Signed in, the instructor's profile link opens the booking page.
+  await p.goto(session.url(`${lang}/instructorprofile/${instructor}`));
   await p.waitForSelector('[data-testid="booking-body"]', { state: 'visible', timeout: 30000 });
   await p.locator('[data-testid="single-price"]').waitFor();
   return session;

@@ -41,6 +41,12 @@ export interface StartOptions extends MarketplaceOptions {
   path?: string;
   /** CPU slow-down factor (benchmarks). */
   cpuThrottle?: number;
+  /** A stand-in already running (a second user on the same marketplace); it is left running on close. */
+  server?: Marketplace;
+  /** More Chromium switches for this journey only (e.g. the fake microphone). */
+  browserArgs?: string[];
+  /** Permissions granted to the page's origin (e.g. "microphone"). */
+  permissions?: string[];
   /** The browser's time zone, e.g. "Asia/Riyadh"; the machine's when absent. */
   timezoneId?: string;
   /** Runs on the stand-in before the page first opens (scripted faults, data). */
@@ -51,19 +57,22 @@ export interface StartOptions extends MarketplaceOptions {
 
 /** Starts the stand-in on a free port serving the built app, and a phone-sized Chromium page on it. */
 export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
-  const server = await createMarketplace(opts);
+  const ownServer = !opts.server;
+  const server = opts.server ?? (await createMarketplace(opts));
+  const closeServer = () => (ownServer ? server.close() : Promise.resolve());
   const browser = await chromium
     .launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(opts.browserArgs ?? [])],
     })
     .catch(async (e: unknown) => {
       // Nothing may be left running when the browser cannot start.
-      await server.close();
+      await closeServer();
       throw e;
     });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, timezoneId: opts.timezoneId });
+  if (opts.permissions?.length) await context.grantPermissions(opts.permissions, { origin: server.url.replace(/\/$/, '') });
   // Turns on the app's journey hooks (push a route by name, read the page stack); a normal visit has none.
   await context.addInitScript(() => {
     window.__ZENTARO_TEST__ = true;
@@ -97,7 +106,7 @@ export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
     await page.goto(url(opts.path ?? ''));
   } catch (e) {
     await browser.close().catch(() => undefined);
-    await server.close().catch(() => undefined);
+    await closeServer().catch(() => undefined);
     throw e;
   }
   return {
@@ -117,7 +126,7 @@ export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
     policyViolations,
     async close() {
       await browser.close().catch(() => undefined);
-      await server.close().catch(() => undefined);
+      await closeServer().catch(() => undefined);
       if (policyViolations.length > 0) throw new Error('Content policy violations:\n' + policyViolations.join('\n'));
     },
   };

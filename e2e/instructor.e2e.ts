@@ -131,7 +131,7 @@ describe.each(['ar', 'en'] as const)('the instructor home and lessons (%s)', (la
     await banner.waitFor();
     expect(await s.page.getByTestId('banner-arrow').getAttribute('data-mirrored')).toBe(lang === 'ar' ? 'true' : 'false');
     await banner.click();
-    await s.page.getByText('InstructorBookedPackagesScreen').waitFor();
+    await s.page.getByTestId('instructor-booked-packages').waitFor();
     expect(await s.stack()).toEqual(['/InstructorHome']);
     expect(await selectedTab()).toBe(2);
   });
@@ -293,7 +293,7 @@ describe.each(['ar', 'en'] as const)('the instructor home and lessons (%s)', (la
     const otherLang = lang === 'ar' ? 'en' : 'ar';
     await drawer.getByRole('button', { name: texts(otherLang)(otherLang === 'ar' ? 'mobile.language.arabic' : 'mobile.language.english') }).click();
     await s!.page.waitForFunction((d) => document.documentElement.dir === d, otherLang === 'ar' ? 'rtl' : 'ltr');
-    await s!.page.getByText('InstructorBookedPackagesScreen').waitFor();
+    await s!.page.getByTestId('instructor-booked-packages').waitFor();
     expect(await s!.stack()).toEqual(['/InstructorHome']);
     expect(await selectedTab()).toBe(2);
   });

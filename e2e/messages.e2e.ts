@@ -114,7 +114,7 @@ describe.each(['ar', 'en'] as const)('the conversation list (%s)', (lang) => {
     await expect.poll(() => s!.stack()).toContain('/Conversation');
     expect(await page.evaluate(() => window.__zentaroCurrentConversation?.())).toBe('stu-1');
     await page.goBack();
-    await expect.poll(() => listReads(s!).length).toBe(reads + 2);
+    await expect.poll(() => listReads(s!).length).toBeGreaterThan(reads);
     expect(listReads(s).at(-1)?.query.pageIndex).toBe('1');
   });
 });

@@ -11,13 +11,13 @@ afterEach(async () => {
 type Lang = 'ar' | 'en';
 
 /** Complete first-run answers (high school, Saudi curriculum, mathematics: algebra): start-up opens their results. */
-function wizard(lang: Lang) {
+function wizard(lang: Lang, only: { hasPackages?: boolean } = {}) {
   return JSON.stringify({
     reasonId: 1, levelId: 3, curriculmsId: 11, subSubjectId: 1,
     major: { k: 1, v: { [lang]: lang === 'ar' ? 'الرياضيات' : 'Mathematics' }, Picture: null, LevelIds: [5, 1, 2, 3, 4] },
     listSubSubject: [{ k: 101, v: { [lang]: lang === 'ar' ? 'الجبر' : 'Algebra' }, IsDirect: null }],
     timeZone: 1780, languageId: lang === 'ar' ? 1 : 2, currencyId: 120, mode: 1, orderBy: 1,
-    isInstantBooking: false, isArabicSpeaker: false, hasVideo: false, hasPackages: false, hasMasterExperience: false,
+    isInstantBooking: false, isArabicSpeaker: false, hasVideo: false, hasPackages: only.hasPackages ?? false, hasMasterExperience: false,
   });
 }
 
@@ -121,9 +121,12 @@ describe.each(['en', 'ar'] as const)('refining the results (%s)', (lang) => {
   });
 });
 
-/** Signs the seeded student in through the sign-in pages; the next start restores the session. */
+/**
+ * Signs the seeded student in through the sign-in pages; the next start restores the session. The search asks
+ * for instructors who sell packages, which puts ins-1 on the first page.
+ */
 async function signedInAtResults(): Promise<AppSession> {
-  const session = await atResults('en');
+  const session = await atResults('en', { data_first_installation: wizard('en', { hasPackages: true }) });
   const p = session.page;
   // The home's announcement would cover the results once signed in.
   (session.server.state.common as { announcement: { active: boolean } }).announcement.active = false;
@@ -159,9 +162,11 @@ describe('reviews', () => {
   it('a signed-in student adds a review, sees it first with the new totals, edits it and deletes it', async () => {
     s = await signedInAtResults();
     const p = s.page;
-    await p.locator('[data-testid="search-result-card"]').first().click();
-    await p.waitForSelector('[data-route="/StudentZentarBooking"]', { state: 'visible' });
-    await p.evaluate(() => window.__zentaroOpenReviews!());
+    const ins1 = p.locator('[data-testid="search-result-card"]', { hasText: 'Ahmed Al-Zahrani' }).first();
+    await ins1.scrollIntoViewIfNeeded();
+    await ins1.click();
+    await p.waitForSelector('[data-route="/StudentZentarBooking"] [data-testid="booking-body"]', { state: 'visible' });
+    await p.locator('[data-testid="reviews-more"]').click();
     const page = p.locator('[data-route="ReviewsScreen"]');
     await page.waitFor({ state: 'visible' });
     const count = async () => Number(/^(\d+)/.exec(await page.getByRole('heading', { level: 1 }).innerText())?.[1]);

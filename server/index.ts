@@ -125,7 +125,8 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
   const printed: string[] = [];
   const tokens = new Map<string, SignedInUser>();
 
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // Closing ends open keep-alive and compressed streams at once, so a test run never waits on them.
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true });
   // As a production host does: replies compressed for clients that accept it.
   await app.register(compress, { global: true, encodings: ['br', 'gzip'] });
   // What a production host sends with every reply: no type sniffing, no framing by another origin.
@@ -217,6 +218,9 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
     },
     revokeToken(token) {
       tokens.delete(token);
+    },
+    revokeUser(userId) {
+      for (const [t, u] of tokens) if (u.id === userId) tokens.delete(t);
     },
     userOfToken: (token) => tokens.get(token),
     log,

@@ -11,15 +11,15 @@ const entry = (v: string) => JSON.stringify({ t: 's', v });
 const LESSONS = 10;
 
 export async function benchBookDetails(): Promise<number[]> {
-  const s = await startApp({ store: { language: 'en' }, path: 'en/instructorprofile/ins-1', cpuThrottle: 4 });
+  const s = await startApp({ store: { language: 'en' }, cpuThrottle: 4 });
   try {
     (s.server.state.common as { announcement: { active: boolean } }).announcement.active = false;
     const values = { access_token: demoToken(s.server.state, 'stu-1'), role: 'student', user_id: 'stu-1' };
     await s.page.evaluate((items) => {
       for (const [k, v] of items) localStorage.setItem(k, v);
     }, Object.entries(values).map(([k, v]) => ['zentaro.' + k, entry(v)]));
-    await s.page.reload();
     const p = s.page;
+    await p.goto(s.url('en/instructorprofile/ins-1'));
     await p.waitForSelector('[data-testid="booking-body"]', { timeout: 60000 });
     await p.locator('[data-testid="single-lessons"]').dispatchEvent('click');
     for (let i = 0; i < LESSONS; i++) {

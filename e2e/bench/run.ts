@@ -133,6 +133,14 @@ for (const line of lessonsBenchLines(await benchInstructorLessons())) console.lo
 const { benchBookDetails, bookDetailsBenchLines } = await import('./bookDetails');
 for (const line of bookDetailsBenchLines(await benchBookDetails())) console.log(line);
 
+// ins-1's booking page: from the route push to its full body, and its re-render after a level change.
+const { benchBooking, bookingBenchLines } = await import('./booking');
+for (const line of bookingBenchLines(await benchBooking())) console.log(line);
+
+// The conversation screen: 1,000 messages, and a text from one context to the other.
+const { benchConversation, benchRoundTrip, conversationBenchLines } = await import('./conversation');
+for (const line of conversationBenchLines(await benchConversation(), await benchRoundTrip(20))) console.log(line);
+
 // The message signal: holder send in one client to child-added in the partner's, through the hub.
 // Loaded through Vite, which gives the client modules their build settings (a production build's: no request log).
 process.env.NODE_ENV = 'production';
@@ -142,3 +150,7 @@ const { benchSignal, median: signalMedian } = (await vite.ssrLoadModule('/e2e/be
 const signal = await benchSignal(20);
 await vite.close();
 console.log(`message signal round trip through the hub, median of ${signal.length}: ${signalMedian(signal).toFixed(1)} ms`);
+
+// The referral transactions page: changing the status filter over 1,000 transactions and scrolling them.
+const { benchReferralTransactions, transactionsBenchLines } = await import('./referralTransactions');
+for (const line of transactionsBenchLines(await benchReferralTransactions())) console.log(line);

@@ -46,6 +46,8 @@ export interface AreaContext {
   /** Creates a session token for a user. */
   issueToken(user: Omit<SignedInUser, 'token'>): string;
   revokeToken(token: string): void;
+  /** Ends every session of a user (a deleted account). */
+  revokeUser(userId: string): void;
   /** The signed-in user of a bearer token (the realtime hub's first frame carries one). */
   userOfToken(token: string): SignedInUser | undefined;
   /** The request log, for traffic that is not an HTTP request (the hub's frames). */

@@ -38,11 +38,17 @@ export interface SeedAccount {
     Name?: string;
     IsMarketing?: boolean;
     IsBillingInfoSaved?: boolean;
+    /** Sign-up steps saved before the run (the profile area's names); a verified account counts as all saved. */
+    saved?: string[];
+    /** The photo's file name, when one was uploaded. */
+    photo?: string;
     /** Students have booked packages with this instructor. */
     HasPackagesBooked?: boolean;
     /** The packages announcement and the curricula prompt wait for this instructor's next arrival. */
     DisplayAnnouncement?: boolean;
     DisplayCurriculumsUpdate?: boolean;
+    /** False: the account was deactivated for a while and students do not see it. */
+    IsVisible?: boolean;
   };
   isBlocked?: boolean;
   isForceLogout?: boolean;
@@ -93,6 +99,11 @@ export const accounts: SeedAccount[] = [
     id: 'ins-5', role: 'instructor', phone: '500000105', countryCodeId: sa, firstName: 'نور', lastName: 'خليل', gender: 13, isLoginUpdated: true,
     instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'نور خليل', IsMarketing: false, IsBillingInfoSaved: true, HasPackagesBooked: false, DisplayAnnouncement: true, DisplayCurriculumsUpdate: true },
   },
+  // A verified instructor who deactivated the account for a while.
+  {
+    id: 'ins-6', role: 'instructor', phone: '500000106', countryCodeId: sa, firstName: 'Sami', lastName: 'Haddad', gender: 12, isLoginUpdated: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'Sami Haddad', IsMarketing: false, IsBillingInfoSaved: true, IsVisible: false },
+  },
   // Referral accounts: instructor accounts marked as marketing.
   {
     id: 'ref-1', role: 'instructor', phone: '500000201', countryCodeId: sa, firstName: 'منى', lastName: 'العتيبي', isLoginUpdated: true,
@@ -106,7 +117,33 @@ export const accounts: SeedAccount[] = [
     id: 'ref-3', role: 'instructor', phone: '500000203', countryCodeId: sa, firstName: 'Yara', lastName: 'Fares', isLoginUpdated: true,
     instructor: { IsVerified: false, IsPreferencesUpdated: true, Name: 'Yara Fares', IsMarketing: true, IsBillingInfoSaved: false },
   },
+  // Payouts: an amount confirmed and no payout method chosen; Western Union saved with an amount confirmed.
+  {
+    id: 'ins-21', role: 'instructor', phone: '500000121', countryCodeId: sa, firstName: 'Rami', lastName: 'Jaber', gender: 12, isLoginUpdated: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'Rami Jaber', IsMarketing: false, IsBillingInfoSaved: false },
+  },
+  {
+    id: 'ins-22', role: 'instructor', phone: '500000122', countryCodeId: sa, firstName: 'ماجد', lastName: 'سلطان', gender: 12, isLoginUpdated: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'ماجد سلطان', IsMarketing: false, IsBillingInfoSaved: true },
+  },
+  // The sign-up at each further stage: a photo, all but the video, everything (waiting for verification).
+  {
+    id: 'ins-11', role: 'instructor', phone: '500000111', countryCodeId: sa, firstName: 'Huda', lastName: 'Karim', gender: 13, email: 'huda@example.com', isLoginUpdated: true,
+    instructor: { IsVerified: false, Name: 'Huda Karim', IsMarketing: false, photo: 'ins-11.svg' },
+  },
+  {
+    id: 'ins-12', role: 'instructor', phone: '500000112', countryCodeId: sa, firstName: 'Sami', lastName: 'Odeh', gender: 12, isLoginUpdated: true,
+    instructor: { IsVerified: false, Name: 'Sami Odeh', IsMarketing: false, photo: 'ins-12.svg', saved: ['Preference', 'Subjects', 'Resume', 'Availability', 'Description'] },
+  },
+  {
+    id: 'ins-13', role: 'instructor', phone: '500000113', countryCodeId: sa, firstName: 'Rana', lastName: 'Aziz', gender: 13, isLoginUpdated: true,
+    instructor: { IsVerified: false, Name: 'Rana Aziz', IsMarketing: false, photo: 'ins-13.svg', saved: ['Preference', 'Subjects', 'Resume', 'Availability', 'Description', 'Video'] },
+  },
   // Accounts the server has blocked or forced out.
+  {
+    id: 'ins-14', role: 'instructor', phone: '500000114', countryCodeId: sa, firstName: 'Forced', lastName: 'Out', isLoginUpdated: true, isForceLogout: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'Forced Out', IsMarketing: false, IsBillingInfoSaved: true },
+  },
   { id: 'stu-9', role: 'student', phone: '500000009', countryCodeId: sa, firstName: 'Blocked', lastName: 'Student', isBlocked: true },
   {
     id: 'ins-9', role: 'instructor', phone: '500000109', countryCodeId: sa, firstName: 'Blocked', lastName: 'Instructor', isLoginUpdated: true, isBlocked: true,

@@ -126,6 +126,8 @@ export interface SeedInstructor {
   /** Direct booking (instant) rather than requests. */
   instantBooking: boolean;
   inPerson: boolean;
+  /** Absent or true: teaches online too; false: in person only. */
+  online?: boolean;
   degrees: number[];
   university: Bi;
   reviews: { count: number; average: number };
@@ -323,6 +325,8 @@ function build(): SeedInstructor[] {
   if (ins2) list.push(generate(2, r, { userId: ins2.id, first: { ar: 'لينا', en: 'Lina' }, last: { ar: 'صالح', en: 'Saleh' }, gender: GENDER_FEMALE, subjects: [5] }));
   for (let n = 3; n <= 74; n++) list.push(generate(n, r));
   fixBookingSeed(list);
+  // One instructor teaches in person only (a conversation's book-now start ends there).
+  list[7].online = false;
   return list;
 }
 

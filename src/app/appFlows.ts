@@ -17,8 +17,6 @@ import { fireBaseMessagingImpl } from './notifications/FireBaseMessagingImpl';
 import { RoutingUser } from './routing/RoutingUser';
 import { profileCardSource } from './profileCardSource';
 import { Shard } from './Shard';
-import { BookingPageViewsToken } from '../features/booking/BookingPageViews';
-import { bookingPageViews } from './bookingPageViews';
 import { registerAreaViews } from './areaViews';
 
 /** The flows that cross areas, registered when their code has loaded (with the splash's start-up code). */
@@ -30,7 +28,6 @@ export function registerAppFlows(r: Registry): void {
   r.registerSingleton(DeepLinkingToken, deepLinking);
   r.registerSingleton(FirebaseMessagingToken, fireBaseMessagingImpl);
   r.registerSingleton(ProfileCardSourceToken, profileCardSource);
-  r.registerSingleton(BookingPageViewsToken, bookingPageViews);
   registerAreaViews(r);
   setPaymentResultDialog(showPayNowDialog);
   r.registerSingleton(StudentCardViewsToken, { openReviewDialog });

@@ -30,7 +30,7 @@ export const profileCardSource: ProfileCardSource = {
       return { name: s?.firstName ?? '', flag: s?.countryCode, city: s?.city ?? '', languages: languagesText(s?.languageSpokens), photo: s?.photoName };
     }
     const i = instructors.profile;
-    return { name: i?.name ?? '', flag: i?.nationalityCode, city: i?.city ?? '', languages: languagesText(i?.languagesSpoken), photo: i?.picture };
+    return { name: i?.name ?? '', flag: i?.nationalityCode, city: i?.city ?? '', languages: languagesText(i?.languagesSpoken.map((l) => ({ LanguageName: l.languageName }))), photo: i?.picture };
   },
   uploadPhoto(isStudent, image) {
     if (isStudent) return StaticVar.context.read(StudentProfileProvider).uploadPhoto(token(), image);

@@ -8,8 +8,10 @@ declare global {
     __ZENTARO_TEST__?: boolean;
     __zentaroNavigate?: (routeName: string, args?: unknown) => void;
     __zentaroStack?: () => string[];
-    /** Shows the reviews page of the instructor the search holds (until the booking page offers it). */
-    __zentaroOpenReviews?: () => void;
+    /** The argument of the top page, as plain data. */
+    __zentaroTopArgs?: () => unknown;
+    /** How many messages the open conversation holds. */
+    __zentaroMessageCount?: () => Promise<number>;
     /** The partner id of the messaging holder's current conversation. */
     __zentaroCurrentConversation?: () => Promise<string | undefined>;
   }
@@ -22,9 +24,12 @@ export function installTestHooks(): void {
   window.__zentaroNavigate = (routeName, args) => void nav().navigateTo(routeName, { args });
   window.__zentaroStack = () => nav().navigatorKey.stack.map((e) => e.settings.name);
   // Loaded on use, so the messages area stays out of the first route's code.
-  window.__zentaroCurrentConversation = async () => {
-    const { MessagesProvider } = await import('../features/messages/MessagesProvider');
-    return StaticVar.context.read(MessagesProvider).currentConversation?.usersid;
+  const messages = async () => StaticVar.context.read((await import('../features/messages/MessagesProvider')).MessagesProvider);
+  window.__zentaroMessageCount = async () => (await messages()).conversationMessages.length;
+  window.__zentaroCurrentConversation = async () => (await messages()).currentConversation?.usersid;
+  window.__zentaroTopArgs = () => {
+    const stack = nav().navigatorKey.stack;
+    const args = stack[stack.length - 1]?.settings.arguments;
+    return args === undefined ? undefined : (JSON.parse(JSON.stringify(args)) as unknown);
   };
-  window.__zentaroOpenReviews = () => void import('../features/reviews/screens/openInstructorReviews').then((m) => m.openInstructorReviews());
 }

@@ -1,16 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { savedProfileOf } from '../../lib/instructorProfiles';
 import type { AreaContext } from '../../lib/types';
 import type { SeedAccount } from '../../seed/accounts';
 import { accountFlags, findAccount } from '../../lib/accounts';
+import { accountsOf } from '../registration/state';
 import { currencies, DEFAULT_CURRENCY_ID } from '../../seed/catalog';
 import { seedLessons, STATUS_NAMES, wallClock, type SeedLesson } from './lessonsSeed';
+import { seedBilling } from './moneySeed';
+import { PACKAGE_ACTIVE, PACKAGE_CANCELLED, PACKAGE_STATUS_NAMES, seedOffers, seedPackages, type PackageOffers, type SeedPackage } from './packagesSeed';
 
 /**
  * The instructor dashboard's endpoints over `ctx.state.instructorDashboard` (a `DashboardStore`): the
- * account record, lessons and their actions, and the balance, billing, package and referral reads (empty
- * until their issues seed them). Each account sees and changes only its own data.
+ * account record, lessons and their actions, and the package and referral reads (empty until their issues
+ * seed them); the money endpoints are in `money.ts`. Each account sees and changes only its own data.
  */
-type Lang = 'ar' | 'en';
+export type Lang = 'ar' | 'en';
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 const messages = {
@@ -22,6 +29,10 @@ const messages = {
   badRequest: { ar: 'الطلب غير صالح.', en: 'The request is not valid.' },
   noInstructor: { ar: 'الحساب غير موجود.', en: 'The account was not found.' },
   packageNotFound: { ar: 'الباقة غير موجودة.', en: 'The package was not found.' },
+  packageUsed: { ar: 'لا يمكن إلغاء باقة بدأ الطالب باستخدامها.', en: 'A package the student has started using cannot be cancelled.' },
+  noReason: { ar: 'يرجى اختيار سبب الإلغاء.', en: 'Please choose a reason for the cancellation.' },
+  noPolicy: { ar: 'سياسة الإلغاء غير موجودة.', en: 'This cancellation policy does not exist.' },
+  noMode: { ar: 'نوع العملية غير صالح.', en: 'This account action is not valid.' },
   referralAdded: { ar: 'تمت إضافة الطالب بنجاح.', en: 'The student was added.' },
 };
 
@@ -35,6 +46,10 @@ export interface AccountDashboard {
   cancelationPolicy: number | null;
   billing: Record<string, unknown> | null;
   visible: boolean;
+  /** Packages students bought, in the order the reply lists them. */
+  packages: SeedPackage[];
+  /** The package offers of the instructor's own profile. */
+  offers: PackageOffers;
   referrals: { Id: number; Name: string; WhatsappCountryCodeId: number; WhatsappNumber: string; StatusId: number }[];
 }
 
@@ -44,14 +59,17 @@ export class DashboardStore {
   readonly studentInfo = new Map<number, { Major: string; SchoolName: string }>();
   private nextReferral = 1;
 
-  constructor(private readonly now: () => number) {}
+  constructor(
+    private readonly now: () => number,
+    private readonly visibleAtStart: (id: string) => boolean = () => true,
+  ) {}
 
   /** The account's data, seeded from the clock at its first use. */
   of(id: string): AccountDashboard {
     let d = this.accounts.get(id);
     if (!d) {
       const base = Math.floor(this.now() / 60_000) * 60_000;
-      d = { lessons: seedLessons(id).map((l) => ({ ...l, atMs: base + l.at * 60_000 })), cancelationPolicy: null, billing: null, visible: true, referrals: [] };
+      d = { lessons: seedLessons(id).map((l) => ({ ...l, atMs: base + l.at * 60_000 })), cancelationPolicy: null, billing: seedBilling(id), visible: this.visibleAtStart(id), packages: seedPackages(id), offers: seedOffers(id), referrals: [] };
       this.accounts.set(id, d);
     }
     return d;
@@ -73,27 +91,50 @@ export class DashboardStore {
   }
 }
 
-function bodyOf(req: FastifyRequest): Record<string, unknown> {
+export function bodyOf(req: FastifyRequest): Record<string, unknown> {
   const b = req.body;
   return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
 }
 
-function lang(req: FastifyRequest): Lang {
+/** The language a request names in its body or query, if any. */
+function namedLang(req: FastifyRequest): Lang | undefined {
   const fromBody = bodyOf(req).languageId ?? bodyOf(req).currentLang;
   if (fromBody === 2) return 'en';
   if (fromBody === 1) return 'ar';
-  return (req.query as Record<string, string | undefined>).languageId === '2' ? 'en' : 'ar';
+  const q = (req.query as Record<string, string | undefined>).languageId;
+  return q === '2' ? 'en' : q === '1' ? 'ar' : undefined;
 }
 
-function refuse(reply: FastifyReply, req: FastifyRequest, status: number, m: { ar: string; en: string }) {
-  return reply.code(status).type(JSON_TYPE).send(JSON.stringify({ Message: m[lang(req)] }));
+// Some writes name no language (the package cancellation, the offers, the policy): their messages follow
+// the language of the account's last request that named one.
+const lastLanguage = new WeakMap<FastifyRequest['server'], Map<string, Lang>>();
+
+export function rememberLanguage(req: FastifyRequest, userId: string): void {
+  const l = namedLang(req);
+  if (!l) return;
+  let m = lastLanguage.get(req.server);
+  if (!m) lastLanguage.set(req.server, (m = new Map()));
+  m.set(userId, l);
 }
 
-function currencyName(id: number | undefined, l: Lang): string {
+function lang(req: FastifyRequest, userId?: string): Lang {
+  return namedLang(req) ?? (userId ? lastLanguage.get(req.server)?.get(userId) : undefined) ?? 'ar';
+}
+
+export function languageOf(req: FastifyRequest, userId: string): Lang {
+  return lang(req, userId);
+}
+
+export function refuse(reply: FastifyReply, req: FastifyRequest, status: number, m: { ar: string; en: string }) {
+  const user = (req as FastifyRequest & { zentaroUser?: string }).zentaroUser;
+  return reply.code(status).type(JSON_TYPE).send(JSON.stringify({ Message: m[lang(req, user)] }));
+}
+
+export function currencyName(id: number | undefined, l: Lang): string {
   return (currencies.find((c) => c.k === id) ?? currencies.find((c) => c.k === DEFAULT_CURRENCY_ID)!).v[l];
 }
 
-function lessonJson(l: StoredLesson, language: Lang): Record<string, unknown> {
+export function lessonJson(l: StoredLesson, language: Lang): Record<string, unknown> {
   const end = l.atMs + l.Duration * 60_000;
   return {
     Id: l.Id,
@@ -138,11 +179,34 @@ function lessonJson(l: StoredLesson, language: Lang): Record<string, unknown> {
   };
 }
 
-const BILLING_KEYS = [
-  'PaymentMethod', 'PaypalEmail', 'AccountName', 'AccountNumberOrIBAN', 'BankName', 'BankAddress', 'BankCountryID2', 'SwiftCode', 'RoutingCode',
-  'BankCurrencyID', 'InstructorTimeZoneValue', 'WU_CountryCodeId', 'WU_PhoneCountryCodeId', 'WU_NationaliyId', 'WU_Email', 'WU_Name', 'WU_Phone',
-  'WishCountryCodeId', 'WishEmail', 'WishMobileNumber', 'BankIBAN',
-];
+/** The policies the content's "CancelationPolicy" lookup offers. */
+const POLICY_IDS = new Set(
+  (JSON.parse(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'public', 'assets', 'content', 'lookups.json'), 'utf8')) as { CancelationPolicy: { k: number }[] }).CancelationPolicy.map((p) => p.k),
+);
+
+function packageJson(p: SeedPackage, language: Lang, now: number): Record<string, unknown> {
+  return {
+    PackageId: p.PackageId,
+    Guid: p.Guid,
+    StudentName: p.StudentName,
+    Photo: p.Photo,
+    UserCountryCode: p.UserCountryCode,
+    StudentWhatsappNumber: p.StudentWhatsappNumber,
+    Method: p.Method[language],
+    MethodId: p.MethodId,
+    Duration: p.Duration,
+    Remaining: p.Remaining,
+    Discount: p.Discount,
+    Fees: p.Fees,
+    StatusId: p.StatusId,
+    StatusName: PACKAGE_STATUS_NAMES[p.StatusId][language],
+    CurrencyName: currencyName(DEFAULT_CURRENCY_ID, language),
+    CreatedDate: wallClock(now - p.boughtDaysAgo * 24 * 3_600_000),
+    CanCancel: p.CanCancel,
+    CanBookLesson: p.CanBookLesson,
+    LevelId: p.LevelId,
+  };
+}
 
 export function accountRecord(ctx: AreaContext, a: SeedAccount, d: AccountDashboard, photo: string | null | undefined): Record<string, unknown> {
   const flags = accountFlags(ctx, a);
@@ -160,7 +224,7 @@ export function accountRecord(ctx: AreaContext, a: SeedAccount, d: AccountDashbo
     PhoneCountryCodeID: a.countryCodeId,
     WhatsAppCountryCodeID: a.countryCodeId,
     EmailConfirmed: !!a.email,
-    City: null,
+    City: savedProfileOf(ctx, a).about?.City ?? null,
     PhotoName: photo ?? null,
     CountryCode: 'SA',
     Longitude: 0,
@@ -181,26 +245,31 @@ export function accountRecord(ctx: AreaContext, a: SeedAccount, d: AccountDashbo
 export function dashboardStore(ctx: AreaContext): DashboardStore {
   let s = ctx.state.instructorDashboard as DashboardStore | undefined;
   if (!s) {
-    s = new DashboardStore(() => ctx.clock.now());
+    s = new DashboardStore(() => ctx.clock.now(), (id) => findAccount(ctx, id)?.instructor?.IsVisible ?? true);
     ctx.state.instructorDashboard = s;
   }
   return s;
+}
+
+/** The signed-in instructor or referral account; answers 401 or 404 and gives nothing otherwise. */
+export function signedInInstructor(ctx: AreaContext, req: FastifyRequest, reply: FastifyReply): SeedAccount | undefined {
+  const user = ctx.requireUser(req, reply);
+  if (!user) return undefined;
+  (req as FastifyRequest & { zentaroUser?: string }).zentaroUser = user.id;
+  rememberLanguage(req, user.id);
+  const a = findAccount(ctx, user.id);
+  if (!a || a.role !== 'instructor') {
+    void refuse(reply, req, 404, messages.noInstructor);
+    return undefined;
+  }
+  return a;
 }
 
 /** `photoOf` gives the account's uploaded photo, kept by the profile routes. */
 export function registerDashboard(app: FastifyInstance, ctx: AreaContext, photoOf: (id: string) => string | null | undefined): void {
   const store = dashboardStore(ctx);
 
-  const signedIn = (req: FastifyRequest, reply: FastifyReply): SeedAccount | undefined => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return undefined;
-    const a = findAccount(ctx, user.id);
-    if (!a || a.role !== 'instructor') {
-      void refuse(reply, req, 404, messages.noInstructor);
-      return undefined;
-    }
-    return a;
-  };
+  const signedIn = (req: FastifyRequest, reply: FastifyReply) => signedInInstructor(ctx, req, reply);
   const language = (req: FastifyRequest): Lang => (ctx.languageId(req) === 2 ? 'en' : 'ar');
 
   app.get('/api/StudentIntegration/GetInstructorProfile', async (req, reply) => {
@@ -294,69 +363,51 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, photoO
     if (!a) return reply;
     const id = bodyOf(req).CancelationPolicyID;
     if (typeof id !== 'number' || !Number.isInteger(id)) return refuse(reply, req, 400, messages.badRequest);
+    if (!POLICY_IDS.has(id)) return refuse(reply, req, 400, messages.noPolicy);
     store.of(a.id).cancelationPolicy = id;
     return reply.type(JSON_TYPE).send('true');
   });
 
-  app.get('/api/StudentIntegration/GetInstructorGetBillingOptions', async (req, reply) => {
-    const a = signedIn(req, reply);
-    if (!a) return reply;
-    const saved = store.of(a.id).billing ?? {};
-    return Object.fromEntries(BILLING_KEYS.map((k) => [k, saved[k] ?? (k === 'PaymentMethod' ? 1 : null)]));
-  });
-
-  app.post('/api/StudentIntegration/SaveInstructorGetBillingOptions', async (req, reply) => {
-    const a = signedIn(req, reply);
-    if (!a) return reply;
-    const b = bodyOf(req);
-    if (!BILLING_KEYS.every((k) => k in b)) return refuse(reply, req, 400, messages.badRequest);
-    store.of(a.id).billing = Object.fromEntries(BILLING_KEYS.map((k) => [k, b[k]]));
-    return reply.type(JSON_TYPE).send('true');
-  });
-
   app.get('/api/Instructor/Packages', async (req, reply) => {
-    if (!signedIn(req, reply)) return reply;
-    return [];
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    const l = language(req);
+    const now = ctx.clock.now();
+    return store.of(a.id).packages.map((p) => packageJson(p, l, now));
   });
 
+  // Only a package of this instructor that the student has not started may be cancelled.
   app.post('/api/Packages/CancelPackage', async (req, reply) => {
     // One path for both sides: a student's own package is the booking area's.
     const forStudent = ctx.state.studentCancelPackage as ((req: FastifyRequest, reply: FastifyReply) => Promise<unknown>) | undefined;
     if (forStudent && ctx.optionalUser(req)?.role === 'student') return forStudent(req, reply);
-    if (!signedIn(req, reply)) return reply;
-    return refuse(reply, req, 404, messages.packageNotFound);
+    const a = signedIn(req, reply);
+    if (!a) return reply;
+    const { packageGuid, cancelReason } = bodyOf(req);
+    if (typeof packageGuid !== 'string') return refuse(reply, req, 400, messages.badRequest);
+    const p = store.of(a.id).packages.find((x) => x.Guid === packageGuid);
+    if (!p) return refuse(reply, req, 400, messages.packageNotFound);
+    if (typeof cancelReason !== 'string' || cancelReason.trim() === '') return refuse(reply, req, 400, messages.noReason);
+    if (!p.CanCancel || p.StatusId !== PACKAGE_ACTIVE || p.Remaining !== p.Duration * 60) return refuse(reply, req, 400, messages.packageUsed);
+    Object.assign(p, { StatusId: PACKAGE_CANCELLED, CanCancel: false, CanBookLesson: false, cancelReason });
+    return reply.type(JSON_TYPE).send('true');
   });
 
+  // 0 hides the account, 1 shows it again, 2 deletes it: its sessions end and its number signs in no more.
   app.post('/api/StudentIntegration/DeactivatInstructorAccount', async (req, reply) => {
     const a = signedIn(req, reply);
     if (!a) return reply;
-    if (typeof bodyOf(req).DeleteMode !== 'number') return refuse(reply, req, 400, messages.badRequest);
-    store.of(a.id).visible = false;
+    const mode = bodyOf(req).DeleteMode;
+    if (mode === 0 || mode === 1) {
+      store.of(a.id).visible = mode === 1;
+      return reply.type(JSON_TYPE).send('true');
+    }
+    if (mode !== 2) return refuse(reply, req, 400, messages.noMode);
+    // The live account list (a copy of the seed), so the seed module stays as it was.
+    const live = accountsOf(ctx).get(a.id);
+    if (live) live.deactivated = true;
+    ctx.revokeUser(a.id);
     return reply.type(JSON_TYPE).send('true');
-  });
-
-  app.get('/api/StudentIntegration/GetInstructorMyBalance', async (req, reply) => {
-    const a = signedIn(req, reply);
-    if (!a) return reply;
-    const c = Number((req.query as Record<string, string | undefined>).currentCurrencyId ?? DEFAULT_CURRENCY_ID);
-    return { Confirmed: 0, Pending: 0, Transfered: 0, CurrencyName: currencyName(c, language(req)), PaymentMethodID: store.of(a.id).billing?.PaymentMethod ?? null, Bookings: [] };
-  });
-
-  app.post('/api/Instructor/PayMe', async (req, reply) => {
-    if (!signedIn(req, reply)) return reply;
-    if (typeof bodyOf(req).PaymentMethod !== 'number') return refuse(reply, req, 400, messages.badRequest);
-    return reply.type(JSON_TYPE).send('true');
-  });
-
-  app.get('/api/Instructor/GetReferralTransactions', async (req, reply) => {
-    if (!signedIn(req, reply)) return reply;
-    const c = Number((req.query as Record<string, string | undefined>).currencyId ?? DEFAULT_CURRENCY_ID);
-    return { TotalAmount: 0, TotalAmountWithCurrency: `0.00 ${currencyName(c, language(req))}`, Items: [] };
-  });
-
-  app.get('/api/StudentIntegration/GetInstructorPaymentsHistory', async (req, reply) => {
-    if (!signedIn(req, reply)) return reply;
-    return [];
   });
 
   app.get('/api/Instructor/GetReferrals', async (req, reply) => {

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ATTACHMENTS_PATH, localDate, type MessagesStore, type Person } from './store';
 import { lessonPlanPdf, voiceNoteWav } from './media';
+import { seedInstructors } from '../../seed/instructors';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const HOUR = 3600_000;
@@ -56,6 +57,12 @@ export function seedMessages(store: MessagesStore, now: number): void {
     const from = i % 2 === 0 ? 'stu-2' : 'ins-2';
     const text = i === 999 ? 'See you tomorrow at five!' : from === 'stu-2' ? `Question ${i / 2 + 1}: could you explain this step again?` : `Answer ${(i + 1) / 2}: of course, here is another way to see it.`;
     store.add(t3, from, text, false, 0, at(Math.min(start + i * 50 * 60_000, now - 2 * HOUR)), i >= 997 && from === 'ins-2');
+  }
+
+  // Partners the demo student can be sent to from a notification: one who does not teach the student's
+  // level and one who teaches in person only.
+  for (const ins of [seedInstructors[6], seedInstructors[7]]) {
+    if (ins) store.people.set(ins.userId, { id: ins.userId, role: 'instructor', name: `${ins.firstName.ar} ${ins.lastName.ar}`, flag: ins.countryCode });
   }
 
   // The demo instructor's other students: 24 more conversations with their study information.

@@ -262,7 +262,7 @@ export function publicInstructorJson(s: SeedInstructor, o: RenderOptions): Recor
     LanguagesSpoken: s.spoken.map((l, i) => ({ Id: i + 1, LanguageSpokenId: l.id, LanguagesSpokenLevelId: l.level, LanguageName: spokenLanguageNames.get(l.id)?.[lang] ?? '' })),
     Subjects: s.subjects.map((k, i) => ({ Id: s.instructorId * 10 + i, SubjectId: k, Name: subjectById.get(k)?.v[lang] ?? '' })),
     TeachingModes: [
-      { Id: 1, Name: lang === 'ar' ? 'عن بعد' : 'Online', Cost: onlineCost, OriginalCost: onlineCost, IsOnline: true, CurrencyId: o.currencyId },
+      ...(s.online !== false ? [{ Id: 1, Name: lang === 'ar' ? 'عن بعد' : 'Online', Cost: onlineCost, OriginalCost: onlineCost, IsOnline: true, CurrencyId: o.currencyId }] : []),
       ...(s.inPerson
         ? [{ Id: 2, Name: lang === 'ar' ? 'حضوري' : 'In person', Cost: round2(onlineCost * 1.2), OriginalCost: round2(onlineCost * 1.2), IsOnline: false, CurrencyId: o.currencyId }]
         : []),

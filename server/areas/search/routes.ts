@@ -1,7 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaRegister } from '../../lib/types';
-import { seedInstructors } from '../../seed/instructors';
+import { seedInstructors, type SeedInstructor } from '../../seed/instructors';
 import { plantHostileInstructors } from '../../seed/hostile';
+import { findAccount } from '../../lib/accounts';
+import { instructorProfiles, savedProfileOf } from '../../lib/instructorProfiles';
 import { publicInstructorJson, readCriteria, search, studentPrice, type Criteria } from './instructorSearch';
 import { PACKAGE_STATUS, STATUS, type BookingStore } from '../booking/store';
 import type { AppUsersState } from '../app-users/routes';
@@ -34,6 +36,10 @@ const medianSar = allPrices[Math.floor(allPrices.length / 2)] ?? 0;
 const palette = ['#3D5188', '#FF5A5F', '#34C759', '#007AFF', '#D29213', '#EF5DA8', '#5856D6', '#1C1C1E'];
 
 /** A generated portrait: the instructor's initials on a colour of their own. */
+/** What the stand-in shows for a photo an instructor uploaded (it keeps no image bytes). */
+const UPLOADED_PHOTO =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="#7A8CA5"/><circle cx="80" cy="62" r="30" fill="#fff"/><rect x="30" y="102" width="100" height="58" rx="29" fill="#fff"/></svg>';
+
 function avatarSvg(file: string): string | undefined {
   const id = file.replace(/\.svg$/i, '');
   const s = seedInstructors.find((x) => x.userId === id);
@@ -81,9 +87,28 @@ const register: AreaRegister = (app, ctx) => {
     );
   };
 
+  /** A seeded instructor, or one who signed up during the run, with the names and languages they saved. */
+  const publicInstructor = (userId: string | undefined): SeedInstructor | undefined => {
+    const seeded = seedInstructors.find((x) => x.userId === userId);
+    const a = userId ? findAccount(ctx, userId) : undefined;
+    if (!a || a.role !== 'instructor') return seeded;
+    const saved = savedProfileOf(ctx, a);
+    if (!seeded && !saved.about) return undefined;
+    // Later steps bring their own data; until then a newcomer borrows the first seed's teaching details.
+    const base = seeded ?? { ...seedInstructors[0], userId: a.id, picture: undefined, reviews: { count: 0, average: 0 }, students: 0, lessons: 0 };
+    if (!saved.about) return base;
+    const bi = (v: string | undefined, fallback: { ar: string; en: string }) => (v ? { ar: v, en: v } : fallback);
+    return {
+      ...base,
+      firstName: bi(a.firstName, base.firstName),
+      lastName: bi(a.lastName, base.lastName),
+      spoken: saved.about.LanguagesSpoken.filter((l) => l.LanguageSpokenId !== null).map((l) => ({ id: l.LanguageSpokenId as number, level: l.LanguagesSpokenLevelId ?? 1 })),
+    };
+  };
+
   app.get('/api/instructor/publicprofile', async (req, res) => {
     const q = req.query as Record<string, string | undefined>;
-    const s = seedInstructors.find((x) => x.userId === q.userId);
+    const s = publicInstructor(q.userId);
     const lang = q.languageId === '2' ? 'en' : 'ar';
     if (!s) return res.code(404).type(JSON_TYPE).send(JSON.stringify({ Message: lang === 'ar' ? 'لم يتم العثور على المعلم' : 'Instructor not found' }));
     const c = readCriteria(q);
@@ -109,7 +134,9 @@ const register: AreaRegister = (app, ctx) => {
   });
 
   app.get('/UploadedFiles/Instructor/Photos/:file', async (req, res) => {
-    const svg = avatarSvg((req.params as { file: string }).file);
+    const file = (req.params as { file: string }).file;
+    const uploaded = [...instructorProfiles(ctx).values()].some((p) => p.photo === file);
+    const svg = avatarSvg(file) ?? (uploaded ? UPLOADED_PHOTO : undefined);
     if (!svg) return res.code(404).send('Not found');
     return res.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
   });

@@ -15,6 +15,11 @@ const TEXTS = {
   paymeText: { ar: 'هذه صفحة دفع تجريبية: لا يُخصم أي مبلغ.', en: 'This is a test payment page: nothing is charged.' },
   paymeSuccess: { ar: 'إتمام الدفع', en: 'Complete the payment' },
   paymeFailure: { ar: 'فشل الدفع', en: 'Make the payment fail' },
+  policyTitle: { ar: 'سياسة المعلمين', en: 'Instructor policy' },
+  policyText: {
+    ar: 'يلتزم المعلم بحضور الدروس في مواعيدها، وبالتعامل باحترام مع الطلاب، وبعدم مشاركة وسائل التواصل خارج المنصة. هذه صفحة تجريبية من المنصة.',
+    en: 'Instructors attend their lessons on time, treat students with respect and do not share contact details outside the platform. This is a test page of the marketplace.',
+  },
 } as const;
 
 function lang(v: unknown): Lang {
@@ -33,6 +38,12 @@ function page(reply: FastifyReply, l: Lang, title: string, body: string) {
 }
 
 const register: AreaRegister = (app) => {
+  for (const l of ['ar', 'en'] as const) {
+    app.get(`/${l}/instructor-policy`, async (_req, reply) =>
+      page(reply, l, TEXTS.policyTitle[l], `<h1 id="instructor-policy">${TEXTS.policyTitle[l]}</h1><p>${TEXTS.policyText[l]}</p>`),
+    );
+  }
+
   app.get('/:lang/payment/payme/:userId', async (req, reply) => {
     const l = lang((req.params as Record<string, string>).lang);
     const t = (k: keyof typeof TEXTS) => TEXTS[k][l];

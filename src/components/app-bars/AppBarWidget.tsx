@@ -13,7 +13,7 @@ export function AppBarWidget({ backgroundColor = 'transparent' }: { backgroundCo
   return (
     <header style={{ display: 'grid', gridTemplateColumns: '70px 1fr 70px', alignItems: 'center', minHeight: 56, backgroundColor }}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <IconButton aria-label={t('common.menu')} onClick={() => scaffold?.openDrawer()} sx={{ px: '7.5px' }}>
+        <IconButton aria-label={t('common.menu')} onClick={() => scaffold?.openDrawer()} sx={{ px: '7.5px', minWidth: 40, minHeight: 40 }}>
           <AssetIcon name="menu_icon.svg" width={24} height={24} />
         </IconButton>
       </div>

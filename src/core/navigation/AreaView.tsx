@@ -19,6 +19,12 @@ function loaderOf(name: string): AreaViewLoader | undefined {
   return di.getIt.isRegistered(AreaViewsToken) ? di.getIt.get(AreaViewsToken)[name] : undefined;
 }
 
+/** The view's module itself, for a caller that shows it outside a view tree (an overlay page). */
+export async function loadAreaView(name: string): Promise<AreaViewModule | undefined> {
+  const load = loaderOf(name);
+  return load ? load() : undefined;
+}
+
 /** Whether the app provides the view (callers that must act differently without it). */
 export function hasAreaView(name: string): boolean {
   return loaderOf(name) !== undefined;
@@ -31,10 +37,12 @@ export interface AreaViewProps {
   /** Shown while the view's code loads. */
   loading?: ReactNode;
   props?: Record<string, unknown>;
+  /** The caller's own Suspense boundary waits for the view's code, so its page appears at once, whole. */
+  inCallerSuspense?: boolean;
 }
 
 /** The view registered under `name`, or the placeholder. */
-export function AreaView({ name, placeholder, loading = null, props }: AreaViewProps) {
+export function AreaView({ name, placeholder, loading = null, props, inCallerSuspense = false }: AreaViewProps) {
   const load = loaderOf(name);
   if (!load) return <>{placeholder}</>;
   let View = loaded.get(load);
@@ -42,6 +50,7 @@ export function AreaView({ name, placeholder, loading = null, props }: AreaViewP
     View = lazy(load) as LazyExoticComponent<ComponentType<Record<string, unknown>>>;
     loaded.set(load, View);
   }
+  if (inCallerSuspense) return <View {...props} />;
   return (
     <Suspense fallback={loading}>
       <View {...props} />

@@ -7,6 +7,8 @@ export function DismissKeyboard({ children }: { children: ReactNode }) {
     <div
       style={{ display: 'contents' }}
       onPointerDown={(e) => {
+        // A control that keeps the focus in its field (a suggestion under it) cancels the press.
+        if (e.nativeEvent.defaultPrevented) return;
         if (isTextEntry(document.activeElement) && !isTextEntry(e.target)) dismissKeyboard();
       }}
     >

@@ -110,7 +110,8 @@ describe('the wizard answers', () => {
     expect(s.m.log.last('api/AppUsers/SaveVisitorInfo')?.body).toEqual({
       LanguageId: 2, DeviceToken: 'push-A', LevelId: 3, ReasonOfStudy: 2, CurriculumId: 11, SelectedSubjectIds: [1], SelectedSubSubjectIds: null,
     });
-    expect(s.m.log.find('api/AppUsers/AddAppUser')).toHaveLength(2);
+    // The two device records are not awaited by the save: wait until the stand-in has seen both.
+    await vi.waitFor(() => expect(s.m.log.find('api/AppUsers/AddAppUser')).toHaveLength(2), { timeout: 10000 });
   });
 
   it('go only as the visitor record without a stored number; no subject goes as [null]', async () => {

@@ -9,6 +9,8 @@ export interface ShardOperations {
   readonly currencyId: number;
   /** The device's push token (also registered with the server again). */
   getToken(): Promise<string>;
+  /** Keeps a copy of the file at a web address in the documents directory; failures reach the caller. */
+  downloadFile(address: string): Promise<File>;
   doSearch(data: FirstInstallationArguments, opts?: { clearSearch?: boolean }): void;
   doSearchWithSearchDto(query: SearchListDTO): void;
   getFirstInstallationArguments(): FirstInstallationArguments | undefined;

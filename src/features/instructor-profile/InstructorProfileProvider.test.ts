@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMarketplace, type Marketplace } from '../../../server/index';
 import { demoToken } from '../../../server/areas/student/demoSessions';
 import { URLS } from '../../core/rest/URLS';
@@ -7,6 +7,18 @@ import { SessionRefusedException } from '../../core/routing/SessionRefusedExcept
 import { InstructorProfileProvider } from './InstructorProfileProvider';
 import { GetProfileDTO } from './dto/GetProfileDTO';
 import { InstructorDashboardProvider } from '../instructor/InstructorDashboardProvider';
+import { SpokenLanguage } from '../../content/models/SpokenLanguage';
+import { UpdatePackagesDTO } from './dto/UpdatePackagesDTO';
+import { UpdateProfileAboutDTO } from './dto/UpdateProfileAboutDTO';
+import { UploadVideoDTO } from './dto/UploadVideoDTO';
+
+const about = (token: string, change: Partial<UpdateProfileAboutDTO['data']> = {}) =>
+  new UpdateProfileAboutDTO(token, 2, {
+    firstName: 'Huda', lastName: 'Karim', gender: 13, dateOfBirth: '01/01/1990', nationality: 5, email: 'huda@example.com',
+    phoneCountryCodeID: 59, phoneNumber: '', whatsAppCountryCodeID: 59, whatsappNumber: '500000111', city: 'Riyadh',
+    geoLocation: '24.7 46.7', languageSpokens: [new SpokenLanguage(undefined, 1, 4, 'Arabic'), new SpokenLanguage(undefined, 2, 3, 'English')],
+    IsMarketing: false, ...change,
+  });
 
 let m: Marketplace;
 beforeAll(async () => {
@@ -55,6 +67,108 @@ describe('InstructorProfileProvider against the stand-in', () => {
     await p.removePhoto(dto);
     expect(m.log.last('api/Instructor/RemovePhoto')?.query).toEqual({ languageId: '1' });
     expect(p.profile?.picture).toBeUndefined();
+  });
+});
+
+describe('profile writes and lookups', () => {
+  it('sends the About body in its order, reloads, and reads the saved names and languages back', async () => {
+    const p = new InstructorProfileProvider();
+    const token = demoToken(m.state, 'ins-11');
+    await expect(p.updateAbout(about(token), new GetProfileDTO(token, 2))).resolves.toBe(true);
+    const sent = m.log.find('api/Instructor/Profile').find((r) => r.method === 'POST')!;
+    expect(sent.headers.authorization).toBe('Bearer ' + token);
+    const body = sent.body as { languageId: number; data: Record<string, unknown> };
+    expect(Object.keys(body)).toEqual(['languageId', 'data']);
+    expect(Object.keys(body.data)).toEqual([
+      'firstName', 'lastName', 'gender', 'dateOfBirth', 'nationality', 'email', 'phoneCountryCodeID', 'phoneNumber',
+      'whatsAppCountryCodeID', 'whatsappNumber', 'city', 'geoLocation', 'languageSpokens', 'IsMarketing',
+    ]);
+    expect(body.data.languageSpokens).toEqual([{ LanguageSpokenId: 1, LanguagesSpokenLevelId: 4, LanguageName: 'Arabic' }, { LanguageSpokenId: 2, LanguagesSpokenLevelId: 3, LanguageName: 'English' }]);
+    expect(p.profile).toMatchObject({ name: 'Huda Karim', dateOfBirth: '01/01/1990', city: 'Riyadh', nationalityId: 5 });
+    expect(p.profile?.languagesSpoken.map((l) => l.languageName)).toEqual(['Arabic', 'English']);
+    expect(m.log.find('api/Instructor/MobileMissing').length).toBeGreaterThan(0);
+  });
+
+  it('a refused write throws the server message in the request language and reloads nothing', async () => {
+    const p = new InstructorProfileProvider();
+    const token = demoToken(m.state, 'ins-11');
+    await expect(p.updateAbout(about(token, { email: 'not-mail' }), new GetProfileDTO(token, 2))).rejects.toMatchObject({
+      statusMessage: expect.stringContaining('The e-mail address is not valid'),
+    });
+    await expect(p.updateAbout(about(token, { firstName: ' ' }), new GetProfileDTO(token, 2))).rejects.toMatchObject({
+      statusMessage: expect.stringContaining('names are required'),
+    });
+    m.faults.set('api/Instructor/UpdatePackages', { status: 400, body: '"Refused"', times: 1 });
+    await expect(p.updatePackages(new UpdatePackagesDTO(token, true, new Map()), new GetProfileDTO(token, 1))).rejects.toMatchObject({ statusMessage: 'Refused' });
+    expect(m.log.find('api/Instructor/Profile').filter((r) => r.method === 'GET')).toHaveLength(0);
+    expect(m.log.find('api/Instructor/MobileMissing')).toHaveLength(0);
+  });
+
+  it('writes the package map with text keys and null for a tier without a discount', async () => {
+    const p = new InstructorProfileProvider();
+    const token = demoToken(m.state, 'ins-1');
+    await p.updatePackages(new UpdatePackagesDTO(token, true, new Map([[12, 5], [13, null]])), new GetProfileDTO(token, 1));
+    expect(m.log.last('api/Instructor/UpdatePackages')?.body).toEqual({ enablePackages: true, packageDictionary: { '12': 5, '13': null } });
+  });
+
+  it('sends a video link in the query with no parts, or the file part "video" with an empty link', async () => {
+    const p = new InstructorProfileProvider();
+    const token = demoToken(m.state, 'ins-12');
+    await p.uploadVideo(new UploadVideoDTO(token, 1, 'https://youtu.be/abcdefghijk'), new GetProfileDTO(token, 1));
+    expect(m.log.last('api/Instructor/MobileVideo')?.query).toEqual({ languageId: '1', videoUrl: 'https://youtu.be/abcdefghijk' });
+    await p.uploadVideo(new UploadVideoDTO(token, 1, '', new File([new Uint8Array([1, 2])], 'intro.mp4')), new GetProfileDTO(token, 1));
+    const last = m.log.last('api/Instructor/MobileVideo')!;
+    expect(last.query.videoUrl).toBe('');
+    expect(last.body).toMatchObject({ video: { filename: 'intro.mp4' } });
+  });
+
+  it('acknowledges the announcement with {} and reads the public lookups without a session', async () => {
+    const p = new InstructorProfileProvider();
+    const token = demoToken(m.state, 'ins-1');
+    await p.updateDisplayAnnouncement(new GetProfileDTO(token, 1));
+    expect(m.log.last('api/Instructor/UpdateDisplayAnnouncements')?.body).toEqual({});
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const pending = p.getCurrencies(2);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(m.log.find('api/MobileIntegration/GetInstructorCurrencies')).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    const list = await pending;
+    expect(list.map((c) => c.id)).toEqual([120, 121, 122, 124]);
+    const times = await p.getDayTimes();
+    expect(times).toHaveLength(48);
+    expect(times[0]).toEqual({ text: '12:00 AM', value: '1' });
+    for (const path of ['api/MobileIntegration/GetInstructorCurrencies', 'api/MobileIntegration/TimesInDay']) {
+      expect(m.log.last(path)?.headers.authorization).toBeUndefined();
+    }
+  });
+
+  it('keeps day times with a text, in order; a reply that is no list leaves an empty one', async () => {
+    const p = new InstructorProfileProvider();
+    const entries = Array.from({ length: 10 }, (_, i) => ({ Text: [2, 5, 8].includes(i) ? '' : `t${i}`, Value: String(i) }));
+    m.faults.set('api/MobileIntegration/TimesInDay', { status: 200, body: JSON.stringify(entries), times: 1 });
+    expect((await p.getDayTimes()).map((d) => d.value)).toEqual(['0', '1', '3', '4', '6', '7', '9']);
+    m.faults.set('api/MobileIntegration/TimesInDay', { status: 500, body: '{"Message":"x"}', times: 1 });
+    expect(await p.getDayTimes()).toEqual([]);
+    m.faults.set('api/MobileIntegration/GetInstructorCurrencies', { status: 500, body: 'x', times: 1 });
+    expect(await p.getCurrencies(1)).toEqual([]);
+  });
+
+  it('the load started last decides, and sign-out empties all four values', async () => {
+    const p = new InstructorProfileProvider();
+    const token = demoToken(m.state, 'ins-1');
+    m.faults.set('api/Instructor/Profile', { delayMs: 300, times: 1 });
+    const older = p.getProfile(new GetProfileDTO(token, 1, undefined, 1984));
+    await new Promise((r) => setTimeout(r, 50));
+    m.faults.set('api/Instructor/Profile', { status: 401, body: 'Unauthorized', times: 1 });
+    await p.getProfile(new GetProfileDTO(token, 1));
+    expect(p.profile).toBeUndefined();
+    await older;
+    expect(p.profile).toBeUndefined();
+    await p.getProfile(new GetProfileDTO(token, 1));
+    await p.getDayTimes();
+    p.logout();
+    expect([p.profile, p.missing, p.currencies, p.dayTimes]).toEqual([undefined, undefined, undefined, undefined]);
   });
 });
 

@@ -1,32 +1,58 @@
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import type { GetProfileDTO } from './dto/GetProfileDTO';
+import type { ProfileStepDTO } from './dto/ProfileStepDTO';
+import type { UpdatePackagesDTO } from './dto/UpdatePackagesDTO';
+import type { UpdateProfileAboutDTO } from './dto/UpdateProfileAboutDTO';
+import type { UploadVideoDTO } from './dto/UploadVideoDTO';
+import type { Currency } from './models/Currency';
+import type { DayTime } from './models/DayTime';
 import type { Instructor } from './models/Instructor';
 import type { Missing } from './models/Missing';
 import { InstructorProfileRepository } from './InstructorProfileRepository';
 import type { ImageFile } from './InstructorProfileService';
 
-/** The signed-in instructor's own profile and the record of the sign-up steps still missing. */
+/** The currencies are asked for after this pause, which callers wait through. */
+const CURRENCIES_PAUSE_MS = 500;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The signed-in instructor's own profile, the record of the sign-up steps still missing, the currencies an
+ * instructor may price in and the times of day. Reads never throw; writes throw the server's message and,
+ * once they succeed, reload the profile (and with it the missing steps) before they return.
+ */
 export class InstructorProfileProvider extends ChangeNotifier {
   private readonly _repository: InstructorProfileRepository;
   profile: Instructor | undefined = undefined;
   missing: Missing | undefined = undefined;
+  currencies: Currency[] | undefined = undefined;
+  dayTimes: DayTime[] | undefined = undefined;
   /** What made the last profile load fail, so a caller can tell a refused session from a lost connection. */
   lastFailure: unknown = undefined;
+  /** Counts profile loads (and sign-outs); only the latest one may change what is held. */
+  private _loadSeq = 0;
 
   constructor(repository?: InstructorProfileRepository) {
     super();
     this._repository = repository ?? new InstructorProfileRepository();
   }
 
-  /** Loads the profile, then the missing steps; never throws. */
+  /**
+   * Loads the profile, then the missing steps; never throws. Loads overlap (a step's opening read and a
+   * save's reload, the account tab's refresh): an older one that ends later leaves the newer result alone.
+   */
   async getProfile(dto: GetProfileDTO): Promise<Instructor | undefined> {
+    const seq = ++this._loadSeq;
     try {
       const p = await this._repository.getProfile(dto);
+      if (seq !== this._loadSeq) return this.profile;
       await this.getMissing(dto.token, dto.languageId);
+      if (seq !== this._loadSeq) return this.profile;
       this.profile = p;
       this.lastFailure = undefined;
     } catch (e) {
+      if (seq !== this._loadSeq) return this.profile;
       devLog('getProfile', e);
       this.profile = undefined;
       this.lastFailure = e;
@@ -46,28 +72,94 @@ export class InstructorProfileProvider extends ChangeNotifier {
     return this.missing;
   }
 
-  async uploadPhoto(dto: GetProfileDTO, image: ImageFile): Promise<boolean> {
-    await this._repository.uploadPhoto(dto, image);
-    await this.getProfile(dto);
-    return true;
+  async getCurrencies(languageId: number): Promise<Currency[]> {
+    await pause(CURRENCIES_PAUSE_MS);
+    let list: Currency[];
+    try {
+      list = await this._repository.getInstructorCurrencies(languageId);
+      this.currencies = list;
+      this.notifyListeners();
+    } catch (e) {
+      devLog('getCurrencies', e);
+      list = [];
+      this.currencies = list;
+    }
+    this.notifyListeners();
+    return list;
   }
 
-  async removePhoto(dto: GetProfileDTO): Promise<boolean> {
-    await this._repository.removePhoto(dto);
-    await this.getProfile(dto);
-    return true;
+  /** The times of day with a text to show, in the server's order; an entry without one is left out alone. */
+  async getDayTimes(): Promise<DayTime[]> {
+    let list: DayTime[];
+    try {
+      list = (await this._repository.getDayTimes()).filter((d) => d.text !== undefined && d.text !== '');
+    } catch (e) {
+      devLog('getDayTimes', e);
+      list = [];
+    }
+    this.dayTimes = list;
+    this.notifyListeners();
+    return list;
   }
 
-  /** Clears the server's announcement flags, then reads the profile again. */
-  async updateDisplayAnnouncement(dto: GetProfileDTO): Promise<boolean> {
-    await this._repository.updateDisplayAnnouncement(dto);
-    await this.getProfile(dto);
-    return true;
+  /** Runs a write; only a successful one reloads the profile. */
+  private async _writeThenReload(write: () => Promise<boolean>, reload: GetProfileDTO): Promise<boolean> {
+    const result = await write();
+    await this.getProfile(reload);
+    return result;
   }
 
+  updateAbout(dto: UpdateProfileAboutDTO, reload: GetProfileDTO): Promise<boolean> {
+    return this._writeThenReload(() => this._repository.updateAbout(dto), reload);
+  }
+
+  addAdditionalInfo(dto: ProfileStepDTO, reload: GetProfileDTO): Promise<boolean> {
+    return this._writeThenReload(() => this._repository.addAdditionalInfo(dto), reload);
+  }
+
+  addSubjects(dto: ProfileStepDTO, reload: GetProfileDTO): Promise<boolean> {
+    return this._writeThenReload(() => this._repository.addSubjects(dto), reload);
+  }
+
+  addResume(dto: ProfileStepDTO, reload: GetProfileDTO): Promise<boolean> {
+    return this._writeThenReload(() => this._repository.addResume(dto), reload);
+  }
+
+  addAvailability(dto: ProfileStepDTO, reload: GetProfileDTO): Promise<boolean> {
+    return this._writeThenReload(() => this._repository.addAvailability(dto), reload);
+  }
+
+  addDescription(dto: ProfileStepDTO, reload: GetProfileDTO): Promise<boolean> {
+    return this._writeThenReload(() => this._repository.addDescription(dto), reload);
+  }
+
+  uploadVideo(dto: UploadVideoDTO, reload: GetProfileDTO): Promise<boolean> {
+    return this._writeThenReload(() => this._repository.uploadVideo(dto), reload);
+  }
+
+  updatePackages(dto: UpdatePackagesDTO, reload: GetProfileDTO): Promise<boolean> {
+    return this._writeThenReload(() => this._repository.updatePackages(dto), reload);
+  }
+
+  uploadPhoto(dto: GetProfileDTO, image: ImageFile): Promise<boolean> {
+    return this._writeThenReload(() => this._repository.uploadPhoto(dto, image), dto);
+  }
+
+  removePhoto(dto: GetProfileDTO): Promise<boolean> {
+    return this._writeThenReload(() => this._repository.removePhoto(dto), dto);
+  }
+
+  updateDisplayAnnouncement(dto: GetProfileDTO): Promise<boolean> {
+    return this._writeThenReload(() => this._repository.updateDisplayAnnouncement(dto), dto);
+  }
+
+  /** Empties everything; a load still in flight no longer fills it again. */
   logout(): void {
+    this._loadSeq++;
     this.profile = undefined;
     this.missing = undefined;
+    this.currencies = undefined;
+    this.dayTimes = undefined;
     this.lastFailure = undefined;
     this.notifyListeners();
   }

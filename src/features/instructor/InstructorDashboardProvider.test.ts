@@ -188,6 +188,10 @@ describe('lesson actions', () => {
     await expect(p.payMe(token, 120, 2188, 1)).rejects.toEqual(new MessageException('{"Message":"Nothing to pay"}'));
     // Only the refused write itself: nothing is re-read after it.
     expect(paths()).toEqual(['Instructor/PayMe']);
-    expect(await p.deactivateAccount('bad', 1, 1)).toBeUndefined();
+    // A refused deactivation reaches the page like the other writes, and re-reads nothing.
+    m.log.clear();
+    m.faults.set('api/StudentIntegration/DeactivatInstructorAccount', { status: 500, body: '{"Message":"Try later"}', times: 1 });
+    await expect(p.deactivateAccount(token, 0, 1)).rejects.toEqual(new MessageException('{"Message":"Try later"}'));
+    expect(paths()).toEqual(['StudentIntegration/DeactivatInstructorAccount']);
   });
 });

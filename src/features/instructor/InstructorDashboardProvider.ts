@@ -13,7 +13,7 @@ import type { AddReferralStudent } from './dto/AddReferralStudent';
 import type { UpdateStudentInfoDTO } from './dto/UpdateStudentInfoDTO';
 import { InstructorDashboardRepository } from './InstructorDashboardRepository';
 
-type DataSet =
+export type DataSet =
   | 'instructor'
   | 'billingInfo'
   | 'bookedPackages'
@@ -42,6 +42,8 @@ export class InstructorDashboardProvider extends ChangeNotifier {
   // Reads of one data set may overlap (a pull-to-refresh and the re-read after an action): the reply to an
   // older read never replaces that of a newer one, so lessons an action just changed are not put back.
   private readonly _seq = new Map<DataSet, number>();
+  // Why the newest read of a data set failed, until one succeeds: pages that must show a failure read it.
+  private readonly _failures = new Map<DataSet, unknown>();
 
   constructor(repository?: InstructorDashboardRepository) {
     super();
@@ -62,12 +64,19 @@ export class InstructorDashboardProvider extends ChangeNotifier {
       failure = e;
     }
     if (this._seq.get(set) !== seq) return;
+    if (ok) this._failures.delete(set);
+    else this._failures.set(set, failure ?? new Error('read failed'));
     if (ok) {
       onSuccess(value as T);
       this.notifyListeners();
     } else if (onFailure(failure)) {
       this.notifyListeners();
     }
+  }
+
+  /** What made the newest read of the data set fail; nothing once one succeeded or before any failed. */
+  failureOf(set: DataSet): unknown {
+    return this._failures.get(set);
   }
 
   /** Keeps the record held before when the load fails; never throws. */
@@ -128,15 +137,14 @@ export class InstructorDashboardProvider extends ChangeNotifier {
     return this.bookedPackages;
   }
 
-  /** The one write that never fails to its caller: any failure gives nothing. */
-  async deactivateAccount(token: string, deleteMode: number, languageId: number): Promise<boolean | undefined> {
-    try {
-      await this._dashboardRepository.deactivateAccount(token, deleteMode);
-      await this.getInstructorProfile(token, languageId);
-      return true;
-    } catch {
-      return undefined;
-    }
+  /**
+   * Like the other writes, a refused or lost request reaches the caller: a page that took it for done would
+   * close as if the account were changed, or sign out of an account the server did not delete.
+   */
+  async deactivateAccount(token: string, deleteMode: number, languageId: number): Promise<boolean> {
+    await this._dashboardRepository.deactivateAccount(token, deleteMode);
+    await this.getInstructorProfile(token, languageId);
+    return true;
   }
 
   async getLessons(token: string, languageId: number): Promise<InstructorLesson[] | undefined> {
@@ -289,6 +297,7 @@ export class InstructorDashboardProvider extends ChangeNotifier {
     this.referralStudents = undefined;
     this.referralTransactions = undefined;
     this.lastFailure = undefined;
+    this._failures.clear();
     // Reads still in flight belong to the signed-out account: none of them may store its data.
     for (const k of this._seq.keys()) this._seq.set(k, (this._seq.get(k) ?? 0) + 1);
     this.notifyListeners();

@@ -91,6 +91,8 @@ export class MessagesProvider extends ChangeNotifier {
   databaseReference: RealtimeRef | undefined = undefined;
   /** What made the last list load fail, so a caller can tell a refused session from a lost connection. */
   lastFailure: unknown = undefined;
+  /** The message of the last page of the open conversation that could not be read; cleared by `clear`. */
+  lastPageFailure: string | undefined = undefined;
   /** Sends that failed, oldest first, until the composer takes them. */
   sendFailures: SendFailure[] = [];
   // Bumped by `clear`: a page that arrives for the conversation shown before is dropped.
@@ -150,8 +152,10 @@ export class MessagesProvider extends ChangeNotifier {
       this.checkIfMessageInstructor(this.conversationMessages, partnerId);
       this.notifyListeners();
     } catch (e) {
-      devLog('getConversationMessages', ErrorParser.parseError(e).statusMessage);
+      const parsed = ErrorParser.parseError(e);
+      devLog('getConversationMessages', parsed.statusMessage);
       if (seq !== this._conversationSeq) return this.conversationMessages;
+      this.lastPageFailure = parsed.statusMessage || translate('messages.load_failed');
       this.isLoading = false;
       this.hasMore = false;
       this.isFirstLoading = false;
@@ -160,8 +164,11 @@ export class MessagesProvider extends ChangeNotifier {
     return this.conversationMessages;
   }
 
-  /** Reads the newest page again and appends only messages not held yet; the paging state stays as it is. */
-  private async _refreshNewest(token: string | null | undefined, partnerId: string): Promise<void> {
+  /**
+   * Reads the newest page again and appends only messages not held yet, keeping the held object of every
+   * known "Id" (a selection survives); the loading and paging state stay as they are.
+   */
+  async refreshNewest(token: string | null | undefined, partnerId: string): Promise<void> {
     if (this.currentConversation?.usersid !== partnerId) return;
     const seq = this._conversationSeq;
     try {
@@ -201,6 +208,7 @@ export class MessagesProvider extends ChangeNotifier {
 
   clear(): void {
     this._conversationSeq++;
+    this.lastPageFailure = undefined;
     this.conversationMessages = [];
     this.isLoading = false;
     this.hasMore = true;
@@ -257,7 +265,7 @@ export class MessagesProvider extends ChangeNotifier {
     payload.id = messageId;
     if (messageId === undefined) {
       // Stored, but under an id we were not told: the newest page shows it.
-      await this._refreshNewest(token, receiverId);
+      await this.refreshNewest(token, receiverId);
       return undefined;
     }
     try {

@@ -7,7 +7,7 @@ import { FirstInstallationArguments } from '../arguments/FirstInstallationArgume
 import { startStandIn, stopStandIn, type StandIn } from '../testing/standIn';
 import { AdditionalInfoForm } from './AdditionalInfoForm';
 import { generateStudentRegisterDTO } from './registrationBodies';
-import { registerReferral, registerStudent, type CommitmentUi } from './commitmentFlow';
+import { agreeOnInstructorPage, registerReferral, registerStudent, type CommitmentUi } from './commitmentFlow';
 
 let s: StandIn;
 let ui: CommitmentUi & { dangers: string[]; open: number };
@@ -100,5 +100,29 @@ describe('the referral commitment', () => {
     expect(s.m.log.last('api/Registration/INSTRUCTOR')!.body).toMatchObject({ IsMarketing: true, whatsappNumber: '555000324' });
     expect(s.auth.role).toBe('instructor');
     expect(routes()).toEqual([['/ReferralSignupAbout', false]]);
+  });
+});
+
+describe('the tutor commitment', () => {
+  it('registers once with the current currency, signs in, loads with zone 1502 and leaves About alone on the stack', async () => {
+    const arg = await verified('555000325', { role: 'instructor' });
+    const before = routes();
+    s.m.faults.set('/api/StudentIntegration/Login', { status: 503, body: '{"Message":"Busy"}', times: 1 });
+    expect(await agreeOnInstructorPage(arg, ui)).toBe('failed');
+    // Signed out, the account created: the page stays and agree only tries the sign-in again.
+    expect(routes()).toEqual(before);
+    expect(ui.open).toBe(0);
+    expect(await agreeOnInstructorPage(arg, ui)).toBe('done');
+    expect(s.m.log.find('api/Registration/INSTRUCTOR')).toHaveLength(1);
+    expect(s.m.log.last('api/Instructor/Profile')?.query).toMatchObject({ timeZoneId: '1502' });
+    expect(s.m.log.last('api/Messages/GetMessages')).toBeDefined();
+    expect(routes()).toEqual([['/InstructorSignupAbout', true]]);
+  });
+
+  it('sends nothing without the registration record of the sign-in', async () => {
+    expect(await agreeOnInstructorPage(new AuthArgument({ role: 'instructor' }), ui)).toBe('failed');
+    expect(await agreeOnInstructorPage(undefined, ui)).toBe('failed');
+    expect(s.m.log.find('api/Registration/INSTRUCTOR')).toHaveLength(0);
+    expect(ui.dangers).toHaveLength(2);
   });
 });

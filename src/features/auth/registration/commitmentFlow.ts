@@ -6,6 +6,7 @@ import { Storage } from '../../../core/storage/Storage';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { DependencyManager } from '../../../content/DependencyManager';
+import { translate } from '../../../core/utilities/translate';
 import { InstructorProfileProvider } from '../../instructor-profile/InstructorProfileProvider';
 import { GetProfileDTO } from '../../instructor-profile/dto/GetProfileDTO';
 import { InstructorDashboardProvider } from '../../instructor/InstructorDashboardProvider';
@@ -16,7 +17,6 @@ import type { AuthArgument } from '../arguments/AuthArgument';
 import { AuthenticationProvider } from '../AuthenticationProvider';
 import { CollectDataProvider } from '../CollectDataProvider';
 import { LoginDTO } from '../dto/LoginDTO';
-import { RegisterDTO } from '../dto/RegisterDTO';
 import type { StudentRegisterDTO } from '../dto/StudentRegisterDTO';
 import { messagesOrLessonsTab, stepAfterRegistration, type HomeStep } from './registrationRouting';
 
@@ -127,8 +127,12 @@ interface InstructorRoad {
 
 async function registerInstructorAccount(arg: AuthArgument | undefined, road: InstructorRoad, ui: CommitmentUi): Promise<AgreeOutcome> {
   const auth = holders().read(AuthenticationProvider);
-  const dto = arg?.registerDTO ?? new RegisterDTO();
-  if (arg && !arg.registerDTO) arg.registerDTO = dto;
+  const dto = arg?.registerDTO;
+  // Without the number checked by the sign-in there is nothing to register: nothing is sent.
+  if (!dto) {
+    ui.danger(translate('instructor.commitment.norecord'));
+    return 'failed';
+  }
   const dialog = ui.loading();
   try {
     dto.currentCurrencyId = currentCurrencyId();
@@ -179,6 +183,12 @@ export function registerTutor(arg: AuthArgument | undefined, ui: CommitmentUi = 
 /** The referral commitment page's agree. */
 export function registerReferral(arg: AuthArgument | undefined, ui: CommitmentUi = commitmentUi): Promise<AgreeOutcome> {
   return registerInstructorAccount(arg, { marketing: true, signupRoute: '/ReferralSignupAbout', signupArgument: false, recordAppUser: false }, ui);
+}
+
+/** The tutor commitment page's agree: the permission question first on both roads, then the flow's role. */
+export async function agreeOnInstructorPage(arg: AuthArgument | undefined, ui: CommitmentUi = commitmentUi): Promise<AgreeOutcome> {
+  await askNotificationsFirst(arg, ui);
+  return arg?.role === 'student' ? registerStudent(arg, ui) : registerTutor(arg, ui);
 }
 
 /** The student commitment page's agree, by the flow's role. */

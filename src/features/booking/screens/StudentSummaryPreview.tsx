@@ -29,7 +29,7 @@ import { StudentDashboardProvider } from '../../student/StudentDashboardProvider
 import { StudentProfileProvider } from '../../student/StudentProfileProvider';
 import type { Student } from '../../student/models/Student';
 import { BookingProvider } from '../BookingProvider';
-import { BookingPageViewsToken } from '../BookingPageViews';
+import { AreaView } from '../../../core/navigation/AreaView';
 import type { BookingSummaryArgs } from '../arguments/BookingSummaryArgs';
 import type { LessonData } from '../arguments/LessonData';
 import { SuccessfulBookingArgs } from '../arguments/SuccessfulBookingArgs';
@@ -141,7 +141,6 @@ export default function StudentSummaryPreview({ arg }: { arg?: BookingSummaryArg
   const [open, setOpen] = useState(false);
   const [booking, setBooking] = useState<Booking | undefined>(undefined);
   const busy = useRef(false);
-  const { FindRightInstructorCard } = di.getIt.get(BookingPageViewsToken);
 
   useEffect(() => {
     void StaticVar.context.read(CommonProvider).getGeneralSetting();
@@ -370,7 +369,7 @@ export default function StudentSummaryPreview({ arg }: { arg?: BookingSummaryArg
             {!args.fromPackage && student?.isNew === true && (
               <Box sx={{ px: '16px' }}>
                 <Suspense fallback={null}>
-                  <FindRightInstructorCard />
+                  <AreaView name="FindRightInstructorCard" placeholder={null} />
                 </Suspense>
               </Box>
             )}

@@ -2,6 +2,7 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type React
 import { Box, ButtonBase, CircularProgress, Divider } from '@mui/material';
 import Star from '@mui/icons-material/Star';
 import { di } from '../../../core/injection/di';
+import { AreaView } from '../../../core/navigation/AreaView';
 import { useRoute } from '../../../core/navigation/RouteContext';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { StaticVar } from '../../../core/StaticVar';
@@ -18,10 +19,10 @@ import { FlipIfRTL } from '../../../components/views/Flip';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { ReviewsProvider } from '../../reviews/ReviewsProvider';
 import type { Review } from '../../reviews/models/Review';
+import type { TotalReviews } from '../../reviews/models/TotalReviews';
 import { SearchProvider } from '../../search/SearchProvider';
 import type { SearchInstructor } from '../../search/models/SearchInstructor';
 import type { InstructorArguments } from '../arguments/InstructorArguments';
-import { BookingPageViewsToken } from '../BookingPageViews';
 import { BottomSheetLevelSelection } from '../components/BottomSheetLevelSelection';
 import { InstructorAvailabilityCard } from '../components/InstructorAvailabilityCard';
 import { ExperienceTile } from '../components/ExperienceTile';
@@ -32,6 +33,16 @@ import { SlidingUpPanelBody } from '../components/SlidingUpPanelBody';
 import { navigateToPackage, onClickLessons } from '../components/bookingActions';
 import { checkBottomSheetLevel, getFinalList, hasVideo, orderPackageTiers, orderReviews } from '../components/bookingRules';
 import { openExperiencesScreen } from './openExperiencesScreen';
+import { openReviewsPage } from './openReviewsPage';
+
+// Views of the reviews and search areas, by name; the page's Suspense waits for their code, so it shows whole.
+const ReviewsHeader = (props: { totalReviews?: TotalReviews }) => <AreaView name="ReviewsHeader" placeholder={null} inCallerSuspense props={props} />;
+const ReviewTile = (props: { review?: Review }) => <AreaView name="ReviewTile" placeholder={null} inCallerSuspense props={props} />;
+const SearchCardDetails = (props: Pick<SearchInstructor, 'location' | 'nationality' | 'languages' | 'subjects'> & { tutoringYears?: string | null }) => (
+  <AreaView name="SearchCardDetails" placeholder={null} inCallerSuspense props={props} />
+);
+const renderPriceBadge = (lowPrice: boolean | null | undefined, isNew: boolean | null | undefined) => <AreaView name="LowPriceOrNewJoinedWidget" placeholder={null} inCallerSuspense props={{ lowPrice, newJoined: isNew }} />;
+const renderMatchingRate = (score: number | null | undefined) => <AreaView name="InstructorMatchingRate" placeholder={null} inCallerSuspense props={{ score, show: true, n: 5 }} />;
 
 const GREY = '#F5F5F5';
 const divider = <Box sx={{ height: 5, bgcolor: '#F2F2F7' }} />;
@@ -137,7 +148,6 @@ export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorAr
   const sheetOpen = useRef(false);
   const mounted = useRef(true);
   const route = useRoute();
-  const { ReviewsHeader, ReviewTile, SearchCardDetails, renderPriceBadge, renderMatchingRate, openReviewsScreen } = di.getIt.get(BookingPageViewsToken);
 
   const zones = useMemo(() => (loc.lookupsProvider.getWithKey('TimeZone') ?? []) as TimeZone[], [loc]);
   const genders = useMemo(() => loc.lookupsProvider.getWithKey('TeachingGender') ?? [], [loc]);
@@ -417,7 +427,7 @@ export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorAr
         {reviews.length > 3 && totalReviews && (
           <>
             {gap(20)}
-            <MoreButton testId="reviews-more" label={`${t('mobile.showmore')} (${totalReviews.totalReviews ?? 0})`} onTap={() => void openReviewsScreen(totalReviews, i.userId)} />
+            <MoreButton testId="reviews-more" label={`${t('mobile.showmore')} (${totalReviews.totalReviews ?? 0})`} onTap={() => void openReviewsPage(totalReviews, i.userId)} />
           </>
         )}
         {gap(16)}

@@ -30,4 +30,18 @@ export class Missing {
   static missingFromJson(v: unknown): Missing {
     return Missing.fromJson(v);
   }
+
+  toJson(): Record<string, unknown> {
+    return {
+      IsSaveSubjects: this.isSaveSubjects ?? null,
+      IsSavePhoto: this.isSavePhoto ?? null,
+      IsSaveDescription: this.isSaveDescription ?? null,
+      IsSaveVideo: this.isSaveVideo ?? null,
+      IsSaveavAilability: this.isSaveavAilability ?? null,
+      IsSaveavVerification: this.isSaveavVerification ?? null,
+      IsSavePreference: this.isSavePreference ?? null,
+      IsSaveResume: this.isSaveResume ?? null,
+      IsBillingInfoSaved: this.isBillingInfoSaved ?? null,
+    };
+  }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -19,6 +19,12 @@ import { MessagesProvider } from '../../messages/MessagesProvider';
 import { canJumpTo, isInstructorAccount, requestedPage, targetPage } from '../components/homeTabs';
 import { PackagesAnnouncementDialog } from '../components/PackagesAnnouncementDialog';
 import InstructorLessonsScreen from './InstructorLessonsScreen';
+import InstructorBookedPackagesScreen from './InstructorBookedPackagesScreen';
+
+// Loaded when their tab first opens, not with the home.
+const InstructorMyBalanceScreen = lazy(() => import('./InstructorMyBalanceScreen'));
+const ReferralTransactionsScreen = lazy(() => import('./ReferralTransactionsScreen'));
+const later = (view: ReactNode): ReactNode => <Suspense fallback={null}>{view}</Suspense>;
 
 /** The bottom bar's height; the pages above keep that much room free. */
 const BAR_HEIGHT = 76;
@@ -44,8 +50,8 @@ const account = (): ReactNode => <AreaView name="InstructorProfileScreen" placeh
 
 const INSTRUCTOR_TABS: Tab[] = [
   { labelKey: 'forms.messages', icon: 'messages_icon.svg', selectedIcon: 'messages_solid_icon.svg', page: () => <AreaView name="MessagesScreen" placeholder={<TabPlaceholder name="MessagesScreen" />} /> },
-  { labelKey: 'forms.balance', icon: 'balance_profile_icon.svg', selectedIcon: 'balance_solid_profile_icon.svg', page: () => <TabPlaceholder name="InstructorMyBalanceScreen" /> },
-  { labelKey: 'packages.title', icon: 'package_profile_icon.svg', selectedIcon: 'package_solid_profile_icon.svg', page: () => <TabPlaceholder name="InstructorBookedPackagesScreen" /> },
+  { labelKey: 'forms.balance', icon: 'balance_profile_icon.svg', selectedIcon: 'balance_solid_profile_icon.svg', page: () => later(<InstructorMyBalanceScreen />) },
+  { labelKey: 'packages.title', icon: 'package_profile_icon.svg', selectedIcon: 'package_solid_profile_icon.svg', page: () => <InstructorBookedPackagesScreen /> },
   { labelKey: 'forms.lessons', icon: 'presentation.svg', selectedIcon: 'presentation_solid.svg', page: () => <InstructorLessonsScreen value={1} /> },
   { labelKey: 'forms.myprofile', icon: 'user_profile_icon.svg', selectedIcon: 'user_profile_solid_icon.svg', page: account },
 ];
@@ -53,7 +59,7 @@ const INSTRUCTOR_TABS: Tab[] = [
 const REFERRAL_TABS: Tab[] = [
   { labelKey: 'forms.addreferral', translated: true, icon: 'add_referral.svg', selectedIcon: 'add_referral_solid.svg', page: () => <TabPlaceholder name="AddReferralScreen" /> },
   { labelKey: 'forms.balance', icon: 'balance_profile_icon.svg', selectedIcon: 'balance_solid_profile_icon.svg', page: () => <TabPlaceholder name="ReferralMyBalanceScreen" /> },
-  { labelKey: 'forms.referraltransactions', translated: true, icon: 'referral_transactions.svg', selectedIcon: 'referral_transactions_solid.svg', page: () => <TabPlaceholder name="ReferralTransactionsScreen" /> },
+  { labelKey: 'forms.referraltransactions', translated: true, icon: 'referral_transactions.svg', selectedIcon: 'referral_transactions_solid.svg', page: () => later(<ReferralTransactionsScreen />) },
   { labelKey: 'forms.myprofile', icon: 'user_profile_icon.svg', selectedIcon: 'user_profile_solid_icon.svg', page: account },
 ];
 
@@ -163,10 +169,11 @@ export default function InstructorHomeScreen() {
   return (
     // The page scrolls with the window, as the tab screens of other areas expect; the bar stays at the bottom.
     <div data-testid="instructor-home" style={{ background: '#FFFFFF', minHeight: '100dvh', paddingBottom: BAR_HEIGHT, boxSizing: 'border-box', ['--instructor-home-bar' as string]: `${BAR_HEIGHT}px` }}>
-      <main data-tab={current}>
+      {/* The navigator's view is the page's main region already. */}
+      <div data-tab={current}>
         {/* Only the page shown is kept: each tab loads its own data when it is opened. */}
         <div key={`${instructor}-${current}`}>{tabs[current].page()}</div>
-      </main>
+      </div>
       <div style={{ position: 'fixed', insetInline: 0, bottom: 0, zIndex: 20, minHeight: BAR_HEIGHT, background: '#FFFFFF', borderRadius: '30px 30px 0 0', boxShadow: '0 2px 12px rgba(0,0,0,0.098)' }}>
         <nav aria-label="tabs" style={{ display: 'flex', justifyContent: 'space-evenly', borderRadius: '15px 15px 0 0', background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}>
           {tabs.map((tab, i) => {

@@ -11,6 +11,7 @@ import { shippedAssets } from '../../../content/testing/contentFixture';
 import { deviceInfo, FakeDeviceInfo } from '../../../platform/DeviceInfo';
 import { InstructorProfileProvider } from '../../instructor-profile/InstructorProfileProvider';
 import { Instructor } from '../../instructor-profile/models/Instructor';
+import { instructorJson } from '../../instructor-profile/testing/instructorJson';
 import { MessagesProvider } from '../../messages/MessagesProvider';
 import { InstructorDrawer } from '../components/InstructorDrawer';
 import InstructorHomeScreen from './InstructorHomeScreen';
@@ -25,7 +26,7 @@ async function withContent(stored: Record<string, string> = {}): Promise<void> {
 }
 
 function home(profile: Record<string, unknown> | undefined, args?: unknown) {
-  if (profile) fx.holders.read(InstructorProfileProvider).profile = Instructor.fromJson(profile);
+  if (profile) fx.holders.read(InstructorProfileProvider).profile = Instructor.fromJson(instructorJson(profile));
   return renderInApp(
     <RouteContext.Provider value={routeOf(args)}>
       <InstructorHomeScreen />
@@ -75,7 +76,7 @@ describe('the instructor home', () => {
     expect(tabs()).toHaveLength(4);
     const p = fx.holders.read(InstructorProfileProvider);
     act(() => {
-      p.profile = Instructor.fromJson({ IsMarketing: false, IsVerified: false });
+      p.profile = Instructor.fromJson(instructorJson({ IsMarketing: false, IsVerified: false }));
       p.notifyListeners();
     });
     await waitFor(() => expect(tabs()).toHaveLength(5));

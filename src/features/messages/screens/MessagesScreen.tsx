@@ -14,9 +14,8 @@ import { deviceInfo } from '../../../platform/DeviceInfo';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { CollectDataProvider } from '../../auth/CollectDataProvider';
 import { StudentProfileProvider } from '../../student/StudentProfileProvider';
-import { StudentDashboardProvider } from '../../student/StudentDashboardProvider';
 import { InstructorDashboardProvider } from '../../instructor/InstructorDashboardProvider';
-import { InstructorProfileProvider } from '../../instructor-profile/InstructorProfileProvider';
+import { isTurnedAway, signOutEverywhere } from '../accountCheck';
 import { MessagesProvider } from '../MessagesProvider';
 import { ConversationArgument, ConversationType } from '../ConversationArgument';
 import type { Conversation } from '../models/Conversation';
@@ -52,9 +51,7 @@ export default function MessagesScreen() {
   const messages = useHolder(MessagesProvider);
   const auth = useHolderRead(AuthenticationProvider);
   const studentProfile = useHolderRead(StudentProfileProvider);
-  const instructorProfile = useHolderRead(InstructorProfileProvider);
   const instructorDashboard = useHolderRead(InstructorDashboardProvider);
-  const studentDashboard = useHolderRead(StudentDashboardProvider);
   const collectData = useHolderRead(CollectDataProvider);
   const dm = useDependencyManager();
   const session = useOnce(() => ({ token: auth.token, role: auth.role }));
@@ -87,21 +84,10 @@ export default function MessagesScreen() {
       devLog('account check', e);
       return;
     }
-    if (!account || (account.isForceLogout !== true && account.isBlocked !== true)) return;
-    try {
-      await auth.logout();
-    } catch (e) {
-      // The server could not be told; this device signs out all the same.
-      devLog('logout', e);
-    }
-    studentProfile.logout();
-    instructorProfile.logout();
-    instructorDashboard.logout();
-    // The student dashboard's sign-out comes with its area.
-    (studentDashboard as { logout?: () => void }).logout?.();
-    messages.logout();
+    if (!isTurnedAway(account)) return;
+    await signOutEverywhere();
     if (role === 'instructor') void di.getIt.get(NavigationService).navigateToAndRemove('/StudentHome');
-  }, [auth, studentProfile, instructorProfile, instructorDashboard, studentDashboard, messages]);
+  }, [auth, studentProfile, instructorDashboard]);
 
   const _loadData = useCallback(async () => {
     page.current = 1;

@@ -13,6 +13,7 @@ export function CommitmentLayout({
   texts,
   scroll,
   bottom,
+  link,
 }: {
   testId: string;
   title: string;
@@ -21,6 +22,8 @@ export function CommitmentLayout({
   texts: { first: string; second: string; third: string; fourth: string };
   scroll: boolean;
   bottom: ReactNode;
+  /** Shown under the texts (the tutor page's policy link). */
+  link?: ReactNode;
 }) {
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}>
@@ -52,6 +55,7 @@ export function CommitmentLayout({
             <Box component="p" sx={{ mt: 1.5, mb: 0, fontSize: sp(14), color: '#636366', lineHeight: 1.6 }}>
               {texts.fourth}
             </Box>
+            {link}
           </Box>
         </CurvedPanel>
         <Box component="img" src={picture} alt="" sx={{ position: 'absolute', top: h(pictureTop), left: '50%', transform: 'translateX(-50%)', height: h(108), width: w(77), objectFit: 'contain' }} />

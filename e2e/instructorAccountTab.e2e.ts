@@ -1,0 +1,151 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { startApp, type AppSession } from './harness';
+
+type Lang = 'ar' | 'en';
+const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<
+  string,
+  { ar: string; en: string }
+>;
+const texts = (lang: Lang) => (key: string) => resources[key]?.[lang] ?? key;
+const SHOTS = process.env.ZENTARO_SHOTS;
+
+let s: AppSession | undefined;
+afterEach(async () => {
+  await s?.close();
+  s = undefined;
+});
+
+async function waitForTop(route: string, timeout = 20000): Promise<void> {
+  await s!.page.waitForFunction((r) => window.__zentaroStack?.().at(-1) === r, route, { timeout });
+}
+const click = (name: string, exact = true) => s!.page.getByRole('button', { name, exact }).click();
+const shot = async (name: string) => {
+  if (SHOTS) await s!.page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+/** Signs a seeded account in through the stand-in and opens a route with that session. */
+async function signedIn(lang: Lang, phone: string, landing: string, route: string, args?: unknown): Promise<(k: string) => string> {
+  s = await startApp({ store: { language: lang } });
+  // The general announcement of the home would cover the page.
+  (s.server.state.common as { announcement: { active: boolean } }).announcement.active = false;
+  await s.context.grantPermissions(['notifications']);
+  await s.page.waitForFunction(() => (window.__zentaroStack?.().length ?? 0) > 0 && window.__zentaroStack?.().at(-1) !== '/', null, { timeout: 30000 });
+  const t = texts(lang);
+  await s.navigate('/LoginPage', { routeScreen: '/StudentHome', showBack: true, comeFromRegister: true, comeFromOtherPlace: false, role: 'student', showLookLogin: false, needMoreInfo: false, fromEditSearch: false, index: 0 });
+  await waitForTop('/LoginPage');
+  await s.page.getByRole('button', { name: new RegExp('^' + t('forms.countrycode')) }).click();
+  await s.page.getByRole('textbox', { name: t('forms.search') }).fill('966');
+  await s.page.getByTestId('country-row').filter({ hasText: '+966' }).first().click();
+  await s.page.getByRole('textbox', { name: t('forms.whatsappnumber') }).fill(phone);
+  await click(t('btn.next'));
+  await waitForTop('/ConfirmCodePage');
+  await s.page.getByRole('textbox', { name: t('studentregister.confirmation.topheader') }).fill('1234');
+  await click(t('studentregister.confirmation.confirmcode'));
+  await waitForTop(landing, 30000);
+  s.server.log.clear();
+  if (route !== landing) {
+    await s.navigate(route, args);
+    await waitForTop(route);
+  }
+  return t;
+}
+
+
+// The instructor home opens on its account tab.
+const ACCOUNT_TAB = '/InstructorHome';
+const tiles = async () => (await s!.page.getByTestId('account-tiles').getByRole('button').allTextContents()).map((x) => x.trim());
+
+describe.each(['ar', 'en'] as const)('the account tab (%s)', (lang) => {
+  it('a verified instructor: referral block, heading, own public page, four instructor and two common tiles; edit opens About', async () => {
+    const t = await signedIn(lang, '500000101', '/InstructorHome', ACCOUNT_TAB);
+    await s!.page.getByTestId('referral-block').waitFor();
+    await s!.page.getByText(t('mobile.profile.setting')).waitFor();
+    expect(await tiles()).toEqual(
+      ['forms.viewmyprofile', 'mobile.editmyprofile', 'forms.paymenthistory', 'forms.billingoptions', 'packages.editpackages', 'forms.deactivateaccount', 'forms.policycancelation'].map(t),
+    );
+    expect(s!.server.log.find('api/Instructor/Profile').map((r) => r.query.timeZoneId)).toContain('1502');
+    await shot(`account-verified-${lang}`);
+
+    await click(t('forms.viewmyprofile'));
+    await waitForTop('/StudentZentarBooking');
+    expect(s!.server.log.last('api/instructor/publicprofile')?.query).toMatchObject({ userId: 'ins-1' });
+    // Its own public page shares the Arabic public address, in either language.
+    await s!.page.evaluate(() => {
+      const w = window as unknown as { __shared?: string };
+      navigator.share = async (d?: ShareData) => {
+        w.__shared = d?.text;
+      };
+    });
+    await s!.page.getByRole('button', { name: t('instructor.profile.share') }).click();
+    await expect.poll(() => s!.page.evaluate(() => (window as unknown as { __shared?: string }).__shared)).toMatch(/\nhttp:\/\/127\.0\.0\.1:\d+\/ar\/instructorprofile\/ins-1$/);
+    await s!.page.goBack();
+    await waitForTop(ACCOUNT_TAB);
+
+    await click(t('mobile.editmyprofile'));
+    await waitForTop('/InstructorSignupAbout');
+    const first = s!.page.getByRole('textbox', { name: t('forms.firstname') });
+    await expect.poll(() => first.inputValue()).toBe('أحمد');
+    expect(await s!.page.getByRole('button', { name: t('btn.back') }).count()).toBe(1);
+    await click(t('btn.back'));
+    await waitForTop(ACCOUNT_TAB);
+  });
+});
+
+describe('the account tab by kind of account', () => {
+  it('an unverified instructor sees neither the referral block nor the own public page', async () => {
+    const t = await signedIn('en', '500000104', '/InstructorSignupMissing', ACCOUNT_TAB);
+    await s!.page.getByText(t('mobile.profile.setting')).waitFor();
+    expect(await s!.page.getByTestId('referral-block').count()).toBe(0);
+    expect(await tiles()).toEqual(['mobile.editmyprofile', 'forms.paymenthistory', 'forms.billingoptions', 'packages.editpackages', 'forms.deactivateaccount', 'forms.policycancelation'].map(t));
+  });
+
+  it('a referral account: the three referral tiles and the two common ones, no heading', async () => {
+    const t = await signedIn('ar', '500000201', '/InstructorHome', ACCOUNT_TAB);
+    await s!.page.getByText(t('forms.deactivateaccount')).waitFor();
+    await expect.poll(tiles).toEqual(['mobile.editmyprofile', 'forms.paymenthistory', 'forms.billingoptions', 'forms.deactivateaccount', 'forms.policycancelation'].map(t));
+    expect(await s!.page.getByText(t('mobile.profile.setting')).count()).toBe(0);
+    expect(await s!.page.getByTestId('referral-block').count()).toBe(0);
+    await shot('account-referral-ar');
+    await click(t('mobile.editmyprofile'));
+    await waitForTop('/ReferralSignupAbout');
+  });
+
+  it('a forced-out instructor lands on the start page', async () => {
+    await signedIn('en', '500000114', '/InstructorHome', ACCOUNT_TAB);
+    await waitForTop('/StartInstallationPage', 30000);
+    expect(await s!.stack()).toEqual(['/StartInstallationPage']);
+  });
+
+  it('sign-out empties the holders and leaves only the start page', async () => {
+    const t = await signedIn('en', '500000101', '/InstructorHome', ACCOUNT_TAB);
+    await s!.page.getByTestId('referral-block').waitFor();
+    await click(t('nav.signout'));
+    await waitForTop('/StartInstallationPage', 30000);
+    expect(await s!.stack()).toEqual(['/StartInstallationPage']);
+    expect(s!.server.log.find('api/StudentIntegration/Logout')).toHaveLength(1);
+    // Nothing held any more: the tab opened again waits for an account record that no signed-out load brings.
+    s!.server.log.clear();
+    await s!.navigate(ACCOUNT_TAB);
+    await waitForTop(ACCOUNT_TAB);
+    await s!.page.getByLabel('loading').first().waitFor();
+    await s!.page.waitForTimeout(500);
+    expect(await s!.page.getByTestId('account-tiles').count()).toBe(0);
+    expect(s!.server.log.last('api/Instructor/Profile')?.headers.authorization ?? 'Bearer').toMatch(/^Bearer\s*$/);
+  });
+
+  it('the notification switch asks the browser and shows its answer', async () => {
+    const t = await signedIn('en', '500000101', '/InstructorHome', ACCOUNT_TAB);
+    await s!.context.clearPermissions();
+    const sw = s!.page.getByRole('switch', { name: t('mobile.notification') });
+    await s!.page.getByTestId('referral-block').waitFor();
+    await s!.page.evaluate(() => {
+      // The browser's answer to the question, as a user who refuses would give it.
+      Object.defineProperty(Notification, 'permission', { get: () => 'denied', configurable: true });
+      Notification.requestPermission = () => Promise.resolve('denied');
+    });
+    await sw.click();
+    await s!.page.waitForTimeout(300);
+    expect(await sw.isChecked()).toBe(false);
+  });
+});

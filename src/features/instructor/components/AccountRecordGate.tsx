@@ -1,0 +1,52 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CircularProgress } from '@mui/material';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { failureText } from '../../../core/ui/Snackbars';
+import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { useDependencyManager } from '../../../content/useDependencyManager';
+import { SubmitButton } from '../../../components/buttons/SubmitButton';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
+import type { Instructor } from '../models/Instructor';
+
+/**
+ * Shows its page once the dashboard holds the account record. A page opened first (the "delete-account"
+ * link) reads the record itself, with a spinner meanwhile, and offers to read it again when that fails.
+ */
+export function AccountRecordGate({ children }: { children: (account: Instructor) => ReactNode }) {
+  const dm = useDependencyManager();
+  const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
+  const auth = useHolderRead(AuthenticationProvider);
+  const dashboard = useHolder(InstructorDashboardProvider);
+  const account = dashboard.instructor;
+  const [state, setState] = useState<'idle' | 'loading' | 'failed'>('idle');
+
+  const load = async () => {
+    setState('loading');
+    const r = await dashboard.getInstructorProfile(auth.token ?? '', dm.localizationProvider.localsProvider.languageId);
+    setState(r ? 'idle' : 'failed');
+  };
+
+  useEffect(() => {
+    if (!dashboard.instructor) void load();
+    // Once, when the page opens without a record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (account) return <>{children(account)}</>;
+  if (state === 'failed') {
+    return (
+      <div data-testid="account-failed" style={{ padding: 30, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
+        <p role="alert" style={{ margin: 0, textAlign: 'center', color: '#5F6B7A' }}>
+          {failureText(ErrorParser.parseError(dashboard.lastFailure).statusMessage)}
+        </p>
+        <SubmitButton text={t('btn.retry')} onPressed={load} />
+      </div>
+    );
+  }
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
+      <CircularProgress size={35} sx={{ color: '#FF5A5F' }} aria-busy />
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import type { Items } from '../models/ReferralTransactionsItem';
+import { ReferralStatusesModel } from '../models/ReferralStatusesModel';
+
+/** The dot's colour by the transaction's status; any other or none is dark amber. */
+export function transactionColor(statusId: number | undefined): string {
+  switch (statusId) {
+    case 2165:
+      return '#007AFF';
+    case 2166:
+      return '#FFCC00';
+    case 2167:
+      return '#34C759';
+    case 2169:
+      return '#FF5A5F';
+    default:
+      return '#D29213';
+  }
+}
+
+/** The first user-perceived character of every word of the name, in upper case; double blanks add nothing. */
+export function avatarInitials(name: string | undefined): string {
+  if (!name) return '';
+  const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+  const first = (word: string) => (segmenter ? (segmenter.segment(word)[Symbol.iterator]().next().value?.segment ?? '') : Array.from(word)[0] ?? '');
+  return name
+    .split(' ')
+    .filter((w) => w.length > 0)
+    .map(first)
+    .join('')
+    .toUpperCase();
+}
+
+/** The 18 primary colours of the material palette, red to blue grey. */
+export const AVATAR_COLORS = [
+  '#F44336', '#E91E63', '#9C27B0', '#673AB7', '#3F51B5', '#2196F3', '#03A9F4', '#00BCD4', '#009688',
+  '#4CAF50', '#8BC34A', '#CDDC39', '#FFEB3B', '#FFC107', '#FF9800', '#FF5722', '#795548', '#607D8B',
+] as const;
+
+export function randomAvatarColor(random: () => number = Math.random): string {
+  return AVATAR_COLORS[Math.min(AVATAR_COLORS.length - 1, Math.floor(random() * AVATAR_COLORS.length))];
+}
+
+const DAY_MONTH_YEAR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/** "dd/MM/yyyy" as "dd MMM yyyy" with the month named in the language; any other text as it came. */
+export function bookingDateText(date: string | undefined, languageCode: string): string {
+  if (date === undefined) return '';
+  const m = DAY_MONTH_YEAR.exec(date.trim());
+  if (!m) return date;
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const d = new Date(year, month - 1, day);
+  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return date;
+  const name = new Intl.DateTimeFormat(languageCode === 'en' ? 'en' : 'ar', { month: 'short' }).format(d);
+  return `${m[1]} ${name} ${m[3]}`;
+}
+
+/** The card's time line: the booking time, " - " and the date. */
+export function transactionTimeLine(item: Pick<Items, 'bookingTime' | 'bookingDate'>, languageCode: string): string {
+  return `${item.bookingTime ?? ''} - ${bookingDateText(item.bookingDate, languageCode)}`;
+}
+
+/** The commission rounded to a whole percent; an absent one is an empty value. */
+export function commissionText(commission: number | undefined): string {
+  return commission === undefined || !Number.isFinite(commission) ? '' : `${Math.round(commission)}%`;
+}
+
+export const ALL_TRANSACTIONS = 0;
+
+/** The transactions page's five options, confirmed chosen at start. */
+export function transactionOptions(t: (key: string) => string): ReferralStatusesModel[] {
+  return [
+    new ReferralStatusesModel(ALL_TRANSACTIONS, t('referral.transactions.all')),
+    new ReferralStatusesModel(2166, t('referral.transactions.pending')),
+    new ReferralStatusesModel(2165, t('referral.transactions.confirmed')),
+    new ReferralStatusesModel(2167, t('referral.transactions.transferred')),
+    new ReferralStatusesModel(2169, t('referral.transactions.cancelled')),
+  ];
+}
+
+/** Puts the items of the chosen status first, in place, keeping the order within each group. */
+export function sortByStatus(items: Items[], statusId: number): void {
+  const matching = items.filter((i) => i.statusId === statusId);
+  const rest = items.filter((i) => i.statusId !== statusId);
+  items.splice(0, items.length, ...matching, ...rest);
+}
+
+/** The items the list shows: those of the chosen status, or all of them for option 0. */
+export function shownTransactions(items: readonly Items[], statusId: number): Items[] {
+  return statusId === ALL_TRANSACTIONS ? [...items] : items.filter((i) => i.statusId === statusId);
+}

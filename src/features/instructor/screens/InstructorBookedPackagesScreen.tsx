@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { CircularProgress } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { useDependencyManager } from '../../../content/useDependencyManager';
+import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
+import { InfoMessage } from '../../../components/views/InfoMessage';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { FilterButton } from '../../search/refine/FilterButton';
+import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
+import { InstructorPackageCard } from '../components/InstructorPackageCard';
+import { InstructorScaffold } from '../components/InstructorScaffold';
+import { applyPackageFilter, PACKAGE_FILTERS, type PackageFilter } from '../components/packageCardRules';
+
+const PULL_TO_REFRESH = 64;
+
+/** The packages students bought from the instructor: active, expired or all. */
+export default function InstructorBookedPackagesScreen() {
+  const dm = useDependencyManager();
+  const icons = dm.iconsProvider;
+  const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
+  const auth = useHolderRead(AuthenticationProvider);
+  const dashboard = useHolder(InstructorDashboardProvider);
+  const [languageId] = useState(() => dm.localizationProvider.localsProvider.languageId);
+  const [filter, setFilter] = useState<PackageFilter>(1);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pull, setPull] = useState(0);
+  const pullStart = useRef<number | undefined>(undefined);
+  // The distance is read when the finger lifts, which may come before the drawing of the last move.
+  const pulled = useRef(0);
+  const listRef = useRef<HTMLDivElement | null>(null);
+
+  // The holder stores the list (an empty one after a failure) and notifies in both cases.
+  const loadData = useCallback(() => dashboard.getBookedPackages(auth.token ?? '', languageId), [dashboard, auth, languageId]);
+
+  useEffect(() => {
+    void loadData();
+  }, [loadData]);
+
+  const all = dashboard.bookedPackages;
+  // Every new list from the holder (a refresh, a cancellation) goes through the filter in force.
+  const shown = useMemo(() => (all ? applyPackageFilter(filter, all) : []), [all, filter]);
+
+  const rows = useVirtualizer<HTMLDivElement, Element>({
+    count: shown.length,
+    getScrollElement: () => listRef.current,
+    estimateSize: () => 420,
+    getItemKey: (i) => shown[i].guid ?? shown[i].id ?? i,
+    overscan: 3,
+  });
+
+  useEffect(() => {
+    listRef.current?.scrollTo({ top: 0 });
+  }, [filter]);
+
+  const refresh = async () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    try {
+      await loadData();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const filterButton = (id: PackageFilter) => {
+    const f = PACKAGE_FILTERS.find((x) => x.id === id)!;
+    return <FilterButton key={id} icon={icons.buildIcon(f.icon, { width: 20, height: 20 })} label={t(f.key)} isSelected={filter === id} onPressed={() => setFilter(id)} />;
+  };
+
+  const emptyView = (
+    <div data-testid="packages-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, minHeight: 240 }}>
+      {icons.buildIcon('package.svg', { height: 90 })}
+      <p style={{ margin: 0, fontSize: 20, fontWeight: 600, textAlign: 'center', color: '#1A1818' }}>{t('packages.nopackages.title')}</p>
+      <p style={{ margin: 0, fontSize: 14, textAlign: 'center', color: '#8D8D92' }}>{t('packages.nopackages..description')}</p>
+    </div>
+  );
+
+  return (
+    <InstructorScaffold>
+      <div data-testid="instructor-booked-packages" style={{ background: '#FFFFFF', height: 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
+        <AppBarWidget />
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', margin: '10px 15px 0' }}>
+          {all === undefined ? (
+            <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress size={35} sx={{ color: '#FF5A5F' }} aria-busy />
+            </div>
+          ) : all.length === 0 ? (
+            emptyView
+          ) : (
+            <>
+              <div role="group" aria-label={t('packages.title')} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+                <div style={{ display: 'flex', gap: 10 }}>
+                  {filterButton(1)}
+                  {filterButton(2)}
+                </div>
+                <div style={{ display: 'flex' }}>{filterButton(3)}</div>
+              </div>
+              <div style={{ height: 15 }} />
+              <InfoMessage text={t('instructor.packages.booking.note')} />
+              <div style={{ height: 10 }} />
+              <div
+                ref={listRef}
+                role="list"
+                aria-label={t('packages.title')}
+                data-testid="packages-list"
+                onTouchStart={(e) => {
+                  pullStart.current = (listRef.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : undefined;
+                }}
+                onTouchMove={(e) => {
+                  if (pullStart.current === undefined) return;
+                  pulled.current = Math.max(0, Math.min(100, e.touches[0].clientY - pullStart.current));
+                  setPull(pulled.current);
+                }}
+                onTouchEnd={() => {
+                  if (pulled.current >= PULL_TO_REFRESH) void refresh();
+                  pullStart.current = undefined;
+                  pulled.current = 0;
+                  setPull(0);
+                }}
+                style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative', display: 'flex', flexDirection: 'column' }}
+              >
+                {(refreshing || pull > 0) && (
+                  <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }}>
+                    <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: '#FF5A5F' }} aria-label="refresh" />
+                  </div>
+                )}
+                {shown.length === 0 ? (
+                  emptyView
+                ) : (
+                  <div style={{ height: rows.getTotalSize(), position: 'relative', width: '100%', flexShrink: 0 }}>
+                    {rows.getVirtualItems().map((item) => (
+                      <div key={item.key} role="listitem" data-index={item.index} ref={rows.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, paddingBlock: 5, boxSizing: 'border-box' }}>
+                        <InstructorPackageCard package={shown[item.index]} />
+                      </div>
+                    ))}
+                  </div>
+                )}
+              </div>
+            </>
+          )}
+        </div>
+      </div>
+    </InstructorScaffold>
+  );
+}

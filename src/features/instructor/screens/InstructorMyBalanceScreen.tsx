@@ -1,0 +1,177 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import { di } from '../../../core/injection/di';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
+import { Snackbars } from '../../../core/ui/Snackbars';
+import { useDependencyManager } from '../../../content/useDependencyManager';
+import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
+import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
+import { InstructorBalancePaymentCard } from '../components/InstructorBalancePaymentCard';
+import { InstructorScaffold } from '../components/InstructorScaffold';
+import { EmptyBox, FailureBox, HiddenHeading, LoadingBox } from '../components/MoneyViews';
+import { formatAmount, payMeStep, shortAmountWithCurrency } from '../components/moneyFormat';
+import { RefreshList } from '../components/RefreshList';
+import { ReferralTransactionCard } from '../components/ReferralTransactionCard';
+
+const isolate = { unicodeBidi: 'isolate' } as const;
+
+function BalanceCard({ icon, label, value, testId }: { icon: ReactNode; label: string; value: string; testId: string }) {
+  return (
+    <div data-testid={testId} style={{ flex: '1 1 0', minWidth: 0, minHeight: 110, boxSizing: 'border-box', padding: 12, borderRadius: 15, background: '#F7F8FA', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {icon}
+      <span style={{ fontSize: 12, color: '#5F6B7A' }}>{label}</span>
+      <bdi data-testid={`${testId}-value`} style={{ fontSize: 16, fontWeight: 700, color: '#1A1818', overflowWrap: 'anywhere', ...isolate }}>
+        {value}
+      </bdi>
+    </div>
+  );
+}
+
+/** The three amounts of the balance with the pay-me button, then the lessons behind them or the referral transactions. */
+export default function InstructorMyBalanceScreen() {
+  const dm = useDependencyManager();
+  const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
+  const icons = dm.iconsProvider;
+  const auth = useHolderRead(AuthenticationProvider);
+  const dashboard = useHolder(InstructorDashboardProvider);
+  const busy = useRef(false);
+
+  const currencyId = (): number | undefined => {
+    try {
+      return dm.localizationProvider.localsProvider.currency?.id;
+    } catch {
+      return undefined;
+    }
+  };
+
+  const loadData = useCallback(async () => {
+    const languageId = dm.localizationProvider.localsProvider.languageId;
+    const token = auth.token ?? '';
+    const currency = currencyId();
+    // Without the account record the page cannot tell which list it shows: it reads it itself.
+    const account = dashboard.instructor === undefined ? dashboard.getInstructorProfile(token, languageId) : Promise.resolve(undefined);
+    await dashboard.getMyBalance(token, languageId, currency);
+    await dashboard.getReferralTransactions(token, languageId, currency);
+    await account;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the currency is read when the load runs
+  }, [dm, dashboard, auth]);
+
+  // A failed read leaves the holder silent: the page looks again once its load is over.
+  const [, setSettled] = useState(0);
+  const load = useCallback(async () => {
+    await loadData();
+    setSettled((n) => n + 1);
+  }, [loadData]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const balance = dashboard.balance;
+  const account = dashboard.instructor;
+  const isMarketing = account?.isMarketing === true;
+  const transactions = dashboard.referralTransactions;
+
+  const payMe = async (paymentMethodId: number) => {
+    const loading = ProgressIndicators.androidLoadingDialog();
+    try {
+      await dashboard.payMe(auth.token ?? '', currencyId(), paymentMethodId, dm.localizationProvider.localsProvider.languageId);
+      loading.close();
+    } catch (e) {
+      loading.close();
+      Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
+    }
+  };
+
+  const openDialog = async () => {
+    if (busy.current || !balance) return;
+    busy.current = true;
+    try {
+      const method = dashboard.instructor?.paymentMethodID;
+      const step = payMeStep(method, balance.confirmed);
+      if (step === 'confirm' && method !== undefined) {
+        const yes = await showConfirmationDialog({
+          icon: icons.buildIcon('bill.svg', { width: 87 }),
+          title: `${t('instructor.mybalance.suretransfered')} ${shortAmountWithCurrency(balance.confirmed, balance.currencyName)}`,
+          subtitle: t('instructor.mybalance.payconfirmtext'),
+          submitText: t('forms.confirm'),
+        });
+        if (yes === true) await payMe(method);
+      } else if (step === 'noBilling') {
+        const yes = await showConfirmationDialog({ icon: icons.buildIcon('bill.svg', { width: 87 }), title: t('instructor.mybalance.invalidbillingoption'), submitText: t('forms.confirm') });
+        if (yes === true) void di.getIt.get(NavigationService).navigateTo('/InstructorBillingOptions', { args: { backable: true } });
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const rtl = dm.localizationProvider.localsProvider.languageCode !== 'en';
+  const failure = dashboard.failureOf('balance');
+
+  let header: ReactNode;
+  if (!balance) {
+    header = failure !== undefined ? <FailureBox message={ErrorParser.parseError(failure).statusMessage ?? ''} onRetry={() => void load()} /> : <LoadingBox height="66dvh" />;
+  } else {
+    header = (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: '10px 15px 15px' }}>
+        <div style={{ display: 'flex', gap: 15 }}>
+          <BalanceCard testId="confirmed-card" icon={icons.buildIcon('round-dollar.svg', { width: 28, height: 28 })} label={t('instructor.mybalance.confirmedamount')} value={formatAmount(balance.confirmed, balance.currencyName)} />
+          <ButtonBase
+            data-testid="pay-me"
+            onClick={() => void openDialog()}
+            sx={{ flex: '1 1 0', minWidth: 0, minHeight: 110, borderRadius: '15px', border: '1.5px solid #FF5A5F', color: '#FF5A5F', display: 'flex', gap: '10px', fontFamily: 'inherit', fontSize: 16, fontWeight: 600 }}
+          >
+            <span>{t('instructor.mybalance.payme')}</span>
+            {icons.buildIcon(rtl ? 'arrow-left.svg' : 'arrow-right.svg', { width: 20, height: 20, color: '#FF5A5F' })}
+          </ButtonBase>
+        </div>
+        <div style={{ display: 'flex', gap: 15 }}>
+          <BalanceCard testId="pending-card" icon={icons.buildIcon('balance_profile_icon.svg', { width: 28, height: 28 })} label={t('instructor.mybalance.pendingamount')} value={formatAmount(balance.pending, balance.currencyName)} />
+          <BalanceCard testId="transferred-card" icon={icons.buildIcon('refund.svg', { width: 28, height: 28 })} label={t('instructor.mybalance.transferamount')} value={formatAmount(balance.transfered, balance.currencyName)} />
+        </div>
+      </div>
+    );
+  }
+
+  // The list waits for what it shows: the account record to choose it, the transactions of a referral account.
+  let body: ReactNode = null;
+  let rows: { key: string | number; view: () => ReactNode }[] = [];
+  if (balance) {
+    if (!account || (isMarketing && !transactions)) body = <LoadingBox height="30dvh" />;
+    else if (isMarketing) {
+      const items = transactions?.items ?? [];
+      if (items.length === 0) body = <EmptyBox height="50dvh" text={t('instructor.paymenthistory.nodataavailiable')} />;
+      rows = items.map((item, i) => ({ key: `t-${item.bookingId ?? 'x'}-${i}`, view: () => <ReferralTransactionCard item={item} /> }));
+    } else {
+      if (balance.bookings.length === 0) body = <EmptyBox height="50dvh" text={t('instructor.mybalance.nodataavailiable')} />;
+      rows = balance.bookings.map((lesson, i) => ({ key: `b-${lesson.id ?? 'x'}-${i}`, view: () => <InstructorBalancePaymentCard lesson={lesson} /> }));
+    }
+  }
+
+  return (
+    <InstructorScaffold>
+      <div data-testid="instructor-my-balance" style={{ background: '#FFFFFF', height: 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
+        <AppBarWidget />
+        <HiddenHeading text={t('forms.balance')} />
+        <RefreshList
+          testId="balance-list"
+          label={t('forms.balance')}
+          style={{ flex: 1, minHeight: 0 }}
+          header={header}
+          body={body}
+          count={rows.length}
+          estimateSize={isMarketing ? 90 : 260}
+          itemKey={(i) => rows[i].key}
+          renderItem={(i) => <div style={{ padding: '0 15px 15px' }}>{rows[i].view()}</div>}
+          onRefresh={load}
+        />
+      </div>
+    </InstructorScaffold>
+  );
+}

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ButtonBase } from '@mui/material';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { useDependencyManager } from '../../../content/useDependencyManager';
+import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
+import type { InstructorPayment } from '../models/Payment';
+import { InstructorScaffold } from '../components/InstructorScaffold';
+import { EmptyBox, FailureBox, LoadingBox } from '../components/MoneyViews';
+import { formatAmount } from '../components/moneyFormat';
+import { showReceipt } from '../components/receipt';
+import { RefreshList } from '../components/RefreshList';
+
+const isolate = { unicodeBidi: 'isolate' } as const;
+
+function DataTile({ label, value, shaded }: { label: string; value: string; shaded: boolean }) {
+  return (
+    <div data-testid="payment-row" data-shaded={shaded} style={{ display: 'flex', justifyContent: 'space-between', gap: 15, padding: '10px 15px', background: shaded ? '#F4F5F7' : '#FFFFFF' }}>
+      <span style={{ fontSize: 14, fontWeight: 500, color: '#1A1818', flexShrink: 0 }}>{label}</span>
+      <bdi style={{ fontSize: 14, color: '#1A1818', textAlign: 'end', overflowWrap: 'anywhere', ...isolate }}>{value}</bdi>
+    </div>
+  );
+}
+
+function PaymentTable({ payment, t }: { payment: InstructorPayment; t: (k: string) => string }) {
+  const rows: [string, string][] = [
+    ['paymenthistory.amount', formatAmount(payment.amount, payment.currencyName)],
+    ['paymenthistory.method', payment.paymenyMethod ?? ''],
+    ['paymenthistory.paymentfor', payment.reason ?? ''],
+    ['paymenthistory.status', payment.status ?? ''],
+    ['paymenthistory.note', payment.note ?? ''],
+  ];
+  const file = payment.filenamefromCRM;
+  return (
+    <section data-testid="payment-table" style={{ border: '1px solid #E5E5EA', borderRadius: 12, overflow: 'hidden', background: '#FFFFFF' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 15, padding: '10px 15px', background: '#EFEFF4' }}>
+        <span style={{ fontSize: 14, fontWeight: 600 }}>{t('paymenthistory.date')}</span>
+        <bdi style={{ fontSize: 14, fontWeight: 600, ...isolate }}>{payment.createdDate}</bdi>
+      </div>
+      {rows.map(([key, value], i) => (
+        <DataTile key={key} label={t(key)} value={value} shaded={i % 2 === 1} />
+      ))}
+      {file ? (
+        <div style={{ padding: 10 }}>
+          <ButtonBase
+            data-testid="receipt-button"
+            onClick={() => void showReceipt(payment.filePathCRM, file)}
+            sx={{ width: '100%', height: 50, borderRadius: '10px', background: '#E5F2FF', border: '1px solid #517DB4', color: '#517DB4', fontFamily: 'inherit', fontSize: 15, fontWeight: 600 }}
+          >
+            {t('paymenthistory.getrecipt')}
+          </ButtonBase>
+        </div>
+      ) : null}
+    </section>
+  );
+}
+
+/** The instructor's payouts and payments in the server's order, each with its receipt when there is one. */
+export default function InstructorPaymentHistoryScreen() {
+  const dm = useDependencyManager();
+  const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
+  const auth = useHolderRead(AuthenticationProvider);
+  const dashboard = useHolder(InstructorDashboardProvider);
+
+  const loadData = useCallback(async () => {
+    await dashboard.getPaymentsHistory(auth.token ?? '', dm.localizationProvider.localsProvider.languageId);
+  }, [dm, dashboard, auth]);
+
+  // A failed read leaves the holder silent: the page looks again once its load is over.
+  const [, setSettled] = useState(0);
+  const load = useCallback(async () => {
+    await loadData();
+    setSettled((n) => n + 1);
+  }, [loadData]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const history = dashboard.paymentsHistory;
+  const failure = dashboard.failureOf('paymentsHistory');
+
+  let content;
+  if (history === undefined) {
+    // A first read that failed shows why, with a way to read again; a history shown before stays on a later failure.
+    content = failure !== undefined ? <FailureBox message={ErrorParser.parseError(failure).statusMessage ?? ''} onRetry={() => void load()} /> : <LoadingBox height="70dvh" />;
+  } else if (history.length === 0) {
+    content = <EmptyBox height="70dvh" text={t('instructor.paymenthistory.nodataavailiable')} />;
+  } else {
+    content = (
+      <RefreshList
+        testId="payments-list"
+        label={t('forms.paymenthistory')}
+        style={{ flex: 1, minHeight: 0 }}
+        count={history.length}
+        estimateSize={330}
+        itemKey={(i) => `${history[i].id ?? 'x'}-${i}`}
+        renderItem={(i) => (
+          <div style={{ padding: '0 15px 15px' }}>
+            <PaymentTable payment={history[i]} t={t} />
+          </div>
+        )}
+        onRefresh={load}
+      />
+    );
+  }
+
+  return (
+    <InstructorScaffold>
+      <div data-testid="instructor-payment-history" style={{ background: '#FFFFFF', height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <SimpleAppBar title={t('forms.paymenthistory')} />
+        <div style={{ height: 15 }} />
+        {content}
+      </div>
+    </InstructorScaffold>
+  );
+}
