@@ -162,6 +162,10 @@ describe.each(['en', 'ar'] as const)('offline payments (%s)', (lang) => {
 
     await form.getByRole('textbox', { name: t('booking.banktransfer.name') }).fill('Sara Q');
     const amount = form.getByRole('textbox', { name: t('booking.paymentmethods.amount') });
+    await amount.fill('0');
+    await form.getByRole('button', { name: t('booking.payment.confirmbooking') }).click();
+    await form.getByText(t('validations.amount.abovezero')).waitFor();
+    await amount.fill('');
     await amount.pressSequentially('١٢٫٥');
     expect(await amount.inputValue()).toBe('12.5');
     await amount.press('End');
@@ -186,6 +190,25 @@ describe.each(['en', 'ar'] as const)('offline payments (%s)', (lang) => {
     await waitForTop('/StudentHome');
     expect(await s!.stack()).toEqual(['/StudentHome']);
     expect(await s!.page.evaluate(() => window.__zentaroTopArgs?.())).toEqual({ PAGE_INDEX: 1 });
+    // The lessons tab, on its pending lessons, lists the booking.
+    await p.getByRole('button', { name: t('student.pendinglessons'), pressed: true }).waitFor();
+    await p.locator(`[data-testid="student-lesson-card"][data-lesson-id="${booking.id}"]`).waitFor();
+    await p.screenshot({ path: `test-results/bank-transfer-after-${lang}.png` });
+  });
+
+  it("bank transfer of a package: pay later leaves for the packages page on pending, above the lessons tab, and sends nothing", async () => {
+    s = await signedIn(lang, 'stu-1', 'student');
+    await waitForTop('/StudentHome', 30000);
+    const p = s.page;
+    const pkg = bookingsOf(s.server).packages.find((x) => x.guid === 'pkg-stu1-pending')!;
+    await s.navigate('/StudentBankTransfer', [{ bookingId: pkg.id, bookingGuid: pkg.guid }, true, 828]);
+    await p.getByTestId('bank-card').first().waitFor();
+    expect(plain(await p.getByTestId('booking-amount').innerText())).toBe(`828.00 ${c.currency}`);
+    await p.getByRole('button', { name: t('booking.payment.cancelpayment') }).click();
+    await waitForTop('/StudentMyPackages');
+    expect(await s.stack()).toEqual(['/StudentHome', '/StudentMyPackages']);
+    await p.getByRole('button', { name: t('packages.filter.pending'), pressed: true }).waitFor();
+    expect(s.server.log.find('api/StudentIntegration/SaveBankTransfer')).toHaveLength(0);
   });
 
   /** stu-1's booking that the stand-in made with cash (the summary offers no cash tile), opened by name. */
