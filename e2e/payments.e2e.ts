@@ -96,7 +96,7 @@ const selectorText = (p: Page, label: string) => p.getByRole('button', { name: n
 const bankNames = async (p: Page) => (await p.getByTestId('bank-card').locator('> div:first-child').allInnerTexts()).map(plain);
 
 /** A receipt picture drawn by the page itself, handed over through the browser's file chooser. */
-async function pickReceipt(p: Page, t: (k: string) => string) {
+async function pickReceipt(p: Page, t: (k: string) => string, lang: Lang) {
   const png = await p.evaluate(() => {
     const c = document.createElement('canvas');
     c.width = 800;
@@ -115,6 +115,8 @@ async function pickReceipt(p: Page, t: (k: string) => string) {
   const crop = p.getByTestId('receipt-crop');
   await crop.getByTestId('crop-frame').waitFor();
   await crop.getByRole('radio', { name: '4:3' }).click();
+  await crop.getByRole('radio', { name: '4:3', checked: true }).waitFor();
+  await p.screenshot({ path: `test-results/receipt-crop-${lang}.png` });
   await crop.getByRole('button', { name: t('btn.confirm') }).click();
   await crop.waitFor({ state: 'detached' });
 }
@@ -171,7 +173,7 @@ describe.each(['en', 'ar'] as const)('offline payments (%s)', (lang) => {
     await amount.press('End');
     await amount.pressSequentially(',');
     expect(await amount.inputValue()).toBe('12.5');
-    await pickReceipt(p, t);
+    await pickReceipt(p, t, lang);
     await p.getByTestId('receipt-error').waitFor({ state: 'detached' });
     expect(plain(await form.getByTestId('receipt-name').innerText())).toBe('My_receipt.jpg');
     await p.screenshot({ path: `test-results/bank-transfer-form-${lang}.png`, fullPage: true });

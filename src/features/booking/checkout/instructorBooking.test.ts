@@ -94,6 +94,16 @@ describe("the stand-in's package booking by the instructor", () => {
     expect(listed.find((p) => p.Guid === 'ins-1-p47')?.Remaining).toBe(30);
   });
 
+  it('a purchase repeated after its reply was lost is refused by the taken slot, so the lessons stay single', async () => {
+    const again = dto(['30']);
+    // Day 9 slot 30 is taken by the first test's 60-minute lesson.
+    const before = bookingsOf(m).lessons.length;
+    const err = await provider().bookLessonsThroughPackage(again).catch((e: unknown) => e);
+    expect((err as MessageException).statusMessage).toContain('already booked at that time');
+    expect(bookingsOf(m).lessons.length).toBe(before);
+    expect(bookingsOf(m).packages.find((p) => p.guid === 'ins-1-p47')?.remaining).toBe(30);
+  });
+
   it("another instructor's token finds no such package", async () => {
     const err = await provider().bookLessonsThroughPackage(dto(['30'], 'ins-2')).catch((e: unknown) => e);
     expect((err as MessageException).statusMessage).toContain('Booking not found');
