@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaContext, AreaRegister } from '../../lib/types';
 import { currencies } from '../../seed/catalog';
@@ -111,7 +112,8 @@ const register: AreaRegister = (app, ctx) => {
     const currency = currencies.find((c) => String(c.k) === q.CurrencyId);
     if (!currency) return fail(req, res, 400, M.currency);
     const st = paymentsStore(ctx);
-    const receipt = `transfer-${bookings.id()}.${kind === 'image/png' ? 'png' : 'jpg'}`;
+    // The history opens receipts outside the app, without the bearer: the name itself cannot be guessed.
+    const receipt = `transfer-${randomUUID()}.${kind === 'image/png' ? 'png' : 'jpg'}`;
     st.receipts.set(receipt, { contentType: kind, data });
     st.transfers.push({ studentId: user.id, bookingGuid: q.BookingGuid!, name, paymentCountry: q.PaymentCountry ?? '', transferDate: q.TransferDate!, amount, currencyId: currency.k, receipt, contentType: kind, at: ctx.clock.now() });
     // The office checks the transfer later: the booking stays pending, the history shows a pending payment.
@@ -124,12 +126,9 @@ const register: AreaRegister = (app, ctx) => {
   });
 
   app.get('/' + RECEIPTS_PATH + ':file', async (req, res) => {
-    const user = ctx.requireUser(req, res);
-    if (!user) return res;
     const file = (req.params as { file: string }).file;
-    const t = paymentsStore(ctx).transfers.find((x) => x.receipt === file);
     const r = paymentsStore(ctx).receipts.get(file);
-    if (!t || !r || t.studentId !== user.id) return res.code(404).send('Not found');
+    if (!r) return res.code(404).send('Not found');
     return res.type(r.contentType).header('cache-control', 'no-store').send(r.data);
   });
 

@@ -100,8 +100,11 @@ describe('the payments state holder on the stand-in', () => {
     const history = await (await fetch(m.url + 'api/StudentIntegration/GetPaymentsHistory?languageId=2', { headers: { Authorization: 'Bearer ' + tokenOf(m, 'stu-1') } })).json();
     const entry = (history as { Status: string; filePathCRM: string; filenamefromCRM: string }[])[0];
     expect(entry).toMatchObject({ Status: 'Pending', filenamefromCRM: saved.receipt });
-    const picture = await fetch(`${entry.filePathCRM}/${entry.filenamefromCRM}`, { headers: { Authorization: 'Bearer ' + tokenOf(m, 'stu-1') } });
+    // Opened outside the app, so by its unguessable name alone.
+    const picture = await fetch(`${entry.filePathCRM}/${entry.filenamefromCRM}`);
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(JPEG);
+    expect((await fetch(`${entry.filePathCRM}/transfer-1.jpg`)).status).toBe(404);
   });
 
   it.each([
