@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { checkScreen } from './screenChecks';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { bookingsOf } from '../server/areas/booking/testing';
 import { paymentsOf } from '../server/areas/payments/testing';
@@ -92,6 +93,12 @@ async function chooseCountry(p: Page, label: string, name: string) {
   await p.getByRole('option', { name, exact: true }).click();
 }
 
+/** The accessibility, font and touch checks of the screen as it stands. */
+async function expectScreenPasses(p: Page, label: string) {
+  const f = await checkScreen(p);
+  expect({ label, axe: f.axe, fonts: f.fonts, targets: f.targets }).toEqual({ label, axe: [], fonts: [], targets: [] });
+}
+
 const selectorText = (p: Page, label: string) => p.getByRole('button', { name: new RegExp('^' + label) }).first().innerText();
 const bankNames = async (p: Page) => (await p.getByTestId('bank-card').locator('> div:first-child').allInnerTexts()).map(plain);
 
@@ -146,6 +153,7 @@ describe.each(['en', 'ar'] as const)('offline payments (%s)', (lang) => {
     expect(plain(await selectorText(p, label))).toBe(SA);
     expect(await bankNames(p)).toEqual(lang === 'en' ? ['Al Rajhi Bank', 'Saudi National Bank'] : ['مصرف الراجحي', 'البنك الأهلي السعودي']);
     await p.screenshot({ path: `test-results/bank-transfer-${lang}.png`, fullPage: true });
+    await expectScreenPasses(p, 'bank transfer');
 
     await chooseCountry(p, label, EG);
     await expect.poll(() => bankNames(p)).toEqual([lang === 'en' ? 'National Bank of Egypt' : 'البنك الأهلي المصري']);
@@ -256,6 +264,7 @@ describe.each(['en', 'ar'] as const)('offline payments (%s)', (lang) => {
     expect(await icons(p, 'office-phone3')).toEqual([['phone-button.svg', mirror], ['logo-whatsapp.svg', mirror]]);
     expect(await p.getByTestId('office-phone4').count()).toBe(0);
     await p.screenshot({ path: `test-results/cash-${lang}.png`, fullPage: true });
+    await expectScreenPasses(p, 'cash');
 
     await chooseCountry(p, label, SA);
     await expect.poll(() => p.getByTestId('office-card').count()).toBe(2);
@@ -323,6 +332,8 @@ describe.each(['en', 'ar'] as const)('offline payments (%s)', (lang) => {
     expect(await phone.inputValue()).toBe('501234567');
     expect(s!.server.log.find('api/Booking/Book')).toHaveLength(0);
     await p.screenshot({ path: `test-results/tamara-info-${lang}.png` });
+    await p.getByRole('alert').first().waitFor({ state: 'detached', timeout: 10000 });
+    await expectScreenPasses(p, 'instalment details');
 
     await page.getByRole('button', { name: t('tamara.info.submit') }).click();
     await waitForTop('/StudentOnlinePayment', 30000);
@@ -372,6 +383,7 @@ describe.each(['en', 'ar'] as const)('offline payments (%s)', (lang) => {
     expect(plain(await p.getByTestId('row-balance-value').innerText())).toBe(`120 ${c.minutes} / 2.0 ${c.hours}`);
     expect(plain(await p.getByTestId('row-booked-value').innerText())).toBe(`90 ${c.minutes}`);
     await p.screenshot({ path: `test-results/instructor-summary-${lang}.png` });
+    await expectScreenPasses(p, 'instructor summary');
     await p.getByTestId('instructor-purchase').getByRole('button').click();
     const done = p.getByTestId('instructor-booking-confirmation');
     await done.waitFor();
@@ -384,6 +396,7 @@ describe.each(['en', 'ar'] as const)('offline payments (%s)', (lang) => {
     expect(plain(await done.getByTestId('student-whatsapp').innerText())).toBe('201000000004');
     expect(await done.getByTestId('lesson-preview-card').count()).toBe(2);
     await p.screenshot({ path: `test-results/instructor-confirmation-${lang}.png`, fullPage: true });
+    await expectScreenPasses(p, 'instructor confirmation');
     expect(bookingsOf(s.server).packages.find((x) => x.guid === 'ins-1-p47')?.remaining).toBe(30);
     await done.getByRole('button', { name: t('paymentconfirmation.successfulpayment.button') }).click();
     await done.waitFor({ state: 'detached' });
