@@ -41,7 +41,7 @@ export function InstructorSuccessfulBooking({ args, onLeave }: { args: Instructo
   return (
     <Box data-testid="instructor-booking-confirmation" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1 }}>
       <SimpleAppBar title={translate('packages.booklessonbyinstructor.confirmation.successmessage')} backable={false} />
-      <Box component="main" sx={{ flex: 1, px: '15px', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, px: '15px', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ height: 15 }} />
         <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
           <AssetIcon name="protection_icon.svg" width={32} height={32} />

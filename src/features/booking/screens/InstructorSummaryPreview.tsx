@@ -91,7 +91,7 @@ export function InstructorSummaryPreview({ args, onBooked }: { args: InstructorB
   return (
     <Box data-testid="instructor-summary" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1 }}>
       <ProgressAppBar title={translate('booking.summarypreview.title')} value={1} backable />
-      <Box component="main" sx={{ flex: 1, px: '15px', pt: '15px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      <Box sx={{ flex: 1, px: '15px', pt: '15px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
         <LessonPreviews lessons={lessons} />
       </Box>
       <Box sx={{ position: 'sticky', bottom: 0 }} onClick={() => setExpanded(false)}>

@@ -67,7 +67,7 @@ export default function StudentBankTransferScreen({ arg }: { arg?: unknown }) {
           <CircularProgress aria-label="loading" size={35} sx={{ color: '#FF5A5F' }} />
         </Box>
       ) : (
-        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '14px', p: '16px' }}>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '14px', p: '16px' }}>
           <Box sx={{ fontSize: 14, color: '#636366' }}>{translate('booking.paymentmethods.banktransferdesc')}</Box>
           <BookingInfoRow bookingId={booking?.bookingId} price={price} currencyName={setup.currencyName} />
           <InfoBox tone="blue" testId="allowance" text={translate('booking.paymentmethods.banktransferallowanceperiod')} />

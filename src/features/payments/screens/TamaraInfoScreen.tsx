@@ -115,7 +115,7 @@ export default function TamaraInfoScreen() {
         </Box>
       ) : (
         <DismissKeyboard>
-          <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
+          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
             <Box sx={{ textAlign: 'center', color: '#636366', fontSize: 14 }}>{translate('tamara.info.subtitle')}</Box>
             <InfoMessage
               text={`${translate('tamarainfopage.hint')}\n${translate('tamarainfopage.hint.second')}`}
