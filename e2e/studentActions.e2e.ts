@@ -6,6 +6,7 @@ import { demoToken } from '../server/areas/student/demoSessions';
 import { bookingsOf } from '../server/areas/booking/testing';
 import type { StoredLesson } from '../server/areas/booking/store';
 import { seedInstructors } from '../server/seed/instructors';
+import { subjects } from '../server/seed/catalog';
 import { markAccount } from '../server/areas/messages/testing';
 
 const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<string, { ar: string; en: string }>;
@@ -111,7 +112,9 @@ describe.each(['en', 'ar'] as const)('the student lesson and package actions (%s
     const summary = p.locator('[data-testid="summary"]');
     await summary.locator('[data-testid="lesson-preview-card"]').first().waitFor();
     // The subject is shown by its name, not its number.
-    expect(await summary.locator('[data-testid="lesson-preview-card"]').first().innerText()).not.toMatch(/^\s*\d+\s*$/m);
+    const ins1 = seedInstructors.find((x) => x.userId === 'ins-1')!;
+    const subjectName = subjects.find((x) => x.k === ins1.subjects[pending.subjectEntryId - ins1.instructorId * 10])!.v[lang];
+    expect(await summary.locator('[data-testid="lesson-preview-card"]').first().innerText()).toContain(subjectName);
     await s.page.screenshot({ path: `test-results/student-complete-payment-${lang}.png` });
     await p.locator('[data-testid="summary-confirm"]').getByRole('button').click();
     const frame = p.frameLocator('[data-testid="online-payment"] iframe');
@@ -300,7 +303,7 @@ describe.each(['en', 'ar'] as const)('the student lesson and package actions (%s
     expect(await top()).toBe('/StudentPaymentHistory');
   });
 
-  it('profile: the tiles push their routes; sign-out leaves every holder empty; a forced-out account is signed out on opening', async () => {
+  it('profile: the tiles push their routes; the notifications switch follows the browser\'s answer; sign-out leaves every holder empty; a forced-out account is signed out on opening', async () => {
     s = await signedIn(lang);
     const p = s.page;
     await p.locator('[data-testid="home-tab-4"]').click();
@@ -321,6 +324,17 @@ describe.each(['en', 'ar'] as const)('the student lesson and package actions (%s
     await p.locator('[data-testid="notification-full-screen"]').waitFor();
     await p.goBack();
     await waitForTop('/StudentHome');
+
+    // The browser's own question stands in for the settings page: granted, the switch turns on and the device reports again.
+    await s.context.grantPermissions(['notifications']);
+    const reports = s.server.log.find('api/AppUsers/AddAppUser').length;
+    const notifications = p.locator('[data-testid="switch-notifications"] input');
+    expect(await notifications.isChecked()).toBe(false);
+    await notifications.click();
+    await expect.poll(() => notifications.isChecked()).toBe(true);
+    await expect.poll(() => s!.server.log.find('api/AppUsers/AddAppUser').length).toBe(reports + 1);
+    await notifications.click();
+    expect(await notifications.isChecked()).toBe(true);
 
     await p.getByRole('button', { name: t('nav.signout') }).click();
     await expect.poll(() => s!.stack()).toEqual(['/StartInstallationPage']);
