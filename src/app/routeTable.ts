@@ -98,7 +98,7 @@ export const routeTable: Record<string, RouteDef> = {
   '/FinishInstructorNeedMoreInfo': { screen: 'FinishInstructorNeedMoreInfo', props: none },
   '/InstructorSignupDescription': { screen: 'InstructorSignupDescriptionScreen', props: none },
   '/InstructorSignupVideo': { screen: 'InstructorSignupVideoScreen', props: none },
-  '/InstructorVerifyID': { screen: 'InstructorSignupVerifyID', props: none },
+  '/InstructorVerifyID': { screen: 'InstructorSignupVerifyID', props: none, load: () => import('../features/instructor-profile/screens/InstructorSignupVerifyID') },
   '/InstructorSignupMissing': { screen: 'InstructorSignupMissingsScreen', props: none },
   '/InstructorOnlineTermsLink': { screen: 'InstructorOnlineTermsLink', props: none, load: () => import('../features/instructor-profile/screens/InstructorOnlineTermsLink') },
   '/InstructorHome': { screen: 'InstructorHomeScreen', props: none, load: () => import('../features/instructor/screens/InstructorHomeScreen') },
