@@ -111,7 +111,7 @@ export const routeTable: Record<string, RouteDef> = {
   '/InstructorPaymentHistory': { screen: 'InstructorPaymentHistoryScreen', props: none, load: () => import('../features/instructor/screens/InstructorPaymentHistoryScreen') },
   '/InstructorBillingOptions': { screen: 'InstructorBillingOptionsScreen', props: arg, load: () => import('../features/instructor/screens/InstructorBillingOptionsScreen') },
   '/InstructorTermsAndConditions': { screen: 'InstructorTermsAndConditionsScreen', props: none, load: () => import('../features/instructor/screens/InstructorTermsAndConditionsScreen') },
-  '/ReferralVerifyID': { screen: 'ReferralSignupVerifyID', props: none },
+  '/ReferralVerifyID': { screen: 'ReferralSignupVerifyID', props: none, load: () => import('../features/instructor/screens/ReferralSignupVerifyID') },
   '/AddReferral': { screen: 'AddReferralScreen', props: () => ({ value: true }), load: () => import('../features/instructor/screens/AddReferralScreen') },
   '/ReferralTransactions': { screen: 'ReferralTransactionsScreen', props: () => ({ value: true }), load: () => import('../features/instructor/screens/ReferralTransactionsScreen') },
   '/WelcomeReferralPage': { screen: 'WelcomeReferralPage', props: none, load: () => import('../features/instructor/screens/WelcomeReferralPage') },
