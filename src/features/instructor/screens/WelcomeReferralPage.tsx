@@ -65,14 +65,14 @@ export default function WelcomeReferralPage() {
 
   return (
     <div data-testid="welcome-referral" style={{ minHeight: '100dvh', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-      <main style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)' }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)' }}>
         <div style={{ height: 100, flexShrink: 0 }} />
         <div ref={host} data-testid="welcome-picture" data-state={state} style={{ width: 200, height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }} />
         <div style={{ height: 50 }} />
         <h1 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: '#1A1818', textAlign: 'center', padding: '0 16px' }}>{t('referral.welcome.firsttitle')}</h1>
         <div style={{ height: 12 }} />
         <p style={{ margin: '0 16px', fontSize: 14, color: '#8D8D92', textAlign: 'center', lineHeight: 1.6 }}>{t('referral.welcome.firstdescription')}</p>
-      </main>
+      </div>
       <div style={{ padding: '30px 15px', paddingBottom: 'calc(30px + env(safe-area-inset-bottom))' }}>
         <SubmitButton text={t('btn.confirm')} onPressed={submit} />
       </div>
