@@ -290,15 +290,21 @@ describe.each(['ar', 'en'] as const)('referral programme (%s)', (lang) => {
     await fillRequired();
     await page().getByRole('button', { name: t('referral.profile') }).click();
     await page().waitForFunction(() => window.__zentaroStack?.().at(-1) === '/InstructorHome' && window.__zentaroStack().length > 1, undefined, { timeout: 20000 });
-    expect(await page().getByTestId(/^home-tab-/).count()).toBe(4);
+    expect(await s!.stack()).toEqual(['/InstructorHome', '/ReferralSignupAbout', '/InstructorHome']);
+    expect(requests('Instructor/Profile').find((r) => r.method === 'POST')?.body).toMatchObject({ data: { IsMarketing: false } });
 
-    const before = s!.server.log.entries.length;
     await s!.navigate('/ReferralVerifyID');
     await page().getByTestId('identity-verification').waitFor();
     await page().screenshot({ path: `test-results/referral-verify-${lang}.png` });
+    // The homes below have finished their reads: what follows is the verify page's own.
+    await page().waitForLoadState('networkidle');
+    const before = s!.server.log.entries.length;
     await page().getByRole('button', { name: t('btn.next') }).click();
     await waitForTop('/WelcomeReferralPage');
     expect(s!.server.log.entries.slice(before).filter((e) => e.path.startsWith('/api/'))).toEqual([]);
+    // Confirm within the animation's five seconds leaves at once.
+    await page().getByRole('button', { name: t('btn.confirm') }).click();
+    await waitForTop('/NotificationsReferralPermission', 4000);
     await s!.close();
 
     await openAs('ins-1', lang);

@@ -228,7 +228,7 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
 
   const header = (
     <div style={{ padding: '10px 15px 10px', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>{icons.buildIcon('referral_student.svg', { width: 160 })}</div>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>{icons.buildIcon('referral_student.svg', { width: 120, height: 120 })}</div>
       {linkBox}
       <ReferralInfoMessage text={t('referral.sharelink.note')} />
       {separator}
