@@ -131,6 +131,7 @@ describe.each(['ar', 'en'] as const)('referral programme (%s)', (lang) => {
     const u = new URL(opened.url());
     expect([u.origin + u.pathname, u.searchParams.get('text')]).toEqual(['https://wa.me/966512345678', `${t('forms.whatsappsendmessage')}\n\n${base}${lang}/referral/ref-1`]);
     await opened.close();
+    await page().bringToFront();
     expect(requests('Instructor/AddReferral')[0].body).toEqual({ languageId, WhatsappCountryCodeId: '59', WhatsappNumber: '512345678', Name: 'Sara Nasser' });
     await expect.poll(count).toBe(`${t('forms.referral.students.count')}: 5`);
     expect(await cards().filter({ hasText: 'Sara Nasser' }).count()).toBe(1);
@@ -160,6 +161,8 @@ describe.each(['ar', 'en'] as const)('referral programme (%s)', (lang) => {
     expect(await count()).toBe(`${t('forms.referral.students.count')}: 2`);
     expect(await page().getByTestId('students-filter').textContent()).toContain(`${t('forms.referral.sortby')} | ${t('referral.status.confirmed')}`);
     // The phone line: the dial code, a blank and the number; the dot by status.
+    await cards().last().scrollIntoViewIfNeeded();
+    await page().screenshot({ path: `test-results/referral-cards-${lang}.png` });
     const omar = cards().filter({ hasText: 'Omar Khalid' });
     expect(await omar.getByTestId('referral-student-phone').textContent()).toBe('962 791234567');
     expect(await omar.getByTestId('referral-student-dot').getAttribute('data-color')).toBe('#34C759');
@@ -167,8 +170,12 @@ describe.each(['ar', 'en'] as const)('referral programme (%s)', (lang) => {
     const chat = s!.context.waitForEvent('page');
     await omar.getByRole('button', { name: t('referral.student.options') }).click();
     await page().getByRole('menuitem', { name: t('referral.student.sendwhatsapp') }).click();
-    const u = new URL((await chat).url());
+    const chatPage = await chat;
+    const u = new URL(chatPage.url());
     expect(u.origin + u.pathname).toBe('https://wa.me/962791234567');
+    // Back to the app, as the user returns from WhatsApp; a page in the background runs its frames slowly.
+    await chatPage.close();
+    await page().bringToFront();
 
     await filterBy('filters.select');
     await expect.poll(cardIds).toHaveLength(4);
