@@ -34,7 +34,7 @@ async function waitForTop(route: string, timeout = 20000): Promise<void> {
  * The app restarted with a seeded account signed in, on the page start-up chooses for it. The clipboard is
  * the browser's edge: it records what was copied; WhatsApp's chat pages answer with a stub.
  */
-async function openAs(accountId: string, lang: Lang, landing = '/InstructorHome'): Promise<AppSession> {
+async function openAs(accountId: string, lang: Lang, landing = '/InstructorHome', signInWith?: string): Promise<AppSession> {
   s = await startApp({ store: { language: lang }, timezoneId: ZONE });
   await s.context.grantPermissions(['notifications']);
   await s.context.route('https://wa.me/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: 'chat' }));
@@ -44,6 +44,21 @@ async function openAs(accountId: string, lang: Lang, landing = '/InstructorHome'
     (window as unknown as { __copied: string[] }).__copied = copied;
     Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (text: string) => void copied.push(text) } });
   });
+  if (signInWith) {
+    // Through the sign-in pages, with the number and the stand-in's code.
+    const t = texts(lang);
+    await s.page.reload();
+    await s.page.waitForFunction(() => (window.__zentaroStack?.().length ?? 0) > 0 && window.__zentaroStack?.().at(-1) !== '/', null, { timeout: 30000 });
+    await s.navigate('/LoginPage', { routeScreen: '/StudentHome', showBack: true, comeFromRegister: true, comeFromOtherPlace: false, role: 'student', showLookLogin: false, needMoreInfo: false, fromEditSearch: false, index: 0 });
+    await waitForTop('/LoginPage');
+    await s.page.getByRole('textbox', { name: t('forms.whatsappnumber') }).fill(signInWith);
+    await s.page.getByRole('button', { name: t('btn.next') }).click();
+    await waitForTop('/ConfirmCodePage');
+    await s.page.getByRole('textbox', { name: t('studentregister.confirmation.topheader') }).fill('1234');
+    await s.page.getByRole('button', { name: t('studentregister.confirmation.confirmcode') }).click();
+    await waitForTop(landing, 30000);
+    return s;
+  }
   const values: Record<string, string> = { access_token: demoToken(s.server.state, accountId), role: 'instructor', user_id: accountId };
   await s.page.evaluate((items) => {
     for (const [k, v] of items) localStorage.setItem(k, v);
@@ -85,8 +100,9 @@ describe.each(['ar', 'en'] as const)('referral programme (%s)', (lang) => {
   };
 
   it('add referral: the link, copy, the name and number checks, an invitation that opens its chat, a refused one', async () => {
-    await openAs('ref-1', lang);
+    await openAs('ref-1', lang, '/InstructorHome', '500000201');
     // The four referral tabs.
+    await page().getByTestId('home-tab-3').waitFor();
     expect(await page().getByTestId(/^home-tab-/).count()).toBe(4);
     await page().getByTestId('home-tab-0').click();
     await page().getByTestId('add-referral').waitFor();
