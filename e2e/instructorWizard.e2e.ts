@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
+import { checkScreen, type ScreenFindings } from './screenChecks';
 
 type Lang = 'ar' | 'en';
 const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<string, { ar: string; en: string }>;
@@ -26,6 +27,12 @@ const shot = async (name: string) => {
   if (SHOTS) await s!.page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
 };
 const noLoading = () => expect.poll(() => s!.page.locator('[data-loading-dialog]').count(), { timeout: 15000 }).toBe(0);
+const currencyReads = () => s!.server.log.find('api/MobileIntegration/GetInstructorCurrencies').length;
+/** The price page has read the profile and the currencies once more than before it opened, and shows the result. */
+async function pricesLoaded(before: number): Promise<void> {
+  await expect.poll(currencyReads, { timeout: 15000 }).toBeGreaterThan(before);
+  await noLoading();
+}
 const writes = (path: string) => s!.server.log.find(path).filter((r) => r.method === 'POST');
 
 /** Signs a seeded account in and opens a route with that session. */
@@ -74,13 +81,14 @@ describe.each(['ar', 'en'] as const)('the wizard from Photo to the availability 
     await radio(t('forms.gendertoteach'), n.everyone).check();
     await radio(t('forms.hoursperweek'), '6-10').check();
     await shot(`preferences-${lang}`);
+    const reads = currencyReads();
     await prefs.getByRole('button', { name: t('btn.next'), exact: true }).click();
     await waitForTop('/SignupPriceLevelsPage');
     expect(writes('api/Instructor/MobilePreferences')).toHaveLength(0);
 
     // Prices: two levels, "05" becomes "5", "0" shows the row message, the currency sheet searches.
     const prices = page('signup-price-levels');
-    await noLoading();
+    await pricesLoaded(reads);
     await prices.getByRole('button', { name: n.middle }).click();
     await prices.getByRole('button', { name: n.high }).click();
     const fields = prices.getByPlaceholder('00');
@@ -193,9 +201,10 @@ describe.each(['ar', 'en'] as const)('the middle steps by route argument (%s)', 
     await waitForTop('/InstructorSignupResume');
     await page('instructor-signup-resume').getByRole('button', { name: t('btn.skip'), exact: true }).click();
     await waitForTop('/InstructorSignupAvailability');
+    const reads = currencyReads();
     await s!.navigate('/SignupPriceLevelsPage', { isMissing: false, needMoreInfo: false });
     await waitForTop('/SignupPriceLevelsPage');
-    await noLoading();
+    await pricesLoaded(reads);
     await page('signup-price-levels').getByRole('button', { name: t('btn.skip'), exact: true }).click();
     await waitForTop('/InstructorSignupSubjects');
     for (const path of ['MobilePreferences', 'MobileSubjects', 'MobileResume']) expect(writes(`api/Instructor/${path}`)).toHaveLength(0);
@@ -204,10 +213,11 @@ describe.each(['ar', 'en'] as const)('the middle steps by route argument (%s)', 
   it('missing mode: the prices pop back past the preferences on next and on skip; subjects and résumé close', async () => {
     const t = await signedIn(lang, '500000131', '/InstructorSignupMissing', '/InstructorSignupAdditionalInfo', { isMissing: true, needMoreInfo: false });
     // Every answer is held: next opens the prices at once, with the stored levels and their currency.
+    let reads = currencyReads();
     await page('instructor-signup-preferences').getByRole('button', { name: t('btn.next'), exact: true }).click();
     await waitForTop('/SignupPriceLevelsPage');
     const prices = page('signup-price-levels');
-    await noLoading();
+    await pricesLoaded(reads);
     await expect.poll(() => prices.getByPlaceholder('00').count()).toBe(2);
     expect(await prices.getByPlaceholder('00').first().inputValue()).toBe('12');
     await shot(`prices-stored-${lang}`);
@@ -218,9 +228,10 @@ describe.each(['ar', 'en'] as const)('the middle steps by route argument (%s)', 
 
     await s!.navigate('/InstructorSignupAdditionalInfo', { isMissing: true, needMoreInfo: false });
     await waitForTop('/InstructorSignupAdditionalInfo');
+    reads = currencyReads();
     await page('instructor-signup-preferences').getByRole('button', { name: t('btn.next'), exact: true }).click();
     await waitForTop('/SignupPriceLevelsPage');
-    await noLoading();
+    await pricesLoaded(reads);
     await page('signup-price-levels').getByRole('button', { name: t('btn.skip'), exact: true }).click();
     await waitForTop('/InstructorSignupMissing');
     expect(writes('api/Instructor/MobilePreferences')).toHaveLength(1);
@@ -247,10 +258,11 @@ describe.each(['ar', 'en'] as const)('the middle steps by route argument (%s)', 
     await s!.page.goBack();
     await s!.page.waitForTimeout(300);
     expect((await s!.stack()).at(-1)).toBe('/InstructorSignupAdditionalInfo');
+    const reads = currencyReads();
     await prefs.getByRole('button', { name: t('btn.next'), exact: true }).click();
     await waitForTop('/SignupPriceLevelsPage');
     const prices = page('signup-price-levels');
-    await noLoading();
+    await pricesLoaded(reads);
     expect(await prices.getByRole('button', { name: t('btn.skip'), exact: true }).count()).toBe(0);
     await s!.page.goBack();
     await s!.page.waitForTimeout(300);
@@ -273,9 +285,12 @@ describe.each(['ar', 'en'] as const)('the middle steps by route argument (%s)', 
     const sent = writes('api/Instructor/MobileSubjects')[0].body as { data: { instructorSubjects: unknown[] } };
     expect(sent.data.instructorSubjects).toHaveLength(8);
 
+    const reads = currencyReads();
     await s!.navigate('/SignupPriceLevelsPage', { isMissing: false, needMoreInfo: false });
     await waitForTop('/SignupPriceLevelsPage');
-    await noLoading();
+    await pricesLoaded(reads);
+    // The stored level shows, locked.
+    await expect.poll(() => page('signup-price-levels').getByPlaceholder('00').inputValue()).toBe('110');
     await page('signup-price-levels').getByText(t('note_verified_tutor_price')).waitFor();
     await page('price-lock').waitFor();
     expect(await page('level-list').evaluate((el) => el.hasAttribute('inert'))).toBe(true);
@@ -339,3 +354,32 @@ async function login(lang: Lang, phone: string, landing: string): Promise<(k: st
   await waitForTop(landing, 30000);
   return t;
 }
+
+describe('the middle steps on a phone', () => {
+  it.each<Lang>(['ar', 'en'])('pass the accessibility, font and touch checks (%s)', async (lang) => {
+    const t = await signedIn(lang, '500000131', '/InstructorSignupMissing', '/InstructorSignupAdditionalInfo', { isMissing: false, needMoreInfo: false });
+    const failing: Record<string, Partial<ScreenFindings>> = {};
+    const check = async (label: string) => {
+      const f = await checkScreen(s!.page);
+      const wrong = Object.fromEntries(Object.entries({ axe: f.axe, fonts: f.fonts, targets: f.targets }).filter(([, v]) => v.length > 0));
+      if (Object.keys(wrong).length > 0) failing[label] = wrong;
+    };
+    await page('country-experience-card').waitFor();
+    await check('preferences');
+    const reads = currencyReads();
+    await page('instructor-signup-preferences').getByRole('button', { name: t('btn.next'), exact: true }).click();
+    await waitForTop('/SignupPriceLevelsPage');
+    await pricesLoaded(reads);
+    await check('prices');
+    await page('signup-price-levels').getByRole('button', { name: t('btn.next'), exact: true }).click();
+    await waitForTop('/InstructorSignupSubjects');
+    await page('selected-chips').waitFor().catch(() => undefined);
+    await page('instructor-signup-subjects').getByRole('button', { name: t('btn.next'), exact: true }).waitFor();
+    await check('subjects');
+    await page('instructor-signup-subjects').getByRole('button', { name: t('btn.skip'), exact: true }).click();
+    await waitForTop('/InstructorSignupResume');
+    await page('resume-position').waitFor();
+    await check('résumé');
+    expect(failing).toEqual({});
+  });
+});
