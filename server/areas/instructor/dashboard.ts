@@ -378,6 +378,9 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, photoO
 
   // Only a package of this instructor that the student has not started may be cancelled.
   app.post('/api/Packages/CancelPackage', async (req, reply) => {
+    // One path for both sides: a student's own package is the booking area's.
+    const forStudent = ctx.state.studentCancelPackage as ((req: FastifyRequest, reply: FastifyReply) => Promise<unknown>) | undefined;
+    if (forStudent && ctx.optionalUser(req)?.role === 'student') return forStudent(req, reply);
     const a = signedIn(req, reply);
     if (!a) return reply;
     const { packageGuid, cancelReason } = bodyOf(req);
