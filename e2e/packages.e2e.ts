@@ -73,7 +73,7 @@ describe.each(['ar', 'en'] as const)('booked packages, offers, policy and deacti
     await openAs('ins-1', lang);
     await openPackages(t);
     await s!.page.getByRole('note').filter({ hasText: t('instructor.packages.booking.note') }).waitFor();
-    expect(await cardIds()).toEqual([43, 41, 45]);
+    expect(await cardIds()).toEqual([43, 41, 45, 47]);
     expect(await headerColour(43)).toBe(BLUE);
     const first = plain(await card(43).innerText());
     for (const part of [
@@ -101,13 +101,15 @@ describe.each(['ar', 'en'] as const)('booked packages, offers, policy and deacti
 
     await chooseFilter(t, 'packages.filter.all');
     await card(45).waitFor();
-    expect(await cardIds()).toEqual([43, 41, 38, 45, 36]);
+    // The list renders what is on screen: the last package (47) may lie below it.
+    expect((await cardIds()).slice(0, 5)).toEqual([43, 41, 38, 45, 36]);
 
     const before = s!.server.log.find('api/Instructor/Packages').length;
     await pullToRefresh();
     await expect.poll(() => s!.server.log.find('api/Instructor/Packages').length).toBe(before + 1);
     await s!.page.getByRole('button', { name: t('packages.filter.all'), pressed: true }).waitFor();
-    expect(await cardIds()).toEqual([43, 41, 38, 45, 36]);
+    // The list renders what is on screen: the last package (47) may lie below it.
+    expect((await cardIds()).slice(0, 5)).toEqual([43, 41, 38, 45, 36]);
   });
 
   it('cancel: the reason dialog for an untouched package, the not-allowed dialog for a used one, a failure\'s message', async () => {
@@ -144,7 +146,7 @@ describe.each(['ar', 'en'] as const)('booked packages, offers, policy and deacti
       { packageGuid: 'ins-1-p43', cancelReason: reason },
       { packageGuid: 'ins-1-p45', cancelReason: reason },
     ]);
-    expect(await cardIds()).toEqual([43, 41]);
+    expect(await cardIds()).toEqual([43, 41, 47]);
     await chooseFilter(t, 'packages.filter.all');
     await card(45).waitFor();
     expect(await headerColour(45)).toBe(RED);

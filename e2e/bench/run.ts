@@ -158,3 +158,7 @@ console.log(`message signal round trip through the hub, median of ${signal.lengt
 // The referral transactions page: changing the status filter over 1,000 transactions and scrolling them.
 const { benchReferralTransactions, transactionsBenchLines } = await import('./referralTransactions');
 for (const line of transactionsBenchLines(await benchReferralTransactions())) console.log(line);
+
+// The bank-transfer receipt: a 4000 x 3000 picture cropped to 4:3 and encoded as JPEG.
+const { benchReceipt, receiptBenchLines } = await import('./receipt');
+for (const line of receiptBenchLines(await benchReceipt())) console.log(line);

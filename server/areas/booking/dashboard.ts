@@ -168,11 +168,11 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, store:
     return send(
       res,
       store().payments.filter((p) => p.studentId === user.id).map((p) => ({
-        Status: L === 'ar' ? 'مدفوع' : 'Paid', Reason: p.reason[L], BookingGuid: p.bookingGuid, BookingNum: p.bookingNum, BookingStatus: null,
+        Status: p.pending ? (L === 'ar' ? 'قيد المراجعة' : 'Pending') : L === 'ar' ? 'مدفوع' : 'Paid', Reason: p.reason[L], BookingGuid: p.bookingGuid, BookingNum: p.bookingNum, BookingStatus: null,
         LastUpdatedBy: null, Commision: null, CreatedDate: iso(p.createdAt), BookingstatusDesc: null, Amount: round2(p.amount - p.vat),
-        CurrencyID: c.k, StatusId: 1, BookingID: p.bookingNum, CurrencyName: c.v[L], PaymenyMethod: methodNames[p.method]?.[L] ?? null,
+        CurrencyID: c.k, StatusId: p.pending ? 2 : 1, BookingID: p.bookingNum, CurrencyName: c.v[L], PaymenyMethod: methodNames[p.method]?.[L] ?? null,
         Note: null, PaymenyMethodID: p.method, StudentId: null, InstructorId: null, InstructorUserID: null, StudentUserID: p.studentId,
-        StudentName: null, InstructorName: null, id: p.id, filePathCRM: p.receipt ? `${req.protocol}://${req.headers.host}/receipts` : null, filenamefromCRM: p.receipt ?? null, filename_PendingPayment: null,
+        StudentName: null, InstructorName: null, id: p.id, filePathCRM: p.receipt ? `${req.protocol}://${req.headers.host}/${p.receiptFolder?.replace(/\/$/, '') ?? 'receipts'}` : null, filenamefromCRM: p.receipt ?? null, filename_PendingPayment: null,
         ReasonID: null, AmountSAR: round2(p.amount - p.vat), VAT: 15, VATAmount: p.vat, VATSAR: p.vat, Total: p.amount, TypeID: 1,
         IsTransfered: p.method === 2179, IsoCodes: null, PaymentCountryISOCode: 'SA', StudentEmail: null, InstructorEmail: null,
         ModifiedBy: null, ModifiedDate: null, CreatedBy: null, sCreatedDate: null, sTransferDate: null, SenderName: null, BookingFees: null,

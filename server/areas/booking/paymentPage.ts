@@ -15,7 +15,7 @@ const TEXTS = {
 const lang = (v: unknown): Lang => (v === 'en' ? 'en' : 'ar');
 
 /** What an open booking still owes: its lessons waiting for payment, or its package waiting for payment. */
-function openBooking(store: BookingStore, guid: string) {
+export function openBooking(store: BookingStore, guid: string) {
   const lessons = store.lessons.filter((l) => l.bulkGuid === guid && l.status === STATUS.pending);
   if (lessons.length > 0) return { kind: 'lessons' as const, lessons, amount: lessons.reduce((s, l) => s + l.price + l.tax - l.creditUsed, 0), studentId: lessons[0].studentId, id: lessons[0].id };
   const pkg = store.packages.find((p) => p.guid === guid && p.status === PACKAGE_STATUS.pending);

@@ -4,6 +4,11 @@ import { pricesFor } from '../search/instructorSearch';
 import { BookingStore, PACKAGE_STATUS, STATUS, instructorById, seedBookings, type StoredLesson } from './store';
 import { registerDashboard, studentTaxes } from './dashboard';
 import { registerPaymentPage } from './paymentPage';
+import { dashboardStore } from '../instructor/dashboard';
+import type { SeedInstructor } from '../../seed/instructors';
+import { subjects as catalogSubjects } from '../../seed/catalog';
+
+const subjectNames = (s: SeedInstructor) => s.subjects.map((k) => catalogSubjects.find((c) => c.k === k)?.v ?? { ar: '', en: '' });
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 const LESSON_DURATIONS = [30, 45, 60, 90, 120];
@@ -26,6 +31,7 @@ const M = {
   remaining: { ar: 'لا يكفي رصيد الباقة لهذه الدروس', en: 'The package has not enough minutes left for these lessons' },
   noPackages: { ar: 'هذا المعلم لا يقدم باقات', en: 'This instructor sells no packages' },
   level: { ar: 'المعلم لا يدرّس هذه المرحلة', en: 'The instructor does not teach this level' },
+  tamara: { ar: 'أكمل بيانات التقسيط قبل الحجز', en: 'Give your instalment details before booking' },
 } satisfies Record<string, Bi>;
 
 type Body = Record<string, unknown>;
@@ -116,7 +122,10 @@ const register: AreaRegister = (app, ctx) => {
     return { tax, total, used, left: round2(total - used) };
   };
 
-  const paymentUrl = (req: FastifyRequest, guid: string) => `${req.protocol}://${req.headers.host}/${lang(req)}/payment/booking/${guid}`;
+  // Instalments pay on the instalment provider's checkout, every other method on the card page.
+  const paymentUrl = (req: FastifyRequest, guid: string, method?: number) =>
+    `${req.protocol}://${req.headers.host}/${lang(req)}/payment/${method === 2225 ? 'instalments' : 'booking'}/${guid}`;
+  const hasTamaraInfo = (studentId: string) => (ctx.state.tamaraInfo as Map<string, unknown> | undefined)?.has(studentId) === true;
 
   app.post('/api/Booking/Book', async (req, res) => {
     const b = body(req);
@@ -138,6 +147,7 @@ const register: AreaRegister = (app, ctx) => {
     // Completing prices again with the new method and credit: the credit it held goes back first.
     if (update) st.moneyOf(user.id).credit = round2(st.moneyOf(user.id).credit + existing.reduce((sum, l) => sum + l.creditUsed, 0));
     const method = isInt(b.paymentOption) ? b.paymentOption : 2175;
+    if (method === 2225 && !hasTamaraInfo(user.id)) return fail(req, res, 400, M.tamara);
     const money = settle(user.id, total, method, b.isApplePay === true, b.useMyCredit === true);
     const paid = money.left <= 0;
     const bulkGuid = update ? String(b.bookingGuid) : st.guid();
@@ -171,7 +181,7 @@ const register: AreaRegister = (app, ctx) => {
     }
     st.moneyOf(user.id).credit = round2(st.moneyOf(user.id).credit - money.used);
     if (paid) st.pay(user.id, bookingId, bulkGuid, method, money.total, money.tax, { ar: 'حجز دروس', en: 'Lesson booking' }, ctx.clock.now());
-    return res.type(JSON_TYPE).send(JSON.stringify({ BookingId: bookingId, BookingGuid: bulkGuid, IsPayed: paid, PaymentUrl: paid ? null : paymentUrl(req, bulkGuid) }));
+    return res.type(JSON_TYPE).send(JSON.stringify({ BookingId: bookingId, BookingGuid: bulkGuid, IsPayed: paid, PaymentUrl: paid ? null : paymentUrl(req, bulkGuid, method) }));
   });
 
   app.post('/api/Packages/BuyPackage', async (req, res) => {
@@ -198,6 +208,7 @@ const register: AreaRegister = (app, ctx) => {
     const full = hours * price;
     const net = full - (full * discount) / 100;
     const method = isInt(b.paymentMethodId) ? b.paymentMethodId : 2175;
+    if (method === 2225 && !hasTamaraInfo(user.id)) return fail(req, res, 400, M.tamara);
     const money = settle(user.id, net, method, b.isApplePay === true, b.useMyCredit === true);
     const paid = money.left <= 0;
     const pkg = existing ?? {
@@ -208,7 +219,7 @@ const register: AreaRegister = (app, ctx) => {
     if (!existing) st.packages.unshift(pkg);
     st.moneyOf(user.id).credit = round2(st.moneyOf(user.id).credit - money.used);
     if (paid) st.pay(user.id, pkg.id, pkg.guid, method, money.total, money.tax, { ar: 'شراء باقة', en: 'Package purchase' }, ctx.clock.now());
-    return res.type(JSON_TYPE).send(JSON.stringify({ BookingId: pkg.id, BookingGuid: pkg.guid, IsPayed: paid, PaymentUrl: paid ? null : paymentUrl(req, pkg.guid) }));
+    return res.type(JSON_TYPE).send(JSON.stringify({ BookingId: pkg.id, BookingGuid: pkg.guid, IsPayed: paid, PaymentUrl: paid ? null : paymentUrl(req, pkg.guid, method) }));
   });
 
   app.post('/api/Packages/Book', async (req, res) => {
@@ -228,14 +239,17 @@ const register: AreaRegister = (app, ctx) => {
     }
     pkg.remaining -= minutes;
     const bulkGuid = st.guid();
+    const booked: StoredLesson[] = [];
     for (const l of checked.lessons) {
-      st.lessons.push({
+      booked.push({
         id: st.id(), bookingGuid: st.guid(), bulkGuid, studentId: pkg.studentId, instructorId: pkg.instructorId, subjectEntryId: l.subject as number,
         teachingMethod: isInt(l.teachingMethod) ? l.teachingMethod : 1, date: String(l.date), dayTimeId: l.dayTimeId as number,
         timeZoneId: isInt(b.timeZoneId) ? b.timeZoneId : 1780, duration: l.duration as number, status: STATUS.confirmed, price: 0, tax: 0, creditUsed: 0,
         paymentMethod: 2175, isPackage: true, packageId: pkg.id, levelId: pkg.levelId, notes: typeof l.notes === 'string' ? l.notes : '', createdAt: ctx.clock.now(),
       });
     }
+    st.lessons.push(...booked);
+    mirrorToInstructor(ctx, pkg.guid, minutes, booked, checked.s);
     return res.type(JSON_TYPE).send(JSON.stringify({ success: true }));
   });
 
@@ -280,5 +294,23 @@ const register: AreaRegister = (app, ctx) => {
   registerDashboard(app, ctx, store);
   registerPaymentPage(app, ctx, store);
 };
+
+/** The instructor's dashboard keeps lessons and packages of its own: the booking shows there too. */
+function mirrorToInstructor(ctx: AreaContext, packageGuid: string, minutes: number, lessons: StoredLesson[], s: SeedInstructor): void {
+  const d = dashboardStore(ctx).of(s.userId);
+  const listed = d.packages.find((p) => p.Guid === packageGuid);
+  if (listed) listed.Remaining = Math.max(0, listed.Remaining - minutes);
+  const student = d.packages.find((p) => p.Guid === packageGuid);
+  const names = subjectNames(s);
+  for (const l of lessons) {
+    const atMs = lessonStart(l.date, l.dayTimeId, l.timeZoneId) ?? ctx.clock.now();
+    d.lessons.push({
+      Id: l.id, instructorId: s.userId, studentId: 0, StudentName: student?.StudentName ?? '', StudentPhoto: student?.Photo ?? null, StudentCountryCode: student?.UserCountryCode ?? null,
+      StudentWhatsappNumber: student?.StudentWhatsappNumber ?? '', StudentUserID: l.studentId, Subject: names[l.subjectEntryId - s.instructorId * 10] ?? { ar: '', en: '' }, Message: null,
+      at: Math.round((atMs - ctx.clock.now()) / 60_000), atMs, Duration: l.duration, Price: 0, LessonStatus: STATUS.confirmed, BookingGuid: l.bookingGuid, DayTimeID: l.dayTimeId, Note: l.notes || null,
+      TeachingMethod: { ar: 'عبر الإنترنت', en: 'Online' }, CanDelivereBooking: false, CanNoshowBooking: false, CanResechdualeBooking: true, CanCancelBooking: true, IsPackage: true, PackageId: l.packageId ?? null, LevelId: l.levelId ?? null,
+    });
+  }
+}
 
 export default register;

@@ -8,6 +8,8 @@ import { seedInstructors, type SeedInstructor } from '../../seed/instructors';
 
 export const STATUS = { confirmed: 2165, pending: 2166, transferred: 2167, cancelled: 2169, notSatisfied: 2173, completed: 2174, noShow: 2189 } as const;
 export const PACKAGE_STATUS = { active: 1, pending: 2, expired: 3, cancelled: 4 } as const;
+/** ins-1's booked package 47 (stu-4), listed on the instructor's booked packages page too. */
+export const INSTRUCTOR_BOOKABLE_PACKAGE = 'ins-1-p47';
 
 export interface StoredLesson {
   id: number;
@@ -71,8 +73,12 @@ export interface StoredPayment {
   amount: number;
   vat: number;
   createdAt: number;
-  /** The receipt kept by the payments office, served under "/receipts/". */
+  /** The receipt kept by the payments office, served under "/receipts/" or under `receiptFolder`. */
   receipt?: string;
+  /** The folder of the stand-in's origin that serves `receipt`, when it is not "receipts". */
+  receiptFolder?: string;
+  /** A reported bank transfer the office has not checked yet. */
+  pending?: boolean;
 }
 
 export interface StudentMoney {
@@ -167,6 +173,8 @@ export function seedBookings(store: BookingStore, now: number): void {
     pkg({ guid: 'pkg-stu1-unused', instructorId: 'ins-2', hours: 5, remaining: 300, status: PACKAGE_STATUS.active, discount: 5, fees: 570, levelId: 0 }),
     pkg({ guid: 'pkg-stu1-waiting', instructorId: 'ins-1', hours: 10, remaining: 600, status: PACKAGE_STATUS.pending, discount: 10, fees: 1080, levelId: 3, canCompletePayment: false, paymentMethod: 2176 }),
   );
+  // A package another student bought from ins-1, for the instructor's own booking road.
+  store.packages.push({ id: store.id(), guid: INSTRUCTOR_BOOKABLE_PACKAGE, studentId: 'stu-4', instructorId: 'ins-1', hours: 2, remaining: 120, discount: 5, fees: 228, tax: 0, methodId: 1, levelId: 2, status: PACKAGE_STATUS.active, paymentMethod: 2175, createdAt: now - 2 * day });
   store.moneyOf('stu-1').credit = 50;
   for (const l of store.lessons.filter((x) => x.status !== STATUS.pending)) {
     store.pay('stu-1', l.id, l.bookingGuid, l.paymentMethod, l.price + l.tax, l.tax, { ar: 'حجز درس', en: 'Lesson booking' }, l.createdAt);

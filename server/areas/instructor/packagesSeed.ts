@@ -59,6 +59,8 @@ export function seedPackages(instructorId: string): SeedPackage[] {
     pkg(38, yousef, { ...expired, Duration: 6, Remaining: 0, Discount: 10, Fees: 540, LevelId: 2, boughtDaysAgo: 90 }),
     pkg(45, reem, { ...active, Duration: 4, Remaining: 240, Discount: 5, Fees: 380, LevelId: 2, boughtDaysAgo: 1 }),
     pkg(36, sara, { ...expired, Duration: 8, Remaining: 90, Discount: 10, Fees: 720, LevelId: 0, boughtDaysAgo: 120 }),
+    // The one the booking store also holds, so the instructor can book lessons out of it.
+    pkg(47, yousef, { ...active, Duration: 2, Remaining: 120, Discount: 5, Fees: 228, LevelId: 2, boughtDaysAgo: 2 }),
   ];
 }
 

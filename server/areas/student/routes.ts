@@ -18,6 +18,8 @@ const register: AreaRegister = (app, ctx) => {
     if (!user) return reply;
     const a = findAccount(ctx, user.id);
     if (!a) return reply.code(404).send('Account not found');
+    // An instructor or referral account has no student record (the booking screens then count it as not new).
+    if (a.role !== 'student') return reply.code(403).type('application/json; charset=utf-8').send(JSON.stringify({ Message: ctx.languageId(req) === 2 ? 'This account is not a student' : 'هذا الحساب ليس حساب طالب' }));
     const info = a.additionalInfo;
     // A saved null is the student's answer, so only a missing value falls back to the seed default.
     const saved = <T,>(v: T | undefined, fallback: T) => (v === undefined ? fallback : v);
@@ -32,7 +34,8 @@ const register: AreaRegister = (app, ctx) => {
       PhotoName: st.photos.get(a.id) ?? null,
       Timezone: a.timezone ?? 1984,
       PlaceOrResidenceCountryId: country,
-      CountryCode: nationalities.find((n) => n.k === country)?.Country_Code ?? 'SA',
+      // A country the lookup does not know has no code: the app then keeps none.
+      CountryCode: nationalities.find((n) => n.k === country)?.Country_Code ?? null,
       PhoneNumber: a.phone,
       WhatsappNumber: a.phone,
       LanguageSpokens: [],

@@ -28,7 +28,8 @@ export function InfoMessage({ text, icon, backgroundColor, foregroundColor, bord
       }}
     >
       {icon ?? <AssetIcon name="small_info.svg" color={fg} width={18} height={18} />}
-      <span style={{ ...textStyle(12, 400, fg), flex: 1 }}>{text}</span>
+      {/* A line break in the text shows as one. */}
+      <span style={{ ...textStyle(12, 400, fg), flex: 1, whiteSpace: 'pre-line' }}>{text}</span>
     </div>
   );
 }

@@ -41,6 +41,7 @@ describe('booked packages', () => {
       [38, false, false],
       [45, true, true],
       [36, false, false],
+      [47, true, true],
     ]);
     const used = await p.cancelPackage(token(), 'ins-1-p41', 2, 'Another reason').catch((e: unknown) => e);
     expect(message(used)).toBe('A package the student has started using cannot be cancelled.');

@@ -30,6 +30,7 @@ import { leadingWholeNumber } from '../dto/LessonsBookingDTO';
 import { RescheduleDTO } from '../dto/RescheduleDTO';
 import { lessonsProblem, zoneOffsetMinutes, type LessonProblem } from '../checkout/lessonTimes';
 import { BookingLessonOptionsCard } from './BookingLessonOptionsCard';
+import { openInstructorSummary } from '../screens/openInstructorSummary';
 
 export interface MultiLessonsHandle {
   submit(): Promise<void>;
@@ -171,8 +172,12 @@ export function MultiLessonsContent(p: MultiLessonsContentProps) {
       try {
         if (p.isReschedule) await reschedule(holders);
         else if (p.isInstructor) {
-          // The instructor's own summary takes the lessons from its arguments.
-          if (p.instructorBookingArgs) p.instructorBookingArgs.lessons = p.lessons;
+          // The instructor's own summary takes the lessons from its arguments; it compares them with the package.
+          const args = p.instructorBookingArgs;
+          if (args) {
+            args.lessons = p.lessons;
+            await openInstructorSummary(args, () => di.getIt.get(NavigationService).goBack()).catch(showError);
+          }
         } else await submitStudent(holders);
       } finally {
         submitting.current = false;
