@@ -12,6 +12,11 @@ import { ChoiceTile, HelpMeFrame } from './HelpMeFrame';
 /** The curriculum that stands for "any": it is not sent as one. */
 export const ANY_CURRICULUM = 2210;
 
+/** "Any curriculum" sends none, also over a curriculum chosen on an earlier pass. */
+export function chooseCurriculum(dto: HelpMeDTO, id: number): void {
+  dto.cid = id === ANY_CURRICULUM ? null : id;
+}
+
 /** Step 4: the curriculum, the profile's own chosen in advance. */
 export default function HelpMeCurriculumScreen() {
   const t = useText();
@@ -23,8 +28,7 @@ export default function HelpMeCurriculumScreen() {
 
   const submit = () => {
     if (!dto || chosen === undefined) return;
-    // "Any curriculum" sends none, also over a curriculum chosen on an earlier pass.
-    dto.cid = chosen === ANY_CURRICULUM ? null : chosen;
+    chooseCurriculum(dto, chosen);
     void di.getIt.get(NavigationService).navigateTo('/HelpMeSubjects', { args: dto });
   };
 

@@ -19,6 +19,16 @@ export function LookupPicture({ address, size }: { address: string | undefined; 
 /** Levels without a curriculum step. */
 export const NO_CURRICULUM_LEVELS = [4, 6];
 
+/** Writes the level and gives the next step; a curriculum chosen on an earlier pass does not belong to a level without curricula. */
+export function chooseLevel(dto: HelpMeDTO, level: number): string {
+  dto.traineeTypeId = level;
+  if (NO_CURRICULUM_LEVELS.includes(level)) {
+    dto.cid = null;
+    return '/HelpMeSubjects';
+  }
+  return '/HelpMeCurriculum';
+}
+
 /** Step 3: the level, the profile's own chosen in advance. */
 export default function HelpMeLevelScreen() {
   const t = useText();
@@ -30,11 +40,7 @@ export default function HelpMeLevelScreen() {
 
   const submit = () => {
     if (!dto || level === undefined) return;
-    dto.traineeTypeId = level;
-    const skipsCurriculum = NO_CURRICULUM_LEVELS.includes(level);
-    // A curriculum chosen on an earlier pass does not belong to a level without curricula.
-    if (skipsCurriculum) dto.cid = null;
-    void di.getIt.get(NavigationService).navigateTo(skipsCurriculum ? '/HelpMeSubjects' : '/HelpMeCurriculum', { args: dto });
+    void di.getIt.get(NavigationService).navigateTo(chooseLevel(dto, level), { args: dto });
   };
 
   return (
