@@ -154,3 +154,7 @@ console.log(`message signal round trip through the hub, median of ${signal.lengt
 // The referral transactions page: changing the status filter over 1,000 transactions and scrolling them.
 const { benchReferralTransactions, transactionsBenchLines } = await import('./referralTransactions');
 for (const line of transactionsBenchLines(await benchReferralTransactions())) console.log(line);
+
+// The language switch of the student drawer: from the tap to the rebuilt student home.
+const { benchLanguageSwitch, languageSwitchBenchLines } = await import('./languageSwitch');
+for (const line of languageSwitchBenchLines(await benchLanguageSwitch())) console.log(line);
