@@ -195,6 +195,7 @@ describe.each(['en', 'ar'] as const)('the student account (%s)', (lang) => {
     expect(await s.stack()).toEqual(['/StartInstallationPage']);
 
     // Another student signs in on the same device: nothing of the deleted account is held.
+    s.server.log.clear();
     await s.navigate('/LoginPage', {
       routeScreen: '/StudentHome', showBack: true, comeFromRegister: true, comeFromOtherPlace: false, role: 'student',
       showLookLogin: false, needMoreInfo: false, fromEditSearch: false, index: 0,
@@ -209,16 +210,19 @@ describe.each(['en', 'ar'] as const)('the student account (%s)', (lang) => {
     await p.getByRole('textbox', { name: t('studentregister.confirmation.topheader') }).fill('1234');
     await p.getByRole('button', { name: t('studentregister.confirmation.confirmcode') }).click();
     await expect.poll(async () => (await s!.stack()).join(), { timeout: 20000 }).toMatch(/StudentHome|WelcomeBack/);
-    console.log('after sign-in', await s.stack());
-    await p.locator('[data-testid="home-tab-1"]').waitFor({ timeout: 20000 });
-    await p.locator('[data-testid="home-tab-4"]').click();
-    const name = p.getByTestId('profile-name');
+    // Whatever the welcome leads to (the notification question in a headless browser), the home is opened on top.
+    await expect.poll(() => s!.server.log.find('api/StudentIntegration/GetStudentProfile').length, { timeout: 20000 }).toBeGreaterThan(0);
+    await s.navigate('/StudentHome');
+    await p.locator('[data-route="/StudentHome"]').last().locator('[data-testid="home-tab-1"]').waitFor({ timeout: 20000 });
+    const home = p.locator('[data-route="/StudentHome"]').last();
+    await home.locator('[data-testid="home-tab-4"]').click();
+    const name = home.getByTestId('profile-name');
     await name.waitFor();
     expect(await name.textContent()).not.toBe(oldName);
-    await p.locator('[data-testid="home-tab-1"]').click();
-    await p.getByTestId('student-lessons').waitFor();
+    await home.locator('[data-testid="home-tab-1"]').click();
+    await home.getByTestId('student-lessons').waitFor();
     await new Promise((r) => setTimeout(r, 500));
-    expect(await p.locator('[data-testid="student-lesson-card"]').count()).toBe(0);
+    expect(await home.locator('[data-testid="student-lesson-card"]').count()).toBe(0);
   });
 });
 

@@ -124,9 +124,13 @@ describe.each(['en', 'ar'] as const)('the student drawer and the help request (%
     expect(body.headers.authorization).toBe('Bearer ' + demoToken(s.server.state, 'stu-1'));
     expect(body.body).toMatchObject({ ReasonOfInstructorHelpId: 71, TeachingMethodId: 1, TraineeTypeId: 4, Cid: null, City: null, WhatsappNumber: '500000001', languageId: lang === 'en' ? 2 : 1 });
     expect((body.body as { Areas: number[] }).Areas).toHaveLength(2);
+    const opened: string[] = [];
+    s.context.on('request', (r) => opened.push(r.url()));
     const popup = s.context.waitForEvent('page');
     await p.getByRole('button', { name: 'WhatsApp' }).click();
-    expect((await popup).url()).toContain('whatsapp');
+    await (await popup).close();
+    const phone = encodeURIComponent(t('contactus.whatsappnumber'));
+    expect(opened.some((u) => u.includes('send?phone=' + phone + '&text='))).toBe(true);
     await p.getByRole('button', { name: t('btn.confirm') }).last().click();
     await expect.poll(async () => (await s!.stack()).length).toBe(1);
   });
