@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaContext } from '../../lib/types';
 import { findAccount } from '../../lib/accounts';
 import { seedInstructors } from '../../seed/instructors';
+import { subjects } from '../../seed/catalog';
 import { registerStudentActions } from './studentActions';
 import { PACKAGE_STATUS, STATUS, rateOf, type BookingStore, type StoredLesson, type StoredPackage } from './store';
 
@@ -62,7 +63,8 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, store:
       InstructorPhoto: s?.picture ?? null,
       InstructorCountryCode: s?.countryCode ?? null,
       InstructorWhatsapp: s?.whatsapp ?? null,
-      Subject: subject === undefined ? null : String(subject),
+      // The subject's name, as the lessons show it.
+      Subject: subject === undefined ? null : (subjects.find((x) => x.k === subject)?.v[L] ?? String(subject)),
       Message: null,
       BookingDate: localStart(l),
       EndBookingDate: localStart(l, l.duration),
@@ -141,7 +143,8 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, store:
     const cur = q(req).currentCurrencyId;
     const c = rateOf(cur === undefined ? 120 : Number(cur));
     const m = store().moneyOf(studentId);
-    const bookings = store().lessons.filter((l) => l.studentId === studentId && !l.isPackage && l.status !== STATUS.pending);
+    // Single lessons and lessons of a package, once paid.
+    const bookings = store().lessons.filter((l) => l.studentId === studentId && l.status !== STATUS.pending);
     return {
       Credit: round2(m.credit / c.rate),
       TotalTransferedToStudent: round2(m.transferred / c.rate),

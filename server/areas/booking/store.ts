@@ -175,3 +175,19 @@ export function seedBookings(store: BookingStore, now: number): void {
   const transfer = store.payments.find((p) => p.studentId === 'stu-1' && p.method === 2175);
   if (transfer) transfer.receipt = `receipt-${transfer.bookingNum}.pdf`;
 }
+
+/** `n` lessons of one student with ins-1 and ins-2, one a day back from today, for the lessons tab's bench. */
+export function seedBulkLessons(store: BookingStore, studentId: string, n: number, now: number): void {
+  const day = 86_400_000;
+  const statuses = [STATUS.confirmed, STATUS.pending, STATUS.transferred, STATUS.cancelled, STATUS.completed, STATUS.noShow];
+  for (let i = 0; i < n; i++) {
+    const ins = instructorById(i % 3 === 0 ? 'ins-2' : 'ins-1')!;
+    const id = store.id();
+    store.lessons.push({
+      id, bookingGuid: `bk-bulk-${id}`, bulkGuid: `bulk-bulk-${id}`, studentId, instructorId: ins.userId, subjectEntryId: ins.instructorId * 10,
+      teachingMethod: 1, date: ddMMyyyy(new Date(now + (10 - i) * day)), dayTimeId: 21 + (i % 20), timeZoneId: 1780, duration: 60,
+      status: statuses[i % statuses.length], price: 120, tax: 18, creditUsed: 0, paymentMethod: 2175, isPackage: i % 7 === 0, packageId: i % 7 === 0 ? 9000 + i : undefined,
+      levelId: 3, notes: '', createdAt: now - (i + 1) * day,
+    });
+  }
+}
