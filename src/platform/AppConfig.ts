@@ -32,6 +32,10 @@ export const AppConfig = {
   get whatsAppHost(): string {
     return env('VITE_WHATSAPP_HOST') ?? 'https://api.whatsapp.com/';
   },
+  /** The video site's home page, opened from the video step. */
+  get youtubeHome(): string {
+    return env('VITE_YOUTUBE_HOME') ?? 'https://www.youtube.com/';
+  },
   /** Whether the request logger prints (development builds only). */
   get devLogging(): boolean {
     return import.meta.env.DEV === true && import.meta.env.MODE !== 'test';

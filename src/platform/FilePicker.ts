@@ -1,5 +1,5 @@
-/** What the chooser offers: pictures and videos, or any file. */
-export type FileKind = 'media' | 'any';
+/** What the chooser offers: pictures and videos, videos alone, or any file. */
+export type FileKind = 'media' | 'video' | 'any';
 
 /** Picks one file from the device. */
 export interface FilePicker {
@@ -14,6 +14,7 @@ export class BrowserFilePicker implements FilePicker {
       const input = document.createElement('input');
       input.type = 'file';
       if (kind === 'media') input.accept = 'image/*,video/*';
+      if (kind === 'video') input.accept = 'video/*';
       input.style.display = 'none';
       let settled = false;
       const done = (f: File | undefined) => {
@@ -26,6 +27,7 @@ export class BrowserFilePicker implements FilePicker {
         const f = input.files?.[0];
         // The chooser's filter is a hint: a gallery pick must still be a picture or a video.
         if (f && kind === 'media' && !/^(image|video)\//.test(f.type)) return done(undefined);
+        if (f && kind === 'video' && !f.type.startsWith('video/')) return done(undefined);
         done(f);
       });
       input.addEventListener('cancel', () => done(undefined));

@@ -1,0 +1,37 @@
+import { ProgressAppBar } from '../app-bars/ProgressAppBar';
+import { SubmitButton } from '../buttons/SubmitButton';
+import { AssetIcon } from '../internal/AssetIcon';
+import { textStyle } from '../internal/text';
+import { useTexts } from '../internal/useLanguage';
+
+export interface IdentityVerificationViewProps {
+  /** The bottom button's text key: the instructor confirms, the referral account goes next. */
+  buttonKey: string;
+  onSubmit: () => void | Promise<unknown>;
+}
+
+/** The last wizard step of instructors and referral accounts: it explains verification; nothing is uploaded. */
+export function IdentityVerificationView({ buttonKey, onSubmit }: IdentityVerificationViewProps) {
+  const t = useTexts();
+  return (
+    <div data-testid="identity-verification" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: '#FFFFFF' }}>
+      <ProgressAppBar backable title={t('Forms.pVerification')} value={1} />
+      <main style={{ flex: 1, padding: '0 15px' }}>
+        <div style={{ height: 30 }} />
+        <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, padding: 15, borderRadius: 8, backgroundColor: '#F1F6FF', border: '1px solid #C9DAF8' }}>
+          <AssetIcon name="green_check.svg" width={22} height={22} />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 5, flex: 1 }}>
+            <span style={textStyle(15, 500, '#1A1818')}>{t('Forms.Becomeerifiedtutor')}</span>
+            <span style={{ ...textStyle(13, 400, '#8D8D92'), lineHeight: 1.6 }}>{t('Forms.Verificationdesc')}</span>
+          </div>
+        </div>
+        <div style={{ height: 30 }} />
+        <AssetIcon name="verify_image.png" folder="images" width="100%" height={220} style={{ objectFit: 'contain' }} />
+        <div style={{ height: 30 }} />
+      </main>
+      <div style={{ padding: '30px 15px' }}>
+        <SubmitButton text={t(buttonKey)} onPressed={onSubmit} />
+      </div>
+    </div>
+  );
+}

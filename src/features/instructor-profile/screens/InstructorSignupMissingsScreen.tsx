@@ -1,0 +1,55 @@
+import { ButtonBase } from '@mui/material';
+import { di } from '../../../core/injection/di';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { useHolder } from '../../../core/state/HolderRegistry';
+import { useText } from '../../../content/useDependencyManager';
+import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
+import { SubmitButton } from '../../../components/buttons/SubmitButton';
+import { AssetIcon } from '../../../components/internal/AssetIcon';
+import { WizardScaffold } from '../../../components/views/WizardScaffold';
+import { InstructorProfileProvider } from '../InstructorProfileProvider';
+import { collectMissings } from './missingSteps';
+
+/** The wizard's end: the steps still unsaved, each reopened in missing mode, or the thanks once all are saved. */
+export default function InstructorSignupMissingsScreen() {
+  const t = useText();
+  const nav = di.getIt.get(NavigationService);
+  // Listening: a step saved from here reloads the record and the list shrinks.
+  const steps = collectMissings(useHolder(InstructorProfileProvider).missing);
+  const isMissing = steps.length > 0;
+
+  return (
+    <WizardScaffold refuseBack testId="instructor-signup-missing" appBar={<SimpleAppBar title={t('Forms.ThankYou')} backable={false} />}>
+      <main style={{ padding: '0 15px', display: 'flex', flexDirection: 'column', gap: 30 }}>
+        {isMissing ? (
+          <AssetIcon name="missing_logo.svg" width="100%" height={150} style={{ objectFit: 'contain' }} />
+        ) : (
+          <AssetIcon name="thanks_banner.png" folder="images" width="100%" height={180} style={{ objectFit: 'contain' }} />
+        )}
+        <div style={{ textAlign: 'center' }}>
+          <h2 style={{ margin: 0, fontSize: 18, fontWeight: 500, color: '#1A1818' }}>{t(isMissing ? 'forms.confirmfailheader' : 'forms.confirmsuccesheader')}</h2>
+          <p style={{ margin: '10px 0 0', fontSize: 14, color: '#1A1818', lineHeight: 1.6 }}>{t(isMissing ? 'forms.confirmfaildescription' : 'forms.confirmsuccesdescription')}</p>
+        </div>
+        {isMissing && (
+          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {steps.map((s) => (
+              <li key={s.route}>
+                <ButtonBase
+                  data-testid="missing-tile"
+                  onClick={() => void nav.navigateTo(s.route, { args: s.argument() })}
+                  sx={{ display: 'flex', width: '100%', gap: 1.5, py: '10px', minHeight: 48, justifyContent: 'flex-start', fontFamily: 'inherit', textAlign: 'start' }}
+                >
+                  <AssetIcon name="missing.svg" width={22} height={22} />
+                  <span style={{ flex: 1, fontSize: 15, color: '#1A1818' }}>{t(s.label)}</span>
+                  <span style={{ fontSize: 13, color: '#4A90E2', textDecoration: 'underline' }}>{t('Forms.Completestep')}</span>
+                </ButtonBase>
+              </li>
+            ))}
+          </ul>
+        )}
+        <SubmitButton text={t(isMissing ? 'btn.skip' : 'btn.confirm')} onPressed={() => void nav.navigateToAndRemove('/InstructorHome')} />
+        <div />
+      </main>
+    </WizardScaffold>
+  );
+}
