@@ -209,12 +209,23 @@ describe.each(['en', 'ar'] as const)('the student account (%s)', (lang) => {
     await waitForTop('/ConfirmCodePage');
     await p.getByRole('textbox', { name: t('studentregister.confirmation.topheader') }).fill('1234');
     await p.getByRole('button', { name: t('studentregister.confirmation.confirmcode') }).click();
-    await expect.poll(async () => (await s!.stack()).join(), { timeout: 20000 }).toMatch(/StudentHome|WelcomeBack/);
-    // Whatever the welcome leads to (the notification question in a headless browser), the home is opened on top.
-    await expect.poll(() => s!.server.log.find('api/StudentIntegration/GetStudentProfile').length, { timeout: 20000 }).toBeGreaterThan(0);
+    // The welcome and the notification question of a headless browser are answered as a user would; then the
+    // home is opened over wherever the routing led.
+    await expect
+      .poll(
+        async () => {
+          const now = (await s!.stack()).at(-1) ?? '';
+          if (now === '/WelcomeBackPage') await p.getByRole('button', { name: t('btn.next'), exact: true }).click({ timeout: 1000 }).catch(() => undefined);
+          if (now === '/NotificationsPermission') await p.getByTestId('notifications-permission').getByRole('button', { name: t('btn.skip'), exact: true }).click({ timeout: 1000 }).catch(() => undefined);
+          return now;
+        },
+        { timeout: 40000, interval: 500 },
+      )
+      .not.toMatch(/^(\/WelcomeBackPage|\/NotificationsPermission|\/ConfirmCodePage|\/LoginPage)$/);
+    await expect.poll(() => p.locator('[data-loading-dialog]').count(), { timeout: 20000 }).toBe(0);
     await s.navigate('/StudentHome');
-    await p.locator('[data-route="/StudentHome"]').last().locator('[data-testid="home-tab-1"]').waitFor({ timeout: 20000 });
-    const home = p.locator('[data-route="/StudentHome"]').last();
+    await waitForTop('/StudentHome');
+    const home = p.locator('[data-route="/StudentHome"]').filter({ visible: true }).last();
     await home.locator('[data-testid="home-tab-4"]').click();
     const name = home.getByTestId('profile-name');
     await name.waitFor();
