@@ -162,3 +162,6 @@ for (const line of transactionsBenchLines(await benchReferralTransactions())) co
 // The bank-transfer receipt: a 4000 x 3000 picture cropped to 4:3 and encoded as JPEG.
 const { benchReceipt, receiptBenchLines } = await import('./receipt');
 for (const line of receiptBenchLines(await benchReceipt())) console.log(line);
+// The language switch of the student drawer: from the tap to the rebuilt student home.
+const { benchLanguageSwitch, languageSwitchBenchLines } = await import('./languageSwitch');
+for (const line of languageSwitchBenchLines(await benchLanguageSwitch())) console.log(line);

@@ -25,6 +25,20 @@ function textOrNull(body: Json, key: string): string | null | undefined {
   return v;
 }
 
+function realOrNull(body: Json, key: string): number | null | undefined {
+  const v = body[key];
+  if (v === undefined || v === null) return v as null | undefined;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new BadField(`"${key}" must be a number`);
+  return v;
+}
+
+function spokenOrNull(body: Json): Json[] | null | undefined {
+  const v = body.LanguageSpokens;
+  if (v === undefined || v === null) return v as null | undefined;
+  if (!Array.isArray(v) || v.some((e) => !e || typeof e !== 'object')) throw new BadField('"LanguageSpokens" must be a list of objects');
+  return (v as Json[]).map((e, i) => ({ Id: i + 1, LanguageSpokenId: e.LanguageSpokenId ?? null, LanguagesSpokenLevelId: e.LanguagesSpokenLevelId ?? null, LanguageName: e.LanguageName ?? null }));
+}
+
 function asJson(body: unknown): Json | undefined {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : undefined;
 }
@@ -73,12 +87,25 @@ const register: AreaRegister = (app, ctx) => {
     const body = asJson(req.body);
     if (!body) return refuse(reply, 400, 'A JSON object is required');
     try {
-      // Only the student's own editable fields are taken; ids, flags and contact numbers stay the server's.
+      // Only the student's own editable fields are taken; the WhatsApp number, flags, taxes and photo stay the server's.
       const name = textOrNull(body, 'FirstName');
       const email = textOrNull(body, 'Email');
       const country = wholeOrNull(body, 'PlaceOrResidenceCountryId');
       const timezone = wholeOrNull(body, 'Timezone');
       const source = wholeOrNull(body, 'StudentSourceId');
+      const gender = wholeOrNull(body, 'GenderID');
+      const edits: Json = {
+        DateOfBirth: textOrNull(body, 'DateOfBirth'),
+        NationalityID: wholeOrNull(body, 'NationalityID'),
+        PhoneNumber: textOrNull(body, 'PhoneNumber'),
+        PhoneCountryCodeID: wholeOrNull(body, 'PhoneCountryCodeID'),
+        City: textOrNull(body, 'City'),
+        Longitude: realOrNull(body, 'Longitude'),
+        Latitude: realOrNull(body, 'Latitude'),
+        CountryCode: textOrNull(body, 'CountryCode'),
+        DefaultCurrencyID: wholeOrNull(body, 'DefaultCurrencyID'),
+        LanguageSpokens: spokenOrNull(body),
+      };
       if (name !== undefined && name !== null && name.trim() !== '') {
         account.firstName = name.trim();
         account.lastName = undefined;
@@ -87,6 +114,10 @@ const register: AreaRegister = (app, ctx) => {
       if (country) account.placeOfResidenceCountryId = country;
       if (timezone) account.timezone = timezone;
       if (source) account.studentSourceId = source;
+      if (gender !== undefined) account.gender = gender ?? undefined;
+      const profile = { ...((account.profileEdits as Json | undefined) ?? {}) };
+      for (const [k, v] of Object.entries(edits)) if (v !== undefined) profile[k] = v;
+      account.profileEdits = profile;
       return { IsSuccess: true, StatusMessage: null };
     } catch (e) {
       if (e instanceof BadField) return refuse(reply, 400, e.message);

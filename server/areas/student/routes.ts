@@ -24,27 +24,30 @@ const register: AreaRegister = (app, ctx) => {
     // A saved null is the student's answer, so only a missing value falls back to the seed default.
     const saved = <T,>(v: T | undefined, fallback: T) => (v === undefined ? fallback : v);
     const country = a.placeOfResidenceCountryId ?? a.countryCodeId;
+    // What the profile form saved last (SaveStudentProfile), over the seed's values.
+    const edits = ((a as { profileEdits?: Record<string, unknown> }).profileEdits ?? {}) as Record<string, unknown>;
+    const edited = <T,>(key: string, fallback: T): unknown => (key in edits ? edits[key] : fallback);
     return {
       FirstName: fullName(a) ?? null,
       GenderID: a.gender ?? null,
-      DateOfBirth: null,
-      NationalityID: null,
+      DateOfBirth: edited('DateOfBirth', null),
+      NationalityID: edited('NationalityID', null),
       Email: a.email ?? null,
       EmailConfirmed: !!a.email,
       PhotoName: st.photos.get(a.id) ?? null,
       Timezone: a.timezone ?? 1984,
       PlaceOrResidenceCountryId: country,
       // A country the lookup does not know has no code: the app then keeps none.
-      CountryCode: nationalities.find((n) => n.k === country)?.Country_Code ?? null,
-      PhoneNumber: a.phone,
+      CountryCode: edits.CountryCode ?? nationalities.find((n) => n.k === country)?.Country_Code ?? null,
+      PhoneNumber: edited('PhoneNumber', a.phone),
       WhatsappNumber: a.phone,
-      LanguageSpokens: [],
-      PhoneCountryCodeID: a.countryCodeId,
+      LanguageSpokens: edited('LanguageSpokens', []),
+      PhoneCountryCodeID: edited('PhoneCountryCodeID', a.countryCodeId),
       WhatsAppCountryCodeID: a.countryCodeId,
-      City: null,
-      Longitude: null,
-      Latitude: null,
-      DefaultCurrencyID: 120,
+      City: edited('City', null),
+      Longitude: edited('Longitude', null),
+      Latitude: edited('Latitude', null),
+      DefaultCurrencyID: edited('DefaultCurrencyID', 120),
       AdditionalInfo: info
         ? {
             UserTypeId: saved(info.UserTypeId, 1),
@@ -78,6 +81,24 @@ const register: AreaRegister = (app, ctx) => {
     const name = `${user.id}-${ctx.clock.now()}.jpg`;
     st.photos.set(user.id, name);
     return { fileNameweb: name };
+  });
+
+  // The service's own staff answer the request; the stand-in only keeps it for tests to read.
+  const helpRequests: { userId: string | null; body: Record<string, unknown> }[] = [];
+  ctx.state.helpRequests = helpRequests;
+  app.post('/api/Student/HelpMeFindInstructor', async (req, reply) => {
+    const ar = ctx.languageId(req) === 2 || (req.body as { languageId?: unknown } | undefined)?.languageId === 2 ? 'en' : 'ar';
+    const hasBearer = typeof req.headers.authorization === 'string';
+    const user = hasBearer ? ctx.requireUser(req, reply) : undefined;
+    if (hasBearer && !user) return reply;
+    const body = req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : undefined;
+    const missing = !body || !body.ReasonOfInstructorHelpId || !body.TeachingMethodId || !body.TraineeTypeId || !String(body.StudentName ?? '').trim() || !String(body.WhatsappNumber ?? '').trim();
+    if (missing) {
+      const Message = ar === 'en' ? 'Please complete the reason, the mode, the level, the name and the number.' : 'يرجى إكمال السبب وطريقة الدراسة والمرحلة والاسم والرقم.';
+      return reply.code(400).type('application/json; charset=utf-8').send(JSON.stringify({ Message }));
+    }
+    helpRequests.push({ userId: user?.id ?? null, body });
+    return { IsSuccess: true, StatusMessage: null };
   });
 
   app.post('/api/StudentIntegration/RemovePhoto', async (req, reply) => {

@@ -25,6 +25,8 @@ export interface CustomPhoneFieldProps {
   hintStyle?: CSSProperties;
   /** A tint for the whole field (and a blue border). */
   docColor?: string;
+  /** ISO code of the country to start on instead of the stored one (a number taken from a profile). */
+  startCountry?: string;
 }
 
 const formatters = [phoneDigitsFormatter];
@@ -34,11 +36,11 @@ const FALLBACK_DIAL_CODE = '966';
  * The phone field of the sign-in and sign-up forms. It starts on the stored country (writing its dial code
  * whatever the caller put there), and its number holds ASCII digits only.
  */
-export function CustomPhoneField({ codeController, hint, numberController, validator, isEnabled = true, onChanged, hintStyle, docColor }: CustomPhoneFieldProps) {
+export function CustomPhoneField({ codeController, hint, numberController, validator, isEnabled = true, onChanged, hintStyle, docColor, startCountry }: CustomPhoneFieldProps) {
   const { isArabic } = useLanguage();
   const t = useTexts();
   const { countries } = useCountries();
-  const [countryCode, setCountryCode] = useState(() => di.getIt.get(Storage).countryCode);
+  const [countryCode, setCountryCode] = useState(() => startCountry ?? di.getIt.get(Storage).countryCode);
   const dialOf = (iso: string) => countries.find((c) => c.isoCode === iso)?.countryCode ?? FALLBACK_DIAL_CODE;
 
   useLayoutEffect(() => {

@@ -37,3 +37,13 @@ export class IntegerInputFormatter implements TextInputFormatter {
     return newValue.text === '' || WHOLE_NUMBER.test(newValue.text) ? newValue : oldValue;
   }
 }
+
+/** Drops every character the pattern matches as it is typed (a name field refusing digits). */
+export class DenyTextFormatter implements TextInputFormatter {
+  constructor(private readonly pattern: RegExp) {}
+  formatEditUpdate(_old: TextEditingValue, v: TextEditingValue): TextEditingValue {
+    const global = new RegExp(this.pattern.source, this.pattern.flags.includes('g') ? this.pattern.flags : this.pattern.flags + 'g');
+    const before = (n: number) => v.text.slice(0, n).replace(global, '').length;
+    return { text: v.text.replace(global, ''), selection: { start: before(v.selection.start), end: before(v.selection.end) } };
+  }
+}

@@ -450,7 +450,14 @@ export class AuthenticationProvider extends ChangeNotifier {
 
   async deactivateAccount(): Promise<void> {
     await this.repo.deactivateAccount(this.token);
-    await this.logout();
+    try {
+      await this.logout();
+    } catch (e) {
+      // The deleted account's sessions are over, so the server may refuse its sign-out; the second sign-out
+      // skips the request (the token is already gone) and clears what is kept here.
+      devLog('sign-out after deactivation', e);
+      await this.logout();
+    }
   }
 
   clearController(): void {

@@ -1,3 +1,4 @@
+import type { HelpMeDTO } from './dto/HelpMeDTO';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { ErrorParser } from '../../core/rest/ErrorParser';
 import { StaticVar } from '../../core/StaticVar';
@@ -123,6 +124,11 @@ export class StudentDashboardProvider extends ChangeNotifier {
     await this.repository.cancelPackage(token, packageGuid);
     await this.getPackages(token, languageId);
     return true;
+  }
+
+  /** Sends the help request; failures reach the screen, nothing is kept. */
+  helpMe(dto: HelpMeDTO): Promise<boolean> {
+    return this.repository.helpMe(dto);
   }
 
   updateTamaraInfo(dto: UpdateTamaraDTO): Promise<boolean> {

@@ -1,3 +1,4 @@
+import type { HelpMeDTO } from './dto/HelpMeDTO';
 import { checkWrite, readReply } from '../../core/rest/RestClient';
 import { AuthenticationRepository } from '../auth/AuthenticationRepository';
 import { StudentDashboardService } from './StudentDashboardService';
@@ -66,6 +67,11 @@ export class StudentDashboardRepository {
 
   async updateTamaraInfo(dto: UpdateTamaraDTO): Promise<boolean> {
     checkWrite(await this.service.updateTamaraInfo(this.auth(dto.token), dto.toJson()));
+    return true;
+  }
+
+  async helpMe(dto: HelpMeDTO): Promise<boolean> {
+    checkWrite(await this.service.helpMe(this.auth(dto.token), dto.toJson()));
     return true;
   }
 

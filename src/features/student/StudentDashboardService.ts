@@ -68,6 +68,11 @@ export class StudentDashboardService {
     return this.write('api/Student/UpdateStudentTamaraInfo', authorization, body);
   }
 
+  /** A visitor's request goes without the header. */
+  helpMe(authorization: string | undefined, body: unknown): Promise<RestReply> {
+    return this.write('api/Student/HelpMeFindInstructor', authorization, body);
+  }
+
   resetLastPage(authorization: string | undefined): Promise<RestReply> {
     return this.client.post('api/Student/ResetLastVisitedPage', { headers: { Authorization: authorization } });
   }

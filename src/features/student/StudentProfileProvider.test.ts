@@ -10,6 +10,13 @@ import { MessageException } from '../../core/rest/MessageException';
 import { setSelectedLevelId } from '../../core/utilities/Shard';
 import { StudentProfileProvider } from './StudentProfileProvider';
 import { Student } from './models/Student';
+import { StudentAdditionalInfoDTO } from '../auth/dto/StudentAdditionalInfoDTO';
+
+const STUDENT_KEYS = [
+  'FirstName', 'GenderID', 'DateOfBirth', 'NationalityID', 'Email', 'EmailConfirmed', 'PhotoName', 'Timezone', 'PlaceOrResidenceCountryId',
+  'CountryCode', 'PhoneNumber', 'WhatsappNumber', 'LanguageSpokens', 'PhoneCountryCodeID', 'WhatsAppCountryCodeID', 'City', 'Longitude',
+  'Latitude', 'DefaultCurrencyID', 'OtherTax', 'CountryTax', 'IsLoginUpdated', 'LastVisitedPageUrl', 'isNew', 'StudentSourceId',
+];
 
 let m: Marketplace;
 let store: MemoryKeyValueStore;
@@ -64,6 +71,47 @@ describe('StudentProfileProvider against the stand-in', () => {
     expect(p.student?.photoName).toBeUndefined();
   });
 
+  it('saves the record in its own key order with "currentLang", then reads it back; the study details follow', async () => {
+    const p = new StudentProfileProvider();
+    const token = demoToken(m.state, 'stu-3');
+    const s = await p.getProfile(token, 2);
+    s.firstName = 'Lina Saleh';
+    s.dateOfBirth = '02/03/2004';
+    s.nationalityID = -1;
+    s.city = 'Riyadh';
+    s.latitude = 24.7;
+    s.longitude = 46.7;
+    s.phoneNumber = '511112222';
+    s.languageSpokens = [{ LanguageSpokenId: 2, LanguagesSpokenLevelId: 3, LanguageName: 'English' }];
+    m.log.clear();
+    await p.updateProfile(token, s, 2);
+    const sent = m.log.last('api/StudentIntegration/SaveStudentProfile')!;
+    expect(Object.keys(sent.body as object)).toEqual([...STUDENT_KEYS, 'currentLang']);
+    expect(sent.body).toMatchObject({ isNew: s.isNew, currentLang: 2, NationalityID: -1 });
+    expect(m.log.entries.map((r) => r.path)).toEqual(['/api/StudentIntegration/SaveStudentProfile', '/api/StudentIntegration/GetStudentProfile']);
+    expect(p.student).toMatchObject({ firstName: 'Lina Saleh', dateOfBirth: '02/03/2004', nationalityID: -1, city: 'Riyadh', latitude: 24.7, longitude: 46.7, phoneNumber: '511112222' });
+    expect(p.student?.languageSpokens).toMatchObject([{ LanguageSpokenId: 2, LanguagesSpokenLevelId: 3, LanguageName: 'English' }]);
+
+    m.log.clear();
+    await p.updateAdditionalInfo(token, new StudentAdditionalInfoDTO({ userTypeId: 2, traineeTypeId: 4, yearOfStudy: 5 }), 2);
+    const info = m.log.last('api/StudentIntegration/SaveStudentAdditionalInfo')!;
+    expect(info.query).toEqual({});
+    expect(info.headers.authorization).toBe('Bearer ' + token);
+    expect(p.student?.additionalInfo).toMatchObject({ userTypeId: 2, traineeTypeId: 4, yearOfStudy: 5 });
+  });
+
+  it('a refused save skips the reload and reaches the caller; the held record stays', async () => {
+    const p = new StudentProfileProvider();
+    const token = demoToken(m.state, 'stu-3');
+    const held = await p.getProfile(token, 1);
+    m.log.clear();
+    m.faults.set('api/StudentIntegration/SaveStudentProfile', { status: 400, body: '{"Message":"Name refused"}', times: 1 });
+    const e = await p.updateProfile(token, held, 1).catch((x: unknown) => x);
+    expect(e).toBeInstanceOf(MessageException);
+    expect(m.log.entries.map((r) => r.path)).toEqual(['/api/StudentIntegration/SaveStudentProfile']);
+    expect(p.student).toBe(held);
+  });
+
   it('a photo removal refused by the server throws its text and keeps the photo', async () => {
     const p = new StudentProfileProvider();
     const token = demoToken(m.state, 'stu-2');
@@ -75,23 +123,34 @@ describe('StudentProfileProvider against the stand-in', () => {
   });
 });
 
-describe('Student.isAdditionalInfoExists', () => {
+describe('the completeness rules of Student', () => {
   const personal = { FirstName: 'A', Email: 'a@b.c', StudentSourceId: 1, PlaceOrResidenceCountryId: 59 };
   const info = (x: Record<string, unknown>) => ({ UserTypeId: 1, PreferedGenderLookupId: 0, ...x });
+  // label, reply, selected level, personal information complete, additional information complete
   it.each([
-    ['no additional information', { ...personal }, undefined, false],
-    ['level 6 without a year', { ...personal, AdditionalInfo: info({ TraineeTypeId: 6 }) }, undefined, true],
-    ['no level, selected level 6', { ...personal, AdditionalInfo: info({}) }, 6, true],
-    ['level 3 without a year', { ...personal, AdditionalInfo: info({ TraineeTypeId: 3 }) }, 6, false],
-    ['level 3, year 0', { ...personal, AdditionalInfo: info({ TraineeTypeId: 3, YearOfStudy: 0 }) }, undefined, false],
-    ['level 3, year 2', { ...personal, AdditionalInfo: info({ TraineeTypeId: 3, YearOfStudy: 2 }) }, undefined, true],
-    ['user type 0', { ...personal, AdditionalInfo: info({ TraineeTypeId: 6, UserTypeId: 0 }) }, undefined, false],
-    ['no preferred gender', { ...personal, AdditionalInfo: { UserTypeId: 1, TraineeTypeId: 6 } }, undefined, false],
-    ['no e-mail', { ...personal, Email: '', AdditionalInfo: info({ TraineeTypeId: 6 }) }, undefined, false],
-  ])('%s', (_label, json, selected, expected) => {
+    ['no additional information', { ...personal }, undefined, false, false],
+    ['level 6 without a year', { ...personal, AdditionalInfo: info({ TraineeTypeId: 6 }) }, undefined, true, true],
+    ['no level, selected level 6', { ...personal, AdditionalInfo: info({}) }, 6, true, true],
+    ['level 3 without a year', { ...personal, AdditionalInfo: info({ TraineeTypeId: 3 }) }, 6, true, false],
+    ['level 3, year 0', { ...personal, AdditionalInfo: info({ TraineeTypeId: 3, YearOfStudy: 0 }) }, undefined, true, false],
+    ['level 3, year 2', { ...personal, AdditionalInfo: info({ TraineeTypeId: 3, YearOfStudy: 2 }) }, undefined, true, true],
+    ['user type 0', { ...personal, AdditionalInfo: info({ TraineeTypeId: 6, UserTypeId: 0 }) }, undefined, false, false],
+    ['no preferred gender', { ...personal, AdditionalInfo: { UserTypeId: 1, TraineeTypeId: 6 } }, undefined, false, false],
+    ['no e-mail', { ...personal, Email: '', AdditionalInfo: info({ TraineeTypeId: 6 }) }, undefined, false, false],
+    ['a name of blanks counts', { ...personal, FirstName: '  ', AdditionalInfo: info({ TraineeTypeId: 6 }) }, undefined, true, true],
+    ['source 0', { ...personal, StudentSourceId: 0, AdditionalInfo: info({ TraineeTypeId: 6 }) }, undefined, false, false],
+    ['no residence', { ...personal, PlaceOrResidenceCountryId: null, AdditionalInfo: info({ TraineeTypeId: 6 }) }, undefined, false, false],
+  ])('%s', (_label, json, selected, personalDone, additionalDone) => {
     setSelectedLevelId(selected);
-    expect(Student.fromJson(json).isAdditionalInfoExists).toBe(expected);
+    const s = Student.fromJson(json);
+    expect([s.isPersonalInfoExists, s.isAdditionalInfoExists]).toEqual([personalDone, additionalDone]);
     setSelectedLevelId(undefined);
+  });
+
+  it('writes its 25 keys in order, absent ones as null, and leaves the study details and flags out', () => {
+    const json = Student.fromJson({ FirstName: 'A', IsNew: true, IsBlocked: true, AdditionalInfo: { UserTypeId: 1 }, TamaraInfo: { Email: 'x' } }).toJson();
+    expect(Object.keys(json)).toEqual(STUDENT_KEYS);
+    expect(json).toMatchObject({ FirstName: 'A', isNew: true, GenderID: null, LanguageSpokens: [] });
   });
 
   it('a reply whose "LanguageSpokens" is not a list does not read', () => {

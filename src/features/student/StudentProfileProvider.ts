@@ -6,6 +6,7 @@ import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import type { Student } from './models/Student';
 import { StudentProfileRepository } from './StudentProfileRepository';
 import type { ImageFile } from './StudentProfileService';
+import type { StudentAdditionalInfoDTO } from '../auth/dto/StudentAdditionalInfoDTO';
 
 /** The signed-in student's own profile, for the whole app. */
 export class StudentProfileProvider extends ChangeNotifier {
@@ -32,6 +33,19 @@ export class StudentProfileProvider extends ChangeNotifier {
       devLog(ErrorParser.parseError(e).statusMessage ?? '');
       throw e;
     }
+  }
+
+  /** Saves the record, then reloads it; a refused save skips the reload and reaches the caller. */
+  async updateProfile(token: string, student: Student, languageId: number): Promise<void> {
+    await this._profileRepository.updateProfile(token, student, languageId);
+    await this.getProfile(token, languageId);
+    this.notifyListeners();
+  }
+
+  /** Saves the study details, then reloads the profile. */
+  async updateAdditionalInfo(token: string, dto: StudentAdditionalInfoDTO, languageId: number): Promise<void> {
+    await this._profileRepository.updateAdditionalInfo(token, dto);
+    await this.getProfile(token, languageId);
   }
 
   async uploadPhoto(token: string, image: ImageFile): Promise<void> {

@@ -2,6 +2,7 @@ import { checkWrite, errorText, readReply, type RestReply } from '../../core/res
 import { SessionRefusedException } from '../../core/routing/SessionRefusedException';
 import { Student } from './models/Student';
 import { Photo } from './models/Photo';
+import type { StudentAdditionalInfoDTO } from '../auth/dto/StudentAdditionalInfoDTO';
 import { bearer, StudentProfileService, type ImageFile } from './StudentProfileService';
 
 function refuseSession(reply: RestReply): void {
@@ -15,6 +16,16 @@ export class StudentProfileRepository {
     const reply = await this.service.getProfile(bearer(token), languageId);
     refuseSession(reply);
     return readReply(reply, Student.fromJson);
+  }
+
+  async updateProfile(token: string, student: Student, languageId: number): Promise<boolean> {
+    checkWrite(await this.service.updateProfile(bearer(token), { ...student.toJson(), currentLang: languageId }));
+    return true;
+  }
+
+  async updateAdditionalInfo(token: string, dto: StudentAdditionalInfoDTO): Promise<boolean> {
+    checkWrite(await this.service.updateAdditionalInfo(bearer(token), dto.toJson()));
+    return true;
   }
 
   async uploadPhoto(token: string, image: ImageFile): Promise<Photo> {

@@ -17,6 +17,14 @@ export class StudentProfileService {
     return this.client.get('api/StudentIntegration/GetStudentProfile', { query: { languageId }, headers: { Authorization: authorization } });
   }
 
+  updateProfile(authorization: string, body: Record<string, unknown>): Promise<RestReply> {
+    return this.client.post('api/StudentIntegration/SaveStudentProfile', { headers: { Authorization: authorization }, json: body });
+  }
+
+  updateAdditionalInfo(authorization: string, body: Record<string, unknown>): Promise<RestReply> {
+    return this.client.post('api/StudentIntegration/SaveStudentAdditionalInfo', { headers: { Authorization: authorization }, json: body });
+  }
+
   uploadPhoto(authorization: string, image: ImageFile): Promise<RestReply> {
     const filename = image instanceof File && image.name ? image.name : 'photo.jpg';
     return this.client.post('api/StudentIntegration/UploadPhoto', { headers: { Authorization: authorization }, multipart: { image: { blob: image, filename } } });

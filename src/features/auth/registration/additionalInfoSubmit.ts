@@ -14,7 +14,6 @@ import type { AdditionalInfoForm } from './AdditionalInfoForm';
 import { askNotificationsFirst, commitmentUi, type CommitmentUi } from './commitmentFlow';
 import { DEFAULT_TIME_ZONE, generateAdditionalInfo, generateStudentRegisterDTO, timeZoneOfCountry } from './registrationBodies';
 import { messagesOrLessonsTab, stepAfterProfileSave } from './registrationRouting';
-import { StudentProfileUpdates } from './studentProfileUpdates';
 
 const nav = () => di.getIt.get(NavigationService);
 const storage = () => di.getIt.get(Storage);
@@ -68,9 +67,8 @@ async function updateAdditionalInfo(form: AdditionalInfoForm, arg: AuthArgument 
   const token = StaticVar.context.read(AuthenticationProvider).token ?? '';
   const languageId = lp.localsProvider.languageId;
   const profiles = StaticVar.context.read(StudentProfileProvider);
-  const updates = new StudentProfileUpdates(profiles);
   try {
-    await updates.updateAdditionalInfo(token, body, languageId);
+    await profiles.updateAdditionalInfo(token, body, languageId);
     const student = profiles.student;
     if (student) {
       student.firstName = form.fullName;
@@ -78,7 +76,7 @@ async function updateAdditionalInfo(form: AdditionalInfoForm, arg: AuthArgument 
       student.timezone = zone?.id ?? DEFAULT_TIME_ZONE;
       student.email = form.email;
       student.studentSourceId = form.sourceId;
-      await updates.updateProfile(token, student, languageId);
+      await profiles.updateProfile(token, student, languageId);
     }
     void storage().setRegistrationDataWizard(true);
   } catch (e) {

@@ -8,7 +8,6 @@ import { LoginDTO } from '../dto/LoginDTO';
 import { startStandIn, stopStandIn, type StandIn } from '../testing/standIn';
 import { AdditionalInfoForm, type AdditionalInfoInputs } from './AdditionalInfoForm';
 import { generateAdditionalInfo, generateStudentRegisterDTO, type RegistrationValues } from './registrationBodies';
-import { StudentProfileUpdates } from './studentProfileUpdates';
 
 let s: StandIn;
 beforeEach(async () => {
@@ -99,7 +98,7 @@ describe('the signed-in student additional information', () => {
     const form = visitorForm(3, 12);
     form.setEmail('omar@example.com');
     form.setYear(2);
-    await new StudentProfileUpdates(profiles).updateAdditionalInfo(token, generateAdditionalInfo(form), 2);
+    await profiles.updateAdditionalInfo(token, generateAdditionalInfo(form), 2);
 
     const sent = s.m.log.last('api/StudentIntegration/SaveStudentAdditionalInfo')!;
     expect(sent.headers.authorization).toBe('Bearer ' + token);
@@ -112,7 +111,7 @@ describe('the signed-in student additional information', () => {
     const student = profiles.student!;
     student.firstName = 'Omar Haddad Jr';
     student.timezone = 1801;
-    await new StudentProfileUpdates(profiles).updateProfile(token, student, 2);
+    await profiles.updateProfile(token, student, 2);
     expect(s.m.log.last('api/StudentIntegration/SaveStudentProfile')!.body).toMatchObject({ FirstName: 'Omar Haddad Jr', Timezone: 1801, currentLang: 2 });
     expect(profiles.student?.firstName).toBe('Omar Haddad Jr');
   });
@@ -120,7 +119,7 @@ describe('the signed-in student additional information', () => {
   it('a refused save reaches the caller with the server text', async () => {
     s.m.faults.set('/api/StudentIntegration/SaveStudentAdditionalInfo', { status: 500, body: '{"Message":"Try later"}' });
     const profiles = StaticVar.context.read(StudentProfileProvider);
-    const err = await new StudentProfileUpdates(profiles).updateAdditionalInfo('x', generateAdditionalInfo(visitorForm(6)), 1).catch((e: unknown) => e);
+    const err = await profiles.updateAdditionalInfo('x', generateAdditionalInfo(visitorForm(6)), 1).catch((e: unknown) => e);
     expect(err).toBeInstanceOf(MessageException);
     expect((err as MessageException).statusMessage).toBe('{"Message":"Try later"}');
   });

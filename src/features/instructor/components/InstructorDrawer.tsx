@@ -1,5 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { ButtonBase } from '@mui/material';
+import { useState } from 'react';
 import StarRounded from '@mui/icons-material/StarRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import { di } from '../../../core/injection/di';
@@ -7,23 +6,12 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useHolderRead } from '../../../core/state/HolderRegistry';
 import { CommonFunctions } from '../../../core/utilities/CommonFunctions';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
-import { deviceInfo } from '../../../platform/DeviceInfo';
 import { shareSheet } from '../../../platform/Share';
 import { urlLauncher } from '../../../platform/UrlLauncher';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { appStoreUrl, languageOfLabel } from './drawerActions';
-
-const RED = '#FF5A5F';
-
-function Tile({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
-  return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', minHeight: 48, justifyContent: 'flex-start', gap: '20px', fontFamily: 'inherit', borderRadius: '8px' }}>
-      <span style={{ display: 'inline-flex', width: 24, justifyContent: 'center' }}>{icon}</span>
-      <span style={{ fontSize: 15, fontWeight: 500, color: '#1A1818' }}>{label}</span>
-    </ButtonBase>
-  );
-}
+import { appStoreUrl, languageOfLabel } from '../../../components/drawer/drawerActions';
+import { CurrencySwitch, DrawerTile as Tile, LanguageSwitch, useAppVersion, VersionRow } from '../../../components/drawer/DrawerParts';
 
 /** The side drawer of the instructor and referral pages: information, support, rating, sharing, language and currency. */
 export function InstructorDrawer({ onClose }: { onClose?: () => void }) {
@@ -31,20 +19,8 @@ export function InstructorDrawer({ onClose }: { onClose?: () => void }) {
   const auth = useHolderRead(AuthenticationProvider);
   const lp = dm.localizationProvider;
   const t = (k: string) => lp.resourcesProvider.getWithKey(k) ?? '';
-  const [version, setVersion] = useState<string | undefined>(undefined);
+  const version = useAppVersion();
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void deviceInfo
-      .get()
-      .appVersion()
-      .then((v) => live && setVersion(v))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const arabic = t('mobile.language.arabic');
   const english = t('mobile.language.english');
@@ -88,20 +64,6 @@ export function InstructorDrawer({ onClose }: { onClose?: () => void }) {
     if (url && (await launcher.canLaunch(url))) await launcher.launch(url, { external: true });
   };
 
-  const half = (label: string) => {
-    const on = label === selectedLabel;
-    return (
-      <ButtonBase
-        key={label}
-        aria-pressed={on}
-        onClick={() => void switchLanguage(label)}
-        sx={{ flex: '1 1 0', height: '100%', borderRadius: '10px', background: on ? RED : 'transparent', color: on ? '#FFFFFF' : '#1A1818', fontFamily: 'inherit', fontSize: 15, fontWeight: 500 }}
-      >
-        {label}
-      </ButtonBase>
-    );
-  };
-
   return (
     <nav data-testid="instructor-drawer" style={{ width: 290, maxWidth: '85vw', padding: '50px 30px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       <Tile icon={dm.iconsProvider.buildIcon('about_us_icon.svg', { width: 22 })} label={t('nav.aboutus')} onTap={() => {
@@ -116,34 +78,11 @@ export function InstructorDrawer({ onClose }: { onClose?: () => void }) {
       <Tile icon={<StarRounded sx={{ fontSize: 20, color: '#8D8D92' }} />} label={t('mobile.rate.app')} onTap={() => void rateApp()} />
       <Tile icon={<ShareRounded sx={{ fontSize: 20, color: '#8D8D92' }} />} label={t('mobile.share.app')} onTap={() => void shareApp()} />
       <div style={{ height: 100 }} />
-      <div role="group" aria-label={t('mobile.language.arabic') + ' / ' + t('mobile.language.english')} style={{ display: 'flex', height: 62, borderRadius: 10, background: '#F2F2F7' }}>
-        {[english, arabic].map(half)}
-      </div>
+      <LanguageSwitch english={english} arabic={arabic} selected={selectedLabel} onTap={(l) => void switchLanguage(l)} groupLabel={t('mobile.language.arabic') + ' / ' + t('mobile.language.english')} />
       <div style={{ height: 25 }} />
-      <div style={{ display: 'flex', height: 62, borderRadius: 10, background: '#F2F2F7', overflow: 'hidden' }}>
-        <label htmlFor="drawer-currency" style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, fontWeight: 500 }}>
-          {t('Forms.Currency')}
-        </label>
-        <div style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#E3E8F1' }}>
-          <select
-            id="drawer-currency"
-            value={current?.name ?? ''}
-            onChange={(e) => changeCurrency(e.target.value)}
-            style={{ maxWidth: '100%', minHeight: 40, border: 0, background: 'transparent', fontFamily: 'inherit', fontSize: 14, textAlign: 'center' }}
-          >
-            {current ? null : <option value="" />}
-            {currencies.map((c) => (
-              <option key={c.id ?? c.name} value={c.name}>
-                {c.name}
-              </option>
-            ))}
-          </select>
-        </div>
-      </div>
+      <CurrencySwitch title={t('Forms.Currency')} names={currencies.map((c) => c.name)} current={current?.name} onChoose={changeCurrency} />
       <div style={{ height: 25 }} />
-      <p data-testid="drawer-version" style={{ margin: 0, textAlign: 'center', fontSize: 14, color: '#8D8D92' }}>
-        {t('mobile.version')} <bdi style={{ fontWeight: 500, unicodeBidi: 'isolate' }}>{version ?? '0.0.0'}</bdi>
-      </p>
+      <VersionRow label={t('mobile.version')} version={version} />
       <div style={{ height: 50 }} />
     </nav>
   );

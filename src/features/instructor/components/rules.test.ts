@@ -4,7 +4,7 @@ import { lessonJson } from '../testing/dashboardJson';
 import { applyFilter, type LessonFilter } from './lessonFilter';
 import { inRows, lessonActions, lessonColors } from './lessonCardRules';
 import { canJumpTo, requestedPage, targetPage } from './homeTabs';
-import { appStoreUrl } from './drawerActions';
+import { appStoreUrl } from '../../../components/drawer/drawerActions';
 import { AppStoreUrl } from '../../../content/models/lookups';
 
 const NOW = new Date(2024, 2, 10, 12, 0).getTime();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { CircularProgress, Divider, Drawer } from '@mui/material';
+import { AreaView } from '../../../core/navigation/AreaView';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { AppBarWidget, ScaffoldContext } from '../../../components/app-bars/AppBarWidget';
 import { checkNotificationsPermeation } from '../../../components/dialogs/NotificationWidget';
@@ -25,14 +26,20 @@ import { BuildConversationInstructorWidget } from '../components/BuildConversati
 const ROW_ESTIMATE = 86;
 const PULL_TRIGGER = 70;
 
-/** The drawers of the two roles, until their areas build them. */
+/** The drawer of the user's role, shown by name from its own area. */
 function RoleDrawer({ role, open, onClose }: { role: string | null; open: boolean; onClose: () => void }) {
   const name = role === 'student' ? 'StudentDrawer' : 'InstructorDrawer';
   return (
     <Drawer open={open} onClose={onClose} anchor="left">
-      <div data-testid={role === 'student' ? 'student-drawer' : 'instructor-drawer'} style={{ width: 280, padding: 24, color: '#8D8D92' }}>
-        {name}
-      </div>
+      <AreaView
+        name={name}
+        props={{ onClose }}
+        placeholder={
+          <div data-testid={role === 'student' ? 'student-drawer' : 'instructor-drawer'} style={{ width: 280, padding: 24, color: '#8D8D92' }}>
+            {name}
+          </div>
+        }
+      />
     </Drawer>
   );
 }

@@ -20,10 +20,12 @@ export interface GoogleLocationSearchProps {
   coordinatesController?: TextEditingController;
   label?: string;
   onSelected?: (description: string) => void;
+  /** The field must not be empty; true unless the form keeps the city optional. */
+  required?: boolean;
 }
 
 /** A city field that lists the place search's suggestions while it has the focus. */
-export function GoogleLocationSearch({ cityController, coordinatesController, label, onSelected }: GoogleLocationSearchProps) {
+export function GoogleLocationSearch({ cityController, coordinatesController, label, onSelected, required = true }: GoogleLocationSearchProps) {
   const t = useText();
   const provider = useHolderRead(ThirdPartiesProvider);
   const [showPlaces, setShowPlaces] = useState(false);
@@ -101,7 +103,7 @@ export function GoogleLocationSearch({ cityController, coordinatesController, la
           controller={cityController}
           hint={defaultLabel}
           label={label ?? defaultLabel}
-          validator={(v) => Validator.isNotEmpty(v, currentLanguageCode())}
+          validator={required ? (v) => Validator.isNotEmpty(v, currentLanguageCode()) : undefined}
         />
       </Box>
       {showPlaces && places.length > 0 && (

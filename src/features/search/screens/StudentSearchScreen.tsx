@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Button, Drawer } from '@mui/material';
+import { AreaView } from '../../../core/navigation/AreaView';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -217,13 +218,19 @@ function SearchFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** A placeholder drawer until the student's own drawer is built. */
+/** The student area's drawer, shown by name so the search does not reach into that area. */
 function StudentDrawerSlot({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
     <Drawer open={open} onClose={onClose} anchor="left" slotProps={{ paper: { 'aria-label': translate('search.menu') } }}>
-      <div data-testid="student-drawer" style={{ width: w(280), padding: 24, color: '#8D8D92' }}>
-        StudentDrawer
-      </div>
+      <AreaView
+        name="StudentDrawer"
+        props={{ onClose }}
+        placeholder={
+          <div data-testid="student-drawer" style={{ width: w(280), padding: 24, color: '#8D8D92' }}>
+            StudentDrawer
+          </div>
+        }
+      />
     </Drawer>
   );
 }

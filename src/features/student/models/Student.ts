@@ -59,6 +59,10 @@ export class TamaraInfo {
     t.email = r.text('Email');
     return t;
   }
+
+  toJson(): Record<string, unknown> {
+    return { MobileNumber: this.mobileNumber ?? null, MobileCountryCodeId: this.mobileCountryCodeId ?? null, Email: this.email ?? null };
+  }
 }
 
 /** The signed-in student's account record. */
@@ -129,6 +133,45 @@ export class Student {
     s.lastVisitedPageUrl = r.text('LastVisitedPageUrl');
     s.studentSourceId = r.whole('StudentSourceId');
     return s;
+  }
+
+  /**
+   * The record as the profile save sends it: 25 keys in this order, absent values as null. "isNew" is spelled
+   * with a lower-case i (the server reads it so); the study details, the instalment contact and the account
+   * flags are not part of it.
+   */
+  toJson(): Record<string, unknown> {
+    return {
+      FirstName: this.firstName ?? null,
+      GenderID: this.genderID ?? null,
+      DateOfBirth: this.dateOfBirth ?? null,
+      NationalityID: this.nationalityID ?? null,
+      Email: this.email ?? null,
+      EmailConfirmed: this.emailConfirmed ?? null,
+      PhotoName: this.photoName ?? null,
+      Timezone: this.timezone ?? null,
+      PlaceOrResidenceCountryId: this.placeOrResidenceCountryId ?? null,
+      CountryCode: this.countryCode ?? null,
+      PhoneNumber: this.phoneNumber ?? null,
+      WhatsappNumber: this.whatsappNumber ?? null,
+      LanguageSpokens: (this.languageSpokens ?? []).map((l) => ({
+        LanguageSpokenId: l.LanguageSpokenId ?? null,
+        LanguagesSpokenLevelId: l.LanguagesSpokenLevelId ?? null,
+        LanguageName: l.LanguageName ?? null,
+      })),
+      PhoneCountryCodeID: this.phoneCountryCodeID ?? null,
+      WhatsAppCountryCodeID: this.whatsAppCountryCodeID ?? null,
+      City: this.city ?? null,
+      Longitude: this.longitude ?? null,
+      Latitude: this.latitude ?? null,
+      DefaultCurrencyID: this.defaultCurrencyID ?? null,
+      OtherTax: this.otherTax ?? null,
+      CountryTax: this.countryTax ?? null,
+      IsLoginUpdated: this.isLoginUpdated ?? null,
+      LastVisitedPageUrl: this.lastVisitedPageUrl ?? null,
+      isNew: this.isNew ?? null,
+      StudentSourceId: this.studentSourceId ?? null,
+    };
   }
 
   get isPersonalInfoExists(): boolean {

@@ -6,6 +6,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { w } from '../../../core/ui/scale';
 import { useDependencyManager } from '../../../content/useDependencyManager';
+import { StudentScaffold } from '../components/StudentScaffold';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { FilterButton } from '../../search/refine/FilterButton';
@@ -114,89 +115,90 @@ export default function StudentLessonsScreen({ now = Date.now }: StudentLessonsS
   );
 
   return (
-    <div data-testid="student-lessons" style={{ background: '#FFFFFF', height: 'calc(100dvh - var(--zt-bottom-inset, 0px))', display: 'flex', flexDirection: 'column' }}>
-      {/* The drawer joins with the account issue; the bar's menu button has no drawer until then. */}
-      <AppBarWidget />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', margin: '20px 15px' }}>
-        {all === undefined ? (
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress size={35} sx={{ color: '#FF5A5F' }} aria-busy />
-          </div>
-        ) : (
-          <>
-            <div role="group" aria-label={t('forms.lessons')} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-              {chipRow([1, 2])}
-              {chipRow([3, 4])}
+    <StudentScaffold>
+      <div data-testid="student-lessons" style={{ background: '#FFFFFF', height: 'calc(100dvh - var(--zt-bottom-inset, 0px))', display: 'flex', flexDirection: 'column' }}>
+        <AppBarWidget />
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', margin: '20px 15px' }}>
+          {all === undefined ? (
+            <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress size={35} sx={{ color: '#FF5A5F' }} aria-busy />
             </div>
-            <div style={{ height: 15 }} />
-            {bannerVisible && (
-              <>
-                <ButtonBase
-                  data-testid="packages-banner"
-                  onClick={() => void di.getIt.get(NavigationService).navigateTo('/StudentMyPackages')}
-                  sx={{ width: '100%', borderRadius: '8px', background: '#E9F3FF', p: '10px', gap: '10px', justifyContent: 'space-between', fontFamily: 'inherit', textAlign: 'start' }}
-                >
-                  {icons.buildIcon('packages-indicator.png', { width: w(40), height: w(40) })}
-                  <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-                    <span style={{ fontSize: 14, fontWeight: 500, color: '#1A1818' }}>{t('lessons.packages.banner.title')}</span>
-                    <span style={{ fontSize: 12, color: '#5F6B7A' }}>{t('lessons.packages.banner.text')}</span>
-                  </span>
-                  <span style={{ width: 28, height: 28, borderRadius: 8, background: '#517DB4', display: 'flex', alignItems: 'center', justifyContent: 'center', transform: rtl ? 'scaleX(-1)' : undefined }}>
-                    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden>
-                      <path d="M8 4l8 8-8 8" stroke="#FFFFFF" strokeWidth="2.5" fill="none" strokeLinecap="round" strokeLinejoin="round" />
-                    </svg>
-                  </span>
-                </ButtonBase>
-                <div style={{ height: 15 }} />
-              </>
-            )}
-            {failed && (
-              <div style={{ marginBottom: 10 }}>
-                <LoadFailure message={t('student.lessons.loadfailed')} retryText={t('btn.retry')} onRetry={() => void refresh()} />
+          ) : (
+            <>
+              <div role="group" aria-label={t('forms.lessons')} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+                {chipRow([1, 2])}
+                {chipRow([3, 4])}
               </div>
-            )}
-            {empty ? (
-              <div data-testid="lessons-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 15 }}>
-                {icons.buildIcon('window-add.svg', { width: 80 })}
-                <p style={{ margin: 0, fontSize: 18, fontWeight: 600, textAlign: 'center' }}>{t('instructor.lessons.nodataavailiable')}</p>
-              </div>
-            ) : (
-              <div
-                ref={listRef}
-                role="list"
-                aria-label={t('forms.lessons')}
-                data-testid="lessons-list"
-                onScroll={onScroll}
-                onTouchStart={(e) => {
-                  pullStart.current = (listRef.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : undefined;
-                }}
-                onTouchMove={(e) => {
-                  if (pullStart.current !== undefined) setPull(Math.max(0, Math.min(100, e.touches[0].clientY - pullStart.current)));
-                }}
-                onTouchEnd={() => {
-                  if (pull >= PULL_TO_REFRESH) void refresh();
-                  pullStart.current = undefined;
-                  setPull(0);
-                }}
-                style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
-              >
-                {(refreshing || pull > 0) && (
-                  <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }}>
-                    <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: '#FF5A5F' }} aria-label={t('btn.retry')} />
-                  </div>
-                )}
-                <div style={{ height: rows.getTotalSize(), position: 'relative', width: '100%' }}>
-                  {rows.getVirtualItems().map((item) => (
-                    <div key={item.key} role="listitem" data-index={item.index} ref={rows.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, paddingBlock: 10, boxSizing: 'border-box' }}>
-                      <StudentLessonCard lesson={shown[item.index]} />
-                    </div>
-                  ))}
+              <div style={{ height: 15 }} />
+              {bannerVisible && (
+                <>
+                  <ButtonBase
+                    data-testid="packages-banner"
+                    onClick={() => void di.getIt.get(NavigationService).navigateTo('/StudentMyPackages')}
+                    sx={{ width: '100%', borderRadius: '8px', background: '#E9F3FF', p: '10px', gap: '10px', justifyContent: 'space-between', fontFamily: 'inherit', textAlign: 'start' }}
+                  >
+                    {icons.buildIcon('packages-indicator.png', { width: w(40), height: w(40) })}
+                    <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+                      <span style={{ fontSize: 14, fontWeight: 500, color: '#1A1818' }}>{t('lessons.packages.banner.title')}</span>
+                      <span style={{ fontSize: 12, color: '#5F6B7A' }}>{t('lessons.packages.banner.text')}</span>
+                    </span>
+                    <span style={{ width: 28, height: 28, borderRadius: 8, background: '#517DB4', display: 'flex', alignItems: 'center', justifyContent: 'center', transform: rtl ? 'scaleX(-1)' : undefined }}>
+                      <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden>
+                        <path d="M8 4l8 8-8 8" stroke="#FFFFFF" strokeWidth="2.5" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+                      </svg>
+                    </span>
+                  </ButtonBase>
+                  <div style={{ height: 15 }} />
+                </>
+              )}
+              {failed && (
+                <div style={{ marginBottom: 10 }}>
+                  <LoadFailure message={t('student.lessons.loadfailed')} retryText={t('btn.retry')} onRetry={() => void refresh()} />
                 </div>
-              </div>
-            )}
-          </>
-        )}
+              )}
+              {empty ? (
+                <div data-testid="lessons-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 15 }}>
+                  {icons.buildIcon('window-add.svg', { width: 80 })}
+                  <p style={{ margin: 0, fontSize: 18, fontWeight: 600, textAlign: 'center' }}>{t('instructor.lessons.nodataavailiable')}</p>
+                </div>
+              ) : (
+                <div
+                  ref={listRef}
+                  role="list"
+                  aria-label={t('forms.lessons')}
+                  data-testid="lessons-list"
+                  onScroll={onScroll}
+                  onTouchStart={(e) => {
+                    pullStart.current = (listRef.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : undefined;
+                  }}
+                  onTouchMove={(e) => {
+                    if (pullStart.current !== undefined) setPull(Math.max(0, Math.min(100, e.touches[0].clientY - pullStart.current)));
+                  }}
+                  onTouchEnd={() => {
+                    if (pull >= PULL_TO_REFRESH) void refresh();
+                    pullStart.current = undefined;
+                    setPull(0);
+                  }}
+                  style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
+                >
+                  {(refreshing || pull > 0) && (
+                    <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }}>
+                      <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: '#FF5A5F' }} aria-label={t('btn.retry')} />
+                    </div>
+                  )}
+                  <div style={{ height: rows.getTotalSize(), position: 'relative', width: '100%' }}>
+                    {rows.getVirtualItems().map((item) => (
+                      <div key={item.key} role="listitem" data-index={item.index} ref={rows.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, paddingBlock: 10, boxSizing: 'border-box' }}>
+                        <StudentLessonCard lesson={shown[item.index]} />
+                      </div>
+                    ))}
+                  </div>
+                </div>
+              )}
+            </>
+          )}
+        </div>
       </div>
-    </div>
+    </StudentScaffold>
   );
 }

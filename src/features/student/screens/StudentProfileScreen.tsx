@@ -10,6 +10,7 @@ import { replaceTripleSlash } from '../../../core/utilities/Shard';
 import { setSelectedLevelId } from '../../../core/utilities/selectedLevel';
 import { devicePermissions } from '../../../platform/devicePermissions';
 import { useDependencyManager } from '../../../content/useDependencyManager';
+import { StudentScaffold } from '../components/StudentScaffold';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
@@ -151,9 +152,11 @@ export default function StudentProfileScreen() {
   );
 
   return (
-    <div data-testid="student-profile" style={{ background: '#FFFFFF', minHeight: '100dvh' }}>
-      <AppBarWidget />
-      {body}
-    </div>
+    <StudentScaffold>
+      <div data-testid="student-profile" style={{ background: '#FFFFFF', minHeight: '100dvh' }}>
+        <AppBarWidget />
+        {body}
+      </div>
+    </StudentScaffold>
   );
 }

@@ -1,4 +1,4 @@
-import type { LookupRecord } from '../../../content/models/lookups';
+import type { LookupRecord } from '../../content/models/lookups';
 
 const STORE_SCHEMES = ['https:', 'http:'];
 
@@ -21,4 +21,19 @@ export function languageOfLabel(label: string, arabic: string, english: string):
   if (label === arabic) return 'ar';
   if (label === english) return 'en';
   return undefined;
+}
+
+/** The app's link as the lookup holds it: entry 2193, else the first entry; empty without one. */
+export function getAppUrl(entries: readonly LookupRecord[] | undefined): string {
+  if (!entries || entries.length === 0) return '';
+  return (entries.find((e) => e.id === 2193) ?? entries[0]).name ?? '';
+}
+
+/** Only a web page of the store is opened from the drawer. */
+export function isStoreLink(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
 }

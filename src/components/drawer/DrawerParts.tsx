@@ -1,0 +1,88 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ButtonBase } from '@mui/material';
+import { deviceInfo } from '../../platform/DeviceInfo';
+
+const RED = '#FF5A5F';
+
+/** One row of a drawer: its icon, 20 points, its text. */
+export function DrawerTile({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ width: '100%', minHeight: 48, justifyContent: 'flex-start', gap: '20px', fontFamily: 'inherit', borderRadius: '8px' }}>
+      <span style={{ display: 'inline-flex', width: 24, justifyContent: 'center' }}>{icon}</span>
+      <span style={{ fontSize: 15, fontWeight: 500, color: '#1A1818' }}>{label}</span>
+    </ButtonBase>
+  );
+}
+
+/** The two halves of the language switch: English first, then Arabic, in the layout's direction. */
+export function LanguageSwitch({ english, arabic, selected, onTap, groupLabel }: { english: string; arabic: string; selected: string; onTap: (label: string) => void; groupLabel: string }) {
+  const half = (label: string) => {
+    const on = label === selected;
+    return (
+      <ButtonBase
+        key={label}
+        aria-pressed={on}
+        onClick={() => onTap(label)}
+        sx={{ flex: '1 1 0', height: '100%', borderRadius: '10px', background: on ? RED : 'transparent', color: on ? '#FFFFFF' : '#1A1818', fontFamily: 'inherit', fontSize: 15, fontWeight: 500 }}
+      >
+        {label}
+      </ButtonBase>
+    );
+  };
+  return (
+    <div role="group" aria-label={groupLabel} style={{ display: 'flex', height: 62, borderRadius: 10, background: '#F2F2F7' }}>
+      {[english, arabic].map(half)}
+    </div>
+  );
+}
+
+/** The currency switch: its title, and a choice over the currencies' names. */
+export function CurrencySwitch({ title, names, current, onChoose }: { title: string; names: readonly string[]; current: string | undefined; onChoose: (name: string) => void }) {
+  return (
+    <div style={{ display: 'flex', height: 62, borderRadius: 10, background: '#F2F2F7', overflow: 'hidden' }}>
+      <label htmlFor="drawer-currency" style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, fontWeight: 500 }}>
+        {title}
+      </label>
+      <div style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#E3E8F1' }}>
+        <select
+          id="drawer-currency"
+          value={current ?? ''}
+          onChange={(e) => onChoose(e.target.value)}
+          style={{ maxWidth: '100%', minHeight: 40, border: 0, background: 'transparent', fontFamily: 'inherit', fontSize: 14, textAlign: 'center' }}
+        >
+          {current ? null : <option value="" />}
+          {names.map((n, i) => (
+            <option key={n + i} value={n}>
+              {n}
+            </option>
+          ))}
+        </select>
+      </div>
+    </div>
+  );
+}
+
+/** The build's version, asked once per opening; "0.0.0" until it is known. */
+export function useAppVersion(): string {
+  const [version, setVersion] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void deviceInfo
+      .get()
+      .appVersion()
+      .then((v) => live && setVersion(v))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return version ?? '0.0.0';
+}
+
+export function VersionRow({ label, version }: { label: string; version: string }) {
+  return (
+    <p data-testid="drawer-version" style={{ margin: 0, textAlign: 'center', fontSize: 14, color: '#8D8D92' }}>
+      {label} <bdi style={{ fontWeight: 500, unicodeBidi: 'isolate' }}>{version}</bdi>
+    </p>
+  );
+}
