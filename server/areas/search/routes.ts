@@ -7,6 +7,7 @@ import { instructorProfiles, savedProfileOf } from '../../lib/instructorProfiles
 import { publicInstructorJson, readCriteria, search, studentPrice, type Criteria } from './instructorSearch';
 import { PACKAGE_STATUS, STATUS, type BookingStore } from '../booking/store';
 import type { AppUsersState } from '../app-users/routes';
+import { withWizardSteps } from '../instructor-profile/wizardSteps';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -95,7 +96,8 @@ const register: AreaRegister = (app, ctx) => {
     const saved = savedProfileOf(ctx, a);
     if (!seeded && !saved.about) return undefined;
     // Later steps bring their own data; until then a newcomer borrows the first seed's teaching details.
-    const base = seeded ?? { ...seedInstructors[0], userId: a.id, picture: undefined, reviews: { count: 0, average: 0 }, students: 0, lessons: 0 };
+    const borrowed = seeded ?? { ...seedInstructors[0], userId: a.id, picture: undefined, reviews: { count: 0, average: 0 }, students: 0, lessons: 0 };
+    const base = withWizardSteps(borrowed, saved);
     if (!saved.about) return base;
     const bi = (v: string | undefined, fallback: { ar: string; en: string }) => (v ? { ar: v, en: v } : fallback);
     return {
