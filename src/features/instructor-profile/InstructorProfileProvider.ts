@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import type { GetProfileDTO } from './dto/GetProfileDTO';
 import type { ProfileStepDTO } from './dto/ProfileStepDTO';
+import type { UpdateCurriculumsDTO } from './dto/UpdateCurriculumsDTO';
 import type { UpdatePackagesDTO } from './dto/UpdatePackagesDTO';
 import type { UpdateProfileAboutDTO } from './dto/UpdateProfileAboutDTO';
 import type { UploadVideoDTO } from './dto/UploadVideoDTO';
@@ -147,6 +148,10 @@ export class InstructorProfileProvider extends ChangeNotifier {
 
   removePhoto(dto: GetProfileDTO): Promise<boolean> {
     return this._writeThenReload(() => this._repository.removePhoto(dto), dto);
+  }
+
+  updateCurriculums(dto: UpdateCurriculumsDTO, reload: GetProfileDTO): Promise<boolean> {
+    return this._writeThenReload(() => this._repository.updateCurriculums(dto), reload);
   }
 
   updateDisplayAnnouncement(dto: GetProfileDTO): Promise<boolean> {

@@ -2,6 +2,7 @@ import { checkWrite, errorText, readReply, type RestReply } from '../../core/res
 import { SessionRefusedException } from '../../core/routing/SessionRefusedException';
 import type { GetProfileDTO } from './dto/GetProfileDTO';
 import type { ProfileStepDTO } from './dto/ProfileStepDTO';
+import type { UpdateCurriculumsDTO } from './dto/UpdateCurriculumsDTO';
 import type { UpdatePackagesDTO } from './dto/UpdatePackagesDTO';
 import type { UpdateProfileAboutDTO } from './dto/UpdateProfileAboutDTO';
 import type { UploadVideoDTO } from './dto/UploadVideoDTO';
@@ -89,6 +90,10 @@ export class InstructorProfileRepository {
 
   async removePhoto(dto: GetProfileDTO): Promise<boolean> {
     return write(await this._profileService.removePhoto(bearer(dto.token), dto.languageId));
+  }
+
+  async updateCurriculums(dto: UpdateCurriculumsDTO): Promise<boolean> {
+    return write(await this._profileService.updateCurriculums(bearer(dto.token), dto.toJson()));
   }
 
   async updateDisplayAnnouncement(dto: GetProfileDTO): Promise<boolean> {

@@ -76,6 +76,10 @@ export class InstructorProfileService {
   }
 
 
+  updateCurriculums(authorization: string, body: unknown): Promise<RestReply> {
+    return this.client.post('api/Instructor/UpdateCurriculums', { headers: { Authorization: authorization }, json: body });
+  }
+
   updateDisplayAnnouncement(authorization: string): Promise<RestReply> {
     return this.client.post('api/Instructor/UpdateDisplayAnnouncements', { headers: { Authorization: authorization }, json: {} });
   }
