@@ -18,7 +18,7 @@ import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelect
 import { WizardScaffold } from '../../../components/views/WizardScaffold';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { InstructorProfileProvider } from '../InstructorProfileProvider';
-import { SignupInstructorAdditionalArgument } from '../arguments/SignupInstructorAdditionalArgument';
+import type { SignupInstructorAdditionalArgument } from '../arguments/SignupInstructorAdditionalArgument';
 import { InstructorProfileSubmit } from '../components/InstructorProfileSubmit';
 import { GetProfileDTO } from '../dto/GetProfileDTO';
 import { WEEK_DAYS, WEEK_DAY_KEYS, type WeekDay } from '../models/WeekDay';
@@ -40,7 +40,8 @@ export default function InstructorSignupAvailabilityScreen() {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
   const args = useRouteArgs<unknown>();
-  const arg = args instanceof SignupInstructorAdditionalArgument ? args : undefined;
+  // Absent values count as false.
+  const arg = args && typeof args === 'object' ? (args as Partial<SignupInstructorAdditionalArgument>) : undefined;
   const isMissing = arg?.isMissing === true;
   const needMoreInfo = arg?.needMoreInfo === true;
   const dm = useDependencyManagerRead();
