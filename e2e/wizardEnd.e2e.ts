@@ -77,4 +77,64 @@ describe.each(['ar', 'en'] as const)('the end of the wizard (%s)', (lang) => {
     expect(body.data).toMatchObject({ availabilityMode: 2, availabilityMonday: true, mondayTimes: [{ fromHourId: '17', toHourId: '21' }, { fromHourId: '23', toHourId: '25' }], sundayTimes: [] });
     expect(body.data.timezone).toBe(lookups.TimeZone.find((z) => z.Country_Code === 'SA')!.k);
   });
+
+  it('description: both languages, the filters and limits, a refusal on the device and one by the server, then a clean save opens the video', async () => {
+    const t = await asInstructor(lang, 'ins-11', '/InstructorSignupMissing');
+    await s!.navigate('/InstructorSignupDescription');
+    await waitForTop('/InstructorSignupDescription');
+    const p = s!.page;
+    await click(t('btn.next'));
+    await p.getByText(t('onelanguageatlease')).first().waitFor();
+    await p.getByRole('checkbox', { name: t('forms.teacharabic') }).click();
+    await p.getByRole('checkbox', { name: t('forms.teachenglish') }).click();
+    const arHead = p.getByRole('textbox', { name: t('forms.profileheadlinearabic'), exact: true });
+    const arDesc = p.getByRole('textbox', { name: t('forms.aboutthetutorarabic'), exact: true });
+    const enHead = p.getByRole('textbox', { name: t('forms.profileheadlineenglish'), exact: true });
+    const enDesc = p.getByRole('textbox', { name: t('forms.aboutthetutorenglish'), exact: true });
+    // Latin letters and "@" cannot enter the Arabic headline; Arabic letters cannot enter the English one.
+    await arHead.pressSequentially('معلم Maths@ رياضيات');
+    expect(await arHead.inputValue()).toBe('معلم  رياضيات');
+    await enHead.pressSequentially('Maths معلم teacher');
+    expect(await enHead.inputValue()).toBe('Maths  teacher');
+    await enHead.fill('x'.repeat(60));
+    expect((await enHead.inputValue()).length).toBe(50);
+    // Too short: the length messages, nothing screened.
+    await arHead.fill('قصير');
+    await enHead.fill('Short');
+    await arDesc.fill('وصف');
+    await enDesc.fill('Short');
+    await click(t('btn.next'));
+    await p.getByText(/15/).first().waitFor();
+    expect(s!.server.log.find('api/Messages/CheckBlocking')).toHaveLength(0);
+
+    const arText = 'أدرّس الرياضيات لطلاب المرحلتين المتوسطة والثانوية منذ سنوات طويلة، وأشرح كل درس خطوة بخطوة مع أمثلة وتمارين محلولة. '.repeat(2);
+    const enText = 'I have taught mathematics to middle and secondary school students for many years, and I explain every lesson step by step with worked examples. '.repeat(2);
+    await arHead.fill('معلم رياضيات بخبرة طويلة');
+    await enHead.fill('Maths teacher with long experience');
+    // An e-mail address in the Arabic description (the field that keeps "@") is refused before any server call.
+    await arDesc.fill(arText + ' راسلني على teacher@mail.com');
+    await enDesc.fill(enText);
+    await click(t('btn.next'));
+    const dialog = p.getByRole('dialog');
+    await dialog.getByText(t('messaging.errordesc')).waitFor();
+    expect(s!.server.log.find('api/Messages/CheckBlocking')).toHaveLength(0);
+    await dialog.getByRole('button', { name: t('messaging.close') }).click();
+    await dialog.waitFor({ state: 'detached' });
+    // A word the stand-in refuses: its check answers no.
+    await arDesc.fill(arText + ' تواصل معي على تيليجرام');
+    await click(t('btn.next'));
+    await dialog.getByText(t('messaging.errordesc')).waitFor();
+    expect(s!.server.log.find('api/Messages/CheckBlocking').length).toBeGreaterThan(0);
+    expect(s!.server.log.find('api/Instructor/MobileDescription')).toHaveLength(0);
+    await dialog.getByRole('button', { name: t('messaging.close') }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await arDesc.fill(arText);
+    await shot(`description-${lang}`);
+    await click(t('btn.next'));
+    await waitForTop('/InstructorSignupVideo');
+    const sent = s!.server.log.find('api/Instructor/MobileDescription');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ data: { techArabicLanguage: true, techEnglishLanguage: true, profileHeadLine: 'معلم رياضيات بخبرة طويلة', profileHeadLineEnglish: 'Maths teacher with long experience' } });
+  });
 });
+
