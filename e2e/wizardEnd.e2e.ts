@@ -136,5 +136,79 @@ describe.each(['ar', 'en'] as const)('the end of the wizard (%s)', (lang) => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ data: { techArabicLanguage: true, techEnglishLanguage: true, profileHeadLine: 'معلم رياضيات بخبرة طويلة', profileHeadLineEnglish: 'Maths teacher with long experience' } });
   });
+
+  it('video: a picked file shows the player and empties the link, a typed link drops the file, a bare id is refused; next uploads, verification reloads the missing steps', async () => {
+    const t = await asInstructor(lang, 'ins-11', '/InstructorSignupMissing');
+    await s!.navigate('/InstructorSignupVideo');
+    await waitForTop('/InstructorSignupVideo');
+    const p = s!.page;
+    const link = p.getByRole('textbox', { name: t('forms.videourl'), exact: true });
+    const pick = async () => {
+      const chooser = p.waitForEvent('filechooser');
+      await p.getByRole('button', { name: new RegExp(t('Forms.UploadFile')) }).click();
+      await (await chooser).setFiles({ name: 'intro.mp4', mimeType: 'video/mp4', buffer: Buffer.from([0, 0, 0, 24, 102, 116, 121, 112]) });
+    };
+    await link.fill('https://youtu.be/abcdefghijk');
+    await pick();
+    await p.getByTestId('custom-video-player').waitFor();
+    expect(await link.inputValue()).toBe('');
+    // A typed link drops the file; a bare id is not an address.
+    await link.fill('abcdefghijk');
+    await p.getByTestId('custom-video-player').waitFor({ state: 'detached' });
+    await click(t('btn.next'));
+    await p.getByText(lang === 'ar' ? 'عنوان الفيديو غير صحيح' : 'Video URL is not correct').waitFor();
+    expect(s!.server.log.find('api/Instructor/MobileVideo')).toHaveLength(0);
+    await pick();
+    await shot(`video-${lang}`);
+    await click(t('btn.next'));
+    await waitForTop('/InstructorVerifyID');
+    const upload = s!.server.log.last('api/Instructor/MobileVideo')!;
+    expect(upload.query.videoUrl).toBe('');
+    expect(upload.body).toMatchObject({ video: { filename: 'intro.mp4' } });
+    await p.getByText(t('Forms.Becomeerifiedtutor')).waitFor();
+    await shot(`verify-${lang}`);
+    const before = s!.server.log.find('api/Instructor/MobileMissing').length;
+    await click(t('btn.confirm'));
+    await waitForTop('/InstructorSignupMissing');
+    expect(s!.server.log.find('api/Instructor/MobileMissing').length).toBeGreaterThan(before);
+    expect(await stack()).toEqual(['/InstructorSignupMissing', '/InstructorSignupVideo', '/InstructorVerifyID', '/InstructorSignupMissing']);
+    // The first missing page stays mounted below: read the one on top.
+    const tiles = p.getByTestId('instructor-signup-missing').last().getByTestId('missing-tile');
+    await expect.poll(() => tiles.allInnerTexts()).toEqual([t('forms.preferences'), t('Forms.Subjects'), t('forms.availability'), t('forms.profiledesc')].map((l) => expect.stringContaining(l)));
+  });
+
+  it('the missing page: the one unsaved step opens in missing mode and, saved, leaves the thank-you form whose confirm leaves the home alone', async () => {
+    const t = await asInstructor(lang, 'ins-12', '/InstructorSignupMissing');
+    const p = s!.page;
+    const tiles = p.getByTestId('missing-tile');
+    await expect.poll(() => tiles.count()).toBe(1);
+    await p.getByRole('button', { name: t('btn.skip') }).waitFor();
+    await shot(`missing-${lang}`);
+    // The system back leaves the page where it is.
+    await p.goBack();
+    await p.waitForTimeout(300);
+    expect(await stack()).toEqual(['/InstructorSignupMissing']);
+    await tiles.first().click();
+    await waitForTop('/InstructorSignupVideo');
+    expect(await p.evaluate(() => window.__zentaroTopArgs!())).toBe(true);
+    await p.getByRole('textbox', { name: t('forms.videourl'), exact: true }).fill('https://youtu.be/abcdefghijk');
+    await click(t('btn.next'));
+    await waitForTop('/InstructorSignupMissing');
+    await expect.poll(() => tiles.count()).toBe(0);
+    await p.getByText(t('forms.confirmsuccesheader')).waitFor();
+    await shot(`missing-thanks-${lang}`);
+    await click(t('btn.confirm'));
+    await waitForTop('/InstructorHome');
+    expect(await stack()).toEqual(['/InstructorHome']);
+  });
+
+  it("a verified instructor's video step ends on the home alone", async () => {
+    const t = await asInstructor(lang, 'ins-1', '/InstructorHome');
+    await s!.navigate('/InstructorSignupVideo');
+    await waitForTop('/InstructorSignupVideo');
+    await click(t('btn.skip'));
+    await waitForTop('/InstructorHome');
+    expect(await stack()).toEqual(['/InstructorHome']);
+  });
 });
 
