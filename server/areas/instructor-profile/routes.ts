@@ -4,7 +4,7 @@ import type { SeedAccount } from '../../seed/accounts';
 import { findAccount, fullName } from '../../lib/accounts';
 import { savedProfileOf, type SavedInstructorProfile, type SavedSpokenLanguage } from '../../lib/instructorProfiles';
 import { EMAIL, INSTRUCTOR_CURRENCIES, isBirthDate } from './store';
-import { currentDayTimes, registerWizardSteps, wizardProfileJson } from './wizardSteps';
+import { currentDayTimes, registerLaterSteps, laterStepsProfileJson } from './laterSteps';
 // The package offers live with the instructor dashboard, which saves them.
 import { dashboardStore, rememberLanguage } from '../instructor/dashboard';
 import { isBillingInfoSaved } from '../instructor/money';
@@ -111,7 +111,7 @@ export function profileJson(a: SeedAccount, p: SavedInstructorProfile, offers?: 
     IsMarketing: f.IsMarketing ?? null,
   };
   for (const d of DAYS) json[d] = [];
-  return Object.assign(json, wizardProfileJson(p));
+  return Object.assign(json, laterStepsProfileJson(p));
 }
 
 function missingJson(ctx: AreaContext, a: SeedAccount, p: SavedInstructorProfile): Record<string, boolean> {
@@ -220,7 +220,7 @@ const register: AreaRegister = (app, ctx: AreaContext) => {
     });
   }
 
-  registerWizardSteps(app, ctx, instructorOf);
+  registerLaterSteps(app, ctx, instructorOf);
 
   app.post('/api/Instructor/MobilePhoto', async (req, reply) => {
     const a = instructorOf(req, reply);

@@ -7,7 +7,7 @@ import { instructorProfiles, savedProfileOf } from '../../lib/instructorProfiles
 import { publicInstructorJson, readCriteria, search, studentPrice, type Criteria } from './instructorSearch';
 import { PACKAGE_STATUS, STATUS, type BookingStore } from '../booking/store';
 import type { AppUsersState } from '../app-users/routes';
-import { withWizardSteps } from '../instructor-profile/wizardSteps';
+import { withLaterSteps } from '../instructor-profile/laterSteps';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -97,7 +97,7 @@ const register: AreaRegister = (app, ctx) => {
     if (!seeded && !saved.about) return undefined;
     // Later steps bring their own data; until then a newcomer borrows the first seed's teaching details.
     const borrowed = seeded ?? { ...seedInstructors[0], userId: a.id, picture: undefined, reviews: { count: 0, average: 0 }, students: 0, lessons: 0 };
-    const base = withWizardSteps(borrowed, saved);
+    const base = withLaterSteps(borrowed, saved);
     if (!saved.about) return base;
     const bi = (v: string | undefined, fallback: { ar: string; en: string }) => (v ? { ar: v, en: v } : fallback);
     return {

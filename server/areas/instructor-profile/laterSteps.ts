@@ -75,7 +75,7 @@ export function availabilityOf(p: SavedInstructorProfile): SavedAvailability | u
 }
 
 /** What the three steps add to a profile reply: the week, mode and zone, the texts and the video. */
-export function wizardProfileJson(p: SavedInstructorProfile): Record<string, unknown> {
+export function laterStepsProfileJson(p: SavedInstructorProfile): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   const a = availabilityOf(p);
   if (a && Array.isArray(a.week)) {
@@ -127,7 +127,7 @@ function videos(ctx: AreaContext): Map<string, { bytes: Buffer; type: string }> 
   return m;
 }
 
-export function registerWizardSteps(app: FastifyInstance, ctx: AreaContext, instructorOf: (req: FastifyRequest, reply: FastifyReply) => SeedAccount | undefined): void {
+export function registerLaterSteps(app: FastifyInstance, ctx: AreaContext, instructorOf: (req: FastifyRequest, reply: FastifyReply) => SeedAccount | undefined): void {
   app.post('/api/Instructor/MobileAvailability', async (req, reply) => {
     const a = instructorOf(req, reply);
     if (!a) return reply;
@@ -191,7 +191,7 @@ export function registerWizardSteps(app: FastifyInstance, ctx: AreaContext, inst
 }
 
 /** The public profile's teaching details with what the instructor saved in the wizard on top. */
-export function withWizardSteps<T extends { week: { from: number; to: number }[][]; timezone: number; instantBooking: boolean; teachesArabic: boolean; teachesEnglish: boolean; short: { ar: string; en: string }; full: { ar: string; en: string }; videoUrl?: string; videoName?: string }>(s: T, p: SavedInstructorProfile): T {
+export function withLaterSteps<T extends { week: { from: number; to: number }[][]; timezone: number; instantBooking: boolean; teachesArabic: boolean; teachesEnglish: boolean; short: { ar: string; en: string }; full: { ar: string; en: string }; videoUrl?: string; videoName?: string }>(s: T, p: SavedInstructorProfile): T {
   const out = { ...s };
   const a = availabilityOf(p);
   if (a && Array.isArray(a.week)) {
