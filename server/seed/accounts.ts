@@ -99,6 +99,29 @@ export const accounts: SeedAccount[] = [
     id: 'ins-5', role: 'instructor', phone: '500000105', countryCodeId: sa, firstName: 'نور', lastName: 'خليل', gender: 13, isLoginUpdated: true,
     instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'نور خليل', IsMarketing: false, IsBillingInfoSaved: true, HasPackagesBooked: false, DisplayAnnouncement: true, DisplayCurriculumsUpdate: true },
   },
+  // The wizard's middle steps (answers in server/areas/instructor-profile/wizardSteps.ts): every preference
+  // answered and priced in US dollars; taught before "no" without years; verified with eight and with eleven
+  // sub-subjects; verified with only the curricula prompt waiting.
+  {
+    id: 'ins-31', role: 'instructor', phone: '500000131', countryCodeId: sa, firstName: 'Maha', lastName: 'Saeed', gender: 13, isLoginUpdated: true,
+    instructor: { IsVerified: false, Name: 'Maha Saeed', IsMarketing: false, photo: 'ins-11.svg', saved: ['Preference', 'Resume'] },
+  },
+  {
+    id: 'ins-32', role: 'instructor', phone: '500000132', countryCodeId: sa, firstName: 'Adel', lastName: 'Hamdan', gender: 12, isLoginUpdated: true,
+    instructor: { IsVerified: false, Name: 'Adel Hamdan', IsMarketing: false, photo: 'ins-12.svg', saved: ['Preference'] },
+  },
+  {
+    id: 'ins-33', role: 'instructor', phone: '500000133', countryCodeId: sa, firstName: 'ريم', lastName: 'الشهري', gender: 13, isLoginUpdated: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'ريم الشهري', IsMarketing: false, IsBillingInfoSaved: true },
+  },
+  {
+    id: 'ins-34', role: 'instructor', phone: '500000134', countryCodeId: sa, firstName: 'Tariq', lastName: 'Mansour', gender: 12, isLoginUpdated: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'Tariq Mansour', IsMarketing: false, IsBillingInfoSaved: true },
+  },
+  {
+    id: 'ins-35', role: 'instructor', phone: '500000135', countryCodeId: sa, firstName: 'Dana', lastName: 'Yousef', gender: 13, isLoginUpdated: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'Dana Yousef', IsMarketing: false, IsBillingInfoSaved: true, DisplayCurriculumsUpdate: true },
+  },
   // A verified instructor who deactivated the account for a while.
   {
     id: 'ins-6', role: 'instructor', phone: '500000106', countryCodeId: sa, firstName: 'Sami', lastName: 'Haddad', gender: 12, isLoginUpdated: true,

@@ -5,6 +5,7 @@ import { findAccount, fullName } from '../../lib/accounts';
 import { savedProfileOf, type SavedInstructorProfile, type SavedSpokenLanguage } from '../../lib/instructorProfiles';
 import { EMAIL, INSTRUCTOR_CURRENCIES, isBirthDate } from './store';
 import { currentDayTimes, registerLaterSteps, laterStepsProfileJson } from './laterSteps';
+import { registerWizardSteps, wizardProfileJson } from './wizardSteps';
 // The package offers live with the instructor dashboard, which saves them.
 import { dashboardStore, rememberLanguage } from '../instructor/dashboard';
 import { isBillingInfoSaved } from '../instructor/money';
@@ -33,7 +34,7 @@ function hasStep(a: SeedAccount, p: SavedInstructorProfile, step: string): boole
 }
 
 /** The profile's 78 members, from the account and what its owner saved. */
-export function profileJson(a: SeedAccount, p: SavedInstructorProfile, offers?: PackageOffers): Record<string, unknown> {
+export function profileJson(a: SeedAccount, p: SavedInstructorProfile, offers?: PackageOffers, lang: 'ar' | 'en' = 'ar'): Record<string, unknown> {
   const f = a.instructor ?? {};
   const about = p.about;
   const name = about || f.Name ? (fullName(a) ?? f.Name ?? null) : null;
@@ -111,6 +112,7 @@ export function profileJson(a: SeedAccount, p: SavedInstructorProfile, offers?: 
     IsMarketing: f.IsMarketing ?? null,
   };
   for (const d of DAYS) json[d] = [];
+  Object.assign(json, wizardProfileJson(a, p, lang));
   return Object.assign(json, laterStepsProfileJson(p));
 }
 
@@ -163,7 +165,7 @@ const register: AreaRegister = (app, ctx: AreaContext) => {
     if (!a) return reply;
     const user = ctx.optionalUser(req);
     if (user) rememberLanguage(req, user.id);
-    return profileJson(a, savedProfileOf(ctx, a), dashboardStore(ctx).of(a.id).offers);
+    return profileJson(a, savedProfileOf(ctx, a), dashboardStore(ctx).of(a.id).offers, ctx.languageId(req) === 2 ? 'en' : 'ar');
   });
 
   app.post('/api/Instructor/Profile', async (req, reply) => {
@@ -205,20 +207,7 @@ const register: AreaRegister = (app, ctx: AreaContext) => {
     return missingJson(ctx, a, savedProfileOf(ctx, a));
   });
 
-  // The later steps: their bodies are kept as they came; their own issues read them back.
-  const steps: [string, string][] = [
-    ['MobilePreferences', 'Preference'],
-    ['MobileSubjects', 'Subjects'],
-    ['MobileResume', 'Resume'],
-  ];
-  for (const [path, step] of steps) {
-    app.post(`/api/Instructor/${path}`, async (req, reply) => {
-      const a = instructorOf(req, reply);
-      if (!a) return reply;
-      savedProfileOf(ctx, a).steps.set(step, req.body ?? {});
-      return { success: true };
-    });
-  }
+  registerWizardSteps(app, instructorOf, (a) => savedProfileOf(ctx, a));
 
   registerLaterSteps(app, ctx, instructorOf);
 

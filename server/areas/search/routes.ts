@@ -4,6 +4,7 @@ import { seedInstructors, type SeedInstructor } from '../../seed/instructors';
 import { plantHostileInstructors } from '../../seed/hostile';
 import { findAccount } from '../../lib/accounts';
 import { instructorProfiles, savedProfileOf } from '../../lib/instructorProfiles';
+import { publicWizardData } from '../instructor-profile/wizardSteps';
 import { publicInstructorJson, readCriteria, search, studentPrice, type Criteria } from './instructorSearch';
 import { PACKAGE_STATUS, STATUS, type BookingStore } from '../booking/store';
 import type { AppUsersState } from '../app-users/routes';
@@ -97,7 +98,9 @@ const register: AreaRegister = (app, ctx) => {
     if (!seeded && !saved.about) return undefined;
     // Later steps bring their own data; until then a newcomer borrows the first seed's teaching details.
     const borrowed = seeded ?? { ...seedInstructors[0], userId: a.id, picture: undefined, reviews: { count: 0, average: 0 }, students: 0, lessons: 0 };
-    const base = withLaterSteps(borrowed, saved);
+    // The levels, prices and experiences saved through the wizard replace the seed's, then the later steps.
+    const wizard = publicWizardData(a, saved);
+    const base = withLaterSteps(wizard ? { ...borrowed, ...wizard } : borrowed, saved);
     if (!saved.about) return base;
     const bi = (v: string | undefined, fallback: { ar: string; en: string }) => (v ? { ar: v, en: v } : fallback);
     return {
