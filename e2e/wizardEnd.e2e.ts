@@ -210,5 +210,38 @@ describe.each(['ar', 'en'] as const)('the end of the wizard (%s)', (lang) => {
     await waitForTop('/InstructorHome');
     expect(await stack()).toEqual(['/InstructorHome']);
   });
+
+  it('the need-more-information road: start (back refused), preferences, prices, availability without skip, the finish page, then the home 3 s later', async () => {
+    const t = await asInstructor(lang, 'ins-36', '/StartInstructorNeedMoreInfo');
+    const p = s!.page;
+    await p.getByText(t('title_more_info_instructor_button')).waitFor();
+    await shot(`need-more-info-start-${lang}`);
+    await p.goBack();
+    await p.waitForTimeout(300);
+    expect(await stack()).toEqual(['/StartInstructorNeedMoreInfo']);
+    await click(t('lets_start_more_info_instructor_button'));
+    await waitForTop('/InstructorSignupAdditionalInfo');
+    expect(await stack()).toEqual(['/InstructorSignupAdditionalInfo']);
+    await click(t('btn.next'));
+    await waitForTop('/SignupPriceLevelsPage', 30000);
+    await click(t('btn.next'));
+    await waitForTop('/InstructorSignupAvailability', 30000);
+    const availability = p.getByTestId('instructor-signup-availability');
+    await availability.getByRole('radio', { name: t('forms.availabilitymoderequest') }).waitFor();
+    expect(await availability.getByRole('button', { name: t('btn.skip'), exact: true }).count()).toBe(0);
+    await availability.getByRole('button', { name: t('btn.next'), exact: true }).click();
+    await waitForTop('/FinishInstructorNeedMoreInfo');
+    const shownAt = Date.now();
+    expect(await stack()).not.toContain('/InstructorSignupAvailability');
+    await p.getByText(t('title_update_more_info_instructor_button')).waitFor();
+    await shot(`need-more-info-finish-${lang}`);
+    await p.goBack();
+    await waitForTop('/InstructorHome', 10000);
+    expect(Date.now() - shownAt).toBeGreaterThan(2500);
+    expect(await stack()).toEqual(['/InstructorHome']);
+    await p.goBack();
+    await p.waitForTimeout(300);
+    expect(await stack()).toEqual(['/InstructorHome']);
+  });
 });
 

@@ -10,7 +10,7 @@ import { WizardScaffold } from '../../../components/views/WizardScaffold';
 /** How long the thanks stay before the instructor home takes the page's place. */
 export const FINISH_PAUSE_MS = 3000;
 
-/** The end of the need-more-information flow: thanks, then the instructor home in this page's place. */
+/** The end of the need-more-information flow: thanks, then the instructor home alone on the stack. */
 export default function FinishInstructorNeedMoreInfo() {
   const t = useText();
   const route = useRoute();
@@ -20,7 +20,8 @@ export default function FinishInstructorNeedMoreInfo() {
     const timer = setTimeout(() => {
       // Only while this page is still the one shown.
       if (route && nav.current?.id !== route.id) return;
-      void nav.replace('/InstructorHome');
+      // The finished flow's pages go too: back from the home must not reopen them.
+      void nav.pushAndRemoveAll('/InstructorHome');
     }, FINISH_PAUSE_MS);
     return () => clearTimeout(timer);
   }, [route]);
