@@ -243,5 +243,57 @@ describe.each(['ar', 'en'] as const)('the end of the wizard (%s)', (lang) => {
     await p.waitForTimeout(300);
     expect(await stack()).toEqual(['/InstructorHome']);
   });
+
+  it('the earlier screens by name: number, code (30 s countdown, resend, three digits refused), PIN (three digits refused), then the commitment page', async () => {
+    const t = texts(lang);
+    const required = lang === 'ar' ? 'هذه الخانة مطلوبة' : 'This field is REQUIRED';
+    s = await startApp({ store: { language: lang, ...SAUDI }, timezoneId: 'Asia/Riyadh' });
+    await s.page.waitForFunction(() => (window.__zentaroStack?.().length ?? 0) > 0 && window.__zentaroStack?.().at(-1) !== '/', null, { timeout: 30000 });
+    const p = s.page;
+    await s.navigate('/InstructorRegistrationSignUp');
+    await waitForTop('/InstructorRegistrationSignUp');
+    const signUp = p.getByTestId('instructor-registration-signup');
+    const register = () => signUp.getByRole('button', { name: t('instructor.forms.registernow') }).click();
+    await register();
+    await p.getByText(required).filter({ visible: true }).first().waitFor();
+    expect(s.server.log.find('api/Registration/StepOne')).toHaveLength(0);
+    const number = lang === 'ar' ? '555030101' : '555030102';
+    await signUp.getByRole('textbox', { name: '000-000-000' }).fill(number);
+    await shot(`registration-number-${lang}`);
+    await register();
+    await waitForTop('/InstructorRegistrationConfirmCode');
+    expect(s.server.log.last('api/Registration/StepOne')?.body).toMatchObject({ timeZone: '1780', PlaceOrResidenceCountryId: '15', fullName: '', whatsappNumber: number });
+    const screen = p.getByTestId('instructor-registration-code');
+    await screen.getByText(`966${number}`).waitFor();
+    const resend = screen.getByRole('button', { name: t('studentregister.confirmation.sendagain'), exact: true });
+    expect(await resend.count()).toBe(0);
+    const code = screen.getByRole('textbox', { name: t('studentregister.confirmation.topheader') });
+    await code.fill('123');
+    await screen.getByRole('button', { name: t('studentregister.confirmation.confirmcode') }).click();
+    await screen.getByRole('alert').filter({ hasText: required }).waitFor();
+    expect(s.server.log.find('api/Registration/VerifyWhatsappCode')).toHaveLength(0);
+    await shot(`registration-code-${lang}`);
+    // The resend link shows when the countdown ends, and a tap hides it again.
+    await resend.waitFor({ timeout: 40000 });
+    await resend.click();
+    await resend.waitFor({ state: 'detached' });
+    await expect.poll(() => s!.server.log.find('api/Registration/StepOne').length).toBe(2);
+    const sent = [...s.server.printed].reverse().find((l) => l.includes(number))?.match(/: (\d{4})/)?.[1] ?? '';
+    await code.fill(sent);
+    await screen.getByRole('button', { name: t('studentregister.confirmation.confirmcode') }).click();
+    await waitForTop('/InstructorRegistrationPinCode');
+    const pinScreen = p.getByTestId('instructor-registration-pin');
+    const pin = pinScreen.getByRole('textbox');
+    await pin.fill('123');
+    await pinScreen.getByRole('button', { name: t('studentregister.pincode.confirm') }).click();
+    await p.getByText(required).filter({ visible: true }).first().waitFor();
+    expect(await stack()).toContain('/InstructorRegistrationPinCode');
+    await pin.fill('1234');
+    await shot(`registration-pin-${lang}`);
+    await pinScreen.getByRole('button', { name: t('studentregister.pincode.confirm') }).click();
+    await waitForTop('/InstructorPromisePage');
+    expect(await p.evaluate(() => window.__zentaroTopArgs!())).toMatchObject({ role: 'instructor', registerDTO: { pinCode: '1234', whatsappNumber: number } });
+    // The countdown is waited out in real time.
+  }, 120_000);
 });
 
