@@ -194,16 +194,10 @@ describe.each(['ar', 'en'] as const)('signing in (%s)', (lang) => {
       await waitForTop(route);
       const verify = s!.server.log.last('api/Registration/VerifyWhatsappCode')?.body as Record<string, unknown>;
       expect([verify.isStudent, verify.IsMarketing]).toEqual([tile === 'im_student_title', tile === 'im_referral_title']);
-      // A back press that lands while the sign-up's loading dialog is still closing only closes it: press again, as a user would.
-      for (let tries = 1; ; tries++) {
-        await s!.page.goBack();
-        try {
-          await waitForTop('/ChooseTypeUserPage', 5000);
-          break;
-        } catch (e) {
-          if (tries === 4) throw e;
-        }
-      }
+      // The wizard's first page keeps the system back action (its app bar's back leads out); the others pop on it.
+      if (route === '/LestGetStartPage') await s!.page.locator('main:visible [data-testid="auth-app-bar"]').getByRole('button', { name: t('btn.back') }).click();
+      else await s!.page.goBack();
+      await waitForTop('/ChooseTypeUserPage');
     }
   });
 });

@@ -42,6 +42,16 @@ describe('the app shell', () => {
     await s.page.goBack();
     await s.page.waitForSelector('[data-route="/StudentAboutUs"]', { state: 'detached' });
     expect(await s.stack()).toEqual(before);
+
+    // After a reload the back action still pops a page of the same running app instead of loading it again.
+    await s.page.reload();
+    await s.page.waitForFunction((n) => window.__zentaroStack?.().length === n && window.__zentaroStack?.().at(-1) !== '/', before.length);
+    await s.page.evaluate(() => ((window as unknown as { __sameDocument: boolean }).__sameDocument = true));
+    await s.navigate('/StudentAboutUs', { showBack: true });
+    await s.page.waitForSelector('[data-route="/StudentAboutUs"]', { state: 'visible' });
+    await s.page.goBack();
+    await s.page.waitForSelector('[data-route="/StudentAboutUs"]', { state: 'detached' });
+    expect(await s.page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
   });
 
   it('a name outside the table shows "No route defined for" and the name', async () => {

@@ -124,6 +124,11 @@ describe('accounts the server turns away, and the notification offer', () => {
     s = await signedIn('ins-1', 'instructor', 'en');
     await s.navigate('/Messages');
     await expect.poll(() => rows(s!.page).count()).toBeGreaterThan(0);
+    // The account tab below runs its own check on its first load (English asks in language 2); it must be done,
+    // or the tab's sign-out, which leads elsewhere, could win the race.
+    await expect
+      .poll(() => s!.server.log.find('api/StudentIntegration/GetInstructorProfile').filter((e) => e.query.languageId === '2').length)
+      .toBeGreaterThan(0);
     markAccount(s.server, 'ins-1', { isBlocked: true });
     // A new list runs the account check.
     await s.navigate('/Messages');

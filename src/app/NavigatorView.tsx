@@ -64,7 +64,10 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
 
   useEffect(() => {
     const arm = () => window.history.pushState({ zentaroTrap: true }, '');
-    if (!window.history.state?.zentaroTrap) arm();
+    // After a reload the armed entry belongs to this new page but the one before it to the old page, so a back
+    // press would load the app again: that entry becomes this page's base and a fresh one is armed on it.
+    if (window.history.state?.zentaroTrap) window.history.replaceState(null, '');
+    arm();
     const onPop = () => {
       if (overlays.handleBack()) {
         arm();

@@ -132,7 +132,8 @@ export default function InstructorProfileScreen() {
     const token = auth.token ?? '';
     await profiles.getProfile(new GetProfileDTO(token, languageId, currencyId(), shownTimezone.current));
     const record = await dashboard.getInstructorProfile(token, languageId);
-    if (record && (record.isForceLogout === true || record.isBlocked === true)) await logout();
+    // Skipped when another screen signed the account out while this check was on its way.
+    if (record && (record.isForceLogout === true || record.isBlocked === true) && (auth.token ?? '') === token) await logout();
   };
 
   useEffect(() => {

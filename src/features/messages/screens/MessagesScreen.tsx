@@ -84,7 +84,8 @@ export default function MessagesScreen() {
       devLog('account check', e);
       return;
     }
-    if (!isTurnedAway(account)) return;
+    // Another screen may have signed this account out while the check was on its way: one sign-out, one move.
+    if (!isTurnedAway(account) || (auth.token ?? '') !== token) return;
     await signOutEverywhere();
     if (role === 'instructor') void di.getIt.get(NavigationService).navigateToAndRemove('/StudentHome');
   }, [auth, studentProfile, instructorDashboard]);
