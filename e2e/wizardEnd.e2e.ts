@@ -295,5 +295,34 @@ describe.each(['ar', 'en'] as const)('the end of the wizard (%s)', (lang) => {
     expect(await p.evaluate(() => window.__zentaroTopArgs!())).toMatchObject({ role: 'instructor', registerDTO: { pinCode: '1234', whatsappNumber: number } });
     // The countdown is waited out in real time.
   }, 120_000);
+
+  it('the booking page shows the saved week day by day, and a full Monday in its short form', async () => {
+    const t = texts(lang);
+    const saveWeek = async (server: AppSession['server']) => {
+      const body = { languageId: 2, data: { timezone: 1780, availabilityMode: 1, mondayTimes: [{ fromHourId: '17', toHourId: '21' }], tuesdayTimes: [{ fromHourId: '19', toHourId: '21' }, { fromHourId: '29', toHourId: '33' }] } };
+      const r = await fetch(server.url + 'api/Instructor/MobileAvailability', { method: 'POST', headers: { 'content-type': 'application/json', Authorization: 'Bearer ' + demoToken(server.state, 'ins-1') }, body: JSON.stringify(body) });
+      expect(r.status).toBe(200);
+    };
+    const rowOf = (day: string) => s!.page.locator('[data-testid="availability-row"]').filter({ hasText: day }).first().innerText();
+    s = await startApp({ store: { language: lang, ...SAUDI }, timezoneId: 'Asia/Riyadh', path: `${lang}/instructorprofile/ins-1`, prepare: saveWeek });
+    await s.page.waitForSelector('[data-testid="booking-body"]', { state: 'visible', timeout: 30000 });
+    await s.page.locator('[data-testid="availability-card"]').scrollIntoViewIfNeeded();
+    // The public profile writes the times in the page's language.
+    const [am, pm] = lang === 'ar' ? ['ص', 'م'] : ['AM', 'PM'];
+    expect(await rowOf(t('forms.monday'))).toContain(`(8:00 ${am} - 10:00 ${am})`);
+    // One slot a line (the blank after each comma is collapsed on screen).
+    const lines = async (day: string) => (await rowOf(day)).split('\n').slice(1).map((l) => l.trim());
+    expect(await lines(t('forms.tuesday'))).toEqual([`(9:00 ${am} - 10:00 ${am}`, `2:00 ${pm} - 4:00 ${pm})`]);
+    // The page lists only the days that have slots.
+    expect(await s.page.locator('[data-testid="availability-row"]').count()).toBe(2);
+    await shot(`booking-week-${lang}`);
+    await s.close();
+
+    s = await startApp({ store: { language: lang, ...SAUDI }, timezoneId: 'Asia/Riyadh', path: `${lang}/instructorprofile/5e1a0004-7c2d-4b8e-9f10-100000031676` });
+    await s.page.waitForSelector('[data-testid="booking-body"]', { state: 'visible', timeout: 30000 });
+    const monday = await lines(t('forms.monday'));
+    expect(monday).toHaveLength(6);
+    expect(monday[3]).toBe('...');
+  });
 });
 
