@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
+import { shortenDayTimes } from '../server/areas/instructor-profile/testing';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { startApp, type AppSession } from './harness';
 
@@ -323,6 +324,23 @@ describe.each(['ar', 'en'] as const)('the end of the wizard (%s)', (lang) => {
     const monday = await lines(t('forms.monday'));
     expect(monday).toHaveLength(6);
     expect(monday[3]).toBe('...');
+  });
+
+  it('availability with fewer than 21 day times, or none after a failed read, offers no slot to add', async () => {
+    const t = await asInstructor(lang, 'ins-11', '/InstructorSignupMissing');
+    shortenDayTimes(s!.server, 20);
+    await s!.navigate('/InstructorSignupAvailability');
+    await waitForTop('/InstructorSignupAvailability');
+    const monday = () => s!.page.getByTestId('instructor-signup-availability').last().getByTestId('day-MONDAY').getByRole('checkbox');
+    await expect.poll(() => monday().isDisabled()).toBe(true);
+    await s!.page.getByRole('button', { name: t('btn.back') }).last().click();
+    await waitForTop('/InstructorSignupMissing');
+    shortenDayTimes(s!.server, undefined);
+    s!.server.faults.set('api/MobileIntegration/TimesInDay', { status: 500, body: 'down', times: 1 });
+    await s!.navigate('/InstructorSignupAvailability');
+    await waitForTop('/InstructorSignupAvailability');
+    await expect.poll(() => monday().isDisabled()).toBe(true);
+    expect(await s!.page.getByTestId('slot').count()).toBe(0);
   });
 });
 
