@@ -132,7 +132,7 @@ export default function InstructorSignupAdditionalInfoScreen() {
   return (
     <div data-testid="instructor-signup-preferences" onClick={(e) => e.target === e.currentTarget && dismissKeyboard()} style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: '#FFFFFF' }}>
       <ProgressAppBar backable={canLeave()} title={t('forms.preferences')} value={1 / 3} />
-      <main style={{ padding: '0 15px' }}>
+      <div style={{ padding: '0 15px' }}>
         {question(t('forms.havecertification'), errors.certificates, radios(yesNo, a.haveCertificates, (v) => setAnswer((x) => (x.haveCertificates = v))))}
         {divider}
         {question(t('forms.teacherbefore'), errors.teacherBefore, radios(yesNo, a.haveBeenInstructor, haveBeenInstructorOnChange))}
@@ -207,7 +207,7 @@ export default function InstructorSignupAdditionalInfoScreen() {
         <div style={{ height: 20 }} />
         <InstructorProfileSubmit showSkip={!arg.needMoreInfo} onSkip={skip} onSubmit={submit} />
         <div style={{ height: 30 }} />
-      </main>
+      </div>
     </div>
   );
 }

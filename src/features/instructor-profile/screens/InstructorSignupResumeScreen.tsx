@@ -210,7 +210,7 @@ export default function InstructorSignupResumeScreen() {
   return (
     <div data-testid="instructor-signup-resume" onClick={(e) => e.target === e.currentTarget && dismissKeyboard()} style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: '#FFFFFF' }}>
       <ProgressAppBar backable title={t('forms.myresume')} value={5 / 9} />
-      <main style={{ padding: '0 15px' }}>
+      <div style={{ padding: '0 15px' }}>
         <InfoMessage text={t('resume.tophint')} />
         <Form state={form}>
           {section(t('forms.workexperience'), t('forms.addanothorexperinces'), () => edit(() => (r.experiences = [...r.experiences, new WorkPosition()])), r.experiences.map(positionTile))}
@@ -220,7 +220,7 @@ export default function InstructorSignupResumeScreen() {
         <div style={{ height: 20 }} />
         <InstructorProfileSubmit showSkip enabled={!busy} onSkip={navigate} onSubmit={() => void submit()} />
         <div style={{ height: 30 }} />
-      </main>
+      </div>
     </div>
   );
 }

@@ -119,7 +119,7 @@ export default function InstructorSignupSubjectsScreen() {
           <CircularProgress aria-label="loading" size={35} sx={{ color: RED }} />
         </div>
       ) : (
-        <main style={{ padding: '0 15px' }}>
+        <div style={{ padding: '0 15px' }}>
           <div style={{ height: 20 }} />
           <p style={{ margin: 0, fontSize: 14, color: '#8D8D92' }}>{t('Forms.SelectSubjects')}</p>
           {verified && (
@@ -202,7 +202,7 @@ export default function InstructorSignupSubjectsScreen() {
           </div>
           <InstructorProfileSubmit showSkip enabled={!busy} onSkip={navigate} onSubmit={() => void submit()} />
           <div style={{ height: 20 }} />
-        </main>
+        </div>
       )}
     </div>
   );

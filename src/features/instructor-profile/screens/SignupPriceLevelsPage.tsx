@@ -232,7 +232,6 @@ export default function SignupPriceLevelsPage() {
             <div style={{ padding: '12px 15px' }}>
               <div style={{ display: 'flex', gap: 12 }}>
                 <ButtonBase
-                  aria-label={`${t('Forms.Currency')}: ${currency?.displayText ?? ''}`}
                   onClick={openCurrencies}
                   sx={{ flex: 1, display: 'block', textAlign: 'start', border: '1px solid #DDE4E8', borderRadius: '5px', p: '8px 12px', fontFamily: 'inherit' }}
                 >
@@ -270,7 +269,7 @@ export default function SignupPriceLevelsPage() {
   return (
     <div data-testid="signup-price-levels" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: '#FFFFFF' }}>
       <CustomAppBarAuthWidget title={t('select_level_and_cost_title')} titleSize={14} progress={0} showBack showClose={false} showTitle showProgress={false} onBack={() => nav.goBack()} />
-      <main style={{ flex: 1, padding: '0 15px' }}>
+      <div style={{ flex: 1, padding: '0 15px' }}>
         {locked && (
           <div style={{ marginTop: 15 }}>
             <InfoMessage text={t('note_verified_tutor_price')} foregroundColor={RED} backgroundColor="#FFF1F1" />
@@ -289,7 +288,7 @@ export default function SignupPriceLevelsPage() {
           {locked && <div data-testid="price-lock" aria-hidden style={{ position: 'absolute', inset: 0 }} />}
         </div>
         <div style={{ height: 20 }} />
-      </main>
+      </div>
       <StickyBottomAppBar shadow>
         <div style={{ display: 'flex', gap: 12 }}>
           {!arg.needMoreInfo && (
