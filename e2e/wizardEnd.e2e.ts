@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { shortenDayTimes } from '../server/areas/instructor-profile/testing';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { startApp, type AppSession } from './harness';
+import { checkScreen, type ScreenFindings } from './screenChecks';
 
 type Lang = 'ar' | 'en';
 const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<string, { ar: string; en: string }>;
@@ -341,6 +342,37 @@ describe.each(['ar', 'en'] as const)('the end of the wizard (%s)', (lang) => {
     await waitForTop('/InstructorSignupAvailability');
     await expect.poll(() => monday().isDisabled()).toBe(true);
     expect(await s!.page.getByTestId('slot').count()).toBe(0);
+  });
+});
+
+describe('the end of the wizard on a phone', () => {
+  it.each<Lang>(['ar', 'en'])('passes the accessibility, font and touch checks (%s)', async (lang) => {
+    const t = await asInstructor(lang, 'ins-11', '/InstructorSignupMissing');
+    const failing: Record<string, Partial<ScreenFindings>> = {};
+    const check = async (label: string) => {
+      const f = await checkScreen(s!.page);
+      const wrong = Object.fromEntries(Object.entries({ axe: f.axe, fonts: f.fonts, targets: f.targets }).filter(([, v]) => v.length > 0));
+      if (Object.keys(wrong).length > 0) failing[label] = wrong;
+    };
+    await s!.page.getByTestId('missing-tile').first().waitFor();
+    await check('missing steps');
+    for (const [route, label, ready] of [
+      ['/InstructorSignupAvailability', 'availability', 'day-MONDAY'],
+      ['/InstructorSignupDescription', 'description', 'teach-arabic'],
+      ['/InstructorSignupVideo', 'video', 'instructor-signup-video'],
+      ['/InstructorVerifyID', 'verification', 'identity-verification'],
+      ['/FinishInstructorNeedMoreInfo', 'finish', 'finish-need-more-info'],
+    ] as const) {
+      await s!.navigate(route);
+      await waitForTop(route);
+      await s!.page.getByTestId(ready).last().waitFor();
+      await check(label);
+      if (route === '/FinishInstructorNeedMoreInfo') await waitForTop('/InstructorHome', 10000);
+    }
+    await s!.navigate('/StartInstructorNeedMoreInfo');
+    await s!.page.getByText(t('title_more_info_instructor_button')).waitFor();
+    await check('start');
+    expect(failing).toEqual({});
   });
 });
 

@@ -28,7 +28,7 @@ export default function FinishInstructorNeedMoreInfo() {
 
   return (
     <WizardScaffold refuseBack testId="finish-need-more-info" appBar={null}>
-      <main style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between', textAlign: 'center' }}>
+      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between', textAlign: 'center' }}>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 16px' }}>
           <AssetIcon name="success_update_more_info_instructor.svg" folder="images" width={87} height={87} />
           <div style={{ height: 24 }} />
@@ -40,7 +40,7 @@ export default function FinishInstructorNeedMoreInfo() {
         </div>
         <CircularProgress aria-label={t('title_update_more_info_instructor_button')} size={36} thickness={4} sx={{ color: '#FF5A5F' }} />
         <div style={{ height: 50 }} />
-      </main>
+      </div>
     </WizardScaffold>
   );
 }
