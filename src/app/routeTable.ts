@@ -84,7 +84,7 @@ export const routeTable: Record<string, RouteDef> = {
   '/Conversation': { screen: 'ConversationScreen', props: arg, load: () => import('../features/messages/screens/ConversationScreen') },
   '/ForwardMessagesScreen': { screen: 'ForwardMessagesScreen', props: arg, load: () => import('../features/messages/screens/ForwardMessagesScreen') },
   '/SignupPriceLevelsPage': { screen: 'SignupPriceLevelsPage', props: arg, load: () => import('../features/instructor-profile/screens/SignupPriceLevelsPage') },
-  '/InstructorRegistrationSignUp': { screen: 'InstructorRegistrationSignUpScreen', props: none, load: () => import('../features/auth/registration/screens/InstructorRegistrationSignUpScreen') },
+  '/InstructorRegistrationSignUp': { screen: 'InstructorRegistrationSignUpScreen', props: () => ({ value: true }), load: () => import('../features/auth/registration/screens/InstructorRegistrationSignUpScreen') },
   '/InstructorRegistrationConfirmCode': { screen: 'InstructorRegistrationConfirmCodeScreen', props: none, load: () => import('../features/auth/registration/screens/InstructorRegistrationConfirmCodeScreen') },
   '/InstructorRegistrationPinCode': { screen: 'InstructorRegistrationPinCodeScreen', props: none, load: () => import('../features/auth/registration/screens/InstructorRegistrationPinCodeScreen') },
   '/InstructorPromisePage': { screen: 'InstructorPromisePage', props: arg, load: () => import('../features/auth/registration/screens/InstructorPromisePage') },
