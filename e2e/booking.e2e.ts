@@ -269,6 +269,11 @@ describe.each(['en', 'ar'] as const)('the booking actions of a signed-in account
     await expect.poll(() => s!.stack()).toContain('/Conversation');
     expect(await p.evaluate(() => window.__zentaroCurrentConversation!())).toBe('ins-1');
     expect(await topArgs(p)).toMatchObject({ targetUserId: 'ins-1' });
+    // The first conversation ever opened shows the how-to sheet; back closes it, then leaves the conversation.
+    await p.locator('[data-testid="warning-message-sheet"]').waitFor();
+    await p.goBack();
+    await p.locator('[data-testid="warning-message-sheet"]').waitFor({ state: 'detached' });
+    expect(await s.stack()).toContain('/Conversation');
     await p.goBack();
     await expect.poll(() => bookingOnTop(s!)).toBe(true);
   });

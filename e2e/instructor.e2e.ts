@@ -241,10 +241,15 @@ describe.each(['ar', 'en'] as const)('the instructor home and lessons (%s)', (la
     await openAs('ins-5', lang, { announcement: true });
     await s!.page.getByTestId('notification-pop-up').waitFor();
     await s!.page.getByTestId('notification-pop-up').getByRole('button', { name: t('btn.close') }).click();
-    await s!.page.getByTestId('curriculums-placeholder').waitFor();
+    const curricula = s!.page.getByTestId('curriculums-dialog');
+    await curricula.waitFor();
     await s!.page.getByTestId('packages-announcement').waitFor();
     await s!.page.screenshot({ path: `test-results/packages-announcement-${lang}.png` });
-    await s!.page.getByTestId('curriculums-placeholder').getByRole('button', { name: 'close' }).click();
+    // The prompt closes only once answered and saved.
+    await curricula.getByRole('radio').first().check();
+    await curricula.getByRole('checkbox').first().check();
+    await curricula.getByRole('button', { name: t('btn.save'), exact: true }).click();
+    await expect.poll(() => curricula.count()).toBe(0);
     await s!.page.getByTestId('packages-announcement').getByRole('button', { name: t('announcement.instructor.packages.editbutton') }).click();
     await waitForTop('/InstructorMyPackages');
     expect(s!.server.log.find('api/Instructor/UpdateDisplayAnnouncements')).toHaveLength(1);

@@ -172,7 +172,12 @@ describe.each(['ar', 'en'] as const)('booked packages, offers, policy and deacti
   it('the offers editor: from the packages announcement, the switch and a discount per range; the shown discounts and price follow; saved with the switch off, every range is sent', async () => {
     await openAs('ins-5', lang, { announcement: true });
     await s!.page.getByTestId('notification-pop-up').getByRole('button', { name: t('btn.close') }).click();
-    await s!.page.getByTestId('curriculums-placeholder').getByRole('button', { name: 'close' }).click();
+    // The curricula prompt closes only once answered and saved.
+    const curricula = s!.page.getByTestId('curriculums-dialog');
+    await curricula.getByRole('radio').first().check();
+    await curricula.getByRole('checkbox').first().check();
+    await curricula.getByRole('button', { name: t('btn.save'), exact: true }).click();
+    await expect.poll(() => curricula.count()).toBe(0);
     await s!.page.getByTestId('packages-announcement').getByRole('button', { name: t('announcement.instructor.packages.editbutton') }).click();
     await waitForTop('/InstructorMyPackages');
     const toggle = s!.page.getByRole('switch', { name: t('packages.enabledisable') });

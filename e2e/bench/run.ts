@@ -129,6 +129,10 @@ for (const line of searchBenchLines(await benchSearch())) console.log(line);
 const { benchInstructorLessons, lessonsBenchLines } = await import('./instructorLessons');
 for (const line of lessonsBenchLines(await benchInstructorLessons())) console.log(line);
 
+// The student's lessons tab: its first render over 1,000 lessons and scrolling them.
+const { benchStudentLessons, studentLessonsBenchLines } = await import('./studentLessons');
+for (const line of studentLessonsBenchLines(await benchStudentLessons())) console.log(line);
+
 // Book details: a lesson length tapped among ten lessons, to the bar's new total.
 const { benchBookDetails, bookDetailsBenchLines } = await import('./bookDetails');
 for (const line of bookDetailsBenchLines(await benchBookDetails())) console.log(line);

@@ -145,6 +145,11 @@ export const accounts: SeedAccount[] = [
     id: 'ref-3', role: 'instructor', phone: '500000203', countryCodeId: sa, firstName: 'Yara', lastName: 'Fares', isLoginUpdated: true,
     instructor: { IsVerified: false, IsPreferencesUpdated: true, Name: 'Yara Fares', IsMarketing: true, IsBillingInfoSaved: false },
   },
+  // Signed up, with its payout method left at none (1).
+  {
+    id: 'ref-4', role: 'instructor', phone: '500000204', countryCodeId: sa, firstName: 'Salma', lastName: 'Nabil', isLoginUpdated: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'Salma Nabil', IsMarketing: true, IsBillingInfoSaved: true },
+  },
   // Payouts: an amount confirmed and no payout method chosen; Western Union saved with an amount confirmed.
   {
     id: 'ins-21', role: 'instructor', phone: '500000121', countryCodeId: sa, firstName: 'Rami', lastName: 'Jaber', gender: 12, isLoginUpdated: true,

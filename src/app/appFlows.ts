@@ -1,3 +1,7 @@
+import { StudentCardViewsToken } from '../features/student/StudentCardViews';
+import { openReviewDialog } from '../features/reviews/components/openReviewDialog';
+import { setPaymentResultDialog } from '../components/announcements/paymentResult';
+import { showPayNowDialog } from '../features/payments/components/PayNowDialog';
 import type { Registry } from '../core/injection/Registry';
 import { FirebaseMessagingToken } from '../core/notifications/IFirebaseMessaging';
 import { DeepLinkingToken } from '../core/deep-linking/IDeepLinking';
@@ -25,6 +29,8 @@ export function registerAppFlows(r: Registry): void {
   r.registerSingleton(FirebaseMessagingToken, fireBaseMessagingImpl);
   r.registerSingleton(ProfileCardSourceToken, profileCardSource);
   registerAreaViews(r);
+  setPaymentResultDialog(showPayNowDialog);
+  r.registerSingleton(StudentCardViewsToken, { openReviewDialog });
   r.registerSingleton(SessionToken, {
     isLogin: () => (StaticVar.holders ? StaticVar.context.read(AuthenticationProvider).isLogin === true : false),
     token: () => (StaticVar.holders ? (StaticVar.context.read(AuthenticationProvider).token ?? undefined) : undefined),

@@ -9,6 +9,7 @@ export const areaViews: Partial<Record<string, AreaViewLoader>> = {
   MessagesScreen: () => import('../features/messages/screens/MessagesScreen'),
   InstructorProfileScreen: () => import('../features/instructor-profile/screens/InstructorProfileScreen'),
   InstructorDrawer: () => import('../features/instructor/components/InstructorDrawer').then((m) => ({ default: m.InstructorDrawer })),
+  StudentProfileScreen: () => import('../features/student/screens/StudentProfileScreen'),
   CurriculumsDialog: () => import('../features/instructor-profile/components/CurriculumsDialog'),
   InstructorProfileSubmit: () => import('../features/instructor-profile/components/InstructorProfileSubmit').then((m) => ({ default: m.InstructorProfileSubmit })),
   SearchResultWidget: () => import('../features/search/components/SearchResultWidget').then((m) => ({ default: m.SearchResultWidget })),

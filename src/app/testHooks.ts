@@ -7,6 +7,7 @@ declare global {
     /** Set by the browser journeys before the app loads; nothing else turns the hooks on. */
     __ZENTARO_TEST__?: boolean;
     __zentaroNavigate?: (routeName: string, args?: unknown) => void;
+    __zentaroNavigateAlone?: (routeName: string, args?: unknown) => void;
     __zentaroStack?: () => string[];
     /** The argument of the top page, as plain data. */
     __zentaroTopArgs?: () => unknown;
@@ -22,6 +23,8 @@ export function installTestHooks(): void {
   if (typeof window === 'undefined' || window.__ZENTARO_TEST__ !== true) return;
   const nav = () => di.getIt.get(NavigationService);
   window.__zentaroNavigate = (routeName, args) => void nav().navigateTo(routeName, { args });
+  // As a push or link opens a page with nothing below it.
+  window.__zentaroNavigateAlone = (routeName, args) => void nav().navigateToAndRemove(routeName, { args });
   window.__zentaroStack = () => nav().navigatorKey.stack.map((e) => e.settings.name);
   // Loaded on use, so the messages area stays out of the first route's code.
   const messages = async () => StaticVar.context.read((await import('../features/messages/MessagesProvider')).MessagesProvider);

@@ -1,12 +1,18 @@
 /** Asking for the notification and location permissions, and the device's position. */
 export interface DevicePermissions {
   requestNotifications(): Promise<void>;
+  /** "granted", "denied" or "default" (not asked yet, or no notifications in this browser). */
+  notificationPermission(): string;
   /** True when location use is allowed after asking. */
   requestLocation(): Promise<boolean>;
   currentPosition(): Promise<{ latitude: number; longitude: number } | undefined>;
 }
 
 export class BrowserDevicePermissions implements DevicePermissions {
+  notificationPermission(): string {
+    return typeof Notification === 'undefined' ? 'default' : Notification.permission;
+  }
+
   async requestNotifications(): Promise<void> {
     if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
     try {
@@ -34,6 +40,10 @@ export class BrowserDevicePermissions implements DevicePermissions {
 
 export class FakeDevicePermissions implements DevicePermissions {
   asked: string[] = [];
+  notifications = 'default';
+  notificationPermission(): string {
+    return this.notifications;
+  }
   constructor(
     public locationAnswer = true,
     public position: { latitude: number; longitude: number } | undefined = { latitude: 24.7, longitude: 46.7 },

@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaContext } from '../../lib/types';
 import { findAccount } from '../../lib/accounts';
 import { seedInstructors } from '../../seed/instructors';
+import { subjects } from '../../seed/catalog';
+import { registerStudentActions } from './studentActions';
 import { PACKAGE_STATUS, STATUS, rateOf, type BookingStore, type StoredLesson, type StoredPackage } from './store';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -20,11 +22,13 @@ const statusNames: Record<number, { ar: string; en: string }> = {
   [STATUS.cancelled]: { ar: 'ملغى', en: 'Cancelled' },
   [STATUS.completed]: { ar: 'منتهٍ', en: 'Finished' },
   [STATUS.noShow]: { ar: 'لم يحضر', en: 'No show' },
+  [STATUS.notSatisfied]: { ar: 'غير راضٍ', en: 'Not satisfied' },
 };
 const packageStatusNames: Record<number, { ar: string; en: string }> = {
   [PACKAGE_STATUS.active]: { ar: 'نشطة', en: 'Active' },
   [PACKAGE_STATUS.pending]: { ar: 'بانتظار الدفع', en: 'Pending payment' },
   [PACKAGE_STATUS.expired]: { ar: 'منتهية', en: 'Used up' },
+  [PACKAGE_STATUS.cancelled]: { ar: 'ملغاة', en: 'Cancelled' },
 };
 const methodNames: Record<number, { ar: string; en: string }> = {
   2175: { ar: 'بطاقة ائتمان', en: 'Card' },
@@ -59,7 +63,8 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, store:
       InstructorPhoto: s?.picture ?? null,
       InstructorCountryCode: s?.countryCode ?? null,
       InstructorWhatsapp: s?.whatsapp ?? null,
-      Subject: subject === undefined ? null : String(subject),
+      // The subject's name, as the lessons show it.
+      Subject: subject === undefined ? null : (subjects.find((x) => x.k === subject)?.v[L] ?? String(subject)),
       Message: null,
       BookingDate: localStart(l),
       EndBookingDate: localStart(l, l.duration),
@@ -77,13 +82,14 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, store:
       StatusName: statusNames[l.status]?.[L] ?? null,
       TeachingMethod: L === 'ar' ? 'عن بعد' : 'Online',
       Note: l.notes,
-      CanCancelBooking: l.status === STATUS.confirmed || l.status === STATUS.pending,
-      CanRescheduleBooking: l.status === STATUS.confirmed,
-      CanApplyNoShow: false,
-      CanNotSatisfied: false,
-      CanCompletePayment: l.status === STATUS.pending,
-      CanRefundMe: l.status === STATUS.confirmed && !l.isPackage,
-      IsEligibleForNotSatisfied: false,
+      // The flags follow the lesson's state: pending pays, coming moves or cancels, past is reported or rated.
+      CanCancelBooking: (l.status === STATUS.confirmed && !isPast(l)) || l.status === STATUS.pending,
+      CanRescheduleBooking: l.status === STATUS.confirmed && !isPast(l),
+      CanApplyNoShow: l.status === STATUS.confirmed && isPast(l),
+      CanNotSatisfied: (l.status === STATUS.confirmed && isPast(l)) || l.status === STATUS.completed,
+      CanCompletePayment: l.status === STATUS.pending && l.canCompletePayment !== false,
+      CanRefundMe: l.refundable ?? !l.isPackage,
+      IsEligibleForNotSatisfied: l.notSatisfiedEligible !== false,
       BookingGuid: l.bookingGuid,
       BulkGuid: l.bulkGuid,
       TimeZoneValue: String(l.timeZoneId),
@@ -93,7 +99,7 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, store:
       IsBookingTodayOrAbove: 1,
       IsPackage: l.isPackage,
       PackageId: l.packageId ?? null,
-      CanReview: l.status === STATUS.transferred,
+      CanReview: l.status === STATUS.transferred || l.status === STATUS.completed,
       LevelId: l.levelId ?? null,
     };
   };
@@ -106,7 +112,8 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, store:
       Photo: s?.picture ?? null, UserCountryCode: s?.countryCode ?? null, WhatsappNumber: s?.whatsapp ?? null,
       Method: L === 'ar' ? 'عن بعد' : 'Online', MethodId: p.methodId, LevelId: p.levelId ?? null, Duration: p.hours, Remaining: p.remaining,
       Discount: p.discount, Fees: p.fees, StatusId: p.status, StatusName: packageStatusNames[p.status]?.[L] ?? null, CurrencyName: rateOf(120).v[L],
-      IsPending: p.status === PACKAGE_STATUS.pending, CanCompletePayment: p.status === PACKAGE_STATUS.pending, CanCancel: p.status !== PACKAGE_STATUS.expired,
+      IsPending: p.status === PACKAGE_STATUS.pending, CanCompletePayment: p.status === PACKAGE_STATUS.pending && p.canCompletePayment !== false,
+      CanCancel: p.status === PACKAGE_STATUS.active || p.status === PACKAGE_STATUS.pending,
       CanBookLesson: p.status === PACKAGE_STATUS.active && p.remaining > 0, CreatedDate: iso(p.createdAt),
     };
   };
@@ -120,6 +127,7 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, store:
   };
   const now = () => ctx.clock.now();
   const startMs = (l: StoredLesson) => Date.parse(localStart(l) + 'Z') - 180 * 60_000;
+  const isPast = (l: StoredLesson) => startMs(l) < now();
 
   app.get('/api/StudentIntegration/GetLessons', async (req, res) => lessonsOf(req, res, () => true));
   app.get('/api/StudentIntegration/GetPendingLessons', async (req, res) => lessonsOf(req, res, (l) => l.status === STATUS.pending));
@@ -135,7 +143,8 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, store:
     const cur = q(req).currentCurrencyId;
     const c = rateOf(cur === undefined ? 120 : Number(cur));
     const m = store().moneyOf(studentId);
-    const bookings = store().lessons.filter((l) => l.studentId === studentId && !l.isPackage && l.status !== STATUS.pending);
+    // Single lessons and lessons of a package, once paid.
+    const bookings = store().lessons.filter((l) => l.studentId === studentId && l.status !== STATUS.pending);
     return {
       Credit: round2(m.credit / c.rate),
       TotalTransferedToStudent: round2(m.transferred / c.rate),
@@ -163,13 +172,15 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, store:
         LastUpdatedBy: null, Commision: null, CreatedDate: iso(p.createdAt), BookingstatusDesc: null, Amount: round2(p.amount - p.vat),
         CurrencyID: c.k, StatusId: 1, BookingID: p.bookingNum, CurrencyName: c.v[L], PaymenyMethod: methodNames[p.method]?.[L] ?? null,
         Note: null, PaymenyMethodID: p.method, StudentId: null, InstructorId: null, InstructorUserID: null, StudentUserID: p.studentId,
-        StudentName: null, InstructorName: null, id: p.id, filePathCRM: null, filenamefromCRM: null, filename_PendingPayment: null,
+        StudentName: null, InstructorName: null, id: p.id, filePathCRM: p.receipt ? `${req.protocol}://${req.headers.host}/receipts` : null, filenamefromCRM: p.receipt ?? null, filename_PendingPayment: null,
         ReasonID: null, AmountSAR: round2(p.amount - p.vat), VAT: 15, VATAmount: p.vat, VATSAR: p.vat, Total: p.amount, TypeID: 1,
         IsTransfered: p.method === 2179, IsoCodes: null, PaymentCountryISOCode: 'SA', StudentEmail: null, InstructorEmail: null,
         ModifiedBy: null, ModifiedDate: null, CreatedBy: null, sCreatedDate: null, sTransferDate: null, SenderName: null, BookingFees: null,
       })),
     );
   });
+
+  registerStudentActions(app, ctx, store);
 
   app.post('/api/Student/PayMe', async (req, res) => {
     const user = ctx.requireUser(req, res);

@@ -6,8 +6,8 @@ import { randomUUID } from 'node:crypto';
 import { currencies, DEFAULT_CURRENCY_ID } from '../../seed/catalog';
 import { seedInstructors, type SeedInstructor } from '../../seed/instructors';
 
-export const STATUS = { confirmed: 2165, pending: 2166, transferred: 2167, cancelled: 2169, completed: 2174, noShow: 2189 } as const;
-export const PACKAGE_STATUS = { active: 1, pending: 2, expired: 3 } as const;
+export const STATUS = { confirmed: 2165, pending: 2166, transferred: 2167, cancelled: 2169, notSatisfied: 2173, completed: 2174, noShow: 2189 } as const;
+export const PACKAGE_STATUS = { active: 1, pending: 2, expired: 3, cancelled: 4 } as const;
 
 export interface StoredLesson {
   id: number;
@@ -33,6 +33,12 @@ export interface StoredLesson {
   levelId?: number;
   notes: string;
   createdAt: number;
+  /** A cancel credits the balance; a package lesson never does. */
+  refundable?: boolean;
+  /** False when the student may no longer report it as not satisfying. */
+  notSatisfiedEligible?: boolean;
+  /** False while a pending lesson's payment cannot be completed yet. */
+  canCompletePayment?: boolean;
 }
 
 export interface StoredPackage {
@@ -51,6 +57,8 @@ export interface StoredPackage {
   status: number;
   paymentMethod: number;
   createdAt: number;
+  /** False while a pending package's payment cannot be completed yet. */
+  canCompletePayment?: boolean;
 }
 
 export interface StoredPayment {
@@ -63,6 +71,8 @@ export interface StoredPayment {
   amount: number;
   vat: number;
   createdAt: number;
+  /** The receipt kept by the payments office, served under "/receipts/". */
+  receipt?: string;
 }
 
 export interface StudentMoney {
@@ -138,6 +148,14 @@ export function seedBookings(store: BookingStore, now: number): void {
     lesson({ instructorId: 'ins-2', status: STATUS.cancelled, date: dateIn(-6), dayTimeId: 35, subjectEntryId: entry(ins2), price: 150, levelId: 4 }),
     lesson({ instructorId: 'ins-2', status: STATUS.completed, date: dateIn(-9), dayTimeId: 37, subjectEntryId: entry(ins2), price: 150, levelId: 4, isPackage: true }),
     lesson({ instructorId: 'ins-1', status: STATUS.noShow, date: dateIn(-15), dayTimeId: 25, subjectEntryId: entry(ins1), price: 120 }),
+    // The lessons tab's other cases: a coming lesson without refund, one of a package, one without a level,
+    // one at a level the instructor no longer teaches, a past one to report, a finished one past the time to complain.
+    lesson({ instructorId: 'ins-1', status: STATUS.confirmed, date: dateIn(4), dayTimeId: 29, subjectEntryId: entry(ins1), price: 120, refundable: false }),
+    lesson({ instructorId: 'ins-2', status: STATUS.confirmed, date: dateIn(6), dayTimeId: 31, subjectEntryId: entry(ins2), price: 150, isPackage: true, levelId: 4 }),
+    lesson({ instructorId: 'ins-1', status: STATUS.confirmed, date: dateIn(-2), dayTimeId: 27, subjectEntryId: entry(ins1), price: 120, levelId: 0 }),
+    lesson({ instructorId: 'ins-1', status: STATUS.completed, date: dateIn(-4), dayTimeId: 33, subjectEntryId: entry(ins1), price: 120, levelId: 5 }),
+    lesson({ instructorId: 'ins-1', status: STATUS.completed, date: dateIn(-30), dayTimeId: 21, subjectEntryId: entry(ins1), price: 120, notSatisfiedEligible: false }),
+    lesson({ instructorId: 'ins-1', status: STATUS.pending, date: dateIn(8), dayTimeId: 25, subjectEntryId: entry(ins1), price: 120, paymentMethod: 2176, canCompletePayment: false }),
   );
   const pkg = (o: Partial<StoredPackage> & Pick<StoredPackage, 'instructorId' | 'hours' | 'remaining' | 'status'>): StoredPackage => ({
     id: store.id(), guid: `pkg-stu1-${store.id()}`, studentId: 'stu-1', discount: 5, fees: 0, tax: 0, methodId: 1, levelId: 4, paymentMethod: 2175, createdAt: now - 30 * day, ...o,
@@ -146,9 +164,30 @@ export function seedBookings(store: BookingStore, now: number): void {
     pkg({ guid: 'pkg-stu1-active', instructorId: 'ins-2', hours: 4, remaining: 120, status: PACKAGE_STATUS.active, fees: 570 }),
     pkg({ guid: 'pkg-stu1-pending', instructorId: 'ins-1', hours: 8, remaining: 480, status: PACKAGE_STATUS.pending, discount: 10, fees: 828, levelId: 3 }),
     pkg({ guid: 'pkg-stu1-used', instructorId: 'ins-2', hours: 4, remaining: 0, status: PACKAGE_STATUS.expired, fees: 570 }),
+    pkg({ guid: 'pkg-stu1-unused', instructorId: 'ins-2', hours: 5, remaining: 300, status: PACKAGE_STATUS.active, discount: 5, fees: 570, levelId: 0 }),
+    pkg({ guid: 'pkg-stu1-waiting', instructorId: 'ins-1', hours: 10, remaining: 600, status: PACKAGE_STATUS.pending, discount: 10, fees: 1080, levelId: 3, canCompletePayment: false, paymentMethod: 2176 }),
   );
   store.moneyOf('stu-1').credit = 50;
   for (const l of store.lessons.filter((x) => x.status !== STATUS.pending)) {
     store.pay('stu-1', l.id, l.bookingGuid, l.paymentMethod, l.price + l.tax, l.tax, { ar: 'حجز درس', en: 'Lesson booking' }, l.createdAt);
+  }
+  // A bank transfer whose receipt the office kept.
+  const transfer = store.payments.find((p) => p.studentId === 'stu-1' && p.method === 2175);
+  if (transfer) transfer.receipt = `receipt-${transfer.bookingNum}.pdf`;
+}
+
+/** `n` lessons of one student with ins-1 and ins-2, one a day back from today, for the lessons tab's bench. */
+export function seedBulkLessons(store: BookingStore, studentId: string, n: number, now: number): void {
+  const day = 86_400_000;
+  const statuses = [STATUS.confirmed, STATUS.pending, STATUS.transferred, STATUS.cancelled, STATUS.completed, STATUS.noShow];
+  for (let i = 0; i < n; i++) {
+    const ins = instructorById(i % 3 === 0 ? 'ins-2' : 'ins-1')!;
+    const id = store.id();
+    store.lessons.push({
+      id, bookingGuid: `bk-bulk-${id}`, bulkGuid: `bulk-bulk-${id}`, studentId, instructorId: ins.userId, subjectEntryId: ins.instructorId * 10,
+      teachingMethod: 1, date: ddMMyyyy(new Date(now + (10 - i) * day)), dayTimeId: 21 + (i % 20), timeZoneId: 1780, duration: 60,
+      status: statuses[i % statuses.length], price: 120, tax: 18, creditUsed: 0, paymentMethod: 2175, isPackage: i % 7 === 0, packageId: i % 7 === 0 ? 9000 + i : undefined,
+      levelId: 3, notes: '', createdAt: now - (i + 1) * day,
+    });
   }
 }

@@ -10,6 +10,7 @@ import { accountsOf } from '../registration/state';
 import { currencies, DEFAULT_CURRENCY_ID } from '../../seed/catalog';
 import { seedLessons, STATUS_NAMES, wallClock, type SeedLesson } from './lessonsSeed';
 import { seedBilling } from './moneySeed';
+import { referralStatusName, sameNumber, seedReferrals, type SeedReferral } from './referralSeed';
 import { PACKAGE_ACTIVE, PACKAGE_CANCELLED, PACKAGE_STATUS_NAMES, seedOffers, seedPackages, type PackageOffers, type SeedPackage } from './packagesSeed';
 
 /**
@@ -34,6 +35,8 @@ const messages = {
   noPolicy: { ar: 'سياسة الإلغاء غير موجودة.', en: 'This cancellation policy does not exist.' },
   noMode: { ar: 'نوع العملية غير صالح.', en: 'This account action is not valid.' },
   referralAdded: { ar: 'تمت إضافة الطالب بنجاح.', en: 'The student was added.' },
+  referralExists: { ar: 'هذا الرقم مضاف إلى طلابك من قبل.', en: 'You have already referred this number.' },
+  referralNotFound: { ar: 'الطالب غير موجود في قائمتك.', en: 'This student is not in your list.' },
 };
 
 export interface StoredLesson extends SeedLesson {
@@ -50,14 +53,15 @@ export interface AccountDashboard {
   packages: SeedPackage[];
   /** The package offers of the instructor's own profile. */
   offers: PackageOffers;
-  referrals: { Id: number; Name: string; WhatsappCountryCodeId: number; WhatsappNumber: string; StatusId: number }[];
+  referrals: SeedReferral[];
 }
 
 export class DashboardStore {
   private readonly accounts = new Map<string, AccountDashboard>();
   /** The major and school on file, by student id. */
   readonly studentInfo = new Map<number, { Major: string; SchoolName: string }>();
-  private nextReferral = 1;
+  // Above the seeded ids.
+  private nextReferral = 1000;
 
   constructor(
     private readonly now: () => number,
@@ -69,7 +73,7 @@ export class DashboardStore {
     let d = this.accounts.get(id);
     if (!d) {
       const base = Math.floor(this.now() / 60_000) * 60_000;
-      d = { lessons: seedLessons(id).map((l) => ({ ...l, atMs: base + l.at * 60_000 })), cancelationPolicy: null, billing: seedBilling(id), visible: this.visibleAtStart(id), packages: seedPackages(id), offers: seedOffers(id), referrals: [] };
+      d = { lessons: seedLessons(id).map((l) => ({ ...l, atMs: base + l.at * 60_000 })), cancelationPolicy: null, billing: seedBilling(id), visible: this.visibleAtStart(id), packages: seedPackages(id), offers: seedOffers(id), referrals: seedReferrals(id) };
       this.accounts.set(id, d);
     }
     return d;
@@ -378,6 +382,9 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, photoO
 
   // Only a package of this instructor that the student has not started may be cancelled.
   app.post('/api/Packages/CancelPackage', async (req, reply) => {
+    // One path for both sides: a student's own package is the booking area's.
+    const forStudent = ctx.state.studentCancelPackage as ((req: FastifyRequest, reply: FastifyReply) => Promise<unknown>) | undefined;
+    if (forStudent && ctx.optionalUser(req)?.role === 'student') return forStudent(req, reply);
     const a = signedIn(req, reply);
     if (!a) return reply;
     const { packageGuid, cancelReason } = bodyOf(req);
@@ -411,17 +418,19 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, photoO
     const a = signedIn(req, reply);
     if (!a) return reply;
     const l = language(req);
-    const names = { 1: { ar: 'قيد الانتظار', en: 'Pending' }, 2: { ar: 'مؤكد', en: 'Confirmed' } } as const;
-    return store.of(a.id).referrals.map((r) => ({ ...r, StatusName: names[r.StatusId as 1 | 2][l] }));
+    return store.of(a.id).referrals.map((r) => ({ ...r, StatusName: referralStatusName(r.StatusId, l) }));
   });
 
+  // The reply is a JSON text in the request's language; a number the account already referred is refused.
   app.post('/api/Instructor/AddReferral', async (req, reply) => {
     const a = signedIn(req, reply);
     if (!a) return reply;
     const b = bodyOf(req);
-    const code = Number(b.WhatsappCountryCodeId);
+    const code = typeof b.WhatsappCountryCodeId === 'string' && /^\d+$/.test(b.WhatsappCountryCodeId) ? Number(b.WhatsappCountryCodeId) : NaN;
     if (typeof b.Name !== 'string' || typeof b.WhatsappNumber !== 'string' || !Number.isInteger(code)) return refuse(reply, req, 400, messages.badRequest);
-    store.addReferral(a.id, { Name: b.Name, WhatsappNumber: b.WhatsappNumber, WhatsappCountryCodeId: code });
+    const number = b.WhatsappNumber;
+    if (store.of(a.id).referrals.some((r) => r.WhatsappCountryCodeId === code && sameNumber(r.WhatsappNumber, number))) return refuse(reply, req, 400, messages.referralExists);
+    store.addReferral(a.id, { Name: b.Name, WhatsappNumber: number, WhatsappCountryCodeId: code });
     return reply.type(JSON_TYPE).send(JSON.stringify(messages.referralAdded[lang(req)]));
   });
 
@@ -431,7 +440,7 @@ export function registerDashboard(app: FastifyInstance, ctx: AreaContext, photoO
     const d = store.of(a.id);
     const before = d.referrals.length;
     d.referrals = d.referrals.filter((r) => r.Id !== bodyOf(req).Id);
-    if (d.referrals.length === before) return refuse(reply, req, 404, messages.notFound);
+    if (d.referrals.length === before) return refuse(reply, req, 404, messages.referralNotFound);
     return reply.type(JSON_TYPE).send('true');
   });
 }

@@ -88,6 +88,9 @@ export function seedBilling(id: string): Record<string, unknown> | null {
         ...emptyBilling(), PaymentMethod: 2190, WU_Name: 'Majed Sultan', WU_Email: 'majed@example.com', WU_Phone: '501234567', WU_PhoneCountryCodeId: 59,
         WU_CountryCodeId: 59, WU_NationaliyId: 59,
       };
+    // Saved with no method chosen (1).
+    case 'ref-4':
+      return emptyBilling();
     case 'ref-1':
       return { ...emptyBilling(), PaymentMethod: 2231, WishEmail: 'mona@example.com', WishMobileNumber: '71123456', WishCountryCodeId: 123 };
     default:

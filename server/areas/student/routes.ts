@@ -52,13 +52,13 @@ const register: AreaRegister = (app, ctx) => {
             YearOfStudy: info.YearOfStudy ?? null,
           }
         : null,
-      TamaraInfo: null,
+      TamaraInfo: (ctx.state.tamaraInfo as Map<string, unknown> | undefined)?.get(a.id) ?? null,
       OtherTax: 15,
       CountryTax: 5,
       IsLoginUpdated: a.isLoginUpdated ?? false,
       IsForceLogout: accountFlags(ctx, a).isForceLogout,
       IsBlocked: accountFlags(ctx, a).isBlocked,
-      HasPackagesBooked: false,
+      HasPackagesBooked: (ctx.state.booking as { packages?: { studentId: string }[] } | undefined)?.packages?.some((p) => p.studentId === a.id) ?? false,
       // New until the first booking or package (the booking area keeps them).
       IsNew: !(ctx.state.booking as { hasBooked?(id: string): boolean } | undefined)?.hasBooked?.(a.id),
       // The page the student last visited on the site, until the app asks the server to forget it.

@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import type { AreaRegister } from '../../lib/types';
+import { animatedCheckGif } from './animatedCheck';
 
 /**
  * The marketplace's pay-me page, which the app shows in its web view. Its buttons lead to
@@ -38,6 +39,10 @@ function page(reply: FastifyReply, l: Lang, title: string, body: string) {
 }
 
 const register: AreaRegister = (app) => {
+  // The picture the referral welcome page plays, at its path on the web host.
+  let check: Buffer | undefined;
+  app.get('/Content/images/gotoapp/animated-check-2.gif', async (_req, reply) => reply.type('image/gif').header('cache-control', 'public, max-age=3600').send((check ??= animatedCheckGif())));
+
   for (const l of ['ar', 'en'] as const) {
     app.get(`/${l}/instructor-policy`, async (_req, reply) =>
       page(reply, l, TEXTS.policyTitle[l], `<h1 id="instructor-policy">${TEXTS.policyTitle[l]}</h1><p>${TEXTS.policyText[l]}</p>`),

@@ -7,8 +7,8 @@ const root = join(__dirname, '..', '..', '..');
 const src = join(root, 'src');
 const pub = join(root, 'public');
 
-// File names the code gives to uploads, not pictures it loads.
-const NOT_ASSETS = new Set(['photo.jpg']);
+// File names the code gives to uploads, and pictures loaded from the marketplace's web host, not shipped ones.
+const NOT_ASSETS = new Set(['photo.jpg', 'Content/images/gotoapp/animated-check-2.gif']);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -92,13 +92,15 @@ export class InstructorDashboardRepository {
     return read(await this._instructorDashboardService.getReferralStudents(bearer(token), languageId), referralStudentsFromJson);
   }
 
-  /** The server's message for the user; a 2xx reply that is not a text fails. */
+  /**
+   * The server's message for the user. Any 2xx reply means the student was added, so it never fails then (a
+   * failure would invite a second try and a duplicate): a JSON text gives its decoded text, anything else the
+   * raw body.
+   */
   async addReferralStudent(dto: AddReferralStudent): Promise<string> {
     const reply = await this._instructorDashboardService.addReferralStudent(bearer(dto.token), dto.toJson());
     checkWrite(reply);
-    const body = reply.body === undefined ? reply.text : reply.body;
-    if (typeof body !== 'string') throw new TypeError('the reply is not a text');
-    return body;
+    return typeof reply.body === 'string' ? reply.body : reply.text;
   }
 
   async removeReferralStudent(token: string, referralId: number): Promise<boolean> {

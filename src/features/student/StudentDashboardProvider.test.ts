@@ -28,7 +28,9 @@ describe("the student's dashboard reads", () => {
     const t = tokenOf(m, 'stu-1');
     const lessons = await p.getLessons(t, 2);
     expect(new Set(lessons.map((l) => l.lessonStatus))).toEqual(new Set([2165, 2166, 2167, 2169, 2174, 2189]));
-    expect((await p.getPendingLessons(t, 2)).every((l) => l.lessonStatus === 2166 && l.canCompletePayment)).toBe(true);
+    const pending = await p.getPendingLessons(t, 2);
+    expect(pending.every((l) => l.lessonStatus === 2166)).toBe(true);
+    expect(pending.map((l) => l.canCompletePayment).sort()).toEqual([false, true]);
     expect(lessons[0].date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     const packages = await p.getPackages(t, 2);
     expect(packages.find((x) => x.canBookLesson)).toMatchObject({ instructorGuid: 'ins-2', remaining: 120 });

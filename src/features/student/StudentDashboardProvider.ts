@@ -8,6 +8,7 @@ import type { StudentLesson } from './models/StudentLesson';
 import type { StudentBalance } from './models/StudentBalance';
 import type { Package } from './models/Package';
 import type { StudentPayment } from './models/StudentPayment';
+import type { UpdateTamaraDTO } from './dto/UpdateTamaraDTO';
 
 type ListKey = 'lessons' | 'pendingLessons' | 'comingLessons' | 'packages';
 
@@ -23,6 +24,11 @@ export class StudentDashboardProvider extends ChangeNotifier {
   packages: Package[] | undefined = undefined;
   balance: StudentBalance | undefined = undefined;
   paymentsHistory: StudentPayment[] | undefined = undefined;
+  /**
+   * The lists whose last read failed. The list itself is still empty then (the booking screens rely on it);
+   * the screens use this to show a failure line with a retry instead of "nothing here".
+   */
+  readonly failed = new Set<ListKey>();
 
   constructor(repository?: StudentDashboardRepository) {
     super();
@@ -39,8 +45,10 @@ export class StudentDashboardProvider extends ChangeNotifier {
     let list: NonNullable<this[K]>;
     try {
       list = await load();
+      this.failed.delete(key);
     } catch {
       list = [] as unknown as NonNullable<this[K]>;
+      this.failed.add(key);
     }
     this[key] = list;
     this.notifyListeners();
@@ -85,6 +93,42 @@ export class StudentDashboardProvider extends ChangeNotifier {
     return true;
   }
 
+  /** The three lesson lists again, strictly one after the other; each read absorbs its own failure. */
+  async refreshData(token: string | null | undefined, languageId: number): Promise<void> {
+    await this.getComingLessons(token, languageId);
+    await this.getPendingLessons(token, languageId);
+    await this.getLessons(token, languageId);
+  }
+
+  /** A rejected write reaches the caller, and then nothing is read again. */
+  async cancelLesson(token: string | null | undefined, bookingGuid: string, languageId: number): Promise<boolean> {
+    await this.repository.cancelLesson(token, bookingGuid, languageId);
+    await this.refreshData(token, languageId);
+    return true;
+  }
+
+  async noShowLesson(token: string | null | undefined, bookingGuid: string, languageId: number): Promise<boolean> {
+    await this.repository.noShowLesson(token, bookingGuid, languageId);
+    await this.refreshData(token, languageId);
+    return true;
+  }
+
+  async dissatisfiedLesson(token: string | null | undefined, bookingGuid: string, languageId: number): Promise<boolean> {
+    await this.repository.dissatisfiedLesson(token, bookingGuid, languageId);
+    await this.refreshData(token, languageId);
+    return true;
+  }
+
+  async cancelPackage(token: string | null | undefined, packageGuid: string, languageId: number): Promise<boolean> {
+    await this.repository.cancelPackage(token, packageGuid);
+    await this.getPackages(token, languageId);
+    return true;
+  }
+
+  updateTamaraInfo(dto: UpdateTamaraDTO): Promise<boolean> {
+    return this.repository.updateTamaraInfo(dto);
+  }
+
   /**
    * Clears the last visited page on the server for the signed-in user (nothing is sent for a visitor).
    * A failure is shown in a banner and answered false; it never reaches the caller.
@@ -107,6 +151,7 @@ export class StudentDashboardProvider extends ChangeNotifier {
     this.packages = undefined;
     this.balance = undefined;
     this.paymentsHistory = undefined;
+    this.failed.clear();
     this.notifyListeners();
   }
 }

@@ -5,6 +5,7 @@ import { Lesson, type StudentLesson } from './models/StudentLesson';
 import { StudentBalance } from './models/StudentBalance';
 import { Package } from './models/Package';
 import { Payment, type StudentPayment } from './models/StudentPayment';
+import type { UpdateTamaraDTO } from './dto/UpdateTamaraDTO';
 
 /** Adds the bearer header and decodes each reply once; one bad element fails the whole reply. */
 export class StudentDashboardRepository {
@@ -40,6 +41,31 @@ export class StudentDashboardRepository {
 
   async payMe(token: string | null | undefined, currencyId: number | undefined, languageId: number): Promise<boolean> {
     checkWrite(await this.service.payMe(this.auth(token), currencyId, languageId));
+    return true;
+  }
+
+  async cancelLesson(token: string | null | undefined, bookingGuid: string, languageId: number): Promise<boolean> {
+    checkWrite(await this.service.cancelLesson(this.auth(token), bookingGuid, languageId));
+    return true;
+  }
+
+  async noShowLesson(token: string | null | undefined, bookingGuid: string, languageId: number): Promise<boolean> {
+    checkWrite(await this.service.noShowLesson(this.auth(token), bookingGuid, languageId));
+    return true;
+  }
+
+  async dissatisfiedLesson(token: string | null | undefined, bookingGuid: string, languageId: number): Promise<boolean> {
+    checkWrite(await this.service.dissatisfiedLesson(this.auth(token), bookingGuid, languageId));
+    return true;
+  }
+
+  async cancelPackage(token: string | null | undefined, packageGuid: string): Promise<boolean> {
+    checkWrite(await this.service.cancelPackage(this.auth(token), packageGuid));
+    return true;
+  }
+
+  async updateTamaraInfo(dto: UpdateTamaraDTO): Promise<boolean> {
+    checkWrite(await this.service.updateTamaraInfo(this.auth(dto.token), dto.toJson()));
     return true;
   }
 

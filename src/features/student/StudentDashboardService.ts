@@ -44,6 +44,30 @@ export class StudentDashboardService {
     return this.read('api/StudentIntegration/GetPaymentsHistory', authorization, { languageId });
   }
 
+  private write(path: string, authorization: string | undefined, json: unknown): Promise<RestReply> {
+    return this.client.post(path, { json, headers: { Authorization: authorization } });
+  }
+
+  cancelLesson(authorization: string | undefined, bookingGuid: string, languageId: number): Promise<RestReply> {
+    return this.write('api/Booking/CancelLessonByStudent', authorization, { bookingGuid, languageId });
+  }
+
+  noShowLesson(authorization: string | undefined, bookingGuid: string, languageId: number): Promise<RestReply> {
+    return this.write('api/Booking/NoShowByStudent', authorization, { bookingGuid, languageId });
+  }
+
+  dissatisfiedLesson(authorization: string | undefined, bookingGuid: string, languageId: number): Promise<RestReply> {
+    return this.write('api/Booking/NotSatisfiedByStudent', authorization, { bookingGuid, languageId });
+  }
+
+  cancelPackage(authorization: string | undefined, packageGuid: string): Promise<RestReply> {
+    return this.write('api/Packages/CancelPackage', authorization, { packageGuid });
+  }
+
+  updateTamaraInfo(authorization: string | undefined, body: unknown): Promise<RestReply> {
+    return this.write('api/Student/UpdateStudentTamaraInfo', authorization, body);
+  }
+
   resetLastPage(authorization: string | undefined): Promise<RestReply> {
     return this.client.post('api/Student/ResetLastVisitedPage', { headers: { Authorization: authorization } });
   }

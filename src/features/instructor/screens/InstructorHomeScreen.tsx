@@ -24,6 +24,8 @@ import InstructorBookedPackagesScreen from './InstructorBookedPackagesScreen';
 // Loaded when their tab first opens, not with the home.
 const InstructorMyBalanceScreen = lazy(() => import('./InstructorMyBalanceScreen'));
 const ReferralTransactionsScreen = lazy(() => import('./ReferralTransactionsScreen'));
+const AddReferralScreen = lazy(() => import('./AddReferralScreen'));
+const ReferralMyBalanceScreen = lazy(() => import('./ReferralMyBalanceScreen'));
 const later = (view: ReactNode): ReactNode => <Suspense fallback={null}>{view}</Suspense>;
 
 /** The bottom bar's height; the pages above keep that much room free. */
@@ -57,8 +59,8 @@ const INSTRUCTOR_TABS: Tab[] = [
 ];
 
 const REFERRAL_TABS: Tab[] = [
-  { labelKey: 'forms.addreferral', translated: true, icon: 'add_referral.svg', selectedIcon: 'add_referral_solid.svg', page: () => <TabPlaceholder name="AddReferralScreen" /> },
-  { labelKey: 'forms.balance', icon: 'balance_profile_icon.svg', selectedIcon: 'balance_solid_profile_icon.svg', page: () => <TabPlaceholder name="ReferralMyBalanceScreen" /> },
+  { labelKey: 'forms.addreferral', translated: true, icon: 'add_referral.svg', selectedIcon: 'add_referral_solid.svg', page: () => later(<AddReferralScreen />) },
+  { labelKey: 'forms.balance', icon: 'balance_profile_icon.svg', selectedIcon: 'balance_solid_profile_icon.svg', page: () => later(<ReferralMyBalanceScreen />) },
   { labelKey: 'forms.referraltransactions', translated: true, icon: 'referral_transactions.svg', selectedIcon: 'referral_transactions_solid.svg', page: () => later(<ReferralTransactionsScreen />) },
   { labelKey: 'forms.myprofile', icon: 'user_profile_icon.svg', selectedIcon: 'user_profile_solid_icon.svg', page: account },
 ];

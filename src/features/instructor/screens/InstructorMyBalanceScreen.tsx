@@ -1,20 +1,16 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
-import { di } from '../../../core/injection/di';
-import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
-import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
-import { Snackbars } from '../../../core/ui/Snackbars';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
-import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
 import { InstructorBalancePaymentCard } from '../components/InstructorBalancePaymentCard';
 import { InstructorScaffold } from '../components/InstructorScaffold';
 import { EmptyBox, FailureBox, HiddenHeading, LoadingBox } from '../components/MoneyViews';
-import { formatAmount, payMeStep, shortAmountWithCurrency } from '../components/moneyFormat';
+import { formatAmount } from '../components/moneyFormat';
+import { usePayMe } from '../components/usePayMe';
 import { RefreshList } from '../components/RefreshList';
 import { ReferralTransactionCard } from '../components/ReferralTransactionCard';
 
@@ -39,7 +35,6 @@ export default function InstructorMyBalanceScreen() {
   const icons = dm.iconsProvider;
   const auth = useHolderRead(AuthenticationProvider);
   const dashboard = useHolder(InstructorDashboardProvider);
-  const busy = useRef(false);
 
   const currencyId = (): number | undefined => {
     try {
@@ -77,39 +72,7 @@ export default function InstructorMyBalanceScreen() {
   const isMarketing = account?.isMarketing === true;
   const transactions = dashboard.referralTransactions;
 
-  const payMe = async (paymentMethodId: number) => {
-    const loading = ProgressIndicators.androidLoadingDialog();
-    try {
-      await dashboard.payMe(auth.token ?? '', currencyId(), paymentMethodId, dm.localizationProvider.localsProvider.languageId);
-      loading.close();
-    } catch (e) {
-      loading.close();
-      Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
-    }
-  };
-
-  const openDialog = async () => {
-    if (busy.current || !balance) return;
-    busy.current = true;
-    try {
-      const method = dashboard.instructor?.paymentMethodID;
-      const step = payMeStep(method, balance.confirmed);
-      if (step === 'confirm' && method !== undefined) {
-        const yes = await showConfirmationDialog({
-          icon: icons.buildIcon('bill.svg', { width: 87 }),
-          title: `${t('instructor.mybalance.suretransfered')} ${shortAmountWithCurrency(balance.confirmed, balance.currencyName)}`,
-          subtitle: t('instructor.mybalance.payconfirmtext'),
-          submitText: t('forms.confirm'),
-        });
-        if (yes === true) await payMe(method);
-      } else if (step === 'noBilling') {
-        const yes = await showConfirmationDialog({ icon: icons.buildIcon('bill.svg', { width: 87 }), title: t('instructor.mybalance.invalidbillingoption'), submitText: t('forms.confirm') });
-        if (yes === true) void di.getIt.get(NavigationService).navigateTo('/InstructorBillingOptions', { args: { backable: true } });
-      }
-    } finally {
-      busy.current = false;
-    }
-  };
+  const { openDialog } = usePayMe();
 
   const rtl = dm.localizationProvider.localsProvider.languageCode !== 'en';
   const failure = dashboard.failureOf('balance');

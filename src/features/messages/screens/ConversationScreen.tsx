@@ -53,15 +53,18 @@ const forwarded = new WeakSet<ConversationArgument>();
 const pause = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** The how-to sheet, half a second after the first conversation ever opened. */
-function checkUserSeenWarningMessageBefore(): void {
+function checkUserSeenWarningMessageBefore(stillShown: () => boolean): void {
   const storage = di.getIt.get(Storage);
   if (storage.userSeenWarningMessage === true) return;
-  void _showWarningMessage();
-  void storage.setUserSeenWarningMessage();
+  void _showWarningMessage(stillShown, () => void storage.setUserSeenWarningMessage());
 }
 
-async function _showWarningMessage(): Promise<void> {
+async function _showWarningMessage(stillShown: () => boolean, seen: () => void): Promise<void> {
   await pause(WARNING_DELAY_MS);
+  // A conversation left within the delay must not leave its sheet over the page below; the sheet then still
+  // waits for the next conversation.
+  if (!stillShown()) return;
+  seen();
   await di.getIt.get(IShowBottomSheetHelper).showBottomSheet({
     child: (close) => <WarningMessageWidget onClose={() => close()} />,
     shape: { borderRadius: '15px 15px 0 0' },
@@ -181,7 +184,7 @@ export default function ConversationScreen({ arg }: { arg?: ConversationArgument
   // Opening, in order; none of the steps waits for the one before.
   useEffect(() => {
     mounted.current = true;
-    checkUserSeenWarningMessageBefore();
+    checkUserSeenWarningMessageBefore(() => mounted.current);
     void askStoragePermissions();
     messages.clear();
     messages.hasInstructorReply = false;

@@ -9,6 +9,7 @@ import { translate } from '../../../core/utilities/translate';
 import { sp } from '../../../core/ui/scale';
 import { di } from '../../../core/injection/di';
 import { RouteViewsToken } from '../../../core/navigation/RouteViews';
+import { AreaView } from '../../../core/navigation/AreaView';
 import { AuthArgument } from '../../auth/arguments/AuthArgument';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { MessagesProvider } from '../../messages/MessagesProvider';
@@ -62,6 +63,14 @@ function EmbeddedRoute({ name, args }: { name: string; args?: unknown }) {
         <r.Component {...r.props} />
       </Suspense>
     </RouteContext.Provider>
+  );
+}
+
+function TabLoading() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
+      <CircularProgress sx={{ color: '#FF5A5F' }} aria-label={loadingLabel()} />
+    </div>
   );
 }
 
@@ -198,7 +207,7 @@ export default function StudentHomeScreen() {
       case 3:
         return signedIn ? <EmbeddedRoute name="/Messages" /> : <EmbeddedRoute name="/LoginPage" args={signIn.messages} />;
       case 4:
-        return signedIn ? <TabPlaceholder name="StudentProfileScreen" /> : <EmbeddedRoute name="/LoginPage" args={signIn.profile} />;
+        return signedIn ? <AreaView name="StudentProfileScreen" placeholder={<TabPlaceholder name="StudentProfileScreen" />} loading={<TabLoading />} /> : <EmbeddedRoute name="/LoginPage" args={signIn.profile} />;
       default:
         return null;
     }

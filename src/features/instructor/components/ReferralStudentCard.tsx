@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { IconButton, Menu, MenuItem } from '@mui/material';
+import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { useHolderRead } from '../../../core/state/HolderRegistry';
+import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
+import { Snackbars } from '../../../core/ui/Snackbars';
+import { countryCodeNumberUsingId } from '../../../core/utilities/Shard';
+import { useDependencyManager } from '../../../content/useDependencyManager';
+import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
+import type { ReferralStudent } from '../models/ReferralStudents';
+import { invitationMessage, openInvitation, studentDotColor, studentPhoneLine } from './referralRules';
+
+export interface ReferralStudentCardProps {
+  student: ReferralStudent;
+  /** The referral link the invitation carries. */
+  referralLink: string;
+}
+
+/** One referred student: name, number and status, with a menu to invite again or remove. */
+export function ReferralStudentCard({ student, referralLink }: ReferralStudentCardProps) {
+  const dm = useDependencyManager();
+  const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
+  const auth = useHolderRead(AuthenticationProvider);
+  const dashboard = useHolderRead(InstructorDashboardProvider);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [busy, setBusy] = useState(false);
+  const dial = countryCodeNumberUsingId(dm.localizationProvider.countriesCodesProvider.getAll(), student.whatsappCountryCodeId);
+
+  const sendWhatsappMessage = () => {
+    openInvitation(dial + (student.whatsappNumber ?? ''), invitationMessage(t('forms.whatsappsendmessage'), referralLink)).catch((e: unknown) => devLog(e));
+  };
+
+  const removeStudent = async () => {
+    if (busy) return;
+    const yes = await showConfirmationDialog({
+      icon: dm.iconsProvider.buildIcon('bin.svg', { width: 80 }),
+      iconWidth: 80,
+      title: t('referral.removestudenttitle'),
+      subtitle: t('referral.removestudenttext'),
+      submitText: t('common.yes'),
+      hasCancel: true,
+      hasEx: false,
+      height: 45,
+      submitColor: '#F4F5F7',
+      confirmColor: '#000000',
+      colorCancel: '#FF5A5F',
+      colorCancelLabel: '#FFFFFF',
+    });
+    if (yes !== true) return;
+    setBusy(true);
+    const loading = ProgressIndicators.loadingDialog();
+    try {
+      const token = auth.token ?? '';
+      await dashboard.removeReferralStudent(token, student.id ?? 0);
+      await dashboard.getReferralStudents(token, dm.localizationProvider.localsProvider.languageId);
+      loading.close();
+    } catch (e) {
+      loading.close();
+      Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const choose = (value: string) => {
+    setAnchor(null);
+    if (value === 'whatsapp') sendWhatsappMessage();
+    else if (value === 'remove') void removeStudent();
+  };
+
+  return (
+    <div
+      data-testid="referral-student-card"
+      data-student-id={student.id}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10, padding: '10px 12px', background: '#F7F8FA', border: '1px solid #E8ECF1', borderRadius: 10 }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0, maxWidth: '50vw' }}>
+        <bdi style={{ fontSize: 14, fontWeight: 600, color: '#1A1818', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', unicodeBidi: 'isolate' }}>{student.name ?? ''}</bdi>
+        <span data-testid="referral-student-phone" dir="ltr" style={{ fontSize: 12, color: '#5F6B7A', textAlign: 'start', unicodeBidi: 'isolate' }}>
+          {studentPhoneLine(dial, student.whatsappNumber)}
+        </span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
+        <span data-testid="referral-student-dot" data-color={studentDotColor(student.statusId)} aria-hidden style={{ width: 8, height: 8, borderRadius: 4, flexShrink: 0, background: studentDotColor(student.statusId) }} />
+        <bdi data-testid="referral-student-status" style={{ fontSize: 12, color: '#1A1818', unicodeBidi: 'isolate', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{student.statusName ?? ''}</bdi>
+        <IconButton aria-label={t('referral.student.options')} aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ width: 40, height: 40 }}>
+          {dm.iconsProvider.buildIcon('referral_student_edit.svg', { width: 20, height: 20 })}
+        </IconButton>
+      </div>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem onClick={() => choose('whatsapp')} sx={{ minHeight: 48, fontFamily: 'inherit', fontSize: 14, mx: 1, borderRadius: '8px', background: '#F7F8FA' }}>
+          {t('referral.student.sendwhatsapp')}
+        </MenuItem>
+        <MenuItem onClick={() => choose('remove')} sx={{ minHeight: 48, fontFamily: 'inherit', fontSize: 14, color: '#E35458' }}>
+          {t('referral.button.removestudent')}
+        </MenuItem>
+      </Menu>
+    </div>
+  );
+}

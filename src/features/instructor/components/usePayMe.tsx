@@ -1,0 +1,72 @@
+import { useRef } from 'react';
+import { di } from '../../../core/injection/di';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { useHolderRead } from '../../../core/state/HolderRegistry';
+import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
+import { Snackbars } from '../../../core/ui/Snackbars';
+import { useDependencyManager } from '../../../content/useDependencyManager';
+import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
+import { payMeStep, shortAmountWithCurrency } from './moneyFormat';
+
+/**
+ * The pay-me button's rule, shared by the instructor and referral balance pages: by the account record's
+ * payout method, confirm and request the payout, or lead to the billing options. It waits for the balance
+ * and the account record; a tap while either is missing does nothing.
+ */
+export function usePayMe(): { openDialog: () => Promise<void>; ready: boolean } {
+  const dm = useDependencyManager();
+  const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
+  const icons = dm.iconsProvider;
+  const auth = useHolderRead(AuthenticationProvider);
+  const dashboard = useHolderRead(InstructorDashboardProvider);
+  const busy = useRef(false);
+
+  const currencyId = (): number | undefined => {
+    try {
+      return dm.localizationProvider.localsProvider.currency?.id;
+    } catch {
+      return undefined;
+    }
+  };
+
+  const payMe = async (paymentMethodId: number) => {
+    const loading = ProgressIndicators.androidLoadingDialog();
+    try {
+      await dashboard.payMe(auth.token ?? '', currencyId(), paymentMethodId, dm.localizationProvider.localsProvider.languageId);
+      loading.close();
+    } catch (e) {
+      loading.close();
+      Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
+    }
+  };
+
+  const openDialog = async () => {
+    const balance = dashboard.balance;
+    const account = dashboard.instructor;
+    if (busy.current || !balance || !account) return;
+    busy.current = true;
+    try {
+      const method = account.paymentMethodID;
+      const step = payMeStep(method, balance.confirmed);
+      if (step === 'confirm' && method !== undefined) {
+        const yes = await showConfirmationDialog({
+          icon: icons.buildIcon('bill.svg', { width: 87 }),
+          title: `${t('instructor.mybalance.suretransfered')} ${shortAmountWithCurrency(balance.confirmed, balance.currencyName)}`,
+          subtitle: t('instructor.mybalance.payconfirmtext'),
+          submitText: t('forms.confirm'),
+        });
+        if (yes === true) await payMe(method);
+      } else if (step === 'noBilling') {
+        const yes = await showConfirmationDialog({ icon: icons.buildIcon('bill.svg', { width: 87 }), title: t('instructor.mybalance.invalidbillingoption'), submitText: t('forms.confirm') });
+        if (yes === true) void di.getIt.get(NavigationService).navigateTo('/InstructorBillingOptions', { args: { backable: true } });
+      }
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return { openDialog, ready: dashboard.balance !== undefined && dashboard.instructor !== undefined };
+}

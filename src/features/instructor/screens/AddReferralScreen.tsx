@@ -1,0 +1,280 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ButtonBase, CircularProgress } from '@mui/material';
+import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { URLS } from '../../../core/rest/URLS';
+import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
+import { Snackbars } from '../../../core/ui/Snackbars';
+import { countryCodeIdWithCode } from '../../../core/utilities/Shard';
+import type { TextInputFormatter } from '../../../core/utilities/TextInputFormatter';
+import { translate } from '../../../core/utilities/translate';
+import { Validator } from '../../../core/utilities/Validator';
+import { useDependencyManager } from '../../../content/useDependencyManager';
+import { SubmitButton } from '../../../components/buttons/SubmitButton';
+import { useTextEditingController } from '../../../components/controllers/TextEditingController';
+import { Form, useFormState } from '../../../components/forms/FormScope';
+import { ProfileFormField } from '../../../components/forms/ProfileFormField';
+import { CustomPhoneField } from '../../../components/phone/CustomPhoneField';
+import { AppConfig } from '../../../platform/AppConfig';
+import { clipboard } from '../../../platform/Clipboard';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
+import { AddReferralStudent } from '../dto/AddReferralStudent';
+import { InstructorScaffold } from '../components/InstructorScaffold';
+import { RefreshList } from '../components/RefreshList';
+import { ReferralAppBar } from '../components/ReferralAppBar';
+import { ReferralInfoMessage } from '../components/ReferralInfoMessage';
+import { ReferralStudentCard } from '../components/ReferralStudentCard';
+import {
+  invitationMessage,
+  MIN_NUMBER_LENGTH,
+  openInvitation,
+  referralLink,
+  referralName,
+  referralOptions,
+  shownReferralLink,
+  shownStudents,
+  sortStudentsByStatus,
+} from '../components/referralRules';
+
+const nameFilter: TextInputFormatter = {
+  formatEditUpdate: (_, v) => {
+    const text = referralName(v.text);
+    return { text, selection: { start: Math.min(v.selection.start, text.length), end: Math.min(v.selection.end, text.length) } };
+  },
+};
+
+/** The pause between the success banner and the invitation's chat. */
+export const INVITATION_DELAY_MS = 500;
+
+export interface AddReferralScreenProps {
+  /** The route's back flag: a back arrow instead of the menu button. */
+  value?: boolean;
+}
+
+/** A referral account's link, its invitation by WhatsApp, and the students it referred. */
+export default function AddReferralScreen({ value }: AddReferralScreenProps) {
+  const dm = useDependencyManager();
+  const lp = dm.localizationProvider;
+  const t = (k: string) => lp.resourcesProvider.getWithKey(k) ?? '';
+  const icons = dm.iconsProvider;
+  const auth = useHolderRead(AuthenticationProvider);
+  const dashboard = useHolder(InstructorDashboardProvider);
+  const languageCode = lp.localsProvider.languageCode === 'en' ? 'en' : 'ar';
+  const options = referralOptions(t);
+  const [selectedId, setSelectedId] = useState(0);
+  const [open, setOpen] = useState(false);
+  const form = useFormState();
+  const name = useTextEditingController();
+  const number = useTextEditingController();
+  const [numberValid, setNumberValid] = useState(false);
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const loadData = useCallback(async () => {
+    const token = auth.token ?? '';
+    const languageId = lp.localsProvider.languageId;
+    // The link needs the account record; the home's account tab reads it, a fresh route may not have it.
+    const account = dashboard.instructor === undefined ? dashboard.getInstructorProfile(token, languageId) : Promise.resolve(undefined);
+    await dashboard.getReferralStudents(token, languageId);
+    await account;
+  }, [auth, dashboard, lp]);
+
+  useEffect(() => {
+    void loadData();
+  }, [loadData]);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const userId = dashboard.instructor?.userID;
+  // No record, no link: copying and inviting wait for it rather than send a link without the account.
+  const link = userId ? referralLink(URLS.baseUrl, languageCode, userId) : undefined;
+  const students = dashboard.referralStudents;
+  const shown = useMemo(() => (students ? shownStudents(students, selectedId) : []), [students, selectedId]);
+  const selected = options.find((o) => o.id === selectedId) ?? options[0];
+
+  const copy = async () => {
+    if (!link) return;
+    try {
+      await clipboard.get().writeText(link);
+      Snackbars.successedTop(t('booking.payment.urlwascopied'), icons.buildIcon('referral_student_added_successfully.svg', { width: 40, height: 40 }));
+    } catch (e) {
+      devLog('copy failed', e);
+    }
+  };
+
+  const submit = async () => {
+    if (sending.current || !link) return;
+    const ok = form.validate();
+    if (!ok || !numberValid) return;
+    sending.current = true;
+    setBusy(true);
+    const loading = ProgressIndicators.loadingDialog();
+    try {
+      const token = auth.token ?? '';
+      const languageId = lp.localsProvider.languageId;
+      const code = auth.countryCodeController.text;
+      const dto = new AddReferralStudent(token, String(countryCodeIdWithCode(lp.countriesCodesProvider.getAll(), code)), number.text, name.text, languageId);
+      const answer = await dashboard.addReferralStudent(dto);
+      await dashboard.getReferralStudents(token, languageId);
+      loading.close();
+      Snackbars.successedTop(answer, icons.buildIcon('referral_student_added_successfully.svg', { width: 40, height: 40 }));
+      const phone = code + number.text;
+      const message = invitationMessage(t('forms.whatsappsendmessage'), link);
+      timers.current.push(setTimeout(() => openInvitation(phone, message).catch((e: unknown) => devLog(e)), INVITATION_DELAY_MS));
+      name.text = '';
+      number.text = '';
+      setNumberValid(false);
+    } catch (e) {
+      loading.close();
+      Snackbars.dangerReferral(ErrorParser.parseError(e).statusMessage ?? '', icons.buildIcon('referral_warning.svg', { width: 40, height: 40 }));
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  const choose = (id: number) => {
+    setSelectedId(id);
+    setOpen(false);
+    if (dashboard.referralStudents) sortStudentsByStatus(dashboard.referralStudents, id);
+  };
+
+  const linkBox = (
+    <div data-testid="referral-link-box" style={{ display: 'flex', alignItems: 'center', gap: 10, padding: 10, border: '1.5px dashed #C9D3DF', borderRadius: 12 }}>
+      <span style={{ width: 44, height: 44, borderRadius: 22, background: '#FFF1F1', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        {icons.buildIcon('referral_url.svg', { width: 22, height: 22 })}
+      </span>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <span style={{ fontSize: 12, color: '#5F6B7A' }}>{t('forms.referral.your.invite')}</span>
+        {userId ? (
+          <span data-testid="referral-short-link" dir="ltr" style={{ fontSize: 14, fontWeight: 600, color: '#1A1818', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'left', unicodeBidi: 'isolate' }}>
+            {shownReferralLink(AppConfig.webHost, userId)}
+          </span>
+        ) : (
+          <CircularProgress data-testid="referral-link-loading" size={18} sx={{ color: '#FF5A5F' }} aria-label={t('forms.referral.your.invite')} />
+        )}
+      </div>
+      <ButtonBase data-testid="referral-copy" aria-label={t('referral.copylink')} disabled={!link} onClick={() => void copy()} sx={{ width: 44, height: 44, borderRadius: '50%', flexShrink: 0, opacity: link ? 1 : 0.4 }}>
+        {icons.buildIcon('referral_url_copy.svg', { width: 24, height: 24 })}
+      </ButtonBase>
+    </div>
+  );
+
+  const separator = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '10px 0' }}>
+      <span style={{ flex: 1, height: 1, background: '#E8ECF1' }} />
+      <span style={{ fontSize: 12, padding: '2px 12px', borderRadius: 12, background: '#F4F5F7', color: '#5F6B7A' }}>{t('referral.or')}</span>
+      <span style={{ flex: 1, height: 1, background: '#E8ECF1' }} />
+    </div>
+  );
+
+  const buildWhatsapp = (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 15, border: '1px solid #E8ECF1', borderRadius: 12 }}>
+      <h2 style={{ margin: 0, fontSize: 15, fontWeight: 600 }}>{t('forms.referral.inviteby.whatsapp')}</h2>
+      <Form state={form}>
+        <ProfileFormField controller={name} hint={t('forms.referral.student.nameex')} formatters={[nameFilter]} maxLines={1} validator={(v) => Validator.isValidName(v, languageCode)} />
+        <div style={{ height: 8 }} />
+        <CustomPhoneField
+          codeController={auth.countryCodeController}
+          numberController={number}
+          hint={translate('referral.whatsapp.required')}
+          validator={(v) => Validator.isNotEmpty(v, languageCode)}
+          onChanged={(text) => setNumberValid(text.length >= MIN_NUMBER_LENGTH)}
+        />
+        <div style={{ height: 12 }} />
+        <SubmitButton referral text={t('forms.button.addreferral')} height={50} enabled={!busy && link !== undefined} color="#FF5A5F" onPressed={() => void submit()} />
+      </Form>
+    </section>
+  );
+
+  const buildStudentSort = (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 10 }}>
+      <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{t('forms.referral.students.list')}</h2>
+      <div style={{ position: 'relative' }}>
+        <ButtonBase
+          data-testid="students-filter"
+          aria-haspopup="listbox"
+          aria-expanded={open}
+          onClick={() => setOpen((o) => !o)}
+          sx={{ width: '100%', minHeight: 44, px: '12px', border: '1px solid #D8E1EC', borderRadius: '10px', justifyContent: 'space-between', gap: '8px', fontFamily: 'inherit', fontSize: 14 }}
+        >
+          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${t('forms.referral.sortby')} | ${selected.name}`}</span>
+          <span aria-hidden style={{ transform: open ? 'rotate(180deg)' : undefined }}>▾</span>
+        </ButtonBase>
+        {open && (
+          <div role="listbox" aria-label={t('forms.referral.students.list')} style={{ position: 'absolute', insetInline: 0, top: '100%', zIndex: 5, marginTop: 4, background: '#FFFFFF', border: '1px solid #D8E1EC', borderRadius: 10, boxShadow: '0 4px 12px rgba(0,0,0,0.12)', overflow: 'hidden' }}>
+            {options.map((o) => (
+              <ButtonBase
+                key={o.id}
+                role="option"
+                aria-selected={o.id === selectedId}
+                onClick={() => choose(o.id)}
+                sx={{ width: '100%', minHeight: 44, px: '12px', justifyContent: 'flex-start', fontFamily: 'inherit', fontSize: 14, fontWeight: o.id === selectedId ? 600 : 400, background: o.id === selectedId ? '#F4F5F7' : '#FFFFFF' }}
+              >
+                {o.name}
+              </ButtonBase>
+            ))}
+          </div>
+        )}
+      </div>
+      <div data-testid="students-count" style={{ textAlign: 'right', fontSize: 13, color: '#5F6B7A' }}>
+        {`${t('forms.referral.students.count')}: ${shown.length}`}
+      </div>
+    </div>
+  );
+
+  const header = (
+    <div style={{ padding: '10px 15px 10px', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>{icons.buildIcon('referral_student.svg', { width: 120, height: 120 })}</div>
+      {linkBox}
+      <ReferralInfoMessage text={t('referral.sharelink.note')} />
+      {separator}
+      {buildWhatsapp}
+      <ReferralInfoMessage text={t('referral.whatsapp.note')} />
+      {buildStudentSort}
+    </div>
+  );
+
+  let body: ReactNode;
+  if (!students) {
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
+        <CircularProgress size={35} sx={{ color: '#FF5A5F' }} aria-label={t('forms.referral.students.list')} />
+      </div>
+    );
+  } else if (shown.length === 0) {
+    body = (
+      <div data-testid="no-referral-students" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '20px 15px 40px' }}>
+        {icons.buildIcon('no_referral_students.svg', { width: 120 })}
+        <p style={{ margin: 0, fontSize: 15, fontWeight: 500, textAlign: 'center' }}>{t('forms.noreferralstudents')}</p>
+      </div>
+    );
+  }
+
+  return (
+    <InstructorScaffold>
+      <div data-testid="add-referral" style={{ background: '#FFFFFF', height: value === true ? '100dvh' : 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
+        <ReferralAppBar back={value === true} title={translate('forms.addreferral')} />
+        <RefreshList
+          testId="students-list"
+          label={t('forms.referral.students.list')}
+          style={{ flex: 1, minHeight: 0 }}
+          header={header}
+          body={body}
+          count={body ? 0 : shown.length}
+          estimateSize={72}
+          itemKey={(i) => `${shown[i].id ?? 'x'}-${i}`}
+          renderItem={(i) => (
+            <div style={{ padding: '0 15px 10px' }}>
+              <ReferralStudentCard student={shown[i]} referralLink={link ?? ''} />
+            </div>
+          )}
+          onRefresh={loadData}
+        />
+      </div>
+    </InstructorScaffold>
+  );
+}

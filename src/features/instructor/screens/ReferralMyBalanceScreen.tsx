@@ -1,0 +1,141 @@
+import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { ButtonBase, CircularProgress, IconButton } from '@mui/material';
+import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { useDependencyManager } from '../../../content/useDependencyManager';
+import { ScaffoldContext } from '../../../components/app-bars/AppBarWidget';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
+import { InstructorScaffold } from '../components/InstructorScaffold';
+import { EmptyBox, HiddenHeading, LoadingBox } from '../components/MoneyViews';
+import { formatAmount } from '../components/moneyFormat';
+import { RefreshList } from '../components/RefreshList';
+import { ReferralBalanceAppBar } from '../components/ReferralBalanceAppBar';
+import { ReferralTransactionCard } from '../components/ReferralTransactionCard';
+import { usePayMe } from '../components/usePayMe';
+
+const isolate = { unicodeBidi: 'isolate' } as const;
+
+function MenuButton() {
+  const dm = useDependencyManager();
+  const scaffold = useContext(ScaffoldContext);
+  return (
+    <IconButton aria-label={dm.localizationProvider.resourcesProvider.getWithKey('common.menu') ?? ''} onClick={() => scaffold?.openDrawer()} sx={{ width: 45, height: 45 }}>
+      {dm.iconsProvider.buildIcon('menu_icon.svg', { width: 24, height: 24 })}
+    </IconButton>
+  );
+}
+
+/** A referral account's earnings: the confirmed total in the bar, pending and transferred below, its transactions, and pay-me. */
+export default function ReferralMyBalanceScreen() {
+  const dm = useDependencyManager();
+  const lp = dm.localizationProvider;
+  const t = (k: string) => lp.resourcesProvider.getWithKey(k) ?? '';
+  const auth = useHolderRead(AuthenticationProvider);
+  const dashboard = useHolder(InstructorDashboardProvider);
+  const { openDialog, ready } = usePayMe();
+
+  const loadData = useCallback(async () => {
+    const languageId = lp.localsProvider.languageId;
+    const token = auth.token ?? '';
+    let currency: number | undefined;
+    try {
+      currency = lp.localsProvider.currency?.id;
+    } catch {
+      currency = undefined;
+    }
+    // Pay-me reads the payout method from the account record: read it when the home has not yet.
+    const account = dashboard.instructor === undefined ? dashboard.getInstructorProfile(token, languageId) : Promise.resolve(undefined);
+    await dashboard.getMyBalance(token, languageId, currency);
+    await dashboard.getReferralTransactions(token, languageId, currency);
+    await account;
+  }, [lp, auth, dashboard]);
+
+  // A failed read leaves the holder silent: the page looks again once its load is over.
+  const [, setSettled] = useState(0);
+  const load = useCallback(async () => {
+    await loadData();
+    setSettled((n) => n + 1);
+  }, [loadData]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const balance = dashboard.balance;
+  const transactions = dashboard.referralTransactions;
+  const loaded = balance !== undefined && transactions !== undefined;
+  const ar = lp.localsProvider.languageCode === 'ar';
+
+  const barContent = loaded ? (
+    <div style={{ width: '100%', display: 'grid', gridTemplateColumns: '45px 1fr 45px', alignItems: 'center', padding: '0 10px', boxSizing: 'border-box' }}>
+      <MenuButton />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
+        <span style={{ fontSize: 13, color: '#5F6B7A' }}>{t('instructor.mybalance.confirmedamount')}</span>
+        <bdi data-testid="referral-confirmed" style={{ fontSize: 22, fontWeight: 700, color: '#1A1818', ...isolate }}>
+          {formatAmount(balance.confirmed, balance.currencyName)}
+        </bdi>
+      </div>
+      <span style={{ width: 45 }} />
+    </div>
+  ) : (
+    <CircularProgress size={24} sx={{ color: '#FF5A5F' }} aria-busy aria-label={t('instructor.mybalance.confirmedamount')} />
+  );
+
+  const half = (label: string, value: string, testId: string) => (
+    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: '14px 8px' }}>
+      <span style={{ fontSize: 12, color: '#5F6B7A', textAlign: 'center' }}>{label}</span>
+      <bdi data-testid={testId} style={{ fontSize: 16, fontWeight: 700, color: '#1A1818', overflowWrap: 'anywhere', ...isolate }}>
+        {value}
+      </bdi>
+    </div>
+  );
+
+  let header: ReactNode = null;
+  let body: ReactNode = null;
+  const items = transactions?.items ?? [];
+  if (!loaded) body = <LoadingBox height="66dvh" />;
+  else {
+    header = (
+      <div data-testid="referral-strip" style={{ display: 'flex', alignItems: 'stretch', background: '#F7F8FA', borderBottom: '1px solid #E8ECF1', borderTop: '1px solid #E8ECF1', marginBottom: 15 }}>
+        {half(t('instructor.mybalance.pendingamount'), formatAmount(balance.pending, balance.currencyName), 'referral-pending')}
+        <span style={{ width: 1, background: '#E8ECF1', margin: '10px 0' }} />
+        {half(t('instructor.mybalance.transferamount'), formatAmount(balance.transfered, balance.currencyName), 'referral-transferred')}
+      </div>
+    );
+    if (items.length === 0) body = <EmptyBox height="50dvh" text={t('instructor.paymenthistory.nodataavailiable')} />;
+  }
+
+  return (
+    <InstructorScaffold>
+      <div data-testid="referral-my-balance" style={{ position: 'relative', background: '#FFFFFF', height: 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
+        <ReferralBalanceAppBar backgroundColor="rgba(244, 245, 247, 0.6)" content={barContent} />
+        <HiddenHeading text={t('forms.balance')} />
+        <RefreshList
+          testId="referral-balance-list"
+          label={t('forms.balance')}
+          style={{ flex: 1, minHeight: 0 }}
+          header={header}
+          body={body}
+          count={body ? 0 : items.length}
+          estimateSize={90}
+          itemKey={(i) => `t-${items[i].bookingId ?? 'x'}-${i}`}
+          renderItem={(i) => (
+            <div style={{ padding: '0 15px 15px' }}>
+              <ReferralTransactionCard item={items[i]} />
+            </div>
+          )}
+          onRefresh={load}
+        />
+        <ButtonBase
+          data-testid="pay-me"
+          disabled={!ready}
+          onClick={() => void openDialog()}
+          sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, minHeight: 48, px: '20px', borderRadius: '24px', background: '#34C759', color: '#FFFFFF', display: 'flex', gap: '10px', fontFamily: 'inherit', fontSize: 15, fontWeight: 600, boxShadow: '0 4px 12px rgba(0,0,0,0.15)', opacity: ready ? 1 : 0.6 }}
+        >
+          <span>{t('instructor.mybalance.payme')}</span>
+          {dm.iconsProvider.buildIcon(ar ? 'pay_ar.svg' : 'balanceArrow.svg', { width: 18, height: 18, color: '#FFFFFF' })}
+        </ButtonBase>
+      </div>
+    </InstructorScaffold>
+  );
+}

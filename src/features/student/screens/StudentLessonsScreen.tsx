@@ -1,0 +1,202 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ButtonBase, CircularProgress } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { di } from '../../../core/injection/di';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { w } from '../../../core/ui/scale';
+import { useDependencyManager } from '../../../content/useDependencyManager';
+import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
+import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { FilterButton } from '../../search/refine/FilterButton';
+import { StudentDashboardProvider } from '../StudentDashboardProvider';
+import { StudentProfileProvider } from '../StudentProfileProvider';
+import { StudentLessonCard } from '../components/StudentLessonCard';
+import { LoadFailure } from '../components/LoadFailure';
+import { filterLessons, sortById } from '../components/studentCardRules';
+import { studentFilters } from '../studentFilters';
+
+const PULL_TO_REFRESH = 64;
+
+const CHIPS = [
+  { id: 1, icon: 'check-all.svg', key: 'student.comminglessonslessons' },
+  { id: 2, icon: 'survey.svg', key: 'student.pendinglessons' },
+  { id: 3, icon: 'cycle.svg', key: 'student.pastlessons' },
+  { id: 4, icon: 'questionnaire.svg', key: 'student.alllessons' },
+] as const;
+
+export interface StudentLessonsScreenProps {
+  /** The clock that decides what is past (tests give their own). */
+  now?: () => number;
+}
+
+/** The student's lessons under four filters, with the banner to the packages. */
+export default function StudentLessonsScreen({ now = Date.now }: StudentLessonsScreenProps) {
+  const dm = useDependencyManager();
+  const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
+  const icons = dm.iconsProvider;
+  const auth = useHolderRead(AuthenticationProvider);
+  const dashboard = useHolder(StudentDashboardProvider);
+  const student = useHolder(StudentProfileProvider).student;
+  const [filter, setFilterState] = useState(studentFilters.lessons);
+  const [showBanner, setShowBanner] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pull, setPull] = useState(0);
+  const pullStart = useRef<number | undefined>(undefined);
+  const listRef = useRef<HTMLDivElement | null>(null);
+
+  const loadData = useCallback(async () => {
+    const languageId = dm.localizationProvider.localsProvider.languageId;
+    await dashboard.getComingLessons(auth.token ?? '', languageId);
+    await dashboard.getPendingLessons(auth.token ?? '', languageId);
+    await dashboard.getLessons(auth.token ?? '', languageId);
+  }, [dm, dashboard, auth]);
+
+  useEffect(() => {
+    void loadData();
+    // Once per visit; later reloads come from pull to refresh and the cards' actions.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const all = sortById(dashboard.lessons);
+  const pending = sortById(dashboard.pendingLessons);
+  const coming = dashboard.comingLessons;
+  const shown = (all ? filterLessons(filter, { coming, pending, all }, now()) : undefined) ?? [];
+  const failed = dashboard.failed.has('lessons') || dashboard.failed.has('pendingLessons') || dashboard.failed.has('comingLessons');
+  const empty = all !== undefined && shown.length === 0;
+  const bannerVisible = showBanner && student?.hasPackagesBooked === true;
+
+  const applyFilter = (n: number) => {
+    if (dashboard.lessons === undefined) return;
+    studentFilters.lessons = n;
+    setFilterState(n);
+  };
+
+  // An empty list has nothing to scroll: the banner comes back with it.
+  useEffect(() => {
+    if (empty) setShowBanner(true);
+  }, [empty]);
+  useEffect(() => {
+    listRef.current?.scrollTo({ top: 0 });
+  }, [filter]);
+
+  const rows = useVirtualizer<HTMLDivElement, Element>({
+    count: shown.length,
+    getScrollElement: () => listRef.current,
+    estimateSize: () => 260,
+    getItemKey: (i) => shown[i].bookingGuid ?? shown[i].id ?? i,
+    overscan: 4,
+  });
+
+  const onScroll = () => {
+    const top = listRef.current?.scrollTop ?? 0;
+    if (showBanner && top > 0) setShowBanner(false);
+    else if (!showBanner && top <= 0) setShowBanner(true);
+  };
+
+  const refresh = async () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    try {
+      await loadData();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const rtl = dm.localizationProvider.localsProvider.languageCode !== 'en';
+  const chipRow = (ids: number[]) => (
+    <div style={{ display: 'flex', gap: 10 }}>
+      {CHIPS.filter((c) => ids.includes(c.id)).map((c) => (
+        <FilterButton key={c.id} icon={icons.buildIcon(c.icon, { width: 20, height: 20 })} label={t(c.key)} isSelected={filter === c.id} onPressed={() => applyFilter(c.id)} />
+      ))}
+    </div>
+  );
+
+  return (
+    <div data-testid="student-lessons" style={{ background: '#FFFFFF', height: 'calc(100dvh - var(--zt-bottom-inset, 0px))', display: 'flex', flexDirection: 'column' }}>
+      {/* The drawer joins with the account issue; the bar's menu button has no drawer until then. */}
+      <AppBarWidget />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', margin: '20px 15px' }}>
+        {all === undefined ? (
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress size={35} sx={{ color: '#FF5A5F' }} aria-busy />
+          </div>
+        ) : (
+          <>
+            <div role="group" aria-label={t('forms.lessons')} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+              {chipRow([1, 2])}
+              {chipRow([3, 4])}
+            </div>
+            <div style={{ height: 15 }} />
+            {bannerVisible && (
+              <>
+                <ButtonBase
+                  data-testid="packages-banner"
+                  onClick={() => void di.getIt.get(NavigationService).navigateTo('/StudentMyPackages')}
+                  sx={{ width: '100%', borderRadius: '8px', background: '#E9F3FF', p: '10px', gap: '10px', justifyContent: 'space-between', fontFamily: 'inherit', textAlign: 'start' }}
+                >
+                  {icons.buildIcon('packages-indicator.png', { width: w(40), height: w(40) })}
+                  <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+                    <span style={{ fontSize: 14, fontWeight: 500, color: '#1A1818' }}>{t('lessons.packages.banner.title')}</span>
+                    <span style={{ fontSize: 12, color: '#5F6B7A' }}>{t('lessons.packages.banner.text')}</span>
+                  </span>
+                  <span style={{ width: 28, height: 28, borderRadius: 8, background: '#517DB4', display: 'flex', alignItems: 'center', justifyContent: 'center', transform: rtl ? 'scaleX(-1)' : undefined }}>
+                    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden>
+                      <path d="M8 4l8 8-8 8" stroke="#FFFFFF" strokeWidth="2.5" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+                    </svg>
+                  </span>
+                </ButtonBase>
+                <div style={{ height: 15 }} />
+              </>
+            )}
+            {failed && (
+              <div style={{ marginBottom: 10 }}>
+                <LoadFailure message={t('student.lessons.loadfailed')} retryText={t('btn.retry')} onRetry={() => void refresh()} />
+              </div>
+            )}
+            {empty ? (
+              <div data-testid="lessons-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 15 }}>
+                {icons.buildIcon('window-add.svg', { width: 80 })}
+                <p style={{ margin: 0, fontSize: 18, fontWeight: 600, textAlign: 'center' }}>{t('instructor.lessons.nodataavailiable')}</p>
+              </div>
+            ) : (
+              <div
+                ref={listRef}
+                role="list"
+                aria-label={t('forms.lessons')}
+                data-testid="lessons-list"
+                onScroll={onScroll}
+                onTouchStart={(e) => {
+                  pullStart.current = (listRef.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : undefined;
+                }}
+                onTouchMove={(e) => {
+                  if (pullStart.current !== undefined) setPull(Math.max(0, Math.min(100, e.touches[0].clientY - pullStart.current)));
+                }}
+                onTouchEnd={() => {
+                  if (pull >= PULL_TO_REFRESH) void refresh();
+                  pullStart.current = undefined;
+                  setPull(0);
+                }}
+                style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
+              >
+                {(refreshing || pull > 0) && (
+                  <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }}>
+                    <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: '#FF5A5F' }} aria-label={t('btn.retry')} />
+                  </div>
+                )}
+                <div style={{ height: rows.getTotalSize(), position: 'relative', width: '100%' }}>
+                  {rows.getVirtualItems().map((item) => (
+                    <div key={item.key} role="listitem" data-index={item.index} ref={rows.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, paddingBlock: 10, boxSizing: 'border-box' }}>
+                      <StudentLessonCard lesson={shown[item.index]} />
+                    </div>
+                  ))}
+                </div>
+              </div>
+            )}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
