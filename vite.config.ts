@@ -128,6 +128,91 @@ function preloadStartUpCode(): Plugin {
   };
 }
 
+/**
+ * The route table's screens: the code files each one needs are listed in a file of their own, read once a
+ * page other than the first is asked for, instead of in the entry's code, where the lists of some sixty
+ * screens weighed on the first screen. Opening a page then asks for all of its files at once, as the build's
+ * own preloading would.
+ */
+const ROUTE_TABLE = 'src/app/routeTable.ts';
+
+function routeCodeLists(): Plugin & { dropDeps(target: string): boolean } {
+  let base = '/';
+  let listFile: string | undefined;
+  // The loader's number in the table, to the resolved id of the module it loads.
+  const modules = new Map<number, string>();
+  const chunkName = (id: string) => new RegExp(`^assets/${escapeRegExp(id.replace(/^.*[\\/]/, '').replace(/\.[jt]sx?$/, ''))}-[\\w-]{8}\\.js$`);
+  let names: RegExp[] = [];
+  return {
+    name: 'route-code-lists',
+    apply: 'build',
+    // Before the page plugin, so the list's file name is known when the page is written.
+    enforce: 'pre',
+    configResolved(c) {
+      base = c.base;
+    },
+    async transform(code, id) {
+      if (!id.split('\\').join('/').endsWith('/' + ROUTE_TABLE)) return null;
+      const loader = /\(\)\s*=>\s*import\(\s*(['"])([^'"]+)\1\s*\)/g;
+      let n = 0;
+      for (const m of code.matchAll(loader)) {
+        const r = await this.resolve(m[2], id);
+        if (r) modules.set(n, r.id);
+        n++;
+      }
+      names = [...modules.values()].map(chunkName);
+      let k = 0;
+      const out = code.replace(loader, (all) => `__withRouteFiles(${k++}, ${all})`);
+      return { code: `import { withRouteFiles as __withRouteFiles } from './routeCode';\n${out}`, map: null };
+    },
+    dropDeps(target: string) {
+      return names.some((n) => n.test(target));
+    },
+    generateBundle(_options, bundle) {
+      if (modules.size === 0) return;
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+      const walk = (file: string, into: Set<string>) => {
+        if (into.has(file)) return;
+        into.add(file);
+        for (const i of byFile.get(file)?.imports ?? []) walk(i, into);
+      };
+      const have = new Set<string>();
+      for (const c of chunks) if (c.isEntry) walk(c.fileName, have);
+      const files: string[] = [];
+      const index = new Map<string, number>();
+      const routes: Record<number, number[]> = {};
+      for (const [n, id] of modules) {
+        const chunk = chunks.find((c) => c.facadeModuleId === id);
+        if (!chunk) continue;
+        const need = new Set<string>();
+        walk(chunk.fileName, need);
+        need.delete(chunk.fileName);
+        routes[n] = [...need]
+          .filter((f) => !have.has(f))
+          .sort()
+          .map((f) => {
+            if (!index.has(f)) index.set(f, files.push(f) - 1);
+            return index.get(f)!;
+          });
+      }
+      const ref = this.emitFile({ type: 'asset', name: 'route-code.json', source: JSON.stringify({ files, routes }) });
+      listFile = this.getFileName(ref);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        if (!listFile) return [];
+        return [{ tag: 'meta', attrs: { name: 'route-code', content: base + listFile }, injectTo: 'head' as const }];
+      },
+    },
+  };
+}
+
+function escapeRegExp(s: string): string {
+  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 const WORKER_FILE = 'firebase-messaging-sw.js';
 
 /** Every file under a folder, as paths relative to it with "/" separators. */
@@ -164,6 +249,7 @@ function appWorkerPrecache(): Plugin {
           f === 'index.html' ||
           f === 'manifest.webmanifest' ||
           /^assets\/[^/]+\.(js|css|woff2)$/.test(f) ||
+          /^assets\/route-code-[\w-]+\.json$/.test(f) ||
           /^assets\/(content|icons|images)\//.test(f),
       );
       const hash = createHash('sha256');
@@ -178,9 +264,13 @@ function appWorkerPrecache(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentPolicyMeta(mode), preloadStartUpCode(), preloadFirstScreenFonts(), appWorkerPrecache()],
+export default defineConfig(({ mode }) => {
+  const routeCode = routeCodeLists();
+  return {
+  plugins: [react(), contentPolicyMeta(mode), preloadStartUpCode(), preloadFirstScreenFonts(), routeCode, appWorkerPrecache()],
   build: {
+    // A screen of the route table has its files listed in the page instead (see routeCodeLists).
+    modulePreload: { resolveDependencies: (target, deps) => (routeCode.dropDeps(target) ? [] : deps) },
     outDir: 'dist',
     sourcemap: false,
     // Read by scripts/size.mjs to count what the first route downloads.
@@ -194,4 +284,5 @@ export default defineConfig(({ mode }) => ({
     css: false,
     testTimeout: 30000,
   },
-}));
+  };
+});

@@ -57,6 +57,30 @@ describe('the first screen', () => {
     expect(await landed(s)).toBe('/StartInstallationPage');
   });
 
+  it('a first visit sends the start-up requests in their order, each as often as the start-up sends it', async () => {
+    s = await startApp();
+    expect(await landed(s)).toBe('/StartInstallationPage');
+    const expected = [
+      'GET /api/Common/EndPointUrl',
+      'GET /api/MobileIntegration/GetContentsVersions',
+      'GET /api/Common/AllowAccessibility',
+      'GET /api/MobileIntegration/GetStatusByVersion',
+      'GET /api/Common/GeneralSetting',
+      // The push set-up registers the token it reads; the device report reads the token again, which
+      // registers it once more, and then sends its own record.
+      'POST /api/AppUsers/AddAppUser',
+      'POST /api/AppUsers/AddAppUser',
+      'POST /api/AppUsers/AddAppUser',
+      // The start page refreshes the lookups when it opens.
+      'GET /api/MobileIntegration/GetLookups',
+    ];
+    const asked = () => s!.server.log.entries.filter((e) => e.path.startsWith('/api/')).map((e) => `${e.method} ${e.path}`);
+    await expect.poll(asked, { timeout: 10000 }).toHaveLength(expected.length);
+    // Nothing more comes afterwards.
+    await s.page.waitForTimeout(500);
+    expect(asked()).toEqual(expected);
+  });
+
   it('a returning visitor with complete wizard data lands on the student home', async () => {
     const wizard = JSON.stringify({ levelId: 4, mode: 1, orderBy: 1, timeZone: 0 });
     s = await startApp({ store: { language: 'en', data_first_installation: wizard } });

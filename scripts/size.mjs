@@ -38,4 +38,4 @@ if (row) {
 }
 
 const kib = (total / 1024).toFixed(1);
-console.log(`first route JavaScript: ${kib} KiB gzip in ${seen.size} file(s), "/" screen: ${screen} (target: at most 150 KiB)`);
+console.log(`first route JavaScript: ${kib} KiB gzip in ${seen.size} file(s), "/" screen: ${screen} (target: at most 135 KiB)`);

@@ -10,7 +10,8 @@ import { showStartFailure } from './app/startFailure';
 import { installTestHooks } from './app/testHooks';
 import { registerAppServices } from './app/appServices';
 import { loadRouteCode } from './app/Routers';
-import { isFramedByOwnOrigin } from './platform/WebView';
+import { readRouteCodeLists } from './app/routeCode';
+import { isFramedByOwnOrigin } from './platform/framing';
 
 /** Start-up, each step awaited before the next. */
 async function main(): Promise<void> {
@@ -33,6 +34,8 @@ async function main(): Promise<void> {
   await loadRouteCode('/');
   // Errors of the view layer are fatal reports; nothing else goes there.
   renderApp(root, new HolderRegistry(), crashReporting.get());
+  // The lists of the later pages' files, read while the splash screen runs the start-up.
+  void readRouteCodeLists();
 }
 
 void main();

@@ -6,7 +6,7 @@ import { useNotifier } from '../core/state/useNotifier';
 import { overlays } from '../core/overlay/OverlayManager';
 import { Routers, loadRouteCode, routeCodeReady } from './Routers';
 import { ErrorBoundary, PageFailure } from './ErrorViews';
-import { loadingLabel } from '../core/ui/ProgressIndicators';
+import { loadingLabel } from '../core/ui/loadingLabel';
 
 function PageLoading() {
   return (

@@ -1,4 +1,8 @@
 import { useEffect, useRef, useState, type ComponentType, type CSSProperties } from 'react';
+import { APP_SHELL_SELECTOR } from './framing';
+
+// Kept apart, so the start-up's check does not bring the web view into the first screen's code.
+export { APP_SHELL_SELECTOR, isFramedByOwnOrigin } from './framing';
 
 /** What the view does with a navigation: load it, or refuse it (the page stays where it was). */
 export type NavigationDecision = 'navigate' | 'prevent';
@@ -16,19 +20,6 @@ export interface WebViewProps {
   onAppPage?: () => void;
   title?: string;
   style?: CSSProperties;
-}
-
-/** The mark the app's own page carries in its head, so that a frame can tell it from a web page. */
-export const APP_SHELL_SELECTOR = 'meta[name="app-shell"]';
-
-/** Whether this page runs inside a frame of its own origin: the app loaded inside its own web view. */
-export function isFramedByOwnOrigin(win: Window = window): boolean {
-  if (win.top === win.self) return false;
-  try {
-    return win.parent.location.origin === win.location.origin;
-  } catch {
-    return false;
-  }
 }
 
 export type WebViewComponent = ComponentType<WebViewProps>;

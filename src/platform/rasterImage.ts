@@ -1,20 +1,16 @@
 /**
- * Draws an element's vector background once into a bitmap of the element's size, for the pictures that long
- * lists repeat (flags): painting a vector picture again at each scroll step costs the main thread far more
- * than a bitmap. Nothing where the browser has no offscreen canvas; the vector picture then stays.
+ * Draws a vector picture once into a bitmap of the given size, for the pictures that long lists repeat
+ * (flags): painting a vector picture again at each scroll step costs the main thread far more than a bitmap.
+ * Nothing where the browser has no offscreen canvas; the vector picture then stays.
  */
-export async function rasterizeBackground(
-  el: Element,
+export async function rasterizePicture(
+  src: string,
   width: number,
   height: number,
   fit: 'cover' | 'contain',
   aspect: number,
 ): Promise<string | undefined> {
   if (typeof OffscreenCanvas === 'undefined' || typeof Image === 'undefined') return undefined;
-  // One picture: url("…"), where the address may itself hold brackets (a small picture inlined as data).
-  const bg = getComputedStyle(el).backgroundImage;
-  const src = (/^url\("(.*)"\)$/s.exec(bg) ?? /^url\((.*)\)$/s.exec(bg))?.[1];
-  if (!src) return undefined;
   const img = new Image();
   img.src = src;
   await img.decode();
@@ -31,4 +27,10 @@ export async function rasterizeBackground(
   const dh = fillWidth ? cw / aspect : ch;
   ctx.drawImage(img, (cw - dw) / 2, (ch - dh) / 2, dw, dh);
   return URL.createObjectURL(await canvas.convertToBlob({ type: 'image/png' }));
+}
+
+/** Runs `work` when the main thread is idle (soon in any case), so it never lengthens the frame being drawn. */
+export function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
+  else setTimeout(work, 50);
 }

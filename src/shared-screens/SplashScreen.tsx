@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import { useDependencyManager } from '../content/useDependencyManager';
 import type { Accessibility } from '../content/common/models';
 import { ErrorParser } from '../core/rest/ErrorParser';
@@ -14,7 +14,7 @@ import { deviceInfo } from '../platform/DeviceInfo';
 import { connectivity } from '../platform/connectivity';
 import type { StartupSequence } from './splash/StartupSequence';
 import { NotAccessibleScreen } from './NotAccessibleScreen';
-import { loadingLabel } from '../core/ui/ProgressIndicators';
+import { loadingLabel } from '../core/ui/loadingLabel';
 
 // The start address is the launch link: take it before anything changes the address bar.
 di.getIt.get(AppLinksToken);
@@ -155,9 +155,29 @@ export default function SplashScreen() {
           <Box sx={{ flex: 1 }} data-testid="startup-failure">
             {failureText(phase.message)}
           </Box>
-          <Button variant="contained" onClick={() => void run(false)} sx={{ bgcolor: '#FFFFFF', color: RED, '&:hover': { bgcolor: '#FFECEC' } }}>
+          {/* A plain button: the first screen's code carries no button component for a failure that seldom shows. */}
+          <Box
+            component="button"
+            type="button"
+            onClick={() => void run(false)}
+            sx={{
+              minHeight: 40,
+              minWidth: 64,
+              px: 2,
+              border: 0,
+              borderRadius: '4px',
+              bgcolor: '#FFFFFF',
+              color: RED,
+              font: 'inherit',
+              fontWeight: 500,
+              cursor: 'pointer',
+              boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+              '&:hover': { bgcolor: '#FFECEC' },
+              '&:focus-visible': { outline: '2px solid #FFFFFF', outlineOffset: 2 },
+            }}
+          >
             {retryLabel(t)}
-          </Button>
+          </Box>
         </Box>
       )}
       <Box sx={{ flex: 1, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#FFFFFF' }}>

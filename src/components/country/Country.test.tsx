@@ -8,6 +8,8 @@ import { loadCountries, renderInApp, setUpApp, type AppFixture } from '../testin
 import { openChooseCountryCode } from './ChooseCountryCode';
 import { CustomCountryField, CustomSelectionCountry, ProfileCountryField } from './CountryFields';
 import { searchCountries } from './countries';
+import { render } from '@testing-library/react';
+import { Flag } from './Flag';
 
 async function app(stored: Record<string, string> = {}) {
   const fx = await setUpApp(stored);
@@ -115,5 +117,18 @@ describe('country fields', () => {
     await user.click(screen.getByTestId('country-row'));
     expect(onSelected.mock.calls[0][0]).toMatchObject({ isoCode: 'YE' });
     expect(screen.getByRole('button', { name: 'forms.placeofresidence: Yemen' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['SA', /\/sa\.svg/],
+    ['gb', /\/gb\.svg/],
+    ['NG', /\/ng\.svg/],
+    ['ZZ', undefined],
+    ['S', undefined],
+  ])('the flag of %s shows its own picture, or none', (iso, picture) => {
+    const { container } = render(<Flag isoCode={iso} width={24} height={18} />);
+    const drawn = [...container.querySelectorAll<HTMLElement>('span span')].map((e) => e.style.backgroundImage).join(' ');
+    if (picture) expect(drawn).toMatch(picture);
+    else expect(drawn).toBe('');
   });
 });

@@ -1,7 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import 'flag-icons/css/flag-icons.min.css';
+import { useEffect, useState } from 'react';
 import { assetUrl } from '../internal/AssetIcon';
-import { rasterizeBackground } from '../../platform/rasterImage';
+import { rasterizePicture, whenIdle } from '../../platform/rasterImage';
+
+// The 4:3 pictures by ISO code, as addresses: no style sheet of 500 rules for the page to match, and the
+// picture's address is known without asking the browser for a computed style.
+const FLAG_FILES = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/??.svg', { query: '?no-inline', import: 'default', eager: true });
+const FLAG_URLS = new Map(Object.entries(FLAG_FILES).map(([path, url]) => [/\/([a-z]{2})\.svg$/.exec(path)?.[1] ?? '', url]));
+
+export function flagUrl(code: string): string | undefined {
+  return FLAG_URLS.get(code);
+}
 
 // Each flag is drawn once per size as a bitmap and then reused by every row that shows it.
 const drawing = new Map<string, Promise<string | undefined>>();
@@ -9,15 +17,16 @@ const drawn = new Map<string, string>();
 
 function useFlagBitmap(code: string, width: number, height: number, fit: 'cover' | 'contain') {
   const key = `${code}|${width}|${height}|${fit}`;
-  const vector = useRef<HTMLSpanElement>(null);
   const [bitmap, setBitmap] = useState<{ key: string; url: string } | undefined>();
   const ready = drawn.get(key) ?? (bitmap?.key === key ? bitmap.url : undefined);
   useEffect(() => {
-    if (!code || drawn.has(key)) return;
+    const src = flagUrl(code);
+    if (!src || drawn.has(key)) return;
     let live = true;
     let p = drawing.get(key);
-    if (!p && vector.current) {
-      p = rasterizeBackground(vector.current, width, height, fit, 4 / 3).catch(() => undefined);
+    if (!p) {
+      // Drawn once the list is on screen, not in the frame that mounts it.
+      p = new Promise<string | undefined>((resolve) => whenIdle(() => resolve(rasterizePicture(src, width, height, fit, 4 / 3).catch(() => undefined))));
       drawing.set(key, p);
       void p.then((url) => {
         if (url) drawn.set(key, url);
@@ -31,7 +40,7 @@ function useFlagBitmap(code: string, width: number, height: number, fit: 'cover'
       live = false;
     };
   }, [code, key, width, height, fit]);
-  return { vector, bitmap: ready };
+  return ready;
 }
 
 export interface FlagProps {
@@ -49,7 +58,8 @@ export interface FlagProps {
 export function Flag({ isoCode, width, height, fit = 'cover', placeholder = false }: FlagProps) {
   const code = (isoCode ?? '').toLowerCase();
   const valid = /^[a-z]{2}$/.test(code);
-  const { vector, bitmap } = useFlagBitmap(valid ? code : '', width, height, fit);
+  const bitmap = useFlagBitmap(valid ? code : '', width, height, fit);
+  const vector = valid ? flagUrl(code) : undefined;
   return (
     <span
       data-flag={valid ? code : undefined}
@@ -68,7 +78,7 @@ export function Flag({ isoCode, width, height, fit = 'cover', placeholder = fals
         (bitmap ? (
           <span data-bitmap style={{ position: 'absolute', inset: 0, backgroundImage: `url("${bitmap}")`, backgroundSize: '100% 100%' }} />
         ) : (
-          <span ref={vector} className={`fi fi-${code}`} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', backgroundSize: fit }} />
+          <span style={{ position: 'absolute', inset: 0, backgroundImage: vector ? `url("${vector}")` : undefined, backgroundSize: fit, backgroundPosition: '50%', backgroundRepeat: 'no-repeat' }} />
         ))}
     </span>
   );

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { overlays, type OverlayHandle } from '../overlay/OverlayManager';
-import { currentLanguageCode } from '../utilities/currentLanguage';
+import { loadingLabel } from './loadingLabel';
 
-/** The name of a loading indicator, in the stored language (the texts may not be loaded yet). */
-export const loadingLabel = () => (currentLanguageCode() === 'ar' ? 'جارٍ التحميل' : 'Loading');
+// Kept apart, so the pages that only name their spinner do not bring the loading dialogs into the first screen's code.
+export { loadingLabel } from './loadingLabel';
 
 /** The modal barrier with the centred 70×70 box; taps on the barrier do nothing. */
 function LoadingFrame({ children }: { children: ReactNode }) {

@@ -9,7 +9,6 @@ import { ShardToken } from '../first-installation/ShardOperations';
 import { translate } from '../../core/utilities/translate';
 import { ProgressIndicators } from '../../core/ui/ProgressIndicators';
 import { Snackbars } from '../../core/ui/Snackbars';
-import { showCustomDialog } from '../../components/dialogs/CustomDialog';
 import type { RealtimeDb, RealtimeRef } from '../../platform/realtime/RealtimeDb';
 import { clipboard } from '../../platform/Clipboard';
 import { vibration } from '../../platform/Vibration';
@@ -401,6 +400,8 @@ export class MessagesProvider extends ChangeNotifier {
   }
 
   async _openConfirmDeleteDialog(): Promise<boolean> {
+    // Loaded when asked: the holder is read at start-up, where no dialog is ever shown.
+    const { showCustomDialog } = await import('../../components/dialogs/CustomDialog');
     return (await showCustomDialog({ text: translate('messages.are_you_sure_want_delete_messages'), showCancel: true })) === true;
   }
 
