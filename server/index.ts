@@ -141,7 +141,8 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string', bodyLimit: TEXT_BODY_LIMIT }, app.getDefaultJsonParser('error', 'ignore'));
   await app.register(formbody, { bodyLimit: TEXT_BODY_LIMIT });
-  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
+  // Large enough for an instructor's video (50 MB); each area caps its own uploads below that.
+  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 50 * 1024 * 1024 + 1 } });
 
   // Every request is logged before a scripted fault answers it, so tests can count faulted requests too;
   // a scripted endpoint never reaches its handler.

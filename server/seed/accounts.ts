@@ -122,6 +122,11 @@ export const accounts: SeedAccount[] = [
     id: 'ins-35', role: 'instructor', phone: '500000135', countryCodeId: sa, firstName: 'Dana', lastName: 'Yousef', gender: 13, isLoginUpdated: true,
     instructor: { IsVerified: true, IsPreferencesUpdated: true, Name: 'Dana Yousef', IsMarketing: false, IsBillingInfoSaved: true, DisplayCurriculumsUpdate: true },
   },
+  // Verified, preferences not updated since they were asked again: start-up opens the need-more-information road.
+  {
+    id: 'ins-36', role: 'instructor', phone: '500000136', countryCodeId: sa, firstName: 'Faisal', lastName: 'Amin', gender: 12, isLoginUpdated: true,
+    instructor: { IsVerified: true, IsPreferencesUpdated: false, Name: 'Faisal Amin', IsMarketing: false, IsBillingInfoSaved: true },
+  },
   // A verified instructor who deactivated the account for a while.
   {
     id: 'ins-6', role: 'instructor', phone: '500000106', countryCodeId: sa, firstName: 'Sami', lastName: 'Haddad', gender: 12, isLoginUpdated: true,

@@ -381,6 +381,9 @@ function fixBookingSeed(list: SeedInstructor[]): void {
       experiences: [],
     } satisfies Partial<SeedInstructor>);
   }
+  // A full Monday: six slots, so the booking page's card shortens its list.
+  const busy = list[3];
+  if (busy) busy.week = busy.week.map((day, i) => (i === 2 ? [17, 21, 25, 29, 33, 37].map((from) => ({ from, to: from + 2 })) : day));
 }
 
 export const seedInstructors: SeedInstructor[] = build();

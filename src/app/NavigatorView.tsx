@@ -76,8 +76,12 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
       if (navigator.canPop()) {
         arm();
         void navigator.maybePop();
+      } else if (navigator.current?.willPop) {
+        // A root page that refuses the back action keeps it refused for the next press too.
+        arm();
+        void navigator.current.willPop();
       }
-      // At the root the back action leaves the app, as on a phone.
+      // Otherwise, at the root the back action leaves the app, as on a phone.
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);

@@ -3,7 +3,8 @@ import type { AreaContext, AreaRegister } from '../../lib/types';
 import type { SeedAccount } from '../../seed/accounts';
 import { findAccount, fullName } from '../../lib/accounts';
 import { savedProfileOf, type SavedInstructorProfile, type SavedSpokenLanguage } from '../../lib/instructorProfiles';
-import { EMAIL, INSTRUCTOR_CURRENCIES, isBirthDate, timesInDay } from './store';
+import { EMAIL, INSTRUCTOR_CURRENCIES, isBirthDate } from './store';
+import { currentDayTimes, registerLaterSteps, laterStepsProfileJson } from './laterSteps';
 import { registerWizardSteps, wizardProfileJson } from './wizardSteps';
 // The package offers live with the instructor dashboard, which saves them.
 import { dashboardStore, rememberLanguage } from '../instructor/dashboard';
@@ -112,7 +113,7 @@ export function profileJson(a: SeedAccount, p: SavedInstructorProfile, offers?: 
   };
   for (const d of DAYS) json[d] = [];
   Object.assign(json, wizardProfileJson(a, p, lang));
-  return json;
+  return Object.assign(json, laterStepsProfileJson(p));
 }
 
 function missingJson(ctx: AreaContext, a: SeedAccount, p: SavedInstructorProfile): Record<string, boolean> {
@@ -208,29 +209,7 @@ const register: AreaRegister = (app, ctx: AreaContext) => {
 
   registerWizardSteps(app, instructorOf, (a) => savedProfileOf(ctx, a));
 
-  // The later steps: their bodies are kept as they came; their own issues read them back.
-  const steps: [string, string][] = [
-    ['MobileAvailability', 'Availability'],
-    ['MobileDescription', 'Description'],
-  ];
-  for (const [path, step] of steps) {
-    app.post(`/api/Instructor/${path}`, async (req, reply) => {
-      const a = instructorOf(req, reply);
-      if (!a) return reply;
-      savedProfileOf(ctx, a).steps.set(step, req.body ?? {});
-      return { success: true };
-    });
-  }
-
-  app.post('/api/Instructor/MobileVideo', async (req, reply) => {
-    const a = instructorOf(req, reply);
-    if (!a) return reply;
-    const q = req.query as Record<string, string | undefined>;
-    const part = (req.body as Record<string, { type?: string } | undefined> | undefined)?.video;
-    if (!q.videoUrl && part?.type !== 'file') return reply.code(400).send(say(ctx.languageId(req) as Lang, 'أضف فيديو أو رابطا', 'Add a video or a link'));
-    savedProfileOf(ctx, a).steps.set('Video', { videoUrl: q.videoUrl ?? '' });
-    return { success: true };
-  });
+  registerLaterSteps(app, ctx, instructorOf);
 
   app.post('/api/Instructor/MobilePhoto', async (req, reply) => {
     const a = instructorOf(req, reply);
@@ -261,7 +240,7 @@ const register: AreaRegister = (app, ctx: AreaContext) => {
     return INSTRUCTOR_CURRENCIES.map((c) => ({ Id: c.Id, DisplayText: c.DisplayText[lang] }));
   });
 
-  app.get('/api/MobileIntegration/TimesInDay', async () => timesInDay());
+  app.get('/api/MobileIntegration/TimesInDay', async () => currentDayTimes(ctx));
 };
 
 export default register;

@@ -9,3 +9,8 @@ export function verifyInstructor(m: Marketplace, userId: string): void {
   if (!a) throw new Error('no such account: ' + userId);
   a.instructor = { ...a.instructor, IsVerified: true };
 }
+
+/** The day-time list answers only its first `n` entries (nothing: the whole list again). */
+export function shortenDayTimes(m: Marketplace, n: number | undefined): void {
+  m.state.dayTimesLimit = n;
+}

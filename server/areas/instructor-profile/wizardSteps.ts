@@ -90,6 +90,8 @@ export const WIZARD_SEED: Record<string, WizardSeed> = {
   // Verified, with eight and with eleven stored sub-subjects.
   'ins-33': { preferences: fullPreferences([{ Id: 3, CurrencyId: 120, Price: 110 }]), subSubjects: ALL_SUBS.slice(0, 8) },
   'ins-34': { preferences: fullPreferences([{ Id: 3, CurrencyId: 120, Price: 110 }]), subSubjects: ALL_SUBS.slice(0, 11) },
+  // Verified with answers from before the preferences were asked again (the need-more-information road).
+  'ins-36': { preferences: fullPreferences([{ Id: 2, CurrencyId: 120, Price: 90 }]) },
 };
 
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);

@@ -8,6 +8,7 @@ import { publicWizardData } from '../instructor-profile/wizardSteps';
 import { publicInstructorJson, readCriteria, search, studentPrice, type Criteria } from './instructorSearch';
 import { PACKAGE_STATUS, STATUS, type BookingStore } from '../booking/store';
 import type { AppUsersState } from '../app-users/routes';
+import { withLaterSteps } from '../instructor-profile/laterSteps';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -97,9 +98,9 @@ const register: AreaRegister = (app, ctx) => {
     if (!seeded && !saved.about) return undefined;
     // Later steps bring their own data; until then a newcomer borrows the first seed's teaching details.
     const borrowed = seeded ?? { ...seedInstructors[0], userId: a.id, picture: undefined, reviews: { count: 0, average: 0 }, students: 0, lessons: 0 };
-    // The levels, prices and experiences saved through the wizard replace the seed's.
+    // The levels, prices and experiences saved through the wizard replace the seed's, then the later steps.
     const wizard = publicWizardData(a, saved);
-    const base = wizard ? { ...borrowed, ...wizard } : borrowed;
+    const base = withLaterSteps(wizard ? { ...borrowed, ...wizard } : borrowed, saved);
     if (!saved.about) return base;
     const bi = (v: string | undefined, fallback: { ar: string; en: string }) => (v ? { ar: v, en: v } : fallback);
     return {

@@ -16,7 +16,7 @@ export function IdentityVerificationView({ buttonKey, onSubmit }: IdentityVerifi
   return (
     <div data-testid="identity-verification" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: '#FFFFFF' }}>
       <ProgressAppBar backable title={t('Forms.pVerification')} value={1} />
-      <main style={{ flex: 1, padding: '0 15px' }}>
+      <div style={{ flex: 1, padding: '0 15px' }}>
         <div style={{ height: 30 }} />
         <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10, padding: 15, borderRadius: 8, backgroundColor: '#F1F6FF', border: '1px solid #C9DAF8' }}>
           <AssetIcon name="green_check.svg" width={22} height={22} />
@@ -28,7 +28,7 @@ export function IdentityVerificationView({ buttonKey, onSubmit }: IdentityVerifi
         <div style={{ height: 30 }} />
         <AssetIcon name="verify_image.png" folder="images" width="100%" height={220} style={{ objectFit: 'contain' }} />
         <div style={{ height: 30 }} />
-      </main>
+      </div>
       <div style={{ padding: '30px 15px' }}>
         <SubmitButton text={t(buttonKey)} onPressed={onSubmit} />
       </div>

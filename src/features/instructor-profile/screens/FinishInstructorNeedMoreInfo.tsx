@@ -10,7 +10,7 @@ import { WizardScaffold } from '../../../components/views/WizardScaffold';
 /** How long the thanks stay before the instructor home takes the page's place. */
 export const FINISH_PAUSE_MS = 3000;
 
-/** The end of the need-more-information flow: thanks, then the instructor home in this page's place. */
+/** The end of the need-more-information flow: thanks, then the instructor home alone on the stack. */
 export default function FinishInstructorNeedMoreInfo() {
   const t = useText();
   const route = useRoute();
@@ -20,14 +20,15 @@ export default function FinishInstructorNeedMoreInfo() {
     const timer = setTimeout(() => {
       // Only while this page is still the one shown.
       if (route && nav.current?.id !== route.id) return;
-      void nav.replace('/InstructorHome');
+      // The finished flow's pages go too: back from the home must not reopen them.
+      void nav.pushAndRemoveAll('/InstructorHome');
     }, FINISH_PAUSE_MS);
     return () => clearTimeout(timer);
   }, [route]);
 
   return (
     <WizardScaffold refuseBack testId="finish-need-more-info" appBar={null}>
-      <main style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between', textAlign: 'center' }}>
+      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between', textAlign: 'center' }}>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 16px' }}>
           <AssetIcon name="success_update_more_info_instructor.svg" folder="images" width={87} height={87} />
           <div style={{ height: 24 }} />
@@ -39,7 +40,7 @@ export default function FinishInstructorNeedMoreInfo() {
         </div>
         <CircularProgress aria-label={t('title_update_more_info_instructor_button')} size={36} thickness={4} sx={{ color: '#FF5A5F' }} />
         <div style={{ height: 50 }} />
-      </main>
+      </div>
     </WizardScaffold>
   );
 }

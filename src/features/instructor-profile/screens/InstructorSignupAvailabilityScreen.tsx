@@ -18,7 +18,7 @@ import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelect
 import { WizardScaffold } from '../../../components/views/WizardScaffold';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { InstructorProfileProvider } from '../InstructorProfileProvider';
-import { SignupInstructorAdditionalArgument } from '../arguments/SignupInstructorAdditionalArgument';
+import type { SignupInstructorAdditionalArgument } from '../arguments/SignupInstructorAdditionalArgument';
 import { InstructorProfileSubmit } from '../components/InstructorProfileSubmit';
 import { GetProfileDTO } from '../dto/GetProfileDTO';
 import { WEEK_DAYS, WEEK_DAY_KEYS, type WeekDay } from '../models/WeekDay';
@@ -40,7 +40,8 @@ export default function InstructorSignupAvailabilityScreen() {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
   const args = useRouteArgs<unknown>();
-  const arg = args instanceof SignupInstructorAdditionalArgument ? args : undefined;
+  // Absent values count as false.
+  const arg = args && typeof args === 'object' ? (args as Partial<SignupInstructorAdditionalArgument>) : undefined;
   const isMissing = arg?.isMissing === true;
   const needMoreInfo = arg?.needMoreInfo === true;
   const dm = useDependencyManagerRead();
@@ -167,7 +168,7 @@ export default function InstructorSignupAvailabilityScreen() {
           <CircularProgress aria-label="loading" size={35} sx={{ color: '#FF5A5F' }} />
         </div>
       ) : (
-        <main style={{ padding: '0 15px' }}>
+        <div style={{ padding: '0 15px' }}>
           <div style={{ height: 30 }} />
           {heading(t('forms.availability'))}
           {grey(t('forms.availabilitydesc'))}
@@ -180,16 +181,10 @@ export default function InstructorSignupAvailabilityScreen() {
           <div style={{ height: 20 }} />
           <div role="radiogroup">
           {([AvailabilityOption.SEND_REQUEST, AvailabilityOption.BOOK_DIRECTLY] as const).map((o) => (
-            <ButtonBase
-              key={o}
-              role="radio"
-              aria-checked={mode === o}
-              onClick={() => setMode(o)}
-              sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', alignItems: 'center', gap: 1, minHeight: 48, fontFamily: 'inherit', textAlign: 'start' }}
-            >
-              <Radio checked={mode === o} tabIndex={-1} sx={{ color: '#8D8D92', '&.Mui-checked': { color: '#FF5A5F' } }} />
+            <label key={o} style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48, cursor: 'pointer' }}>
+              <Radio checked={mode === o} onChange={() => setMode(o)} sx={{ color: '#8D8D92', '&.Mui-checked': { color: '#FF5A5F' } }} />
               <span style={{ fontSize: 14, color: '#1A1818' }}>{t(o === AvailabilityOption.SEND_REQUEST ? 'forms.availabilitymoderequest' : 'forms.availabilitymodebook')}</span>
-            </ButtonBase>
+            </label>
           ))}
           </div>
           <hr style={{ border: 0, borderTop: '1px solid #E5E5EA', margin: '20px 0' }} />
@@ -238,7 +233,7 @@ export default function InstructorSignupAvailabilityScreen() {
           <div style={{ height: 25 }} />
           <InstructorProfileSubmit showSkip={!needMoreInfo} onSkip={navigate} onSubmit={() => void submit()} />
           <div style={{ height: 30 }} />
-        </main>
+        </div>
       )}
     </WizardScaffold>
   );

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ButtonBase, Checkbox } from '@mui/material';
+import { Checkbox } from '@mui/material';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useRouteArgs } from '../../../core/navigation/RouteContext';
@@ -123,15 +123,10 @@ export default function InstructorSignupDescriptionScreen() {
     const headLabel = t(arabic ? 'forms.profileheadlinearabic' : 'forms.profileheadlineenglish');
     return (
       <section data-testid={arabic ? 'teach-arabic' : 'teach-english'}>
-        <ButtonBase
-          role="checkbox"
-          aria-checked={chosen}
-          onClick={() => checkBoxOnChange(arabic, !chosen)}
-          sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', gap: '5px', minHeight: 44, fontFamily: 'inherit', textAlign: 'start' }}
-        >
-          <Checkbox size="small" checked={chosen} tabIndex={-1} sx={{ p: 0.5, '&.Mui-checked': { color: '#FF5A5F' } }} />
+        <label style={{ display: 'flex', alignItems: 'center', gap: 5, minHeight: 44, cursor: 'pointer' }}>
+          <Checkbox size="small" checked={chosen} onChange={(e) => checkBoxOnChange(arabic, e.target.checked)} sx={{ p: 0.5, '&.Mui-checked': { color: '#FF5A5F' } }} />
           <span style={{ fontSize: 14, color: '#1A1818' }}>{label}</span>
-        </ButtonBase>
+        </label>
         <div style={{ height: 15 }} />
         {chosen && (
           <>
@@ -165,7 +160,7 @@ export default function InstructorSignupDescriptionScreen() {
 
   return (
     <WizardScaffold testId="instructor-signup-description" appBar={<ProgressAppBar backable title={t('forms.profiledesc')} value={7 / 9} />}>
-      <main style={{ padding: '0 15px' }}>
+      <div style={{ padding: '0 15px' }}>
         <div style={{ height: 30 }} />
         <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: '#1A1818' }}>{t('forms.profiledesc')}</h2>
         <p style={{ margin: '10px 0', fontSize: 14, color: '#1A1818', lineHeight: 1.6 }}>{t('forms.description')}</p>
@@ -192,7 +187,7 @@ export default function InstructorSignupDescriptionScreen() {
         </div>
         <InstructorProfileSubmit showSkip onSkip={navigate} onSubmit={() => void submit()} enabled={!running} />
         <div style={{ height: 30 }} />
-      </main>
+      </div>
     </WizardScaffold>
   );
 }

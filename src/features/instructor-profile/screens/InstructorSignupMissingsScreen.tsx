@@ -20,7 +20,7 @@ export default function InstructorSignupMissingsScreen() {
 
   return (
     <WizardScaffold refuseBack testId="instructor-signup-missing" appBar={<SimpleAppBar title={t('Forms.ThankYou')} backable={false} />}>
-      <main style={{ padding: '0 15px', display: 'flex', flexDirection: 'column', gap: 30 }}>
+      <div style={{ padding: '0 15px', display: 'flex', flexDirection: 'column', gap: 30 }}>
         {isMissing ? (
           <AssetIcon name="missing_logo.svg" width="100%" height={150} style={{ objectFit: 'contain' }} />
         ) : (
@@ -49,7 +49,7 @@ export default function InstructorSignupMissingsScreen() {
         )}
         <SubmitButton text={t(isMissing ? 'btn.skip' : 'btn.confirm')} onPressed={() => void nav.navigateToAndRemove('/InstructorHome')} />
         <div />
-      </main>
+      </div>
     </WizardScaffold>
   );
 }

@@ -130,7 +130,7 @@ export default function InstructorSignupVideoScreen() {
 
   return (
     <WizardScaffold testId="instructor-signup-video" appBar={<ProgressAppBar backable title={t('Forms.Video')} value={8 / 9} />}>
-      <main style={{ padding: '0 15px' }}>
+      <div style={{ padding: '0 15px' }}>
         <div style={{ height: 30 }} />
         <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: '#1A1818' }}>{t('Forms.Videointroduction')}</h2>
         <div style={{ height: 10 }} />
@@ -185,7 +185,7 @@ export default function InstructorSignupVideoScreen() {
         <div style={{ height: 30 }} />
         <InstructorProfileSubmit showSkip onSkip={navigate} onSubmit={() => void submit()} />
         <div style={{ height: 30 }} />
-      </main>
+      </div>
     </WizardScaffold>
   );
 }

@@ -25,7 +25,7 @@ export default function StartInstructorNeedMoreInfo() {
         </StickyBottomAppBar>
       }
     >
-      <main style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: '0 16px' }}>
+      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: '0 16px' }}>
         <AssetIcon name="need_more_info_instructor.svg" folder="images" width={215} height={155} />
         <div style={{ height: 20 }} />
         <h1 style={{ margin: 0, fontSize: 28, fontWeight: 700, color: '#000000', lineHeight: 1.1 }}>{t('title_more_info_instructor_button')}</h1>
@@ -33,7 +33,7 @@ export default function StartInstructorNeedMoreInfo() {
         <p style={{ margin: 0, fontSize: 15, color: '#000000', lineHeight: 1.1, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {t('description_more_info_instructor_button')}
         </p>
-      </main>
+      </div>
     </WizardScaffold>
   );
 }

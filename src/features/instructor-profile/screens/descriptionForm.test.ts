@@ -27,7 +27,7 @@ describe('the screening', () => {
   ])('refuses %s before any server call', async (_, text) => {
     const s = server({});
     expect(await screenTexts(['fine', text, 'later'], s.check)).toBe('refused');
-    expect(s.asked).toEqual(['fine']);
+    expect(s.asked).toEqual([]);
   });
 
   it('passes six Arabic-Indic digits on to the server, one text after another, stopping at its refusal', async () => {

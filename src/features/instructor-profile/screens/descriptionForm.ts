@@ -25,13 +25,12 @@ export const ENGLISH_FILTER = denyCharacters(/[٠-٩ء-ي@]/);
 export type ScreenVerdict = 'ok' | 'refused';
 
 /**
- * Screens the texts one after another, the device's rule before the server's check; the first refusal
- * stops (so its dialog opens once). Anything but the server's yes refuses, a failed check included.
+ * Screens the texts: the device's rule over all of them first, so contact details never reach the server,
+ * then the server's check one text after another. The first refusal stops (so its dialog opens once);
+ * anything but the server's yes refuses, a failed check included.
  */
 export async function screenTexts(texts: readonly string[], serverCheck: (text: string) => Promise<boolean>): Promise<ScreenVerdict> {
-  for (const text of texts) {
-    if (!checkContactRule(text).allowed) return 'refused';
-    if ((await serverCheck(text)) !== true) return 'refused';
-  }
+  if (texts.some((text) => !checkContactRule(text).allowed)) return 'refused';
+  for (const text of texts) if ((await serverCheck(text)) !== true) return 'refused';
   return 'ok';
 }
