@@ -7,7 +7,6 @@ import { crashReporting } from './platform/crash/CrashReporting';
 import { HolderRegistry } from './core/state/HolderRegistry';
 import { renderApp } from './app/renderApp';
 import { showStartFailure } from './app/startFailure';
-import { installTestHooks } from './app/testHooks';
 import { registerAppServices } from './app/appServices';
 import { loadRouteCode } from './app/Routers';
 import { readRouteCodeLists } from './app/routeCode';
@@ -28,7 +27,8 @@ async function main(): Promise<void> {
     return;
   }
 
-  installTestHooks();
+  // Journey hooks only where a journey asked for them; a normal visit never downloads their code.
+  if (window.__ZENTARO_TEST__ === true) (await import('./app/testHooks')).installTestHooks();
   // The first page renders with its code in (fetched beside the entry), so it is not held back as a
   // suspended page would be.
   await loadRouteCode('/');

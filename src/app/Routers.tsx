@@ -2,7 +2,6 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteSettings } from '../core/navigation/AppNavigator';
 import type { GeneratedRoute, RouteViews } from '../core/navigation/RouteViews';
 import { routeTable, type ScreenModule } from './routeTable';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { NoRouteScreen } from './NoRouteScreen';
 
 const lazyCache = new Map<string, LazyExoticComponent<ComponentType<Record<string, unknown>>>>();
@@ -73,7 +72,6 @@ export const Routers: RouteViews = {
     const def = routeDef(settings.name);
     if (!def) return { Component: NoRouteScreen, props: { name: settings.name } };
     const props = def.props ? def.props(settings.arguments) : {};
-    if (!def.load) return { settings, Component: PlaceholderScreen, props: { ...props, screenName: def.screen } };
     return { settings, Component: loadedScreens.get(settings.name) ?? lazyScreen(settings.name, def.load), props };
   },
 
