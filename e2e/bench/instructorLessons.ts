@@ -8,6 +8,7 @@ import { startApp } from '../harness';
 import { demoToken } from '../../server/areas/student/demoSessions';
 import { bulkLessons } from '../../server/areas/instructor/lessonsSeed';
 import type { DashboardStore } from '../../server/areas/instructor/dashboard';
+import { longestScrollTask } from './scrollTasks';
 
 export interface LessonsBench {
   filterSwitchMs: number;
@@ -48,17 +49,7 @@ export async function benchInstructorLessons(): Promise<LessonsBench> {
       requestAnimationFrame(check);
     })`)) as number;
 
-    await s.page.evaluate(() => {
-      (window as unknown as { __bench: { longTasks: number[] } }).__bench.longTasks = [];
-    });
-    const list = await s.page.getByTestId('lessons-list').boundingBox();
-    await s.page.mouse.move((list?.x ?? 0) + 100, (list?.y ?? 0) + 100);
-    for (let i = 0; i < 60; i++) {
-      await s.page.mouse.wheel(0, 500);
-      await s.page.waitForTimeout(30);
-    }
-    await s.page.waitForTimeout(300);
-    const longest = await s.page.evaluate(() => Math.max(0, ...(window as unknown as { __bench: { longTasks: number[] } }).__bench.longTasks));
+    const longest = await longestScrollTask(s.page, 'lessons-list');
     return { filterSwitchMs: Math.round(filterSwitchMs), longestScrollTaskMs: Math.round(longest) };
   } finally {
     await s.close();

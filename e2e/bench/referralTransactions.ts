@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { startApp } from '../harness';
 import { demoToken } from '../../server/areas/student/demoSessions';
 import type { MoneyStore } from '../../server/areas/instructor/money';
+import { longestScrollTask } from './scrollTasks';
 
 export interface TransactionsBench {
   filterChangeMs: number;
@@ -51,17 +52,7 @@ export async function benchReferralTransactions(): Promise<TransactionsBench> {
     await s.page.getByTestId('transactions-filter').click();
     await s.page.getByRole('option').first().click();
     await s.page.waitForTimeout(300);
-    await s.page.evaluate(() => {
-      (window as unknown as { __bench: { longTasks: number[] } }).__bench.longTasks = [];
-    });
-    const list = await s.page.getByTestId('transactions-list').boundingBox();
-    await s.page.mouse.move((list?.x ?? 0) + 100, (list?.y ?? 0) + 100);
-    for (let i = 0; i < 60; i++) {
-      await s.page.mouse.wheel(0, 500);
-      await s.page.waitForTimeout(30);
-    }
-    await s.page.waitForTimeout(300);
-    const longest = await s.page.evaluate(() => Math.max(0, ...(window as unknown as { __bench: { longTasks: number[] } }).__bench.longTasks));
+    const longest = await longestScrollTask(s.page, 'transactions-list');
     return { filterChangeMs: Math.round(filterChangeMs), longestScrollTaskMs: Math.round(longest) };
   } finally {
     await s.close();

@@ -8,6 +8,7 @@ import { startApp } from '../harness';
 import { demoToken } from '../../server/areas/student/demoSessions';
 import { seedBulkLessons } from '../../server/areas/booking/store';
 import { bookingsOf } from '../../server/areas/booking/testing';
+import { longestScrollTask } from './scrollTasks';
 
 export interface StudentLessonsBench {
   firstRenderMs: number;
@@ -45,17 +46,7 @@ export async function benchStudentLessons(): Promise<StudentLessonsBench> {
 
     await s.page.getByRole('button', { name: 'All lessons', exact: true }).click();
     await s.page.waitForTimeout(500);
-    await s.page.evaluate(() => {
-      (window as unknown as { __bench: { longTasks: number[] } }).__bench.longTasks = [];
-    });
-    const list = await s.page.getByTestId('lessons-list').boundingBox();
-    await s.page.mouse.move((list?.x ?? 0) + 100, (list?.y ?? 0) + 100);
-    for (let i = 0; i < 60; i++) {
-      await s.page.mouse.wheel(0, 500);
-      await s.page.waitForTimeout(30);
-    }
-    await s.page.waitForTimeout(300);
-    const longest = await s.page.evaluate(() => Math.max(0, ...(window as unknown as { __bench: { longTasks: number[] } }).__bench.longTasks));
+    const longest = await longestScrollTask(s.page, 'lessons-list');
     return { firstRenderMs: Math.round(firstRenderMs), longestScrollTaskMs: Math.round(longest) };
   } finally {
     await s.close();
