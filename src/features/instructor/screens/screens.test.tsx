@@ -48,11 +48,13 @@ describe('the instructor home', () => {
     ['an unverified instructor with "PAGE_INDEX" 2', { IsMarketing: false, IsVerified: false }, { PAGE_INDEX: 2 }, 5, 4],
     ['a referral account with "PAGE_INDEX" 0', { IsMarketing: true, IsVerified: true }, { PAGE_INDEX: 0 }, 4, 3],
     ['no profile record', undefined, { PAGE_INDEX: 1 }, 4, 3],
-  ])('%s: %i tabs, the selected one %i', async (_n, profile, args, count, index) => {
+  ])('%s (%o, %o): %i tabs, the selected one %i', async (_n, profile, args, count, index) => {
     home(profile, args);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(tabs()).toHaveLength(count);
-    expect(selected()).toBe(index);
+    // The tab set settles once the account kind is read; a loaded machine may take longer than a frame.
+    await waitFor(() => {
+      expect(tabs()).toHaveLength(count);
+      expect(selected()).toBe(index);
+    });
   });
 
   it('badges the first button only, and shows no badge for 0', async () => {
