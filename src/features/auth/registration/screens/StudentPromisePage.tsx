@@ -1,72 +1,24 @@
-import { useRef, useState } from 'react';
-import { Box } from '@mui/material';
-import { di } from '../../../../core/injection/di';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { Storage } from '../../../../core/storage/Storage';
-import { sp } from '../../../../core/ui/scale';
-import { useDependencyManager, useText } from '../../../../content/useDependencyManager';
-import { StickyBottomAppBar } from '../../../../components/app-bars/StickyBottomAppBar';
-import { CustomButtonWidget } from '../../../../components/buttons/CustomButtonWidget';
-import { showConfirmationDialog } from '../../../../components/dialogs/ConfirmationDialog';
+import { useText } from '../../../../content/useDependencyManager';
 import type { AuthArgument } from '../../arguments/AuthArgument';
-import { CommitmentLayout } from '../components/CommitmentLayout';
+import { PromisePage } from '../components/PromisePage';
 import { agreeOnStudentPage } from '../commitmentFlow';
 
 /** A new student's commitments; agree creates the account (a tutor's too, by the flow's role). */
 export default function StudentPromisePage({ arg }: { arg?: AuthArgument }) {
   const t = useText();
-  const dm = useDependencyManager();
-  const nav = di.getIt.get(NavigationService);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-
-  const agree = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await agreeOnStudentPage(arg);
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
-
-  const refuse = async () => {
-    const answer = await showConfirmationDialog({
-      icon: dm.iconsProvider.warning,
-      submitText: t('common.yes'),
-      title: t('registration.cancelregistrationheader'),
-      hasCancel: true,
-    });
-    if (answer !== true) return;
-    di.getIt.get(Storage).clearDataWizard();
-    void nav.navigateToAndRemove('/StartInstallationPage');
-  };
-
   return (
-    <CommitmentLayout
+    <PromisePage
+      arg={arg}
       testId="student-promise-page"
       title={t('student.commitment.topheader')}
-      picture="assets/images/swear_hand.png"
-      pictureTop={9}
-      scroll
       texts={{
         first: t('student.commitment.firsttitle'),
         second: t('student.commitment.secondtitle'),
         third: t('student.commitment.firstdescription'),
         fourth: t('student.commitment.seconddescription'),
       }}
-      bottom={
-        <StickyBottomAppBar shadow padding="12px 16px">
-          <Box sx={{ display: 'flex', gap: 1.5 }}>
-            <Box sx={{ flex: 1 }}>
-              <CustomButtonWidget padding="14px 0" text={t('commitment.agree')} color="#FF5A5F" textColor="#FFFFFF" fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={() => void agree()} width="100%" />
-            </Box>
-            <CustomButtonWidget text={t('commitment.cancel')} color="#F2F2F7" textColor="#000000" fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={() => void refuse()} padding="14px 20px" width="auto" />
-          </Box>
-        </StickyBottomAppBar>
-      }
+      onAgree={(a) => agreeOnStudentPage(a)}
+      buttonGap={1.5}
     />
   );
 }
