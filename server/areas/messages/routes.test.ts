@@ -8,6 +8,9 @@ import { hubAddress } from '../../../src/core/realtime/realtimeDb';
 import { URLS } from '../../../src/core/rest/URLS';
 import { MessagesProvider } from '../../../src/features/messages/MessagesProvider';
 import { hubFrames, messagesArea } from './testing';
+import { MessagesStore } from './store';
+import type { AreaContext } from '../../lib/types';
+import { seedMessages } from './seed';
 
 let m: Marketplace;
 const open: HubRealtimeDb[] = [];
@@ -142,5 +145,16 @@ describe('the messaging endpoints', () => {
     expect(theirs.status).toBe(403);
     const mine = await post('api/Messages/DeleteMessage', t, { MessageId: 3 });
     expect(await mine.json()).toEqual({ success: true });
+  });
+});
+
+describe('the demo conversations', () => {
+  // The journeys read the demo instructor's rows in a fixed order, whatever the hour they run at.
+  it.each([0, 3, 9, 12, 16.4, 16.5, 23.9])('keep the demo student first for the demo instructor at %s h', (hour) => {
+    // The seed never looks an account up, so no area context is needed.
+    const store = new MessagesStore({} as AreaContext);
+    seedMessages(store, new Date(2026, 11, 30, 0, 0).getTime() + hour * 3_600_000);
+    const partners = store.threadsOf('ins-1').map((t) => (t.a === 'ins-1' ? t.b : t.a));
+    expect(partners.slice(0, 3)).toEqual(['stu-1', 'stu-m01', 'stu-m02']);
   });
 });

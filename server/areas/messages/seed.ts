@@ -77,7 +77,8 @@ export function seedMessages(store: MessagesStore, now: number): void {
     };
     store.people.set(id, p);
     const t = store.threadOrNew(id, 'ins-1');
-    const when = now - (i + 1) * 7 * HOUR;
+    // Older than the demo pair's last message at any hour, so the demo student stays the first row.
+    const when = Math.min(now, morning) - (i + 1) * 7 * HOUR;
     store.add(t, 'ins-1', 'أهلاً، كيف يمكنني مساعدتك؟', false, 0, at(when - HOUR));
     store.add(t, id, lastTexts[i % lastTexts.length], false, 0, at(when), i % 4 === 0);
   });
