@@ -195,6 +195,8 @@ describe.each(['ar', 'en'] as const)('a new tutor from the first visit to the in
     // The home opens on the account tab of the new instructor.
     await p.getByTestId('account-tiles').waitFor();
     await p.getByText(t('mobile.profile.setting')).waitFor();
+    // The account runs on the zone the availability step saved.
+    await p.getByText(saudiZone.v[lang], { exact: true }).waitFor();
     await noLoading();
     await shot(`full-road-home-${lang}`);
   }, 180_000);

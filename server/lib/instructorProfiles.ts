@@ -52,3 +52,9 @@ export function savedProfileOf(ctx: AreaContext, a: SeedAccount): SavedInstructo
   }
   return p;
 }
+
+/** The zone the account runs on: the one its availability step saved, else Riyadh's. */
+export function accountTimezoneOf(p: SavedInstructorProfile): number {
+  const zone = (p.steps.get('Availability') as { Timezone?: unknown } | undefined)?.Timezone;
+  return typeof zone === 'number' && zone > 0 ? zone : 1780;
+}

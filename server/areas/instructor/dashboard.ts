@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { savedProfileOf } from '../../lib/instructorProfiles';
+import { accountTimezoneOf, savedProfileOf } from '../../lib/instructorProfiles';
 import type { AreaContext } from '../../lib/types';
 import type { SeedAccount } from '../../seed/accounts';
 import { accountFlags, findAccount } from '../../lib/accounts';
@@ -234,7 +234,7 @@ export function accountRecord(ctx: AreaContext, a: SeedAccount, d: AccountDashbo
     Longitude: 0,
     Latitude: 0,
     DefaultCurrencyID: DEFAULT_CURRENCY_ID,
-    TimeZone: 1984,
+    TimeZone: accountTimezoneOf(savedProfileOf(ctx, a)),
     StatusID: 1,
     IsVisible: d.visible,
     PaymentMethodID: (d.billing?.PaymentMethod as number | undefined) ?? null,
