@@ -208,7 +208,7 @@ describe.each(['ar', 'en'] as const)('the instructor home and lessons (%s)', (la
 
     await card(1207).getByRole('button', { name: t('lessons.resechduale') }).click();
     await waitForTop('/StudentBookDetails');
-    expect(s!.server.log.last('api/instructor/publicprofile')?.query).toMatchObject({ userId: 'ins-1', timeZoneId: '1984', languageId: lang === 'ar' ? '1' : '2' });
+    expect(s!.server.log.last('api/instructor/publicprofile')?.query).toMatchObject({ userId: 'ins-1', timeZoneId: '1780', languageId: lang === 'ar' ? '1' : '2' });
   });
 
   it('an unverified instructor stays on the account tab; a referral account and a home without a profile get four tabs', async () => {

@@ -158,7 +158,7 @@ describe.each(['ar', 'en'] as const)('booked packages, offers, policy and deacti
     await openPackages(t);
     await card(43).getByRole('button', { name: t('packages.buttons.booklesson') }).click();
     await waitForTop('/StudentBookDetails');
-    expect(s!.server.log.last('api/instructor/publicprofile')?.query).toMatchObject({ userId: 'ins-1', timeZoneId: '1984', languageId: lang === 'ar' ? '1' : '2' });
+    expect(s!.server.log.last('api/instructor/publicprofile')?.query).toMatchObject({ userId: 'ins-1', timeZoneId: '1780', languageId: lang === 'ar' ? '1' : '2' });
     const args = await s!.page.evaluate(() => (window as unknown as { __zentaroRouteArgs?: () => unknown }).__zentaroRouteArgs?.());
     if (args !== undefined) expect(args).toMatchObject({ fromPackage: true, isInstructor: true, packageGuid: 'ins-1-p43', remainingMinutes: 600 });
     await s!.page.goBack();
