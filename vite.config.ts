@@ -117,14 +117,96 @@ function preloadStartUpCode(): Plugin {
         for (const c of chunks) if (c.isEntry) walk(c.fileName, have);
         const want = new Set<string>();
         for (const c of chunks) {
-          const id = c.facadeModuleId?.split('\\').join('/') ?? '';
-          if (START_UP_MODULES.some((m) => id.endsWith('/' + m))) walk(c.fileName, want);
+          const ids = [c.facadeModuleId ?? '', ...c.moduleIds].map((id) => id.split('\\').join('/'));
+          if (START_UP_MODULES.some((m) => ids.some((id) => id.endsWith('/' + m)))) walk(c.fileName, want);
         }
         return [...want]
           .filter((f) => !have.has(f))
           .map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: base + f }, injectTo: 'head' as const }));
       },
     },
+  };
+}
+
+/**
+ * Named imports of Material UI's components are read from each component's own module in the build, so the
+ * module graph says which components a file really uses; through the package's index every file would seem
+ * to use every component the app imports anywhere, and the start-up files could not be told apart.
+ */
+const MUI_INDEX = resolve('node_modules/@mui/material/index.mjs');
+
+function muiComponentImports(): Plugin {
+  let components: Set<string> | undefined;
+  const known = () => {
+    components ??= new Set([...readFileSync(MUI_INDEX, 'utf8').matchAll(/export \{ default as (\w+) \} from "\.\/(\w+)\/index\.mjs"/g)].filter((m) => m[1] === m[2]).map((m) => m[1]));
+    return components;
+  };
+  return {
+    name: 'mui-component-imports',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !code.includes('@mui/material')) return null;
+      let changed = false;
+      const out = code.replace(/import\s*\{([^}]*)\}\s*from\s*["']@mui\/material["'];?/g, (whole, list: string) => {
+        const rest: string[] = [];
+        const direct: string[] = [];
+        for (const spec of list.split(',').map((x) => x.trim()).filter(Boolean)) {
+          const [name, local = name] = spec.split(/\s+as\s+/);
+          if (known().has(name)) direct.push(`import ${local} from "@mui/material/${name}";`);
+          else rest.push(spec);
+        }
+        if (direct.length === 0) return whole;
+        changed = true;
+        return [...direct, ...(rest.length > 0 ? [`import { ${rest.join(', ')} } from "@mui/material";`] : [])].join('\n');
+      });
+      return changed ? { code: out, map: null } : null;
+    },
+  };
+}
+
+/**
+ * The code the first screen needs comes in three files instead of some eighty: the entry, the splash screen's
+ * own code and the start-up code it loads. Over HTTP/1.1 (six connections) and through the offline worker,
+ * which answers one file at a time, each extra file cost about 2 ms before the entry could run. A module the
+ * entry already holds stays there; later pages import what they share with these files from them.
+ */
+const SPLASH_MODULE = 'src/shared-screens/SplashScreen.tsx';
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[]; isEntry: boolean } | null;
+}
+
+function startUpChunkName(): (id: string, ctx: ModuleGraph) => string | null {
+  let groups: Map<string, string> | undefined;
+  const closure = (ctx: ModuleGraph, roots: string[], skip: Set<string>) => {
+    const seen = new Set<string>();
+    const stack = [...roots];
+    while (stack.length > 0) {
+      const id = stack.pop()!;
+      if (seen.has(id) || skip.has(id)) continue;
+      // The package index is reached only for names that are not components (styles, helpers).
+      if (id === MUI_INDEX) continue;
+      const info = ctx.getModuleInfo(id);
+      if (!info) continue;
+      seen.add(id);
+      stack.push(...info.importedIds);
+    }
+    return seen;
+  };
+  return (id, ctx) => {
+    if (!groups) {
+      groups = new Map();
+      const abs = (m: string) => resolve(m);
+      const entry = closure(ctx, [abs('src/main.tsx')], new Set());
+      const splash = closure(ctx, [abs(SPLASH_MODULE)], entry);
+      const startUp = closure(ctx, START_UP_MODULES.filter((m) => m !== SPLASH_MODULE).map(abs), new Set([...entry, ...splash]));
+      for (const m of entry) groups.set(m, 'index');
+      // Named after their first modules, so the page lists and the size count find them as they find a page's file.
+      for (const m of splash) groups.set(m, 'SplashScreen');
+      for (const m of startUp) groups.set(m, 'StartupSequence');
+    }
+    return groups.get(id) ?? null;
   };
 }
 
@@ -267,7 +349,7 @@ function appWorkerPrecache(): Plugin {
 export default defineConfig(({ mode }) => {
   const routeCode = routeCodeLists();
   return {
-  plugins: [react(), contentPolicyMeta(mode), preloadStartUpCode(), preloadFirstScreenFonts(), routeCode, appWorkerPrecache()],
+  plugins: [react(), muiComponentImports(), contentPolicyMeta(mode), preloadStartUpCode(), preloadFirstScreenFonts(), routeCode, appWorkerPrecache()],
   build: {
     // A screen of the route table has its files listed in the page instead (see routeCodeLists).
     modulePreload: { resolveDependencies: (target, deps) => (routeCode.dropDeps(target) ? [] : deps) },
@@ -276,6 +358,7 @@ export default defineConfig(({ mode }) => {
     // Read by scripts/size.mjs to count what the first route downloads.
     manifest: true,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: { experimental: { lazyBarrel: true }, output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: startUpChunkName(), debugName: 'start-up' }] } } },
   },
   test: {
     environment: 'jsdom',

@@ -30,7 +30,11 @@ const row = /'\/':\s*\{[^}]*?load:\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/s.exe
 let screen = 'none yet';
 if (row) {
   const base = relative('.', resolve(dirname('src/app/routeTable.ts'), row[1]));
-  const key = Object.keys(manifest).find((k) => k.replace(/\.(tsx?|jsx?)$/, '') === base.replace(/\.(tsx?|jsx?)$/, ''));
+  // A screen bundled with the other start-up code lives in a file named after it instead of a file of its own.
+  const name = base.replace(/^.*[\\/]/, '').replace(/\.(tsx?|jsx?)$/, '');
+  const key =
+    Object.keys(manifest).find((k) => k.replace(/\.(tsx?|jsx?)$/, '') === base.replace(/\.(tsx?|jsx?)$/, '')) ??
+    Object.keys(manifest).find((k) => new RegExp(`^assets/${name}-[\\w-]{8}\\.js$`).test(manifest[k].file));
   if (key) {
     visit(key);
     screen = key;

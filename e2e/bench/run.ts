@@ -49,12 +49,14 @@ const app: Target = {
   path: '',
   ready: (page) =>
     firstFrameWhere(page, () => {
-      const stack = window.__zentaroStack?.();
-      if (!stack || stack.length !== 1 || stack[0] === '/') return false;
-      const shown = document.querySelector(`[data-route="${stack[0]}"]`);
+      // Read from the page itself: the journeys' hooks are not loaded, so the app runs as a user gets it.
+      const pages = document.querySelectorAll('main[data-route]');
+      const route = pages.length === 1 ? pages[0].getAttribute('data-route') : null;
+      if (!route || route === '/') return false;
+      const shown = pages[0];
       // Still the lazy page's spinner, or nothing drawn yet: not interactive.
-      if (!shown || shown.querySelector('[aria-label="loading"]') || shown.textContent?.trim() === '') return false;
-      return { ms: performance.now(), route: stack[0] };
+      if (shown.querySelector('[aria-label="loading"]') || shown.textContent?.trim() === '') return false;
+      return { ms: performance.now(), route };
     }),
 };
 
@@ -69,7 +71,6 @@ const browser: Browser = await chromium.launch({
 async function visits(t: Target): Promise<{ first: number; warm: number; route: string }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
   await context.addInitScript(() => {
-    window.__ZENTARO_TEST__ = true;
     if (!localStorage.getItem('zentaro.language')) localStorage.setItem('zentaro.language', JSON.stringify({ t: 's', v: 'ar' }));
   });
   try {

@@ -17,28 +17,7 @@ export function transactionColor(statusId: number | undefined): string {
   }
 }
 
-/** The first user-perceived character of every word of the name, in upper case; double blanks add nothing. */
-export function avatarInitials(name: string | undefined): string {
-  if (!name) return '';
-  const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
-  const first = (word: string) => (segmenter ? (segmenter.segment(word)[Symbol.iterator]().next().value?.segment ?? '') : Array.from(word)[0] ?? '');
-  return name
-    .split(' ')
-    .filter((w) => w.length > 0)
-    .map(first)
-    .join('')
-    .toUpperCase();
-}
-
-/** The 18 primary colours of the material palette, red to blue grey. */
-export const AVATAR_COLORS = [
-  '#F44336', '#E91E63', '#9C27B0', '#673AB7', '#3F51B5', '#2196F3', '#03A9F4', '#00BCD4', '#009688',
-  '#4CAF50', '#8BC34A', '#CDDC39', '#FFEB3B', '#FFC107', '#FF9800', '#FF5722', '#795548', '#607D8B',
-] as const;
-
-export function randomAvatarColor(random: () => number = Math.random): string {
-  return AVATAR_COLORS[Math.min(AVATAR_COLORS.length - 1, Math.floor(random() * AVATAR_COLORS.length))];
-}
+export { initials as avatarInitials, randomAvatarColour as randomAvatarColor } from '../../../core/utilities/avatarText';
 
 const DAY_MONTH_YEAR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
