@@ -211,6 +211,29 @@ function startUpChunkName(): (id: string, ctx: ModuleGraph) => string | null {
 }
 
 /**
+ * The start-up files are compiled whole, off the main thread while they stream in: nearly every function in
+ * them runs before the first screen, and compiled one by one on first call they held the main thread.
+ */
+const EAGER_CHUNKS = new Set(['index', 'SplashScreen', 'StartupSequence']);
+
+function eagerCompileHints(): Plugin {
+  return {
+    name: 'eager-compile-hints',
+    apply: 'build',
+    enforce: 'post',
+    // Once the files are written: the build's own last steps put code at the top of a file, and the hint
+    // counts only as its first line.
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !EAGER_CHUNKS.has(chunk.name) || chunk.isEntry) continue;
+        const file = join(options.dir ?? 'dist', chunk.fileName);
+        writeFileSync(file, '//# allFunctionsCalledOnLoad\n' + readFileSync(file, 'utf8'));
+      }
+    },
+  };
+}
+
+/**
  * The route table's screens: the code files each one needs are listed in a file of their own, read once a
  * page other than the first is asked for, instead of in the entry's code, where the lists of some sixty
  * screens weighed on the first screen. Opening a page then asks for all of its files at once, as the build's
@@ -349,7 +372,7 @@ function appWorkerPrecache(): Plugin {
 export default defineConfig(({ mode }) => {
   const routeCode = routeCodeLists();
   return {
-  plugins: [react(), muiComponentImports(), contentPolicyMeta(mode), preloadStartUpCode(), preloadFirstScreenFonts(), routeCode, appWorkerPrecache()],
+  plugins: [react(), muiComponentImports(), contentPolicyMeta(mode), preloadStartUpCode(), preloadFirstScreenFonts(), routeCode, eagerCompileHints(), appWorkerPrecache()],
   build: {
     // A screen of the route table has its files listed in the page instead (see routeCodeLists).
     modulePreload: { resolveDependencies: (target, deps) => (routeCode.dropDeps(target) ? [] : deps) },

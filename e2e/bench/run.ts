@@ -4,8 +4,10 @@
  * with one button, built here the same way), each opened fresh and then again in the same browser profile
  * (warm: its files cached, its storage filled). Visits of the two are interleaved in one run; medians are
  * printed with the app's ratio to the floor. The CPU is slowed down four times.
- * Run with `npm run bench` (BENCH_RUNS sets the number of visits of each, 7 by default).
+ * Run with `npm run bench` (BENCH_RUNS sets the number of visits of each, 7 by default; BENCH_ONLY=startup
+ * prints only these figures).
  */
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -25,6 +27,12 @@ await build({
   plugins: [react()],
   build: { outDir: resolve('dist', FLOOR), emptyOutDir: true, manifest: true, sourcemap: false },
 });
+// Built the way the app's start-up files are: compiled whole while they stream in (see vite.config.ts).
+for (const f of readdirSync(resolve('dist', FLOOR, 'assets'))) {
+  if (!f.endsWith('.js')) continue;
+  const file = resolve('dist', FLOOR, 'assets', f);
+  writeFileSync(file, '//# allFunctionsCalledOnLoad\n' + readFileSync(file, 'utf8'));
+}
 
 interface Target {
   name: 'floor' | 'app';
@@ -121,6 +129,9 @@ const f = { first: median(times.floor.first), warm: median(times.floor.warm) };
 const a = { first: median(times.app.first), warm: median(times.app.warm) };
 console.log(`floor page (one button), CPU ${THROTTLE}x slower, median of ${RUNS}: first run ${s(f.first)}, warm run ${s(f.warm)}`);
 console.log(`first interactive screen (${route}), CPU ${THROTTLE}x slower, median of ${RUNS}: first run ${s(a.first)} (${(a.first / f.first).toFixed(2)}x the floor), warm run ${s(a.warm)} (${(a.warm / f.warm).toFixed(2)}x the floor)`);
+
+// BENCH_ONLY=startup stops here, for trying start-up changes quickly.
+if (process.env.BENCH_ONLY === 'startup') process.exit(0);
 
 // The results list: render time of 100 cards and the longest task while scrolling them.
 const { benchSearch, searchBenchLines } = await import('./search');

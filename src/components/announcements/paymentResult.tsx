@@ -1,20 +1,21 @@
 import { di } from '../../core/injection/di';
 import { SessionToken } from '../../core/session/Session';
 import { translate } from '../../core/utilities/translate';
-import { showConfirmationDialog } from '../dialogs/ConfirmationDialog';
 import { AssetIcon } from '../internal/AssetIcon';
+import { showConfirmationLater } from '../dialogs/showConfirmationLater';
+import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 
 type PaymentResultPresenter = (success: boolean) => void;
 
 /** The payments area's result dialog, as a confirmation dialog: opened and not waited for. */
 function defaultPresenter(success: boolean): void {
   const signedIn = di.getIt.get(SessionToken).isLogin();
-  void showConfirmationDialog({
+  showConfirmationLater({
     icon: <AssetIcon name={success ? 'protection_icon.svg' : 'failed.svg'} width={87} />,
     title: translate(success ? 'payme.success.title' : 'paymentconfirmation.failpayment.title'),
     subtitle: translate(success ? (signedIn ? 'payme.knownuser.success.description' : 'payme.success.description') : 'paymentconfirmation.failpayment.hint'),
     submitText: translate('btn.confirm'),
-  });
+  }).catch((e: unknown) => devLog('payment result dialog', String(e)));
 }
 
 let presenter: PaymentResultPresenter = defaultPresenter;

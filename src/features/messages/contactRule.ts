@@ -1,4 +1,4 @@
-import { showConfirmationDialog } from '../../components/dialogs/ConfirmationDialog';
+import { showConfirmationLater } from '../../components/dialogs/showConfirmationLater';
 import { DependencyManager } from '../../content/DependencyManager';
 import { StaticVar } from '../../core/StaticVar';
 import { translate } from '../../core/utilities/translate';
@@ -27,7 +27,7 @@ export function checkContactRule(text: string): ContactVerdict {
 
 /** The refusal dialog of the composer; it closes with its one button and the text stays where it was. */
 export function showContentBlockDialog(): Promise<unknown> {
-  return showConfirmationDialog({
+  return showConfirmationLater({
     icon: StaticVar.context.read(DependencyManager).iconsProvider.buildIcon('t-warning-e.svg', { width: 87, height: 87 }),
     title: translate('messaging.error'),
     subtitle: translate('messaging.errordesc'),

@@ -1,6 +1,7 @@
 import { StaticVar } from '../../../core/StaticVar';
 import { translate } from '../../../core/utilities/translate';
-import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
+import { showConfirmationLater } from '../../../components/dialogs/showConfirmationLater';
+import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 
@@ -14,5 +15,7 @@ export function payNowTexts(isSuccess: boolean, signedIn: boolean | undefined): 
 /** How a payment on a server page shown full screen ended: one button and the close mark, both only close it. */
 export function showPayNowDialog(isSuccess: boolean): void {
   const x = payNowTexts(isSuccess, StaticVar.context.read(AuthenticationProvider).isLogin);
-  void showConfirmationDialog({ icon: <AssetIcon name={x.icon} width={87} />, title: translate(x.title), subtitle: translate(x.subtitle), submitText: translate('btn.confirm') });
+  showConfirmationLater({ icon: <AssetIcon name={x.icon} width={87} />, title: translate(x.title), subtitle: translate(x.subtitle), submitText: translate('btn.confirm') }).catch((e: unknown) =>
+    devLog('pay-now dialog', String(e)),
+  );
 }

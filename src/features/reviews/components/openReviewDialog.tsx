@@ -1,7 +1,6 @@
-import { showAppDialog } from '../../../components/dialogs/showAppDialog';
-import { ReviewDialog } from './ReviewDialog';
-
 /** Opens the review dialog; a tap outside closes it. Completes when it closes. */
 export async function openReviewDialog(): Promise<void> {
+  // Loaded on use: the app registers this at start-up, and the dialog and its form are not part of the first screen.
+  const [{ showAppDialog }, { ReviewDialog }] = await Promise.all([import('../../../components/dialogs/showAppDialog'), import('./ReviewDialog')]);
   await showAppDialog(<ReviewDialog />, { barrierDismissible: true, label: 'review' });
 }
