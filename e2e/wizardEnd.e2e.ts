@@ -23,6 +23,7 @@ async function waitForTop(route: string, timeout = 20000): Promise<void> {
   await s!.page.waitForFunction((r) => window.__zentaroStack?.().at(-1) === r, route, { timeout });
 }
 const click = (name: string, exact = true) => s!.page.getByRole('button', { name, exact }).click();
+const noLoading = () => expect.poll(() => s!.page.locator('[data-loading-dialog]').count(), { timeout: 15000 }).toBe(0);
 const shot = async (name: string) => {
   if (SHOTS) await s!.page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
@@ -224,8 +225,12 @@ describe.each(['ar', 'en'] as const)('the end of the wizard (%s)', (lang) => {
     await click(t('lets_start_more_info_instructor_button'));
     await waitForTop('/InstructorSignupAdditionalInfo');
     expect(await stack()).toEqual(['/InstructorSignupAdditionalInfo']);
+    // Each step is filled from the profile it reads first; a next before that finds the form empty.
+    await noLoading();
     await click(t('btn.next'));
     await waitForTop('/SignupPriceLevelsPage', 30000);
+    await noLoading();
+    await p.getByTestId('signup-price-levels').getByPlaceholder('00').first().waitFor();
     await click(t('btn.next'));
     await waitForTop('/InstructorSignupAvailability', 30000);
     const availability = p.getByTestId('instructor-signup-availability');
