@@ -174,7 +174,7 @@ function muiComponentImports(): Plugin {
 const SPLASH_MODULE = 'src/shared-screens/SplashScreen.tsx';
 
 interface ModuleGraph {
-  getModuleInfo(id: string): { importedIds: readonly string[]; isEntry: boolean } | null;
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
 }
 
 function startUpChunkName(): (id: string, ctx: ModuleGraph) => string | null {
@@ -197,10 +197,9 @@ function startUpChunkName(): (id: string, ctx: ModuleGraph) => string | null {
   return (id, ctx) => {
     if (!groups) {
       groups = new Map();
-      const abs = (m: string) => resolve(m);
-      const entry = closure(ctx, [abs('src/main.tsx')], new Set());
-      const splash = closure(ctx, [abs(SPLASH_MODULE)], entry);
-      const startUp = closure(ctx, START_UP_MODULES.filter((m) => m !== SPLASH_MODULE).map(abs), new Set([...entry, ...splash]));
+      const entry = closure(ctx, [resolve('src/main.tsx')], new Set());
+      const splash = closure(ctx, [resolve(SPLASH_MODULE)], entry);
+      const startUp = closure(ctx, START_UP_MODULES.filter((m) => m !== SPLASH_MODULE).map((m) => resolve(m)), new Set([...entry, ...splash]));
       for (const m of entry) groups.set(m, 'index');
       // Named after their first modules, so the page lists and the size count find them as they find a page's file.
       for (const m of splash) groups.set(m, 'SplashScreen');
@@ -381,6 +380,8 @@ export default defineConfig(({ mode }) => {
     // Read by scripts/size.mjs to count what the first route downloads.
     manifest: true,
     chunkSizeWarningLimit: 1500,
+    // The lazy barrel keeps the index's unused components out of the start-up files: without it the
+    // first route grows by about 4.5 KiB gzip.
     rolldownOptions: { experimental: { lazyBarrel: true }, output: { codeSplitting: { includeDependenciesRecursively: false, groups: [{ name: startUpChunkName(), debugName: 'start-up' }] } } },
   },
   test: {
