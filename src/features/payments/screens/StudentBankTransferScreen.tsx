@@ -1,13 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress } from '@mui/material';
 import { StaticVar } from '../../../core/StaticVar';
 import { useHolder } from '../../../core/state/HolderRegistry';
 import { translate } from '../../../core/utilities/translate';
 import { DependencyManager } from '../../../content/DependencyManager';
-import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
-import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { useTextEditingController } from '../../../components/controllers/TextEditingController';
-import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import type { Booking } from '../../booking/models/Booking';
 import { StudentProfileProvider } from '../../student/StudentProfileProvider';
@@ -16,8 +12,8 @@ import type { Bank } from '../models/Bank';
 import { bankStep, countryNameOf, initialBankCountry, paymentCountryOf } from '../paymentRules';
 import { BankCard } from '../components/BankCard';
 import { BankTransferForm } from '../components/BankTransferForm';
-import { BookingInfoRow, InfoBox } from '../components/BookingInfoRow';
-import { leavePayment } from '../components/leavePayment';
+import { InfoBox } from '../components/BookingInfoRow';
+import { OfflinePaymentPage } from '../components/OfflinePaymentPage';
 
 /** The route's argument: the booking reply, the package flag and the amount to pay. */
 export function readPaymentArgs(arg: unknown): { booking: Booking | undefined; isPackage: boolean; price: number } {
@@ -60,26 +56,26 @@ export default function StudentBankTransferScreen({ arg }: { arg?: unknown }) {
   }, []);
 
   return (
-    <Box data-testid="bank-transfer" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
-      <SimpleAppBar title={translate('booking.paymentmethods.banktransfer')} />
-      {!list ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="loading" size={35} sx={{ color: '#FF5A5F' }} />
-        </Box>
-      ) : (
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '14px', p: '16px' }}>
-          <Box sx={{ fontSize: 14, color: '#636366' }}>{translate('booking.paymentmethods.banktransferdesc')}</Box>
-          <BookingInfoRow bookingId={booking?.bookingId} price={price} currencyName={setup.currencyName} />
-          <InfoBox tone="blue" testId="allowance" text={translate('booking.paymentmethods.banktransferallowanceperiod')} />
-          <ProfileSelectBox label={translate('booking.paymentmethods.country')} options={setup.countries.map((c) => c.name ?? '')} controller={selector} searchable />
-          {banks.map((b, i) => (
-            <BankCard key={i} bank={b} />
-          ))}
-          <InfoBox tone="green" text={translate('booking.banktransfer.banktransferfilldetails')} />
-          <BankTransferForm paymentCountry={setup.paymentCountry} booking={booking} isPackage={isPackage} />
-          <SubmitButton text={translate('booking.payment.cancelpayment')} onPressed={() => leavePayment(isPackage)} />
-        </Box>
-      )}
-    </Box>
+    <OfflinePaymentPage
+      testId="bank-transfer"
+      title={translate('booking.paymentmethods.banktransfer')}
+      loaded={!!list}
+      description={translate('booking.paymentmethods.banktransferdesc')}
+      note={translate('booking.paymentmethods.banktransferallowanceperiod')}
+      noteTestId="allowance"
+      bookingId={booking?.bookingId}
+      price={price}
+      currencyName={setup.currencyName}
+      countryLabel={translate('booking.paymentmethods.country')}
+      countryNames={setup.countries.map((c) => c.name ?? '')}
+      selector={selector}
+      isPackage={isPackage}
+    >
+      {banks.map((b, i) => (
+        <BankCard key={i} bank={b} />
+      ))}
+      <InfoBox tone="green" text={translate('booking.banktransfer.banktransferfilldetails')} />
+      <BankTransferForm paymentCountry={setup.paymentCountry} booking={booking} isPackage={isPackage} />
+    </OfflinePaymentPage>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Box, CircularProgress } from '@mui/material';
 import { di } from '../../../core/injection/di';
 import { StaticVar } from '../../../core/StaticVar';
 import { useHolder } from '../../../core/state/HolderRegistry';
@@ -7,20 +6,16 @@ import { Storage, StorageKeys } from '../../../core/storage/Storage';
 import { translate } from '../../../core/utilities/translate';
 import { DependencyManager } from '../../../content/DependencyManager';
 import type { TimeZone } from '../../../content/models/lookups';
-import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
-import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { useTextEditingController } from '../../../components/controllers/TextEditingController';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
-import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { StudentProfileProvider } from '../../student/StudentProfileProvider';
 import { PaymentProvider } from '../PaymentProvider';
 import type { Office } from '../models/Office';
 import { cashStep, countryNameOf, initialCashCountry } from '../paymentRules';
-import { BookingInfoRow, InfoBox } from '../components/BookingInfoRow';
+import { OfflinePaymentPage } from '../components/OfflinePaymentPage';
 import { OfficeCard } from '../components/OfficeCard';
-import { leavePayment } from '../components/leavePayment';
 import { readPaymentArgs } from './StudentBankTransferScreen';
 
 const showCashUnavailable = () =>
@@ -67,24 +62,23 @@ export default function StudentCashPaymentScreen({ arg }: { arg?: unknown }) {
   }, []);
 
   return (
-    <Box data-testid="cash-payment" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
-      <SimpleAppBar title={translate('booking.paymentmethods.cashpayment')} />
-      {!list ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="loading" size={35} sx={{ color: '#FF5A5F' }} />
-        </Box>
-      ) : (
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '14px', p: '16px' }}>
-          <Box sx={{ fontSize: 14, color: '#636366' }}>{translate('booking.paymentmethods.cashpaymentdesc1')}</Box>
-          <BookingInfoRow bookingId={booking?.bookingId} price={price} currencyName={setup.currencyName} />
-          <InfoBox tone="blue" text={translate('booking.paymentmethods.cashpaymentdesc2')} />
-          <ProfileSelectBox label={translate('booking.payment.country')} options={setup.countries.map((c) => c.name ?? '')} controller={selector} searchable />
-          {(offices ?? []).map((o, i) => (
-            <OfficeCard key={i} office={o} />
-          ))}
-          <SubmitButton text={translate('booking.payment.cancelpayment')} onPressed={() => leavePayment(isPackage)} />
-        </Box>
-      )}
-    </Box>
+    <OfflinePaymentPage
+      testId="cash-payment"
+      title={translate('booking.paymentmethods.cashpayment')}
+      loaded={!!list}
+      description={translate('booking.paymentmethods.cashpaymentdesc1')}
+      note={translate('booking.paymentmethods.cashpaymentdesc2')}
+      bookingId={booking?.bookingId}
+      price={price}
+      currencyName={setup.currencyName}
+      countryLabel={translate('booking.payment.country')}
+      countryNames={setup.countries.map((c) => c.name ?? '')}
+      selector={selector}
+      isPackage={isPackage}
+    >
+      {(offices ?? []).map((o, i) => (
+        <OfficeCard key={i} office={o} />
+      ))}
+    </OfflinePaymentPage>
   );
 }

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { translate } from '../../../core/utilities/translate';
+import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
+import { SubmitButton } from '../../../components/buttons/SubmitButton';
+import type { TextEditingController } from '../../../components/controllers/TextEditingController';
+import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
+import { BookingInfoRow, InfoBox } from './BookingInfoRow';
+import { leavePayment } from './leavePayment';
+
+interface OfflinePaymentPageProps {
+  testId: string;
+  title: string;
+  /** False until the country list has come. */
+  loaded: boolean;
+  description: string;
+  note: string;
+  noteTestId?: string;
+  bookingId: number | undefined;
+  price: number;
+  currencyName: string | undefined;
+  countryLabel: string;
+  countryNames: string[];
+  selector: TextEditingController;
+  isPackage: boolean;
+  /** The country's accounts or offices, and what follows them. */
+  children: ReactNode;
+}
+
+/** The bank-transfer and cash pages: the booking, a country and what that country offers, then cancel. */
+export function OfflinePaymentPage(p: OfflinePaymentPageProps) {
+  return (
+    <Box data-testid={p.testId} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+      <SimpleAppBar title={p.title} />
+      {!p.loaded ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="loading" size={35} sx={{ color: '#FF5A5F' }} />
+        </Box>
+      ) : (
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '14px', p: '16px' }}>
+          <Box sx={{ fontSize: 14, color: '#636366' }}>{p.description}</Box>
+          <BookingInfoRow bookingId={p.bookingId} price={p.price} currencyName={p.currencyName} />
+          <InfoBox tone="blue" testId={p.noteTestId} text={p.note} />
+          <ProfileSelectBox label={p.countryLabel} options={p.countryNames} controller={p.selector} searchable />
+          {p.children}
+          <SubmitButton text={translate('booking.payment.cancelpayment')} onPressed={() => leavePayment(p.isPackage)} />
+        </Box>
+      )}
+    </Box>
+  );
+}
