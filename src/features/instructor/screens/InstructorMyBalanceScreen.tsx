@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
@@ -11,6 +11,7 @@ import { InstructorScaffold } from '../components/InstructorScaffold';
 import { EmptyBox, FailureBox, HiddenHeading, LoadingBox } from '../components/MoneyViews';
 import { formatAmount } from '../components/moneyFormat';
 import { usePayMe } from '../components/usePayMe';
+import { useBalanceLoad } from '../components/useBalanceLoad';
 import { RefreshList } from '../components/RefreshList';
 import { ReferralTransactionCard } from '../components/ReferralTransactionCard';
 
@@ -36,36 +37,7 @@ export default function InstructorMyBalanceScreen() {
   const auth = useHolderRead(AuthenticationProvider);
   const dashboard = useHolder(InstructorDashboardProvider);
 
-  const currencyId = (): number | undefined => {
-    try {
-      return dm.localizationProvider.localsProvider.currency?.id;
-    } catch {
-      return undefined;
-    }
-  };
-
-  const loadData = useCallback(async () => {
-    const languageId = dm.localizationProvider.localsProvider.languageId;
-    const token = auth.token ?? '';
-    const currency = currencyId();
-    // Without the account record the page cannot tell which list it shows: it reads it itself.
-    const account = dashboard.instructor === undefined ? dashboard.getInstructorProfile(token, languageId) : Promise.resolve(undefined);
-    await dashboard.getMyBalance(token, languageId, currency);
-    await dashboard.getReferralTransactions(token, languageId, currency);
-    await account;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the currency is read when the load runs
-  }, [dm, dashboard, auth]);
-
-  // A failed read leaves the holder silent: the page looks again once its load is over.
-  const [, setSettled] = useState(0);
-  const load = useCallback(async () => {
-    await loadData();
-    setSettled((n) => n + 1);
-  }, [loadData]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const load = useBalanceLoad(dm, auth, dashboard);
 
   const balance = dashboard.balance;
   const account = dashboard.instructor;

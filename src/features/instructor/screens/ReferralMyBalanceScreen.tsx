@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { ButtonBase, CircularProgress, IconButton } from '@mui/material';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { useDependencyManager } from '../../../content/useDependencyManager';
@@ -12,6 +12,7 @@ import { RefreshList } from '../components/RefreshList';
 import { ReferralBalanceAppBar } from '../components/ReferralBalanceAppBar';
 import { ReferralTransactionCard } from '../components/ReferralTransactionCard';
 import { usePayMe } from '../components/usePayMe';
+import { useBalanceLoad } from '../components/useBalanceLoad';
 
 const isolate = { unicodeBidi: 'isolate' } as const;
 
@@ -34,32 +35,7 @@ export default function ReferralMyBalanceScreen() {
   const dashboard = useHolder(InstructorDashboardProvider);
   const { openDialog, ready } = usePayMe();
 
-  const loadData = useCallback(async () => {
-    const languageId = lp.localsProvider.languageId;
-    const token = auth.token ?? '';
-    let currency: number | undefined;
-    try {
-      currency = lp.localsProvider.currency?.id;
-    } catch {
-      currency = undefined;
-    }
-    // Pay-me reads the payout method from the account record: read it when the home has not yet.
-    const account = dashboard.instructor === undefined ? dashboard.getInstructorProfile(token, languageId) : Promise.resolve(undefined);
-    await dashboard.getMyBalance(token, languageId, currency);
-    await dashboard.getReferralTransactions(token, languageId, currency);
-    await account;
-  }, [lp, auth, dashboard]);
-
-  // A failed read leaves the holder silent: the page looks again once its load is over.
-  const [, setSettled] = useState(0);
-  const load = useCallback(async () => {
-    await loadData();
-    setSettled((n) => n + 1);
-  }, [loadData]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const load = useBalanceLoad(dm, auth, dashboard);
 
   const balance = dashboard.balance;
   const transactions = dashboard.referralTransactions;

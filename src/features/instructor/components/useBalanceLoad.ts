@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { DependencyManager } from '../../../content/DependencyManager';
+import type { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import type { InstructorDashboardProvider } from '../InstructorDashboardProvider';
+
+/**
+ * The balance pages' load, run on arrival: the account record when the home has not read it yet (pay-me and the
+ * page's own list need it), then the balance and the transactions. Returns the load for pull to refresh and retry.
+ */
+export function useBalanceLoad(dm: DependencyManager, auth: AuthenticationProvider, dashboard: InstructorDashboardProvider): () => Promise<void> {
+  const loadData = useCallback(async () => {
+    const locals = dm.localizationProvider.localsProvider;
+    const languageId = locals.languageId;
+    const token = auth.token ?? '';
+    let currency: number | undefined;
+    try {
+      currency = locals.currency?.id;
+    } catch {
+      currency = undefined;
+    }
+    const account = dashboard.instructor === undefined ? dashboard.getInstructorProfile(token, languageId) : Promise.resolve(undefined);
+    await dashboard.getMyBalance(token, languageId, currency);
+    await dashboard.getReferralTransactions(token, languageId, currency);
+    await account;
+  }, [dm, auth, dashboard]);
+
+  // A failed read leaves the holder silent: the page looks again once its load is over.
+  const [, setSettled] = useState(0);
+  const load = useCallback(async () => {
+    await loadData();
+    setSettled((n) => n + 1);
+  }, [loadData]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+  return load;
+}
