@@ -9,7 +9,7 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { InstructorProfileProvider } from '../../instructor-profile/InstructorProfileProvider';
-import { FilterButton } from '../../search/refine/FilterButton';
+import { FilterGrid } from '../../search/refine/FilterGrid';
 import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
 import { InstructorLessonCard } from '../components/InstructorLessonCard';
 import { InstructorScaffold } from '../components/InstructorScaffold';
@@ -92,13 +92,6 @@ export default function InstructorLessonsScreen({ now = Date.now }: InstructorLe
   const navigateToPackages = () => void di.getIt.get(NavigationService).navigateToAndRemove('/InstructorHome', { args: { PAGE_INDEX: 2 } });
   const rtl = dm.localizationProvider.localsProvider.languageCode !== 'en';
 
-  const filterRow = (ids: LessonFilter[]) => (
-    <div style={{ display: 'flex', gap: 10 }}>
-      {FILTERS.filter((f) => ids.includes(f.id)).map((f) => (
-        <FilterButton key={f.id} icon={icons.buildIcon(f.icon, { width: 20, height: 20 })} label={t(f.key)} isSelected={filter === f.id} onPressed={() => setFilter(f.id)} />
-      ))}
-    </div>
-  );
 
   return (
     <InstructorScaffold>
@@ -111,10 +104,7 @@ export default function InstructorLessonsScreen({ now = Date.now }: InstructorLe
             </div>
           ) : (
             <>
-              <div role="group" aria-label={t('forms.lessons')} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-                {filterRow([1, 2])}
-                {filterRow([3, 4])}
-              </div>
+              <FilterGrid label={t('forms.lessons')} filters={FILTERS} selected={filter} onSelect={setFilter} t={t} />
               <div style={{ height: 15 }} />
               {bannerVisible && (
                 <>

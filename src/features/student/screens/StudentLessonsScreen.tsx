@@ -9,7 +9,7 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import { StudentScaffold } from '../components/StudentScaffold';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { FilterButton } from '../../search/refine/FilterButton';
+import { FilterGrid } from '../../search/refine/FilterGrid';
 import { StudentDashboardProvider } from '../StudentDashboardProvider';
 import { StudentProfileProvider } from '../StudentProfileProvider';
 import { StudentLessonCard } from '../components/StudentLessonCard';
@@ -106,13 +106,6 @@ export default function StudentLessonsScreen({ now = Date.now }: StudentLessonsS
   };
 
   const rtl = dm.localizationProvider.localsProvider.languageCode !== 'en';
-  const chipRow = (ids: number[]) => (
-    <div style={{ display: 'flex', gap: 10 }}>
-      {CHIPS.filter((c) => ids.includes(c.id)).map((c) => (
-        <FilterButton key={c.id} icon={icons.buildIcon(c.icon, { width: 20, height: 20 })} label={t(c.key)} isSelected={filter === c.id} onPressed={() => applyFilter(c.id)} />
-      ))}
-    </div>
-  );
 
   return (
     <StudentScaffold>
@@ -125,10 +118,7 @@ export default function StudentLessonsScreen({ now = Date.now }: StudentLessonsS
             </div>
           ) : (
             <>
-              <div role="group" aria-label={t('forms.lessons')} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-                {chipRow([1, 2])}
-                {chipRow([3, 4])}
-              </div>
+              <FilterGrid label={t('forms.lessons')} filters={CHIPS} selected={filter} onSelect={applyFilter} t={t} />
               <div style={{ height: 15 }} />
               {bannerVisible && (
                 <>

@@ -6,7 +6,7 @@ import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { FilterButton } from '../../search/refine/FilterButton';
+import { FilterGrid } from '../../search/refine/FilterGrid';
 import { StudentDashboardProvider } from '../StudentDashboardProvider';
 import { StudentPackageCard } from '../components/StudentPackageCard';
 import { LoadFailure } from '../components/LoadFailure';
@@ -80,15 +80,7 @@ export default function StudentMyPackagesScreen() {
         ) : (
           <>
             <div style={{ height: 15 }} />
-            <div role="group" aria-label={t('package.mypackages')} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-              {[[1, 2], [3, 4]].map((ids) => (
-                <div key={ids.join()} style={{ display: 'flex', gap: 10 }}>
-                  {CHIPS.filter((c) => (ids as number[]).includes(c.id)).map((c) => (
-                    <FilterButton key={c.id} icon={icons.buildIcon(c.icon, { width: 20, height: 20 })} label={t(c.key)} isSelected={filter === c.id} onPressed={() => applyFilter(c.id)} />
-                  ))}
-                </div>
-              ))}
-            </div>
+            <FilterGrid label={t('package.mypackages')} filters={CHIPS} selected={filter} onSelect={applyFilter} t={t} />
             <div style={{ height: 10 }} />
             {failure}
             <PullToRefresh onRefresh={loadData} label={t('btn.retry')}>
