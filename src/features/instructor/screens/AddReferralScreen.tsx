@@ -37,6 +37,7 @@ import {
   shownStudents,
   sortStudentsByStatus,
 } from '../components/referralRules';
+import { StatusDropdown } from '../components/StatusDropdown';
 
 const nameFilter: TextInputFormatter = {
   formatEditUpdate: (_, v) => {
@@ -64,7 +65,6 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
   const languageCode = lp.localsProvider.languageCode === 'en' ? 'en' : 'ar';
   const options = referralOptions(t);
   const [selectedId, setSelectedId] = useState(0);
-  const [open, setOpen] = useState(false);
   const form = useFormState();
   const name = useTextEditingController();
   const number = useTextEditingController();
@@ -138,7 +138,6 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
 
   const choose = (id: number) => {
     setSelectedId(id);
-    setOpen(false);
     if (dashboard.referralStudents) sortStudentsByStatus(dashboard.referralStudents, id);
   };
 
@@ -193,33 +192,7 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
   const buildStudentSort = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 10 }}>
       <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{t('forms.referral.students.list')}</h2>
-      <div style={{ position: 'relative' }}>
-        <ButtonBase
-          data-testid="students-filter"
-          aria-haspopup="listbox"
-          aria-expanded={open}
-          onClick={() => setOpen((o) => !o)}
-          sx={{ width: '100%', minHeight: 44, px: '12px', border: '1px solid #D8E1EC', borderRadius: '10px', justifyContent: 'space-between', gap: '8px', fontFamily: 'inherit', fontSize: 14 }}
-        >
-          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${t('forms.referral.sortby')} | ${selected.name}`}</span>
-          <span aria-hidden style={{ transform: open ? 'rotate(180deg)' : undefined }}>▾</span>
-        </ButtonBase>
-        {open && (
-          <div role="listbox" aria-label={t('forms.referral.students.list')} style={{ position: 'absolute', insetInline: 0, top: '100%', zIndex: 5, marginTop: 4, background: '#FFFFFF', border: '1px solid #D8E1EC', borderRadius: 10, boxShadow: '0 4px 12px rgba(0,0,0,0.12)', overflow: 'hidden' }}>
-            {options.map((o) => (
-              <ButtonBase
-                key={o.id}
-                role="option"
-                aria-selected={o.id === selectedId}
-                onClick={() => choose(o.id)}
-                sx={{ width: '100%', minHeight: 44, px: '12px', justifyContent: 'flex-start', fontFamily: 'inherit', fontSize: 14, fontWeight: o.id === selectedId ? 600 : 400, background: o.id === selectedId ? '#F4F5F7' : '#FFFFFF' }}
-              >
-                {o.name}
-              </ButtonBase>
-            ))}
-          </div>
-        )}
-      </div>
+      <StatusDropdown testId="students-filter" listLabel={t('forms.referral.students.list')} buttonText={`${t('forms.referral.sortby')} | ${selected.name}`} options={options} selectedId={selectedId} onChoose={choose} />
       <div data-testid="students-count" style={{ textAlign: 'right', fontSize: 13, color: '#5F6B7A' }}>
         {`${t('forms.referral.students.count')}: ${shown.length}`}
       </div>

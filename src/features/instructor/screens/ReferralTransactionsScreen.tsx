@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
@@ -10,6 +10,7 @@ import { RefreshList } from '../components/RefreshList';
 import { ReferralTransactionCard } from '../components/ReferralTransactionCard';
 import { ReferralTransactionsAppBar } from '../components/ReferralTransactionsAppBar';
 import { shownTransactions, sortByStatus, transactionOptions } from '../components/transactionRules';
+import { StatusDropdown } from '../components/StatusDropdown';
 
 export interface ReferralTransactionsScreenProps {
   /** The route's back flag: a back arrow instead of the menu button. */
@@ -24,7 +25,6 @@ export default function ReferralTransactionsScreen({ value }: ReferralTransactio
   const dashboard = useHolder(InstructorDashboardProvider);
   const options = transactionOptions(t);
   const [selectedId, setSelectedId] = useState(2165);
-  const [open, setOpen] = useState(false);
 
   const loadData = useCallback(async () => {
     let currency: number | undefined;
@@ -47,7 +47,6 @@ export default function ReferralTransactionsScreen({ value }: ReferralTransactio
 
   const choose = (id: number) => {
     setSelectedId(id);
-    setOpen(false);
     // The holder's own list: the other referral pages show it in this order too.
     if (dashboard.referralTransactions) sortByStatus(dashboard.referralTransactions.items, id);
   };
@@ -66,33 +65,7 @@ export default function ReferralTransactionsScreen({ value }: ReferralTransactio
   const filterBar = (
     <div style={{ padding: '15px 15px 10px', display: 'flex', flexDirection: 'column', gap: 10 }}>
       <h1 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{t('forms.referral.transactions.list')}</h1>
-      <div style={{ position: 'relative' }}>
-        <ButtonBase
-          data-testid="transactions-filter"
-          aria-haspopup="listbox"
-          aria-expanded={open}
-          onClick={() => setOpen((o) => !o)}
-          sx={{ width: '100%', minHeight: 44, px: '12px', border: '1px solid #D8E1EC', borderRadius: '10px', justifyContent: 'space-between', gap: '8px', fontFamily: 'inherit', fontSize: 14 }}
-        >
-          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${t('forms.transactions.sortby')} | ${selected.name}`}</span>
-          <span aria-hidden style={{ transform: open ? 'rotate(180deg)' : undefined }}>▾</span>
-        </ButtonBase>
-        {open && (
-          <div role="listbox" aria-label={t('forms.referral.transactions.list')} style={{ position: 'absolute', insetInline: 0, top: '100%', zIndex: 5, marginTop: 4, background: '#FFFFFF', border: '1px solid #D8E1EC', borderRadius: 10, boxShadow: '0 4px 12px rgba(0,0,0,0.12)', overflow: 'hidden' }}>
-            {options.map((o) => (
-              <ButtonBase
-                key={o.id}
-                role="option"
-                aria-selected={o.id === selectedId}
-                onClick={() => choose(o.id)}
-                sx={{ width: '100%', minHeight: 44, px: '12px', justifyContent: 'flex-start', fontFamily: 'inherit', fontSize: 14, fontWeight: o.id === selectedId ? 600 : 400, background: o.id === selectedId ? '#F4F5F7' : '#FFFFFF' }}
-              >
-                {o.name}
-              </ButtonBase>
-            ))}
-          </div>
-        )}
-      </div>
+      <StatusDropdown testId="transactions-filter" listLabel={t('forms.referral.transactions.list')} buttonText={`${t('forms.transactions.sortby')} | ${selected.name}`} options={options} selectedId={selectedId} onChoose={choose} />
     </div>
   );
 
