@@ -21,6 +21,7 @@ import { SearchProfileDTO } from '../../search/dto/SearchProfileDTO';
 import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
 import type { InstructorLesson } from '../models/Lesson';
 import { inRows, lessonActions, lessonColors, type LessonAction } from './lessonCardRules';
+import { LessonCardHeader } from '../../../components/views/LessonCardHeader';
 import type { RescheduleArguments } from './rescheduleArguments';
 
 const isolate = { unicodeBidi: 'isolate' } as const;
@@ -154,15 +155,7 @@ export function InstructorLessonCard({ lesson }: { lesson: InstructorLesson }) {
 
   return (
     <article data-testid="instructor-lesson-card" data-lesson-id={lesson.id} data-status={lesson.lessonStatus} style={{ background: '#FFFFFF', border: '1px solid #E5E5EA', borderRadius: 15, overflow: 'hidden' }}>
-      <header
-        data-testid="lesson-header"
-        style={{ display: 'flex', justifyContent: 'space-between', gap: 10, padding: '10px 15px', background: colors.fill, border: `1px solid ${colors.accent}`, borderRadius: '15px 15px 0 0', color: colors.accent, fontSize: 14, fontWeight: 600 }}
-      >
-        <span>
-          {t('instructor.landing.bookingnum')} <bdi style={isolate}>{lesson.id}</bdi>
-        </span>
-        <bdi style={isolate}>{lesson.statusName}</bdi>
-      </header>
+      <LessonCardHeader bookingLabel={t('instructor.landing.bookingnum')} id={lesson.id} statusName={lesson.statusName} background={colors.fill} foreground={colors.accent} />
       <div style={{ padding: '10px 15px', display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 15 }}>
           <span style={{ fontSize: 14, fontWeight: 500 }}>

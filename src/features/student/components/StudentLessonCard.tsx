@@ -31,6 +31,7 @@ import { StudentCardViewsToken } from '../StudentCardViews';
 import { StudentProfileProvider } from '../StudentProfileProvider';
 import type { StudentLesson } from '../models/StudentLesson';
 import { ActionButton, InfoRow, currentCurrencyId, currentLanguageId, isolate, openNotAllowedDialog, traineeTypeName, withLoading, type ActionLook } from './cardParts';
+import { LessonCardHeader } from '../../../components/views/LessonCardHeader';
 import { bookingLevel, inRows, lessonActions, lessonColors, teachesLevel, type LessonAction } from './studentCardRules';
 
 /** One of the student's lessons with the actions the server allows for it. */
@@ -190,15 +191,7 @@ export function StudentLessonCard({ lesson }: { lesson: StudentLesson }) {
 
   return (
     <article data-testid="student-lesson-card" data-lesson-id={lesson.id} data-status={lesson.lessonStatus} style={{ background: '#FFFFFF', border: '1px solid #DDE4E8', borderRadius: 15, overflow: 'hidden' }}>
-      <header
-        data-testid="lesson-header"
-        style={{ display: 'flex', justifyContent: 'space-between', gap: 10, padding: '10px 15px', background: colors.background, border: `1px solid ${colors.foreground}`, borderRadius: '15px 15px 0 0', color: colors.foreground, fontSize: 14, fontWeight: 600 }}
-      >
-        <span>
-          {t('instructor.landing.bookingnum')} <bdi style={isolate}>{lesson.id}</bdi>
-        </span>
-        <bdi style={isolate}>{lesson.statusName}</bdi>
-      </header>
+      <LessonCardHeader bookingLabel={t('instructor.landing.bookingnum')} id={lesson.id} statusName={lesson.statusName} background={colors.background} foreground={colors.foreground} />
       <div style={{ paddingBlock: 8, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 15, paddingInline: 15 }}>
           <span data-testid="lesson-type" style={{ fontSize: 14, fontWeight: 500 }}>
