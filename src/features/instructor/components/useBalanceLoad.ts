@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
+import { useSettledLoad } from './useSettledLoad';
 import type { DependencyManager } from '../../../content/DependencyManager';
 import type { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import type { InstructorDashboardProvider } from '../InstructorDashboardProvider';
@@ -24,15 +25,5 @@ export function useBalanceLoad(dm: DependencyManager, auth: AuthenticationProvid
     await account;
   }, [dm, auth, dashboard]);
 
-  // A failed read leaves the holder silent: the page looks again once its load is over.
-  const [, setSettled] = useState(0);
-  const load = useCallback(async () => {
-    await loadData();
-    setSettled((n) => n + 1);
-  }, [loadData]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-  return load;
+  return useSettledLoad(loadData);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ButtonBase } from '@mui/material';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
@@ -12,6 +12,7 @@ import { EmptyBox, FailureBox, LoadingBox } from '../components/MoneyViews';
 import { formatAmount } from '../components/moneyFormat';
 import { showReceipt } from '../components/receipt';
 import { RefreshList } from '../components/RefreshList';
+import { useSettledLoad } from '../components/useSettledLoad';
 
 const isolate = { unicodeBidi: 'isolate' } as const;
 
@@ -68,16 +69,7 @@ export default function InstructorPaymentHistoryScreen() {
     await dashboard.getPaymentsHistory(auth.token ?? '', dm.localizationProvider.localsProvider.languageId);
   }, [dm, dashboard, auth]);
 
-  // A failed read leaves the holder silent: the page looks again once its load is over.
-  const [, setSettled] = useState(0);
-  const load = useCallback(async () => {
-    await loadData();
-    setSettled((n) => n + 1);
-  }, [loadData]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const load = useSettledLoad(loadData);
 
   const history = dashboard.paymentsHistory;
   const failure = dashboard.failureOf('paymentsHistory');
