@@ -59,6 +59,21 @@ async function appPage(request) {
   }
 }
 
+/**
+ * A hashed file the browser's own cache holds is taken from there: scripts read from the worker's cache have
+ * their compiled code made again on the first start after it, on the main thread, while the browser's cache
+ * keeps it beside the file. Without that copy, the worker's cache, then the network.
+ */
+async function fromBrowserCacheFirst(request) {
+  try {
+    const cached = await fetch(request, { cache: 'only-if-cached', mode: 'same-origin' });
+    if (cached.ok) return cached;
+  } catch (e) {
+    // Not in the browser's cache.
+  }
+  return fromCacheElseNetwork(request);
+}
+
 async function fromCacheElseNetwork(request) {
   const cache = await caches.open(CACHE);
   const cached = await cache.match(request);
@@ -79,7 +94,7 @@ self.addEventListener('fetch', (event) => {
     if (request.destination === 'document') event.respondWith(appPage(request));
     return;
   }
-  if (HASHED.test(url.pathname)) event.respondWith(fromCacheElseNetwork(request));
+  if (HASHED.test(url.pathname)) event.respondWith(fromBrowserCacheFirst(request));
   else if (url.pathname.startsWith('/assets/') || url.pathname === '/manifest.webmanifest') event.respondWith(fromNetworkElseCache(request));
 });
 

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { operatingSystemText, parseUserAgent, deviceTimeZone } from './DeviceInfo';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BrowserDeviceInfo, operatingSystemText, parseUserAgent, deviceTimeZone } from './DeviceInfo';
 
 describe('the device information of the app-user record', () => {
   it.each([
@@ -30,5 +30,22 @@ describe('the device time zone', () => {
     } finally {
       g.Temporal = before;
     }
+  });
+});
+
+describe('the browser device asked by several start-up steps at once', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads the client hints once for the model and the system, and shares a location query in flight only', async () => {
+    const getHighEntropyValues = vi.fn(() => Promise.resolve({ model: 'SM-S911B', platform: 'Android', platformVersion: '13.0.0' }));
+    let state: PermissionState = 'prompt';
+    const query = vi.fn(() => Promise.resolve({ state }));
+    vi.stubGlobal('navigator', { userAgent: '', userAgentData: { getHighEntropyValues }, permissions: { query } });
+    const d = new BrowserDeviceInfo();
+    const first = await Promise.all([d.deviceModel(), d.operatingSystem(), d.locationPermission(), d.locationPermission()]);
+    expect(first).toEqual(['SM-S911B', { platform: 'Android', release: '13', sdk: 33 }, 'prompt', 'prompt']);
+    state = 'granted';
+    expect([await d.deviceModel(), await d.locationPermission()]).toEqual(['SM-S911B', 'granted']);
+    expect([getHighEntropyValues.mock.calls.length, query.mock.calls.length]).toEqual([1, 2]);
   });
 });

@@ -63,13 +63,20 @@ interface UaDataLike {
 export class BrowserDeviceInfo implements DeviceInfo {
   private parsed = parseUserAgent(typeof navigator !== 'undefined' ? navigator.userAgent : '');
 
-  private async hints(): Promise<{ model?: string; platformVersion?: string; platform?: string } | undefined> {
-    const data = (navigator as Navigator & { userAgentData?: UaDataLike }).userAgentData;
-    try {
-      return await data?.getHighEntropyValues?.(['model', 'platformVersion']);
-    } catch {
-      return undefined;
-    }
+  private hinted?: Promise<{ model?: string; platformVersion?: string; platform?: string } | undefined>;
+  private locationQuery?: Promise<PermissionAnswer>;
+
+  /** Asked once: a device's model and system do not change while the app runs, and each ask is a round trip. */
+  private hints(): Promise<{ model?: string; platformVersion?: string; platform?: string } | undefined> {
+    this.hinted ??= (async () => {
+      const data = (navigator as Navigator & { userAgentData?: UaDataLike }).userAgentData;
+      try {
+        return await data?.getHighEntropyValues?.(['model', 'platformVersion']);
+      } catch {
+        return undefined;
+      }
+    })();
+    return this.hinted;
   }
 
   async deviceModel(): Promise<string> {
@@ -96,13 +103,19 @@ export class BrowserDeviceInfo implements DeviceInfo {
     return Promise.resolve(p === 'default' ? 'prompt' : p);
   }
 
-  async locationPermission(): Promise<PermissionAnswer> {
-    try {
-      const s = await navigator.permissions.query({ name: 'geolocation' });
-      return s.state;
-    } catch {
-      return 'unknown';
-    }
+  /** Callers asking at the same moment share one query; the next ask reads the answer anew. */
+  locationPermission(): Promise<PermissionAnswer> {
+    this.locationQuery ??= (async (): Promise<PermissionAnswer> => {
+      try {
+        const s = await navigator.permissions.query({ name: 'geolocation' });
+        return s.state;
+      } catch {
+        return 'unknown';
+      } finally {
+        this.locationQuery = undefined;
+      }
+    })();
+    return this.locationQuery;
   }
 }
 

@@ -14,24 +14,21 @@ import { deviceInfo } from '../platform/DeviceInfo';
 import { connectivity } from '../platform/connectivity';
 import type { StartupSequence } from './splash/StartupSequence';
 import { NotAccessibleScreen } from './NotAccessibleScreen';
+import { startBootstrap } from './splash/warmUp';
 import { loadingLabel } from '../core/ui/loadingLabel';
 
 // The start address is the launch link: take it before anything changes the address bar.
 di.getIt.get(AppLinksToken);
-// The start-up code loads while the first frame is drawn; the base address is asked for as soon as it is in.
+// The base address is asked for, and the stored files opened, while the first frame is drawn and the rest
+// of the start-up code loads.
+startBootstrap();
 let sequenceModule: Promise<typeof import('./splash/StartupSequence')> | undefined;
 function loadSequence() {
-  sequenceModule ??= import('./splash/StartupSequence').then(
-    (m) => {
-      m.startBootstrap();
-      return m;
-    },
-    (e: unknown) => {
-      // A lost connection must not make the retry fail for good.
-      sequenceModule = undefined;
-      throw e;
-    },
-  );
+  sequenceModule ??= import('./splash/StartupSequence').catch((e: unknown) => {
+    // A lost connection must not make the retry fail for good.
+    sequenceModule = undefined;
+    throw e;
+  });
   return sequenceModule;
 }
 void loadSequence().catch(() => undefined);

@@ -45,14 +45,19 @@ export class CollectDataProvider extends ChangeNotifier {
   async addUser(opts: { token?: string } = {}): Promise<void> {
     try {
       const accessToken = this._getAccessToken();
-      const pushToken = opts.token ?? (await authLinks().pushToken());
       const device = deviceInfo.get();
-      const deviceModel = await device.deviceModel();
-      const operatingSystem = operatingSystemText(await device.operatingSystem());
-      const appVersion = await device.appVersion();
+      // Asked all at once: each answer is a round trip of its own on the device.
+      const [pushToken, deviceModel, os, appVersion, notifications, locationAllowed] = await Promise.all([
+        opts.token ?? authLinks().pushToken(),
+        device.deviceModel(),
+        device.operatingSystem(),
+        device.appVersion(),
+        device.notificationPermission(),
+        this.getLocationAllowed(),
+      ]);
+      const operatingSystem = operatingSystemText(os);
       const languageIdText = this._getLanguageId();
-      const notificationsAllowed = (await device.notificationPermission()) === 'granted';
-      const locationAllowed = await this.getLocationAllowed();
+      const notificationsAllowed = notifications === 'granted';
       const report = { pushToken, deviceModel, operatingSystem, appVersion, languageIdText, notificationsAllowed, locationAllowed };
       devLog('app user', { ...report, pushToken: pushToken ? '***' : '' });
       await this.repository.addUser(accessToken, report);

@@ -2,7 +2,6 @@ import { StaticVar } from '../../core/StaticVar';
 import { di } from '../../core/injection/di';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Storage } from '../../core/storage/Storage';
-import { URLS } from '../../core/rest/URLS';
 import { ErrorParser } from '../../core/rest/ErrorParser';
 import { MessageException } from '../../core/rest/MessageException';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
@@ -34,7 +33,7 @@ import { MessagesProvider } from '../../features/messages/MessagesProvider';
 import { checkDataWizard, decideRoute } from '../firstScreenDecision';
 import { deviceCountryCode } from './deviceCountry';
 import { ShardToken } from '../../features/first-installation/ShardOperations';
-import { prefetchShippedContent } from './warmUp';
+import { bootstrap, takeEarlyStart } from './warmUp';
 import { registerAppWorker } from '../../platform/serviceWorker';
 
 const preloadRoute = (route: string) => di.getIt.get(RouteViewsToken).preload(route);
@@ -48,23 +47,6 @@ export interface SplashUi {
   showNotAccessible(a: Accessibility): void;
   /** The update dialog, which a tap outside does not close; resolves when it is closed. */
   showUpdateDialog(status: number): Promise<void>;
-}
-
-let earlyStart: Promise<unknown> | undefined;
-
-/**
- * Asks for the base address, and fetches the shipped content a first start lacks, as soon as the splash
- * screen's code is loaded, while its first frame is drawn.
- */
-export function startBootstrap(): void {
-  earlyStart ??= Promise.all([URLS.loadUrl(), prefetchShippedContent()]);
-}
-
-/** The early start, once. */
-function takeEarlyStart(): Promise<unknown> | undefined {
-  const p = earlyStart;
-  earlyStart = undefined;
-  return p;
 }
 
 /** A sign-in that could not be checked for a passing reason: it is kept, and the user is told so. */
@@ -103,7 +85,7 @@ export class StartupSequence {
     this._dependencyManager = StaticVar.context.read(DependencyManager);
     // The app's flows the sequence hands on to (routing, links, push) load while the base address is asked for.
     const flows = di.getIt.get(DeferredServicesToken)();
-    await (takeEarlyStart() ?? Promise.all([URLS.loadUrl(), prefetchShippedContent()]));
+    await (takeEarlyStart() ?? bootstrap());
     await flows;
     this._servicesProvider = this.servicesProviderFactory();
     const h = StaticVar.context;

@@ -1,4 +1,5 @@
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
+import { URLS } from '../../core/rest/URLS';
 import { isTimeout } from '../../core/rest/limitedFetch';
 import { documentsDirectory } from '../../platform/DocumentsDirectory';
 import { contentAssets, setAssetSource, type AssetSource } from '../../content/localization/contentFile';
@@ -36,4 +37,29 @@ export async function prefetchShippedContent(): Promise<void> {
     },
   };
   setAssetSource(prefetching);
+}
+
+/** The start-up's first step: the base address, with the shipped content a first start lacks fetched beside it. */
+export function bootstrap(): Promise<unknown> {
+  return Promise.all([URLS.loadUrl(), prefetchShippedContent()]);
+}
+
+let earlyStart: Promise<unknown> | undefined;
+
+/**
+ * Starts that step as soon as the splash screen's code is in, while its first frame is drawn and the rest of
+ * the start-up code loads; the sequence takes it over instead of starting it again.
+ */
+export function startBootstrap(): void {
+  if (earlyStart) return;
+  earlyStart = bootstrap();
+  // Its failure is the sequence's to report, when it takes the step over.
+  earlyStart.catch(() => undefined);
+}
+
+/** The early start, once. */
+export function takeEarlyStart(): Promise<unknown> | undefined {
+  const p = earlyStart;
+  earlyStart = undefined;
+  return p;
 }
