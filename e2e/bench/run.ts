@@ -11,7 +11,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { createMarketplace } from '../../server/index';
 import { chromiumPath } from '../harness';
 
@@ -37,36 +37,61 @@ for (const f of readdirSync(resolve('dist', FLOOR, 'assets'))) {
 interface Target {
   name: 'floor' | 'app';
   path: string;
-  /** Milliseconds since the navigation started at the first frame that shows an interactive screen. */
-  ready(page: Page): Promise<{ ms: number; route: string }>;
-}
-
-async function firstFrameWhere(page: Page, fn: () => false | { ms: number; route: string }) {
-  const handle = await page.waitForFunction(fn, undefined, { polling: 'raf', timeout: 60000 });
-  return (await handle.jsonValue()) as { ms: number; route: string };
+  /**
+   * Run in the page on every frame from its first: an interactive screen's route once one is drawn, else
+   * nothing. Plain source, installed before the page's own scripts.
+   */
+  readyCheck: string;
 }
 
 const floor: Target = {
   name: 'floor',
   path: `${FLOOR}/index.html`,
-  ready: (page) => firstFrameWhere(page, () => (document.querySelector('button') ? { ms: performance.now(), route: 'floor' } : false)),
+  readyCheck: `() => (document.querySelector('button') ? 'floor' : null)`,
 };
 
 const app: Target = {
   name: 'app',
   path: '',
-  ready: (page) =>
-    firstFrameWhere(page, () => {
-      // Read from the page itself: the journeys' hooks are not loaded, so the app runs as a user gets it.
-      const pages = document.querySelectorAll('main[data-route]');
-      const route = pages.length === 1 ? pages[0].getAttribute('data-route') : null;
-      if (!route || route === '/') return false;
-      const shown = pages[0];
-      // Still the lazy page's spinner, or nothing drawn yet: not interactive.
-      if (shown.querySelector('[aria-label="loading"]') || shown.textContent?.trim() === '') return false;
-      return { ms: performance.now(), route };
-    }),
+  // Read from the page itself: the journeys' hooks are not loaded, so the app runs as a user gets it.
+  readyCheck: `() => {
+    const pages = document.querySelectorAll('main[data-route]');
+    const route = pages.length === 1 ? pages[0].getAttribute('data-route') : null;
+    if (!route || route === '/') return null;
+    const shown = pages[0];
+    // Still the lazy page's spinner, or nothing drawn yet: not interactive.
+    if (shown.querySelector('[aria-label="loading"]') || shown.textContent.trim() === '') return null;
+    return route;
+  }`,
 };
+
+/**
+ * The page watches itself, frame by frame, and keeps the time of the first frame that shows the screen.
+ * Playwright's own waiting would evaluate its helper script (some 300 KB) in the page in the middle of the
+ * start-up, some 60 ms of the page's main thread at this speed; the bench only reads the kept answer.
+ */
+function watcher(check: string): string {
+  return `(() => {
+    const check = ${check};
+    const frame = () => {
+      const route = check();
+      if (route) window.__benchReady = { ms: performance.now(), route };
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })();`;
+}
+
+async function ready(cdp: CDPSession): Promise<{ ms: number; route: string }> {
+  const until = Date.now() + 60000;
+  while (Date.now() < until) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'JSON.stringify(window.__benchReady ?? null)', returnByValue: true });
+    const seen = JSON.parse(String(result.value ?? 'null')) as { ms: number; route: string } | null;
+    if (seen) return seen;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error('no interactive screen within 60 s');
+}
 
 const server = await createMarketplace({ seed: 'demo' });
 const browser: Browser = await chromium.launch({
@@ -81,13 +106,14 @@ async function visits(t: Target): Promise<{ first: number; warm: number; route: 
   await context.addInitScript(() => {
     if (!localStorage.getItem('zentaro.language')) localStorage.setItem('zentaro.language', JSON.stringify({ t: 's', v: 'ar' }));
   });
+  await context.addInitScript({ content: watcher(t.readyCheck) });
   try {
     const one = async () => {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      await page.goto(server.url + t.path);
-      const r = await t.ready(page);
+      await page.goto(server.url + t.path, { waitUntil: 'commit' });
+      const r = await ready(cdp);
       // Let the visit finish its start-up writes before the next one opens.
       await page.waitForTimeout(1500);
       await page.close();
