@@ -68,7 +68,7 @@ async function fromBrowserCacheFirst(request) {
   try {
     const cached = await fetch(request, { cache: 'only-if-cached', mode: 'same-origin' });
     if (cached.ok) return cached;
-  } catch (e) {
+  } catch {
     // Not in the browser's cache.
   }
   return fromCacheElseNetwork(request);
