@@ -36,16 +36,26 @@ describe('the device time zone', () => {
 describe('the browser device asked by several start-up steps at once', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('reads the client hints once for the model and the system, and shares a location query in flight only', async () => {
+  it('reads the client hints and the location status once, and the status as it is at each ask', async () => {
     const getHighEntropyValues = vi.fn(() => Promise.resolve({ model: 'SM-S911B', platform: 'Android', platformVersion: '13.0.0' }));
-    let state: PermissionState = 'prompt';
-    const query = vi.fn(() => Promise.resolve({ state }));
+    // The browser keeps the status object it answered with up to date.
+    const status: { state: PermissionState } = { state: 'prompt' };
+    const query = vi.fn(() => Promise.resolve(status));
     vi.stubGlobal('navigator', { userAgent: '', userAgentData: { getHighEntropyValues }, permissions: { query } });
     const d = new BrowserDeviceInfo();
     const first = await Promise.all([d.deviceModel(), d.operatingSystem(), d.locationPermission(), d.locationPermission()]);
     expect(first).toEqual(['SM-S911B', { platform: 'Android', release: '13', sdk: 33 }, 'prompt', 'prompt']);
-    state = 'granted';
+    status.state = 'granted';
     expect([await d.deviceModel(), await d.locationPermission()]).toEqual(['SM-S911B', 'granted']);
-    expect([getHighEntropyValues.mock.calls.length, query.mock.calls.length]).toEqual([1, 2]);
+    expect([getHighEntropyValues.mock.calls.length, query.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('answers unknown when the query fails, and asks again the next time', async () => {
+    const query = vi.fn().mockRejectedValueOnce(new Error('no permissions')).mockResolvedValue({ state: 'denied' });
+    vi.stubGlobal('navigator', { userAgent: '', permissions: { query } });
+    const d = new BrowserDeviceInfo();
+    expect([await d.locationPermission(), await d.locationPermission()]).toEqual(['unknown', 'denied']);
+    vi.stubGlobal('navigator', { userAgent: '' });
+    expect(await new BrowserDeviceInfo().locationPermission()).toBe('unknown');
   });
 });

@@ -64,7 +64,7 @@ export class BrowserDeviceInfo implements DeviceInfo {
   private parsed = parseUserAgent(typeof navigator !== 'undefined' ? navigator.userAgent : '');
 
   private hinted?: Promise<{ model?: string; platformVersion?: string; platform?: string } | undefined>;
-  private locationQuery?: Promise<PermissionAnswer>;
+  private locationStatus?: Promise<PermissionStatus>;
 
   /** Asked once: a device's model and system do not change while the app runs, and each ask is a round trip. */
   private hints(): Promise<{ model?: string; platformVersion?: string; platform?: string } | undefined> {
@@ -103,19 +103,18 @@ export class BrowserDeviceInfo implements DeviceInfo {
     return Promise.resolve(p === 'default' ? 'prompt' : p);
   }
 
-  /** Callers asking at the same moment share one query; the next ask reads the answer anew. */
-  locationPermission(): Promise<PermissionAnswer> {
-    this.locationQuery ??= (async (): Promise<PermissionAnswer> => {
-      try {
-        const s = await navigator.permissions.query({ name: 'geolocation' });
-        return s.state;
-      } catch {
-        return 'unknown';
-      } finally {
-        this.locationQuery = undefined;
-      }
-    })();
-    return this.locationQuery;
+  /**
+   * One query a session: the browser keeps the status it answers with up to date, so later asks read it as it
+   * is then, without a round trip. A failed query is asked again next time.
+   */
+  async locationPermission(): Promise<PermissionAnswer> {
+    try {
+      this.locationStatus ??= navigator.permissions.query({ name: 'geolocation' });
+      return (await this.locationStatus).state;
+    } catch {
+      this.locationStatus = undefined;
+      return 'unknown';
+    }
   }
 }
 

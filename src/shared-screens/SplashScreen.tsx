@@ -22,6 +22,11 @@ di.getIt.get(AppLinksToken);
 // The base address is asked for, and the stored files opened, while the first frame is drawn and the rest
 // of the start-up code loads.
 startBootstrap();
+// The device record, a later step, asks for the device's model, system and location permission: asked now,
+// the answers are in by then.
+const device = deviceInfo.get();
+void device.deviceModel();
+void device.locationPermission();
 let sequenceModule: Promise<typeof import('./splash/StartupSequence')> | undefined;
 function loadSequence() {
   sequenceModule ??= import('./splash/StartupSequence').catch((e: unknown) => {
