@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Button, Drawer } from '@mui/material';
 import { AreaView } from '../../../core/navigation/AreaView';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
@@ -176,7 +176,13 @@ function ResultsList({ instructors, onOpen }: { instructors: readonly SearchInst
     },
     [virtualizer],
   );
-  const items = virtualizer.getVirtualItems();
+  // Rows coming into view while scrolling mount in a render that yields to the browser between cards, so a
+  // scroll step never waits for two or three cards at once; the rows already drawn move with the scroll
+  // meanwhile. A new list, and the first rows of one, are drawn at once.
+  const current = virtualizer.getVirtualItems();
+  const now = useMemo(() => ({ list: instructors, items: current }), [instructors, current]);
+  const deferred = useDeferredValue(now);
+  const { list, items } = deferred.list === instructors && deferred.items.length > 0 ? deferred : now;
   const lang = searchEnv().languageCode();
   return (
     <>
@@ -188,7 +194,7 @@ function ResultsList({ instructors, onOpen }: { instructors: readonly SearchInst
             ref={virtualizer.measureElement}
             style={{ position: 'absolute', top: 0, left: 0, width: '100%', paddingBottom: CARD_GAP }}
           >
-            <ResultRow instructor={instructors[v.index]} onOpen={onOpen} lang={lang} />
+            <ResultRow instructor={list[v.index]} onOpen={onOpen} lang={lang} />
           </div>
         ))}
       </div>
