@@ -103,9 +103,9 @@ export async function benchBooking(): Promise<BookingBench> {
 
 export function bookingBenchLines(r: BookingBench): string[] {
   return [
-    `booking page (ins-1): route push to full body, first open with its code to load (4x CPU, median of ${SESSIONS}): ${r.firstPushMs} ms`,
-    `booking page (ins-1): route push to full body, code loaded (4x CPU, median of ${SESSIONS * PUSHES}): ${r.pushMs} ms`,
-    `booking page (ins-1): re-render after a level change, every price updated (4x CPU, median of ${SESSIONS}): ${r.levelChangeMs} ms`,
+    `booking page (ins-1): route push to full body, first open with its code to load (4x CPU, median of ${SESSIONS}): ${r.firstPushMs} ms — goal ≤ 1,000 ms`,
+    `booking page (ins-1): route push to full body, code loaded (4x CPU, median of ${SESSIONS * PUSHES}): ${r.pushMs} ms — goal ≤ 300 ms`,
+    `booking page (ins-1): re-render after a level change, every price updated (4x CPU, median of ${SESSIONS}): ${r.levelChangeMs} ms — goal ≤ 150 ms`,
   ];
 }
 

@@ -39,6 +39,9 @@ export interface ConversationBench {
   openMs: number;
   rerenderMs: number;
   longestTaskMs: number;
+  /** Paging up to the first message: the longest task and the number of tasks over 50 ms. */
+  pagingLongestMs: number;
+  pagingLongTasks: number;
 }
 
 export async function benchConversation(): Promise<ConversationBench> {
@@ -47,15 +50,21 @@ export async function benchConversation(): Promise<ConversationBench> {
   try {
     const { page } = s;
     await page.evaluate(() => {
-      const w = window as unknown as { __longest: number };
+      const w = window as unknown as { __longest: number; __tasks: number[] };
       w.__longest = 0;
+      w.__tasks = [];
       new PerformanceObserver((l) => {
-        for (const e of l.getEntries()) w.__longest = Math.max(w.__longest, e.duration);
+        for (const e of l.getEntries()) {
+          w.__longest = Math.max(w.__longest, e.duration);
+          w.__tasks.push(e.duration);
+        }
       }).observe({ type: 'longtask', buffered: false });
     });
     const t0 = Date.now();
     await openFirst(s);
     const openMs = Date.now() - t0;
+    await page.waitForTimeout(300);
+    await page.evaluate(() => ((window as unknown as { __tasks: number[] }).__tasks = []));
     // Older pages come while the top of the list is near: keep going up until the first message is held.
     const details = () => server.log.find('api/Messages/GetMessagesDetails').length;
     for (let guard = 0; guard < 400; guard++) {
@@ -65,6 +74,7 @@ export async function benchConversation(): Promise<ConversationBench> {
       if (first?.startsWith('Question 1:') && (await page.evaluate(() => !document.querySelector('[data-testid="message-skeleton"]')))) break;
     }
     const pages = details();
+    const pagingTasks = await page.evaluate(() => (window as unknown as { __tasks: number[] }).__tasks);
     const messages = await page.evaluate(() => (window as unknown as { __zentaroMessageCount?: () => Promise<number> }).__zentaroMessageCount?.() ?? -1);
     // The list drawn anew with every message held: a selection re-renders it.
     const rerenderMs = await page.evaluate(async () => {
@@ -87,7 +97,7 @@ export async function benchConversation(): Promise<ConversationBench> {
     }
     await page.waitForTimeout(300);
     const longestTaskMs = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
-    return { messages, pages, openMs, rerenderMs, longestTaskMs };
+    return { messages, pages, openMs, rerenderMs, longestTaskMs, pagingLongestMs: Math.max(0, ...pagingTasks), pagingLongTasks: pagingTasks.length };
   } finally {
     await s.close();
     await server.close();
@@ -125,7 +135,7 @@ export function conversationBenchLines(b: ConversationBench, trips: number[]): s
   const m = Math.floor(sorted.length / 2);
   const med = sorted.length % 2 ? sorted[m] : (sorted[m - 1] + sorted[m]) / 2;
   return [
-    `conversation of ${b.messages} messages read to its first message (${b.pages} pages), CPU 4x slower: opened in ${b.openMs} ms, list re-rendered in ${b.rerenderMs.toFixed(0)} ms, longest task while scrolling it end to end ${b.longestTaskMs.toFixed(0)} ms`,
+    `conversation of ${b.messages} messages read to its first message (${b.pages} pages), CPU 4x slower: opened in ${b.openMs} ms, list re-rendered in ${b.rerenderMs.toFixed(0)} ms, longest task while scrolling it end to end ${b.longestTaskMs.toFixed(0)} ms — goal: opened ≤ 500 ms, longest task ≤ 50 ms`,
     `text round trip, send in one context to its bubble in the other, median of ${trips.length}: ${med} ms`,
   ];
 }

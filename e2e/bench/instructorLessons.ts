@@ -59,7 +59,7 @@ export async function benchInstructorLessons(): Promise<LessonsBench> {
 export function lessonsBenchLines(r: LessonsBench): string[] {
   return [
     `instructor lessons: switch filter over 1,000 lessons (4x CPU): ${r.filterSwitchMs} ms`,
-    `instructor lessons: longest task while scrolling them (4x CPU): ${r.longestScrollTaskMs} ms`,
+    `instructor lessons: longest task while scrolling them (4x CPU): ${r.longestScrollTaskMs} ms — goal ≤ 50 ms`,
   ];
 }
 

@@ -11,7 +11,13 @@ import { bookingsOf } from '../../server/areas/booking/testing';
 const entry = (v: string) => JSON.stringify({ t: 's', v });
 const RUNS = 5;
 
-export async function benchReceipt(): Promise<number[]> {
+export interface ReceiptRun {
+  ms: number;
+  /** The longest task between the confirm and the name on the form. */
+  task: number;
+}
+
+export async function benchReceipt(): Promise<ReceiptRun[]> {
   const s = await startApp({ store: { language: 'en' }, cpuThrottle: 4 });
   try {
     (s.server.state.common as { announcement: { active: boolean } }).announcement.active = false;
@@ -43,7 +49,7 @@ export async function benchReceipt(): Promise<number[]> {
       return c.toDataURL('image/png').split(',')[1];
     });
     const buffer = Buffer.from(png, 'base64');
-    const times: number[] = [];
+    const times: ReceiptRun[] = [];
     for (let i = 0; i < RUNS; i++) {
       const chooser = p.waitForEvent('filechooser');
       await upload.click();
@@ -52,18 +58,28 @@ export async function benchReceipt(): Promise<number[]> {
       await crop.getByTestId('crop-frame').waitFor({ timeout: 60000 });
       await crop.getByRole('radio', { name: '4:3' }).click();
       // Given as text: the bundler's helpers for named functions do not exist in the page.
-      const ms = (await p.evaluate(`new Promise((resolve) => {
+      const run = (await p.evaluate(`new Promise((resolve) => {
+        const tasks = [];
+        const obs = new PerformanceObserver((l) => { for (const e of l.getEntries()) tasks.push(e); });
+        obs.observe({ type: 'longtask' });
         const confirm = [...document.querySelectorAll('[data-testid="receipt-crop"] button')].find((b) => b.textContent === 'Confirm');
         const start = performance.now();
         confirm.click();
         const check = () => {
           const name = document.querySelector('[data-testid="receipt-name"]');
-          if (!document.querySelector('[data-testid="receipt-crop"]') && name && name.textContent.includes('receipt-${i}')) resolve(performance.now() - start);
+          if (!document.querySelector('[data-testid="receipt-crop"]') && name && name.textContent.includes('receipt-${i}')) {
+            const ms = performance.now() - start;
+            setTimeout(() => {
+              for (const e of obs.takeRecords()) tasks.push(e);
+              obs.disconnect();
+              resolve({ ms, task: Math.max(0, ...tasks.filter((t) => t.startTime <= start + ms).map((t) => t.duration)) });
+            }, 200);
+          }
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
-      })`)) as number;
-      times.push(ms);
+      })`)) as ReceiptRun;
+      times.push(run);
       await p.waitForTimeout(500);
     }
     return times;
@@ -72,11 +88,18 @@ export async function benchReceipt(): Promise<number[]> {
   }
 }
 
-export function receiptBenchLines(times: number[]): string[] {
-  const sorted = [...times].sort((a, b) => a - b);
-  return [`receipt: 4000 x 3000 picture cropped to 4:3 and encoded as JPEG (4x CPU), median of ${times.length}: ${Math.round(sorted[Math.floor(sorted.length / 2)])} ms`];
+export function receiptBenchLines(runs: ReceiptRun[]): string[] {
+  const sorted = runs.map((r) => r.ms).sort((a, b) => a - b);
+  const times = runs;
+  return [`receipt: 4000 x 3000 picture cropped to 4:3 and encoded as JPEG (4x CPU), median of ${times.length}: ${Math.round(sorted[Math.floor(sorted.length / 2)])} ms — goal ≤ 500 ms, no task over 50 ms`];
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   for (const line of receiptBenchLines(await benchReceipt())) console.log(line);
+}
+
+/** The table's line: the median time and the median of each run's longest task. */
+export function receiptTableLine(runs: ReceiptRun[]): string {
+  const mid = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  return `receipt crop confirm (4000×3000) → name on the form, 4x CPU, median of ${runs.length}: ${Math.round(mid(runs.map((r) => r.ms)))} ms (task ${Math.round(mid(runs.map((r) => r.task)))}) — goal ≤ 500 ms, no task over 50 ms`;
 }

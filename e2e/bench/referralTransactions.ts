@@ -62,7 +62,7 @@ export async function benchReferralTransactions(): Promise<TransactionsBench> {
 export function transactionsBenchLines(r: TransactionsBench): string[] {
   return [
     `referral transactions: change the filter over 1,000 transactions (4x CPU): ${r.filterChangeMs} ms`,
-    `referral transactions: longest task while scrolling them (4x CPU): ${r.longestScrollTaskMs} ms`,
+    `referral transactions: longest task while scrolling them (4x CPU): ${r.longestScrollTaskMs} ms — goal ≤ 50 ms`,
   ];
 }
 

@@ -93,7 +93,7 @@ export async function benchSearch(): Promise<SearchBench | undefined> {
 /** The bench's printed lines. */
 export function searchBenchLines(r: SearchBench | undefined): string[] {
   if (!r) return ['search: skipped (the start-up road does not open the student home yet)'];
-  return [`search: render 100 result cards (4x CPU): ${r.renderMs} ms`, `search: longest task while scrolling them (4x CPU): ${r.longestScrollTaskMs} ms`];
+  return [`search: render 100 result cards (4x CPU): ${r.renderMs} ms`, `search: longest task while scrolling them (4x CPU): ${r.longestScrollTaskMs} ms — goal ≤ 50 ms`];
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -55,8 +55,8 @@ export async function benchStudentLessons(): Promise<StudentLessonsBench> {
 
 export function studentLessonsBenchLines(r: StudentLessonsBench): string[] {
   return [
-    `student lessons: first render of the tab with 1,000 lessons (4x CPU): ${r.firstRenderMs} ms`,
-    `student lessons: longest task while scrolling them (4x CPU): ${r.longestScrollTaskMs} ms`,
+    `student lessons: first render of the tab with 1,000 lessons (4x CPU): ${r.firstRenderMs} ms — goal ≤ 500 ms`,
+    `student lessons: longest task while scrolling them (4x CPU): ${r.longestScrollTaskMs} ms — goal ≤ 50 ms`,
   ];
 }
 
