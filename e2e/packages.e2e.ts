@@ -226,21 +226,34 @@ describe.each(['ar', 'en'] as const)('booked packages, offers, policy and deacti
     await waitForTop('/InstructorMyPackages');
   });
 
-  it('the policy page: choose, save, the field shows the saved policy; the referral account sees its own texts and no choice', async () => {
+  it('the policy page: empty without a saved policy, saved as the first policy; choose, save, the field shows the saved policy; the referral account sees its own texts and no choice', async () => {
     await openAs('ins-1', lang);
     await s!.navigate('/InstructorTermsAndConditions');
     const policies = lookups.CancelationPolicy.map((p) => p.v[lang]);
-    const field = s!.page.getByRole('button', { name: new RegExp('^' + t('forms.termsofservice.definecancelationpolicy')) });
+    const label = t('forms.termsofservice.definecancelationpolicy');
+    const field = s!.page.getByRole('button', { name: new RegExp('^' + label) });
+    const saves = () => s!.server.log.find('api/StudentIntegration/SaveCancelationPolicy').map((e) => e.body);
+    const profileReads = () => s!.server.log.find('api/StudentIntegration/GetInstructorProfile').length;
     await field.waitFor();
     expect(plain(await s!.page.getByTestId('cancellation-text').innerText())).toBe(t('forms.termsofservice.cancelationdesc'));
     expect(plain(await s!.page.getByTestId('terms-text').innerText())).toContain(t('forms.termsofservice.text15'));
+    // ins-1 has saved no policy: the field is empty, and saving it as it is sends the lookup's first policy.
+    expect(await field.getAttribute('aria-label')).toBe(label);
+    expect(plain(await field.innerText())).toBe('');
+    await s!.page.screenshot({ path: `test-results/policy-empty-${lang}.png` });
+    let reads = profileReads();
+    await s!.page.getByRole('button', { name: t('buttons.save&agree') }).click();
+    await expect.poll(saves).toEqual([{ CancelationPolicyID: lookups.CancelationPolicy[0].k }]);
+    await expect.poll(profileReads).toBeGreaterThan(reads);
+    await expect.poll(() => field.getAttribute('aria-label')).toBe(`${label}: ${policies[0]}`);
     await field.click();
     await s!.page.getByText(policies[2], { exact: true }).click();
     await s!.page.screenshot({ path: `test-results/policy-${lang}.png` });
+    reads = profileReads();
     await s!.page.getByRole('button', { name: t('buttons.save&agree') }).click();
-    await expect.poll(() => s!.server.log.find('api/StudentIntegration/SaveCancelationPolicy').map((e) => e.body)).toEqual([{ CancelationPolicyID: lookups.CancelationPolicy[2].k }]);
-    await expect.poll(() => s!.server.log.find('api/StudentIntegration/GetInstructorProfile').length).toBeGreaterThan(1);
-    expect(await field.getAttribute('aria-label')).toBe(`${t('forms.termsofservice.definecancelationpolicy')}: ${policies[2]}`);
+    await expect.poll(saves).toEqual([{ CancelationPolicyID: lookups.CancelationPolicy[0].k }, { CancelationPolicyID: lookups.CancelationPolicy[2].k }]);
+    await expect.poll(profileReads).toBeGreaterThan(reads);
+    expect(await field.getAttribute('aria-label')).toBe(`${label}: ${policies[2]}`);
     await s!.close();
     s = undefined;
 

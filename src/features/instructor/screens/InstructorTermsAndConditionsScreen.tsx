@@ -62,7 +62,8 @@ function TermsAndPolicy({ account }: { account: Instructor }) {
       <div data-testid="cancellation-text" style={{ ...box, background: '#F7F7F7', fontSize: 14, lineHeight: 1.6 }}>
         {t(referral ? 'forms.referral.termsofservice.cancelationdesc' : 'forms.termsofservice.cancelationdesc')}
       </div>
-      {!referral && <ProfileSelectBox label={t('forms.termsofservice.definecancelationpolicy')} options={policyNames} controller={controller} searchable={false} />}
+      {/* Without a saved policy the field starts empty; saving it then sends the lookup's first policy. */}
+      {!referral && <ProfileSelectBox label={t('forms.termsofservice.definecancelationpolicy')} options={policyNames} controller={controller} searchable={false} startEmpty />}
       <div style={{ ...box, background: '#FFFFFF' }}>
         <div style={{ fontSize: 15, fontWeight: 500, marginBottom: 10 }}>{t('forms.termsofservice.agreement&termsofservice')}</div>
         <div data-testid="terms-text" style={{ background: '#E9F3FF', borderRadius: 8, padding: 12, fontSize: 13, lineHeight: 1.7, whiteSpace: 'pre-line' }}>
