@@ -172,3 +172,29 @@ describe.each(['en', 'ar'] as const)('the student drawer and the help request (%
     expect(sent.body).toMatchObject({ StudentName: 'Sara Ali', WhatsappNumber: '512345678', City: 'Jeddah', Cid: 11, TeachingMethodId: 2, TraineeTypeId: 3 });
   });
 });
+
+describe("the drawer's language switch marks the stored language's half", () => {
+  // A stored value other than "ar" or "en" marks no half when the drawer opens.
+  it.each([
+    ['ar', 'ar'],
+    ['en', 'en'],
+    ['fr', undefined],
+  ] as const)('stored "%s"', async (stored, marked) => {
+    s = await open(stored as Lang, 'stu-1');
+    const p = s.page;
+    await p.locator('[data-testid="home-tab-1"]').click();
+    await p.locator('header').getByRole('button').first().click();
+    const halves = p.getByTestId('student-drawer').locator('[data-half]');
+    await halves.first().waitFor();
+    await shot(p, `drawer-language-${stored}`);
+    const pressed = await halves.evaluateAll((els) => els.map((e) => [e.getAttribute('data-half'), e.getAttribute('aria-pressed')]));
+    expect(pressed).toEqual([
+      ['en', String(marked === 'en')],
+      ['ar', String(marked === 'ar')],
+    ]);
+    if (stored !== 'fr') {
+      const t = texts(stored);
+      expect(await halves.allInnerTexts()).toEqual([t('mobile.language.english'), t('mobile.language.arabic')]);
+    }
+  });
+});

@@ -14,15 +14,22 @@ export function DrawerTile({ icon, label, onTap }: { icon: ReactNode; label: str
   );
 }
 
-/** The two halves of the language switch: English first, then Arabic, in the layout's direction. */
-export function LanguageSwitch({ english, arabic, selected, onTap, groupLabel }: { english: string; arabic: string; selected: string; onTap: (label: string) => void; groupLabel: string }) {
-  const half = (label: string) => {
-    const on = label === selected;
+export type LanguageHalf = 'ar' | 'en';
+
+/**
+ * The two halves of the language switch: English first, then Arabic, in the layout's direction. The marked
+ * half is named by its language, not by its label: both labels may read the same (empty in a language
+ * without texts), and a label match would then mark both.
+ */
+export function LanguageSwitch({ english, arabic, selected, onTap, groupLabel }: { english: string; arabic: string; selected: LanguageHalf | undefined; onTap: (half: LanguageHalf) => void; groupLabel: string }) {
+  const half = (code: LanguageHalf, label: string) => {
+    const on = code === selected;
     return (
       <ButtonBase
-        key={label}
+        key={code}
+        data-half={code}
         aria-pressed={on}
-        onClick={() => onTap(label)}
+        onClick={() => onTap(code)}
         sx={{ flex: '1 1 0', height: '100%', borderRadius: '10px', background: on ? RED : 'transparent', color: on ? '#FFFFFF' : '#1A1818', fontFamily: 'inherit', fontSize: 15, fontWeight: 500 }}
       >
         {label}
@@ -31,7 +38,8 @@ export function LanguageSwitch({ english, arabic, selected, onTap, groupLabel }:
   };
   return (
     <div role="group" aria-label={groupLabel} style={{ display: 'flex', height: 62, borderRadius: 10, background: '#F2F2F7' }}>
-      {[english, arabic].map(half)}
+      {half('en', english)}
+      {half('ar', arabic)}
     </div>
   );
 }

@@ -16,13 +16,6 @@ export function appStoreUrl(entries: readonly LookupRecord[] | undefined): strin
   }
 }
 
-/** "ar" for the Arabic label, "en" for the English one. */
-export function languageOfLabel(label: string, arabic: string, english: string): 'ar' | 'en' | undefined {
-  if (label === arabic) return 'ar';
-  if (label === english) return 'en';
-  return undefined;
-}
-
 /** The app's link as the lookup holds it: entry 2193, else the first entry; empty without one. */
 export function getAppUrl(entries: readonly LookupRecord[] | undefined): string {
   if (!entries || entries.length === 0) return '';

@@ -10,8 +10,8 @@ import { shareSheet } from '../../../platform/Share';
 import { urlLauncher } from '../../../platform/UrlLauncher';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { appStoreUrl, languageOfLabel } from '../../../components/drawer/drawerActions';
-import { CurrencySwitch, DrawerTile as Tile, LanguageSwitch, useAppVersion, VersionRow } from '../../../components/drawer/DrawerParts';
+import { appStoreUrl } from '../../../components/drawer/drawerActions';
+import { CurrencySwitch, DrawerTile as Tile, LanguageSwitch, useAppVersion, VersionRow, type LanguageHalf } from '../../../components/drawer/DrawerParts';
 
 /** The side drawer of the instructor and referral pages: information, support, rating, sharing, language and currency. */
 export function InstructorDrawer({ onClose }: { onClose?: () => void }) {
@@ -21,11 +21,13 @@ export function InstructorDrawer({ onClose }: { onClose?: () => void }) {
   const t = (k: string) => lp.resourcesProvider.getWithKey(k) ?? '';
   const version = useAppVersion();
   const [busy, setBusy] = useState(false);
+  const [selected, setSelected] = useState<LanguageHalf | undefined>(undefined);
 
   const arabic = t('mobile.language.arabic');
   const english = t('mobile.language.english');
   const stored = lp.localsProvider.languageCode;
-  const selectedLabel = stored === 'en' ? english : arabic;
+  // Another stored value keeps whichever half was marked last (none at first).
+  const selectedHalf = stored === 'ar' || stored === 'en' ? stored : selected;
   let currencies: { id: number | undefined; name: string }[] = [];
   let current: { id?: number; name?: string } | undefined;
   try {
@@ -36,12 +38,12 @@ export function InstructorDrawer({ onClose }: { onClose?: () => void }) {
   }
   const storeUrl = () => appStoreUrl(lp.lookupsProvider.getWithKey('AppStoreUrls'));
 
-  const switchLanguage = async (label: string) => {
-    const code = languageOfLabel(label, arabic, english);
-    if (!code || busy) return;
+  const switchLanguage = async (half: LanguageHalf) => {
+    if (busy) return;
+    setSelected(half);
     setBusy(true);
     onClose?.();
-    await dm.changeLanguage(code, auth.role);
+    await dm.changeLanguage(half, auth.role);
   };
 
   const changeCurrency = (name: string) => {
@@ -78,7 +80,7 @@ export function InstructorDrawer({ onClose }: { onClose?: () => void }) {
       <Tile icon={<StarRounded sx={{ fontSize: 20, color: '#8D8D92' }} />} label={t('mobile.rate.app')} onTap={() => void rateApp()} />
       <Tile icon={<ShareRounded sx={{ fontSize: 20, color: '#8D8D92' }} />} label={t('mobile.share.app')} onTap={() => void shareApp()} />
       <div style={{ height: 100 }} />
-      <LanguageSwitch english={english} arabic={arabic} selected={selectedLabel} onTap={(l) => void switchLanguage(l)} groupLabel={t('mobile.language.arabic') + ' / ' + t('mobile.language.english')} />
+      <LanguageSwitch english={english} arabic={arabic} selected={selectedHalf} onTap={(h) => void switchLanguage(h)} groupLabel={t('mobile.language.arabic') + ' / ' + t('mobile.language.english')} />
       <div style={{ height: 25 }} />
       <CurrencySwitch title={t('Forms.Currency')} names={currencies.map((c) => c.name)} current={current?.name} onChoose={changeCurrency} />
       <div style={{ height: 25 }} />

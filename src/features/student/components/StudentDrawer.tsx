@@ -10,8 +10,8 @@ import { shareSheet } from '../../../platform/Share';
 import { urlLauncher } from '../../../platform/UrlLauncher';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import type { Currency } from '../../../content/models/Currency';
-import { getAppUrl, isStoreLink, languageOfLabel } from '../../../components/drawer/drawerActions';
-import { CurrencySwitch, DrawerTile, LanguageSwitch, useAppVersion, VersionRow } from '../../../components/drawer/DrawerParts';
+import { getAppUrl, isStoreLink } from '../../../components/drawer/drawerActions';
+import { CurrencySwitch, DrawerTile, LanguageSwitch, useAppVersion, VersionRow, type LanguageHalf } from '../../../components/drawer/DrawerParts';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { SearchProvider } from '../../search/SearchProvider';
 
@@ -45,14 +45,14 @@ export function StudentDrawer({ onClose }: { onClose?: () => void }) {
   const auth = useHolderRead(AuthenticationProvider);
   const t = (k: string) => lp.resourcesProvider.getWithKey(k) ?? '';
   const version = useAppVersion();
-  const [selected, setSelected] = useState('');
+  const [selected, setSelected] = useState<LanguageHalf | undefined>(undefined);
   const [busy, setBusy] = useState(false);
 
   const arabic = t('mobile.language.arabic');
   const english = t('mobile.language.english');
   const stored = lp.localsProvider.languageCode;
   // Another stored value keeps whichever half was marked last (none at first).
-  const selectedLabel = stored === 'ar' ? arabic : stored === 'en' ? english : selected;
+  const selectedHalf = stored === 'ar' || stored === 'en' ? stored : selected;
 
   let currencies: Currency[] = [];
   let current: Currency | undefined;
@@ -70,12 +70,12 @@ export function StudentDrawer({ onClose }: { onClose?: () => void }) {
     void di.getIt.get(NavigationService).navigateTo(route);
   };
 
-  const switchLanguage = async (label: string) => {
+  const switchLanguage = async (half: LanguageHalf) => {
     if (busy) return;
-    setSelected(label);
+    setSelected(half);
     setBusy(true);
     try {
-      await dm.changeLanguage(languageOfLabel(label, arabic, english) ?? '', auth.role);
+      await dm.changeLanguage(half, auth.role);
       requestSearch(search(), current, lp.localsProvider.languageId, false);
     } catch (e) {
       devLog(e);
@@ -117,7 +117,7 @@ export function StudentDrawer({ onClose }: { onClose?: () => void }) {
       <DrawerTile icon={<StarRounded sx={{ fontSize: 20, color: '#A3A3A3' }} />} label={t('mobile.rate.app')} onTap={() => void rateApp()} />
       <DrawerTile icon={<ShareRounded sx={{ fontSize: 20, color: '#A3A3A3' }} />} label={t('mobile.share.app')} onTap={() => void shareApp()} />
       <div style={{ height: 100 }} />
-      <LanguageSwitch english={english} arabic={arabic} selected={selectedLabel} onTap={(l) => void switchLanguage(l)} groupLabel={arabic + ' / ' + english} />
+      <LanguageSwitch english={english} arabic={arabic} selected={selectedHalf} onTap={(h) => void switchLanguage(h)} groupLabel={arabic + ' / ' + english} />
       <div style={{ height: 25 }} />
       <CurrencySwitch title={t('Forms.Currency')} names={currencies.map((c) => c.name ?? '')} current={current?.name} onChoose={(n) => void changeCurrency(n)} />
       <div style={{ height: 25 }} />
