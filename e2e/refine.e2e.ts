@@ -103,6 +103,22 @@ describe.each(['en', 'ar'] as const)('refining the results (%s)', (lang) => {
     await expect.poll(() => p.locator('[data-testid="sorting-dialog"]').getByLabel(t.price).isChecked()).toBe(true);
   });
 
+  it("a failed search keeps the last reply's count in the title, beside the failure and its retry", async () => {
+    s = await atResults(lang);
+    const p = s.page;
+    const all = await matches(p);
+    const title = await p.locator('[data-testid="results-title"]').innerText();
+    s.server.faults.set('api/list/search/', { status: 500, body: JSON.stringify({ Message: 'down' }), times: 1 });
+    await sortByPrice(p, t);
+    await p.locator('[data-testid="search-failed"]').waitFor();
+    expect(await p.locator('[data-testid="results-title"]').innerText()).toBe(title);
+    expect(title).toMatch(new RegExp(`\\| ${all} `));
+    await p.screenshot({ path: `test-results/search-failed-${lang}.png` });
+    await p.locator('[data-testid="search-failed"]').getByRole('button').click();
+    await p.waitForSelector('[data-testid="search-result-card"]', { state: 'visible' });
+    expect(await matches(p)).toBe(all);
+  });
+
   it('reset clears the filters but keeps the sort', async () => {
     s = await atResults(lang);
     const p = s.page;

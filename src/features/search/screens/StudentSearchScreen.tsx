@@ -47,10 +47,9 @@ export function resultsSubjects(query: SearchListDTO | undefined): string {
   return text;
 }
 
-/** After a failed search the title counts nothing: the results it would count are no longer listed. */
-export function resultsTitle(query: SearchListDTO | undefined, results: SearchResults | undefined, failed = false): string {
-  const head = `${translate('listpage.englishlanguagetutors')} ${resultsSubjects(query)}`;
-  return failed ? head : `${head} | ${results?.totalCount ?? 0} ${translate('listpage.matches')}`;
+/** The count is the last reply's: it stays while a new search runs and after one fails. */
+export function resultsTitle(query: SearchListDTO | undefined, results: SearchResults | undefined): string {
+  return `${translate('listpage.englishlanguagetutors')} ${resultsSubjects(query)} | ${results?.totalCount ?? 0} ${translate('listpage.matches')}`;
 }
 
 /** Testimonials for a new student who has no valid booking yet; both holders are read, not watched. */
@@ -316,7 +315,7 @@ export default function StudentSearchScreen({ bottomInset = 0 }: { bottomInset?:
         <SearchOptionsRow />
         <div style={{ height: 5, background: '#EFEFF4' }} />
         <h1 data-testid="results-title" style={{ margin: 0, padding: `10px ${w(16)}px`, background: '#FFFFFF', fontSize: sp(14), fontWeight: 600, color: '#1C1C1E' }}>
-          {resultsTitle(search.currentSearchQuery, search.searchResults, failedQuery !== undefined)}
+          {resultsTitle(search.currentSearchQuery, search.searchResults)}
         </h1>
         <div style={{ height: 10, background: '#EFEFF4', marginBottom: 5 }} />
         {loadingNow && <ListGigListSkeleton />}

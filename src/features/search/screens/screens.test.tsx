@@ -78,7 +78,7 @@ describe('results screen', () => {
     expect(repo.loadMores.map((m) => m.page)).toEqual([1, 1]);
   });
 
-  it('a failed search after a sort shows the failure with a retry of the same query, and the title counts nothing', async () => {
+  it('a failed search after a sort shows the failure with a retry of the same query, and the title keeps the last reply\'s count', async () => {
     const { repo, provider } = await searchScreen(23);
     // The list draws the rows in view (each row counts its estimated height until the page measures it).
     expect((await screen.findAllByTestId('search-result-card')).length).toBeGreaterThan(0);
@@ -90,7 +90,7 @@ describe('results screen', () => {
     await act(async () => void (await provider.searchInstructorsList(sorted)));
     expect(screen.getByTestId('search-failed')).toHaveTextContent('listpage.searchfailed');
     expect(screen.queryByTestId('no-results')).toBeNull();
-    expect(screen.getByTestId('results-title')).not.toHaveTextContent('23');
+    expect(screen.getByTestId('results-title')).toHaveTextContent('| 23');
     expect(banners).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'btn.retry' }));
     // The list draws the rows in view (each row counts its estimated height until the page measures it).
