@@ -138,6 +138,14 @@ describe.each(['ar', 'en'] as const)('money pages (%s)', (lang) => {
     expect(await page().getByRole('radio', { checked: true }).getAttribute('data-method')).toBe('2187');
     expect(await page().getByRole('textbox', { name: t('forms.billingoptions.accountname') }).inputValue()).toBe('Ahmed Alzahrani');
     await page().getByTestId('bank-form').getByText(USD[lang]).waitFor();
+    // Each tile draws its picture: bank, PayPal and the Wish Money image.
+    const tilePictures = () =>
+      page().locator('[role="radio"][data-method] img').evaluateAll((imgs) => imgs.map((i) => [new URL((i as HTMLImageElement).src).pathname, (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0]));
+    await expect.poll(tilePictures).toEqual([
+      ['/assets/icons/bank_icon.svg', true],
+      ['/assets/icons/paypal.svg', true],
+      ['/assets/images/wish_money_icon.png', true],
+    ]);
     await page().screenshot({ path: `test-results/money-billing-bank-${lang}.png`, fullPage: true });
     await expectSoundScreen();
 

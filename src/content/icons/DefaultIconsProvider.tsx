@@ -29,8 +29,8 @@ class PictureBuilder implements IconsProvider {
     );
   }
 
-  buildImage(name: string): Picture {
-    return <AssetPicture src={IMAGES_FOLDER + name} vector={isVectorName(name)} fit="scaleDown" />;
+  buildImage(name: string, opts: PictureOptions = {}): Picture {
+    return <AssetPicture src={IMAGES_FOLDER + name} vector={isVectorName(name)} color={opts.color} fit={opts.fit ?? 'scaleDown'} width={opts.width} height={opts.height} />;
   }
 
   /** The same file, from "assets/icons/" whatever folder or address the given picture came from. */

@@ -22,6 +22,6 @@ export type Picture = ReactElement<PictureProps>;
 
 export interface IconsProvider {
   buildIcon(name: string, opts?: PictureOptions): Picture;
-  buildImage(name: string): Picture;
+  buildImage(name: string, opts?: PictureOptions): Picture;
   parametrizedIcon(picture: Picture, opts?: PictureOptions): Picture;
 }

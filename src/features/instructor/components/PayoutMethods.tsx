@@ -37,7 +37,7 @@ export function PaymentMethodTiles({ selected, onChange }: { selected: number; o
             onClick={() => onChange(tile.value)}
             sx={{ width: '100%', minHeight: 56, px: '15px', gap: '12px', justifyContent: 'flex-start', borderRadius: '12px', border: `1.5px solid ${on ? RADIO : '#E5E5EA'}`, fontFamily: 'inherit', textAlign: 'start' }}
           >
-            {tile.picture === 'icon' ? icons.buildIcon(tile.file, { height: 30 }) : icons.parametrizedIcon(icons.buildImage(tile.file), { height: 30, width: 30, fit: 'contain' })}
+            {tile.picture === 'icon' ? icons.buildIcon(tile.file, { height: 30 }) : icons.buildImage(tile.file, { height: 30, width: 30, fit: 'contain' })}
             <span style={{ flex: 1, fontSize: 14, fontWeight: 500 }}>{t(tile.label)}</span>
             <span aria-hidden style={{ width: 20, height: 20, borderRadius: 10, border: `2px solid ${on ? RADIO : '#8D8D92'}`, display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
               {on && <span style={{ width: 10, height: 10, borderRadius: 5, background: RADIO }} />}
