@@ -106,6 +106,17 @@ async function toSummary(lang: Lang): Promise<Page> {
 
 const paymentFrame = (p: Page) => p.frameLocator('[data-testid="online-payment"] iframe');
 
+/** The documents the card page's frame loads from now on: path and status. */
+function framedRequests(p: Page): string[] {
+  const seen: string[] = [];
+  p.on('response', (r) => {
+    const req = r.request();
+    if (req.resourceType() !== 'document' || req.frame() === p.mainFrame()) return;
+    seen.push(`${new URL(r.url()).pathname} ${r.status()}`);
+  });
+  return seen;
+}
+
 describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
   const t = T[lang];
   const money = (n: string) => `${n} ${t.currency}`;
@@ -149,11 +160,15 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
 
   it('pays on the card page: the success page with the contacts, then home on the lessons tab', async () => {
     const p = await toSummary(lang);
+    const framed = framedRequests(p);
     await p.locator('[data-testid="summary-confirm"]').getByRole('button').click();
     await paymentFrame(p).locator('#pay-now').waitFor();
     await p.screenshot({ path: `/tmp/checkout-card-${lang}.png` });
     await paymentFrame(p).locator('#pay-now').click();
     await p.locator('[data-testid="payment-success"]').waitFor({ timeout: 15000 });
+    // The pay link lands on the success address by a redirect: the view leaves it there and asks for no page
+    // again (the card page of a paid booking is gone).
+    expect(framed.map((r) => r.replace(/booking\/[^/ ]+/, 'booking/G'))).toEqual([`/${lang}/payment/booking/G 200`, `/${lang}/payment/booking/G/pay 302`, '/pages/payme-result.html 200']);
     expect(await p.locator('[data-testid="payment-success"] h1, [data-testid="payment-success"] header').first().innerText()).toContain(t.success);
     await expect.poll(() => text(p, 'contact-email')).toContain('@example.com');
     expect(await text(p, 'contact-whatsapp')).toMatch(/\+966-5\d{8}/);
@@ -181,10 +196,13 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
     expect(books.map((b) => b.isUpdate)).toEqual([false, true]);
     const guid = bookingsOf(s!.server).lessons.find((l) => l.studentId === 'stu-1' && l.status === 2166 && l.dayTimeId === (books[1] as unknown as { lessons: { dayTimeId: number }[] }).lessons[0].dayTimeId)?.bulkGuid;
     expect(books[1].bookingGuid).toBe(guid);
-    // A success address without the payment behind it opens no success page.
+    // A success address without the payment behind it opens no success page; the view judges the script's
+    // navigation before it loads, so the address is never asked for.
+    const framed = framedRequests(p);
     await paymentFrame(p).locator('body').evaluate(() => (location.href = '/pages/payme-result.html?success=True'));
     await p.locator('[data-testid="payment-failed"]').waitFor({ timeout: 15000 });
     expect(await p.locator('[data-testid="payment-success"]').count()).toBe(0);
+    expect(framed).toEqual([]);
   });
 
   it('refuses a past slot and two lessons at one slot, sending nothing', async () => {

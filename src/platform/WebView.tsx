@@ -35,9 +35,9 @@ function readFrameUrl(frame: HTMLIFrameElement): string | undefined {
 }
 
 /**
- * The browser's web view: an iframe. Pages of the app's own origin are watched: each link followed inside
- * them is asked about first, and each load reports its address. The frame may run scripts but can never
- * navigate the app itself.
+ * The browser's web view: an iframe. Pages of the app's own origin are watched: each navigation they start (a
+ * link, a script, a form) is asked about before it loads, and each load reports its address. The frame may run
+ * scripts but can never navigate the app itself.
  */
 export function IframeWebView({ url, onNavigationRequest, onPageStarted, onPageFinished, onAppPage, title, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -47,13 +47,17 @@ export function IframeWebView({ url, onNavigationRequest, onPageStarted, onPageF
   });
   const [src, setSrc] = useState<string | undefined>(undefined);
   const lastUrl = useRef<string | undefined>(undefined);
+  // The address last let through before it loaded, so its own load is not asked about again.
+  const allowed = useRef<string | undefined>(undefined);
   const decided = useRef(false);
+
+  const ask = (address: string): NavigationDecision => handlers.current.onNavigationRequest?.(address) ?? 'navigate';
 
   // Asked once per view (a ref survives a development double mount), since a refusal may open an app.
   useEffect(() => {
     if (decided.current) return;
     decided.current = true;
-    if ((handlers.current.onNavigationRequest?.(url) ?? 'navigate') !== 'navigate') return;
+    if (ask(url) !== 'navigate') return;
     setSrc(url);
     handlers.current.onPageStarted?.(url);
   }, [url]);
@@ -62,13 +66,14 @@ export function IframeWebView({ url, onNavigationRequest, onPageStarted, onPageF
     const el = frame.current;
     if (!el || src === undefined || src === 'about:blank') return;
     const href = readFrameUrl(el);
-    // A navigation the view could not ask about (a script, a form, a redirect) is judged once it has loaded.
-    if (href && lastUrl.current !== undefined && href !== lastUrl.current) {
-      if ((handlers.current.onNavigationRequest?.(href) ?? 'navigate') === 'prevent') {
-        el.contentWindow?.history.back();
-        return;
-      }
+    // Only a server's redirect lands on an address nobody asked about. Refused, it is not shown and nothing is
+    // loaded again: stepping back would ask the server for the page before it once more.
+    if (href && lastUrl.current !== undefined && href !== lastUrl.current && href !== allowed.current && ask(href) === 'prevent') {
+      lastUrl.current = undefined;
+      setSrc('about:blank');
+      return;
     }
+    allowed.current = undefined;
     lastUrl.current = href;
     const doc = (() => {
       try {
@@ -84,17 +89,31 @@ export function IframeWebView({ url, onNavigationRequest, onPageStarted, onPageF
       handlers.current.onAppPage?.();
       return;
     }
-    if (doc) {
-      doc.addEventListener(
-        'click',
-        (e) => {
-          const a = (e.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-          if (!a || e.defaultPrevented) return;
-          if ((handlers.current.onNavigationRequest?.(a.href) ?? 'navigate') === 'prevent') e.preventDefault();
-        },
-        true,
-      );
-      el.contentWindow?.addEventListener('pagehide', () => handlers.current.onPageStarted?.(undefined));
+    const win = el.contentWindow;
+    if (doc && win) {
+      const navigation = 'navigation' in win ? (win.navigation as Navigation | undefined) : undefined;
+      if (navigation) {
+        // Links, scripts and forms alike are judged before anything is requested.
+        navigation.addEventListener('navigate', (e) => {
+          if (e.hashChange || e.navigationType === 'traverse' || e.navigationType === 'reload') return;
+          if (ask(e.destination.url) === 'prevent') {
+            if (e.cancelable) e.preventDefault();
+          } else allowed.current = e.destination.url;
+        });
+      } else {
+        // Without the navigation interface only a followed link can be asked about first.
+        doc.addEventListener(
+          'click',
+          (e) => {
+            const a = (e.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+            if (!a || e.defaultPrevented) return;
+            if (ask(a.href) === 'prevent') e.preventDefault();
+            else allowed.current = a.href;
+          },
+          true,
+        );
+      }
+      win.addEventListener('pagehide', () => handlers.current.onPageStarted?.(undefined));
     }
     handlers.current.onPageFinished?.(href);
   };
