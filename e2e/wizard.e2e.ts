@@ -19,10 +19,10 @@ async function waitForTop(route: string, timeout = 20000): Promise<void> {
   await s!.page.waitForFunction((r) => window.__zentaroStack?.().at(-1) === r, route, { timeout });
 }
 
-/** A first visit in a language, the notification permission already answered, on the start page. */
-async function firstVisit(lang: Lang): Promise<AppSession> {
+/** A first visit in a language, the notification permission already answered (unless asked for), on the start page. */
+async function firstVisit(lang: Lang, notifications: 'granted' | 'asked' = 'granted'): Promise<AppSession> {
   s = await startApp({ store: { language: lang } });
-  await s.context.grantPermissions(['notifications']);
+  if (notifications === 'granted') await s.context.grantPermissions(['notifications']);
   await waitForTop('/StartInstallationPage', 30000);
   return s;
 }
@@ -43,9 +43,15 @@ async function searchQuery(): Promise<{ path: string; query: Record<string, stri
 }
 
 describe('the first-run wizard', () => {
-  it.each<Lang>(['ar', 'en'])('goes start, reason, level, curriculum, subject, sub-subjects to matching results (%s)', async (lang) => {
+  // Either road to the results saves the answers as often: the sub-subjects page once, the search start twice
+  // (its query, then the answers themselves) and the first search of the results once.
+  it.each<[Lang, 'granted' | 'asked']>([
+    ['ar', 'granted'],
+    ['en', 'granted'],
+    ['ar', 'asked'],
+  ])('goes start, reason, level, curriculum, subject, sub-subjects to matching results (%s, notifications %s)', async (lang, notifications) => {
     const t = texts(lang);
-    await firstVisit(lang);
+    await firstVisit(lang, notifications);
     expect(await s!.page.getAttribute('html', 'dir')).toBe(lang === 'ar' ? 'rtl' : 'ltr');
     await startWizard(t);
 
@@ -59,11 +65,18 @@ describe('the first-run wizard', () => {
     await s!.page.getByText(lang === 'ar' ? 'الفيزياء' : 'Physics', { exact: true }).click();
     await waitForTop('/SelectSubjectsFirstInstallationPage');
     await s!.page.getByRole('checkbox', { name: lang === 'ar' ? 'الميكانيكا' : 'Mechanics' }).click();
+    const visitorSaves = () => s!.server.log.find('api/AppUsers/SaveVisitorInfo').length;
+    const before = visitorSaves();
     await click(t('btn.next'));
+    if (notifications === 'asked') {
+      await waitForTop('/NotificationsPermission');
+      await s!.page.getByTestId('notifications-permission').getByRole('button', { name: t('btn.skip'), exact: true }).click();
+    }
 
     await waitForTop('/StudentHome');
     expect(await s!.stack()).toEqual(['/StudentHome']);
     await expect.poll(searchQuery, { timeout: 15000 }).toMatchObject({ query: { lid: '3', cid: '12', sid: '2', ssid: '201' } });
+    await expect.poll(() => visitorSaves() - before).toBe(4);
     const saved = s!.server.log.last('api/AppUsers/SaveVisitorInfo')?.body;
     expect(saved).toMatchObject({ LevelId: 3, CurriculumId: 12, SelectedSubjectIds: [2], SelectedSubSubjectIds: [201] });
   });

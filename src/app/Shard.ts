@@ -160,11 +160,13 @@ export class Shard implements ShardOperations {
 
   /**
    * Starts the search of the wizard answers: the query becomes the current one of the search and is saved
-   * (which also hands the answers to the sign-in state). The answers must be there.
+   * (the search hands its own copy of the answers to the sign-in state), then the answers themselves go to the
+   * sign-in state, which sends them on without being waited for. The answers must be there.
    */
   doSearch(data: FirstInstallationArguments, opts: { clearSearch?: boolean } = {}): void {
     const search = StaticVar.context.read(SearchProvider);
     search.setCurrentSearchQuery(toSearchListDTO(data));
+    StaticVar.context.read(AuthenticationProvider).saveData(data);
     if (opts.clearSearch) search.resetFilter();
   }
 

@@ -1,14 +1,11 @@
-import { StaticVar } from '../../core/StaticVar';
+import { di } from '../../core/injection/di';
 import type { FirstInstallationArguments } from '../auth/arguments/FirstInstallationArguments';
-import { SearchProvider } from '../search/SearchProvider';
-import { toSearchListDTO } from '../search/searchConversions';
+import { ShardToken } from './ShardOperations';
 
 /**
- * Makes the wizard answers the current search. The search holder saves them on the device and hands them
- * to the sign-in state, which sends them to the server.
+ * Makes the wizard answers the current search through the shared search start, the same on every road out of
+ * the wizard: the search saves them on the device, and the sign-in state sends them to the server.
  */
 export function startSearch(answers: FirstInstallationArguments, resetFilter: boolean): void {
-  const search = StaticVar.context.read(SearchProvider);
-  search.setCurrentSearchQuery(toSearchListDTO(answers));
-  if (resetFilter) search.resetFilter();
+  di.getIt.get(ShardToken).doSearch(answers, { clearSearch: resetFilter });
 }
