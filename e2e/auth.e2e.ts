@@ -195,7 +195,7 @@ describe.each(['ar', 'en'] as const)('signing in (%s)', (lang) => {
       const verify = s!.server.log.last('api/Registration/VerifyWhatsappCode')?.body as Record<string, unknown>;
       expect([verify.isStudent, verify.IsMarketing]).toEqual([tile === 'im_student_title', tile === 'im_referral_title']);
       // The wizard's first page keeps the system back action (its app bar's back leads out); the others pop on it.
-      if (route === '/LestGetStartPage') await s!.page.locator('main:visible [data-testid="auth-app-bar"]').getByRole('button', { name: t('btn.back') }).click();
+      if (route === '/LestGetStartPage') await s!.page.locator('[role="main"]:visible [data-testid="auth-app-bar"]').getByRole('button', { name: t('btn.back') }).click();
       else await s!.page.goBack();
       await waitForTop('/ChooseTypeUserPage');
     }

@@ -1,7 +1,9 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { keyframes } from '@emotion/react';
 import { Box, CircularProgress } from '@mui/material';
-import type { AppNavigator, RouteEntry } from '../core/navigation/AppNavigator';
-import { RouteContext } from '../core/navigation/RouteContext';
+import type { AppNavigator, RouteEntry, Transition } from '../core/navigation/AppNavigator';
+import { NavigatorContext, RouteContext } from '../core/navigation/RouteContext';
+import { PAGE_SCROLLER_ATTR } from '../core/navigation/PageScroller';
 import { useNotifier } from '../core/state/useNotifier';
 import { overlays } from '../core/overlay/OverlayManager';
 import { Routers, loadRouteCode, routeCodeReady } from './Routers';
@@ -56,11 +58,111 @@ function useShownStack(navigator: AppNavigator): readonly RouteEntry[] {
 }
 
 /**
+ * One page and its own scroller. Only the page drawn on top is shown, is the main region and takes input; a
+ * covered page stays mounted but is inert (no taps, no focus, out of the accessibility tree). The page being
+ * left stays in view, inert, while the next page's code loads. A pushed page opens at its top; a page shown
+ * again is put back at the offset it had.
+ */
+function PageFrame({ entry, top, live, children }: { entry: RouteEntry; top: boolean; live: boolean; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const offset = useRef(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    // A hidden page has no box, so its offset is lost; it is put back before the page is painted again.
+    if (top && el && Math.abs(el.scrollTop - offset.current) >= 1) el.scrollTop = offset.current;
+  }, [top]);
+  return (
+    <Box
+      ref={ref}
+      role={top ? 'main' : undefined}
+      data-route={entry.settings.name}
+      {...{ [PAGE_SCROLLER_ATTR]: entry.id }}
+      inert={!live}
+      onScroll={(e) => {
+        if (top) offset.current = e.currentTarget.scrollTop;
+      }}
+      sx={{
+        display: top ? 'block' : 'none',
+        minHeight: '100dvh',
+        bgcolor: 'background.default',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A thumb's repeated tap comes 20 to 300 ms after the one that navigated. */
+const SETTLE_AFTER_ASK_MS = 350;
+/** A page that took long to come still ignores the tap that lands just as it appears. */
+const SETTLE_AFTER_DRAW_MS = 150;
+
+const letThrough = keyframes`
+  from { pointer-events: auto; }
+  to { pointer-events: none; }
+`;
+
+/**
+ * A clear layer over everything while a navigation is under way and for a moment after its page is drawn, so
+ * a repeated tap meant for the page being left does not land on whatever the next page has at that spot. It
+ * lets taps through at the end of a CSS animation, which a page clock in tests does not hold back.
+ */
+function TapSettle({ transition, drawn }: { transition: Transition; drawn: boolean }) {
+  const [done, setDone] = useState(false);
+  const [ms, setMs] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!drawn || ms !== undefined) return;
+    const left = transition.askedAt + SETTLE_AFTER_ASK_MS - performance.now();
+    setMs(Math.round(Math.max(SETTLE_AFTER_DRAW_MS, Math.min(SETTLE_AFTER_ASK_MS, left))));
+  }, [drawn, ms, transition]);
+  if (done) return null;
+  return (
+    <Box
+      aria-hidden
+      data-testid="navigation-settle"
+      onAnimationEnd={() => setDone(true)}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: (th) => th.zIndex.tooltip + 1,
+        pointerEvents: 'auto',
+        animation: ms === undefined ? 'none' : `${letThrough} ${ms}ms step-end forwards`,
+      }}
+    />
+  );
+}
+
+/** The events through which a page asks its navigations: the page they reach is the one that asks. */
+const INPUT_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'click', 'keydown', 'keyup', 'input', 'change', 'submit'] as const;
+
+/**
  * Renders the page stack: every page stays mounted, only the top one is shown. The browser's back action
  * is caught with one armed history entry and handed to the overlays first, then to the top page.
  */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const stack = useShownStack(navigator);
+  // The navigator has moved on and the page drawn on top is being left, until the next page's code is in.
+  const leaving = stack !== navigator.stack;
+  const version = navigator.version;
+  const drawnTop = useRef<number | undefined>(undefined);
+
+  useLayoutEffect(() => navigator.attachView(), [navigator]);
+  useLayoutEffect(() => {
+    drawnTop.current = stack[stack.length - 1]?.id;
+    if (!leaving) navigator.drawn(version);
+  });
+
+  useEffect(() => {
+    // Input inside a page is that page's; input elsewhere (a dialog, a sheet, the drawer) is the drawn top page's.
+    const onInput = (e: Event) => {
+      const page = e.target instanceof Element ? e.target.closest(`[${PAGE_SCROLLER_ATTR}]`) : null;
+      navigator.noteInput(page ? Number(page.getAttribute(PAGE_SCROLLER_ATTR)) : drawnTop.current);
+    };
+    for (const type of INPUT_EVENTS) window.addEventListener(type, onInput, { capture: true, passive: true });
+    return () => {
+      for (const type of INPUT_EVENTS) window.removeEventListener(type, onInput, { capture: true });
+    };
+  }, [navigator]);
 
   useEffect(() => {
     const arm = () => window.history.pushState({ zentaroTrap: true }, '');
@@ -87,26 +189,24 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     return () => window.removeEventListener('popstate', onPop);
   }, [navigator]);
 
-  if (stack.length === 0 && navigator.stack.length > 0) return <PageLoading />;
+  const last = navigator.lastTransition;
   return (
-    <>
-      {stack.map((entry, i) => {
-        const top = i === stack.length - 1;
-        return (
-          <Box
-            key={entry.id}
-            // Each page is the main region while it is on top; the pages below are hidden.
-            component="main"
-            data-route={entry.settings.name}
-            aria-hidden={top ? undefined : true}
-            sx={{ display: top ? 'block' : 'none', minHeight: '100dvh', bgcolor: 'background.default' }}
-          >
-            <RouteContext.Provider value={entry}>
-              <PageView entry={entry} onBack={i > 0 ? () => navigator.remove(entry.id) : undefined} />
-            </RouteContext.Provider>
-          </Box>
-        );
-      })}
-    </>
+    <NavigatorContext.Provider value={navigator}>
+      {stack.length === 0 && navigator.stack.length > 0 ? (
+        <PageLoading />
+      ) : (
+        stack.map((entry, i) => {
+          const top = i === stack.length - 1;
+          return (
+            <PageFrame key={entry.id} entry={entry} top={top} live={top && !leaving}>
+              <RouteContext.Provider value={entry}>
+                <PageView entry={entry} onBack={i > 0 ? () => navigator.remove(entry.id) : undefined} />
+              </RouteContext.Provider>
+            </PageFrame>
+          );
+        })
+      )}
+      {last && <TapSettle key={last.id} transition={last} drawn={!leaving} />}
+    </NavigatorContext.Provider>
   );
 }

@@ -37,3 +37,146 @@ describe('page stack', () => {
     expect(nav.stack).toHaveLength(1);
   });
 });
+
+/** A new task: the end-of-task messages of the one before have run. */
+const nextTask = () => new Promise((r) => setTimeout(r, 5));
+
+/** A navigator drawn by a view, with a root page "/" and the page "/A" on it. */
+async function drawnNavigator() {
+  const nav = new AppNavigator();
+  nav.attachView();
+  void nav.push('/');
+  void nav.push('/A');
+  nav.drawn(nav.version);
+  await nextTask();
+  const [root, a] = nav.stack;
+  return { nav, root, a, names: () => nav.stack.map((e) => e.settings.name), draw: () => nav.drawn(nav.version) };
+}
+
+type Case = [name: string, run: (n: Awaited<ReturnType<typeof drawnNavigator>>) => Promise<void> | void, stack: string[]];
+
+describe('the navigation rule', () => {
+  it.each<Case>([
+    [
+      'a second tap on the same "next" pushes nothing, drawn or not',
+      async ({ nav, a }) => {
+        nav.noteInput(a.id);
+        void nav.push('/B');
+        await nextTask();
+        nav.noteInput(a.id);
+        void nav.push('/B');
+        await nextTask();
+        nav.drawn(nav.version);
+        nav.noteInput(a.id);
+        void nav.push('/B');
+      },
+      ['/', '/A', '/B'],
+    ],
+    [
+      'a covered page cannot navigate, through its handle after a request either',
+      async ({ nav, root }) => {
+        void nav.asPage(root.id).push('/B');
+        expect(nav.asPage(root.id).pop()).toBe(false);
+        nav.noteInput(root.id);
+        void nav.replace('/C');
+      },
+      ['/', '/A'],
+    ],
+    [
+      'pop then push in one go from the top page goes through whole',
+      async ({ nav, a }) => {
+        nav.noteInput(a.id);
+        nav.pop();
+        void nav.push('/B');
+        void nav.push('/C');
+      },
+      ['/', '/B', '/C'],
+    ],
+    [
+      'a flow goes on after the page it awaited is popped (the awaiting code runs in the same task)',
+      async ({ nav, a }) => {
+        const asked = nav.asPage(a.id).push<string>('/Permission');
+        await nextTask();
+        void asked.then(() => void nav.pushAndRemoveAll('/Home'));
+        const permission = nav.current!;
+        nav.drawn(nav.version);
+        nav.noteInput(permission.id);
+        nav.pop('allowed');
+        await asked;
+      },
+      ['/Home'],
+    ],
+    [
+      'code without a view always navigates, even while a navigation is under way',
+      async ({ nav, a }) => {
+        void nav.asPage(a.id).push('/B');
+        await nextTask();
+        void nav.pushAndRemoveAll('/StudentHome');
+        void nav.push('/Conversation');
+      },
+      ['/StudentHome', '/Conversation'],
+    ],
+    [
+      'during a push the page being left cannot pop; the page coming can',
+      async ({ nav, a }) => {
+        void nav.asPage(a.id).push('/B');
+        await nextTask();
+        expect(nav.asPage(a.id).pop()).toBe(false);
+        expect(await nav.asPage(a.id).maybePop()).toBe(false);
+        expect(nav.asPage(nav.current!.id).pop()).toBe(true);
+      },
+      ['/', '/A'],
+    ],
+    [
+      'a page that stays on top waits until its last navigation is drawn',
+      async ({ nav, root, a, draw }) => {
+        nav.noteInput(a.id);
+        nav.remove(root.id);
+        await nextTask();
+        nav.noteInput(a.id);
+        void nav.push('/Dropped');
+        expect(nav.isUnderWay(a.id)).toBe(true);
+        draw();
+        expect(nav.isUnderWay(a.id)).toBe(false);
+        nav.noteInput(a.id);
+        void nav.push('/B');
+      },
+      ['/A', '/B'],
+    ],
+    [
+      'an input in a new task ends the task before it even when its end-of-task message has not run',
+      ({ nav, a }) => {
+        nav.noteInput(a.id);
+        void nav.push('/B');
+        nav.noteInput(a.id);
+        void nav.push('/B');
+      },
+      ['/', '/A', '/B'],
+    ],
+  ])('%s', async (_name, run, stack) => {
+    const n = await drawnNavigator();
+    await run(n);
+    expect(n.names()).toEqual(stack);
+  });
+
+  it('a dropped push never completes; a page of a navigator without a view navigates again at once', async () => {
+    const { nav, root } = await drawnNavigator();
+    let settled = false;
+    void nav.asPage(root.id).push('/B').then(() => (settled = true));
+    await nextTask();
+    expect(settled).toBe(false);
+
+    const bare = new AppNavigator();
+    void bare.push('/');
+    const home = bare.current!;
+    await nextTask();
+    bare.noteInput(home.id);
+    void bare.push('/A');
+    bare.pop();
+    await nextTask();
+    bare.noteInput(home.id);
+    void bare.push('/B');
+    expect(bare.stack.map((e) => e.settings.name)).toEqual(['/', '/B']);
+    expect(bare.isUnderWay()).toBe(false);
+  });
+});

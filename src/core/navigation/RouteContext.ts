@@ -1,7 +1,12 @@
-import { createContext, useContext } from 'react';
-import type { RouteEntry } from './AppNavigator';
+import { createContext, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+import type { AppNavigator, PageNavigation, RouteEntry } from './AppNavigator';
+import { di } from '../injection/di';
+import { NavigationService } from './NavigationService';
 
 export const RouteContext = createContext<RouteEntry | null>(null);
+
+/** The navigator that draws the page; the app's own one when none is provided. */
+export const NavigatorContext = createContext<AppNavigator | null>(null);
 
 /** The page's own route entry (name, argument, and its back-action guard). */
 export function useRoute(): RouteEntry | null {
@@ -11,4 +16,50 @@ export function useRoute(): RouteEntry | null {
 /** The argument the caller passed with the route, unchanged. */
 export function useRouteArgs<T>(): T | undefined {
   return useContext(RouteContext)?.settings.arguments as T | undefined;
+}
+
+function useNavigator(): AppNavigator {
+  return useContext(NavigatorContext) ?? di.getIt.get(NavigationService).navigatorKey;
+}
+
+function useNavigatorValue<T>(navigator: AppNavigator, source: 'stack' | 'transitions', read: () => T): T {
+  const subscribe = useCallback(
+    (cb: () => void) => (source === 'stack' ? navigator.addListener(cb) : navigator.transitions.addListener(cb)),
+    [navigator, source],
+  );
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * Whether the calling view's page is the top of the stack. It turns false as soon as a page is pushed over
+ * it, before that page is drawn. A view outside any page (an overlay over the top page) counts as on top.
+ */
+export function useIsTopPage(): boolean {
+  const navigator = useNavigator();
+  const id = useRoute()?.id;
+  return useNavigatorValue(navigator, 'stack', () => id === undefined || navigator.isTop(id));
+}
+
+/** Whether a navigation the calling view's page asked is still under way (asked, its page not drawn yet). */
+export function usePageNavigationUnderWay(): boolean {
+  const navigator = useNavigator();
+  const id = useRoute()?.id;
+  return useNavigatorValue(navigator, 'transitions', () => id !== undefined && navigator.isUnderWay(id));
+}
+
+/** Whether any navigation is under way. */
+export function useNavigationUnderWay(): boolean {
+  const navigator = useNavigator();
+  return useNavigatorValue(navigator, 'transitions', () => navigator.isUnderWay());
+}
+
+/**
+ * Navigation asked in the name of the calling view's page, whenever it is asked (after a request too): it is
+ * dropped once the page is no longer on top or while the page's last navigation is under way. Outside a page
+ * it is the navigator itself.
+ */
+export function usePageNavigation(): PageNavigation {
+  const navigator = useNavigator();
+  const id = useRoute()?.id;
+  return useMemo(() => (id === undefined ? navigator : navigator.asPage(id)), [navigator, id]);
 }
