@@ -85,7 +85,7 @@ describe.each(['ar', 'en'] as const)('the conversation list (%s)', (lang) => {
     const chips = rows(page).nth(1).locator('[data-testid="info-chip"]');
     expect(await chips.allTextContents()).toEqual([T[lang].university, T[lang].saudi]);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/messages-instructor-${lang}.png` });
-    const toEnd = () => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    const toEnd = () => page.evaluate(() => document.querySelector('[role="main"]')!.scrollTo(0, 1e6));
     expect(listReads(s).filter((r) => r.query.pageIndex === '2')).toHaveLength(0);
     // Rows are measured as they come on screen, so the end moves while scrolling: scroll until it is reached.
     await expect.poll(async () => {
@@ -98,14 +98,14 @@ describe.each(['ar', 'en'] as const)('the conversation list (%s)', (lang) => {
     }).toContain('Omar Idris');
     const reads = listReads(s).length;
     for (let i = 0; i < 3; i++) {
-      await page.evaluate(() => window.scrollTo(0, 0));
+      await page.evaluate(() => document.querySelector('[role="main"]')!.scrollTo(0, 0));
       await page.waitForTimeout(100);
       await toEnd();
       await page.waitForTimeout(200);
     }
     expect(listReads(s).length).toBe(reads);
 
-    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.evaluate(() => document.querySelector('[role="main"]')!.scrollTo(0, 0));
     await pullToRefresh(page);
     await expect.poll(() => listReads(s!).length).toBe(reads + 1);
     expect(listReads(s).at(-1)?.query.pageIndex).toBe('1');

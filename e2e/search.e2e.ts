@@ -19,7 +19,10 @@ async function listedIds(page: Page): Promise<Map<number, string>> {
       els.map((e) => [Number(e.closest('[data-index]')!.getAttribute('data-index')), e.getAttribute('data-user-id') ?? ''] as [number, string]),
     );
     for (const [index, id] of rows) seen.set(index, id);
-    const atEnd = await page.evaluate(() => window.innerHeight + window.scrollY >= document.documentElement.scrollHeight - 2);
+    const atEnd = await page.evaluate(() => {
+      const main = document.querySelector('[role="main"]')!;
+      return main.clientHeight + main.scrollTop >= main.scrollHeight - 2;
+    });
     if (atEnd) break;
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(60);
@@ -60,7 +63,7 @@ describe('instructor search', () => {
     const more = s.server.log.last('api/list/LoadMore/')!;
     const excluded = String((more.body as Record<string, unknown>).execludedIds).split(',');
     expect([(more.body as Record<string, unknown>).page, excluded.length]).toEqual([1, 10]);
-    await s.page.evaluate(() => window.scrollTo(0, 0));
+    await s.page.evaluate(() => document.querySelector('[role="main"]')!.scrollTo(0, 0));
     await s.page.waitForTimeout(200);
     const seen = await listedIds(s.page);
     const ids = [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, id]) => id);

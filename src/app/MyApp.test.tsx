@@ -101,23 +101,35 @@ describe('root view', () => {
     expect(analytics.screens).toEqual(['/', '/LoginPage', '/']);
   });
 
-  it('a page whose code is still loading is not shown: the page under it stays, then the new one appears', async () => {
+  it('a page whose code is still loading is not shown: the page under it stays, inert, then the new one appears', async () => {
     const rows = [routeTable['/LocationPermission'], routeTable['/NotificationsReferralPermission']];
     const saved = rows.map((r) => r.load);
     let arrive!: (m: { default: () => React.JSX.Element }) => void;
-    rows[0].load = async () => ({ default: () => <p>first page</p> });
+    const again = () => void di.getIt.get(NavigationService).navigateTo('/Testimonials');
+    rows[0].load = async () => ({ default: () => <button onClick={again}>first page</button> });
     rows[1].load = () => new Promise((r) => (arrive = r));
+    const frame = (route: string) => document.querySelector(`[data-route="${route}"]`);
+    const names = () => nav.navigatorKey.stack.map((e) => e.settings.name).slice(1);
+    let nav!: NavigationService;
     try {
-      const { nav } = await start({ language: 'en' });
+      ({ nav } = await start({ language: 'en' }));
       await act(async () => void nav.navigateTo('/LocationPermission'));
       expect(await screen.findByText('first page')).toBeVisible();
+      expect(frame('/LocationPermission')).not.toHaveAttribute('inert');
       await act(async () => void nav.navigateTo('/NotificationsReferralPermission'));
-      expect(nav.navigatorKey.stack.map((e) => e.settings.name).slice(-2)).toEqual(['/LocationPermission', '/NotificationsReferralPermission']);
+      expect(names()).toEqual(['/LocationPermission', '/NotificationsReferralPermission']);
       expect(screen.getByText('first page')).toBeVisible();
+      expect(frame('/LocationPermission')).toHaveAttribute('inert');
       for (const spinner of screen.queryAllByLabelText('loading')) expect(spinner).not.toBeVisible();
+      // A tap that still reaches the page being left asks nothing: that page is no longer on top.
+      await new Promise((r) => setTimeout(r, 5));
+      fireEvent.click(screen.getByText('first page'));
+      expect(names()).toEqual(['/LocationPermission', '/NotificationsReferralPermission']);
       await act(async () => arrive({ default: () => <p>second page</p> }));
       expect(await screen.findByText('second page')).toBeVisible();
       expect(screen.getByText('first page')).not.toBeVisible();
+      expect([...document.querySelectorAll('[role="main"]')].map((e) => e.getAttribute('data-route'))).toEqual(['/NotificationsReferralPermission']);
+      expect(frame('/LocationPermission')).toHaveAttribute('inert');
     } finally {
       rows.forEach((r, i) => (r.load = saved[i]));
     }

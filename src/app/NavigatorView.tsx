@@ -60,31 +60,22 @@ function useShownStack(navigator: AppNavigator): readonly RouteEntry[] {
 /**
  * One page and its own scroller. Only the page drawn on top is shown, is the main region and takes input; a
  * covered page stays mounted but is inert (no taps, no focus, out of the accessibility tree). The page being
- * left stays in view, inert, while the next page's code loads. A pushed page opens at its top; a page shown
- * again is put back at the offset it had.
+ * left stays in view, inert, while the next page's code loads. A covered page is skipped rather than taken out
+ * of the layout, so it keeps its scroll offset and its lists keep their measured rows: back shows it as it was.
  */
 function PageFrame({ entry, top, live, children }: { entry: RouteEntry; top: boolean; live: boolean; children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const offset = useRef(0);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    // A hidden page has no box, so its offset is lost; it is put back before the page is painted again.
-    if (top && el && Math.abs(el.scrollTop - offset.current) >= 1) el.scrollTop = offset.current;
-  }, [top]);
   return (
     <Box
-      ref={ref}
       role={top ? 'main' : undefined}
       data-route={entry.settings.name}
       {...{ [PAGE_SCROLLER_ATTR]: entry.id }}
       inert={!live}
-      onScroll={(e) => {
-        if (top) offset.current = e.currentTarget.scrollTop;
-      }}
       sx={{
-        display: top ? 'block' : 'none',
-        minHeight: '100dvh',
+        position: 'fixed',
+        inset: 0,
+        overflowY: 'auto',
         bgcolor: 'background.default',
+        ...(top ? {} : { visibility: 'hidden', contentVisibility: 'hidden' }),
       }}
     >
       {children}

@@ -13,7 +13,12 @@ export interface RouteEntry {
   readonly complete: (value: unknown) => void;
   /** Set by a page that may refuse the back action; true allows leaving. */
   willPop?: () => boolean | Promise<boolean>;
+  /** For a route drawn inside another page (a tab): that page's id, which scrolls and navigates for it. */
+  readonly host?: number;
 }
+
+/** The id of the stack page an entry is drawn in. */
+export const pageIdOf = (entry: RouteEntry): number => entry.host ?? entry.id;
 
 /** A navigation from the moment it is asked until the view has drawn the stack it made. */
 export interface Transition {

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
-import type { AppNavigator, PageNavigation, RouteEntry } from './AppNavigator';
+import { pageIdOf, type AppNavigator, type PageNavigation, type RouteEntry } from './AppNavigator';
 import { di } from '../injection/di';
 import { NavigationService } from './NavigationService';
 
@@ -16,6 +16,12 @@ export function useRoute(): RouteEntry | null {
 /** The argument the caller passed with the route, unchanged. */
 export function useRouteArgs<T>(): T | undefined {
   return useContext(RouteContext)?.settings.arguments as T | undefined;
+}
+
+/** The id of the stack page the calling view is drawn in; undefined outside any page. */
+export function usePageId(): number | undefined {
+  const entry = useRoute();
+  return entry ? pageIdOf(entry) : undefined;
 }
 
 function useNavigator(): AppNavigator {
@@ -36,14 +42,14 @@ function useNavigatorValue<T>(navigator: AppNavigator, source: 'stack' | 'transi
  */
 export function useIsTopPage(): boolean {
   const navigator = useNavigator();
-  const id = useRoute()?.id;
+  const id = usePageId();
   return useNavigatorValue(navigator, 'stack', () => id === undefined || navigator.isTop(id));
 }
 
 /** Whether a navigation the calling view's page asked is still under way (asked, its page not drawn yet). */
 export function usePageNavigationUnderWay(): boolean {
   const navigator = useNavigator();
-  const id = useRoute()?.id;
+  const id = usePageId();
   return useNavigatorValue(navigator, 'transitions', () => id !== undefined && navigator.isUnderWay(id));
 }
 
@@ -60,6 +66,6 @@ export function useNavigationUnderWay(): boolean {
  */
 export function usePageNavigation(): PageNavigation {
   const navigator = useNavigator();
-  const id = useRoute()?.id;
+  const id = usePageId();
   return useMemo(() => (id === undefined ? navigator : navigator.asPage(id)), [navigator, id]);
 }

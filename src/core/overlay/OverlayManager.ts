@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 
-export type OverlayKind = 'dialog' | 'sheet' | 'banner' | 'loading';
+/** A drawer is drawn by its page; it is listed here only so that the back action closes it first. */
+export type OverlayKind = 'dialog' | 'sheet' | 'banner' | 'loading' | 'drawer';
 
 export interface OverlayEntry {
   readonly id: number;
@@ -77,7 +78,7 @@ export class OverlayManager extends ChangeNotifier {
 
   /** The back action closes the topmost dismissible dialog or sheet; true when it did. */
   handleBack(): boolean {
-    const modal = [...this._entries].reverse().find((e) => e.kind === 'dialog' || e.kind === 'sheet' || e.kind === 'loading');
+    const modal = [...this._entries].reverse().find((e) => e.kind !== 'banner');
     if (!modal) return false;
     if (modal.backDismissible) this.closeById(modal.id);
     return true;

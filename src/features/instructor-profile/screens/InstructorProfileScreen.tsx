@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ButtonBase, CircularProgress, Drawer, Switch } from '@mui/material';
+import { useBackCloses } from '../../../core/overlay/useBackCloses';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
@@ -53,6 +54,7 @@ function Tile({ icon, text, onTap }: { icon: string; text: string; onTap: () => 
 function WithHomeBar({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
   const scaffold = useMemo(() => ({ openDrawer: () => setOpen(true) }), []);
+  useBackCloses(open, () => setOpen(false));
   return (
     <ScaffoldContext.Provider value={scaffold}>
       <div style={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - var(--instructor-home-bar, 0px))', backgroundColor: '#FFFFFF' }}>

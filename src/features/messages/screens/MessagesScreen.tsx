@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { CircularProgress, Divider, Drawer } from '@mui/material';
 import { AreaView } from '../../../core/navigation/AreaView';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { usePageVirtualizer } from '../../../components/lists/usePageVirtualizer';
+import { usePageScroll } from '../../../core/navigation/PageScroller';
+import { useBackCloses } from '../../../core/overlay/useBackCloses';
 import { AppBarWidget, ScaffoldContext } from '../../../components/app-bars/AppBarWidget';
 import { checkNotificationsPermeation } from '../../../components/dialogs/NotificationWidget';
 import { useDependencyManager } from '../../../content/useDependencyManager';
@@ -29,6 +31,7 @@ const PULL_TRIGGER = 70;
 /** The drawer of the user's role, shown by name from its own area. */
 function RoleDrawer({ role, open, onClose }: { role: string | null; open: boolean; onClose: () => void }) {
   const name = role === 'student' ? 'StudentDrawer' : 'InstructorDrawer';
+  useBackCloses(open, onClose);
   return (
     <Drawer open={open} onClose={onClose} anchor="left">
       <AreaView
@@ -70,6 +73,7 @@ export default function MessagesScreen() {
   const loadingMoreRef = useRef(false);
   const mounted = useRef(true);
   const root = useRef<HTMLDivElement | null>(null);
+  const scroll = usePageScroll();
   const pullStart = useRef<number | undefined>(undefined);
 
   const record = messages.conversations;
@@ -142,19 +146,17 @@ export default function MessagesScreen() {
   useEffect(() => {
     const onScroll = () => {
       if (loadingMoreRef.current || !root.current || root.current.offsetParent === null) return;
-      const el = document.scrollingElement ?? document.documentElement;
       // One pixel of slack: the browser's scroll offsets may be fractional.
-      const atEnd = Math.ceil(window.scrollY + window.innerHeight) >= el.scrollHeight - 1;
+      const atEnd = Math.ceil(scroll.top() + scroll.height()) >= scroll.scrollHeight() - 1;
       if (atEnd && morePages()) {
         loadingMoreRef.current = true;
         setLoadingMore(true);
         void _loadMore();
       }
     };
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
+    return scroll.onScroll(onScroll);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the holder's current record
-  }, [_loadMore]);
+  }, [_loadMore, scroll]);
 
   const _openConversation = (c: Conversation) => {
     messages.setCurrentConversation(c);
@@ -179,7 +181,7 @@ export default function MessagesScreen() {
   };
 
   const onPointerDown = (e: ReactPointerEvent) => {
-    pullStart.current = window.scrollY <= 0 && !refreshing ? e.clientY : undefined;
+    pullStart.current = scroll.top() <= 0 && !refreshing ? e.clientY : undefined;
   };
   const onPointerMove = (e: ReactPointerEvent) => {
     if (pullStart.current === undefined) return;
@@ -193,7 +195,7 @@ export default function MessagesScreen() {
     if (go) void refresh();
   };
 
-  const virtualizer = useWindowVirtualizer({ count: rows.length, estimateSize: () => ROW_ESTIMATE, overscan: 6, scrollMargin: root.current?.offsetTop ?? 0 });
+  const virtualizer = usePageVirtualizer({ count: rows.length, estimateSize: () => ROW_ESTIMATE, overscan: 6, scrollMargin: root.current ? scroll.offsetOf(root.current) : 0 });
   const isStudent = session.role === 'student';
 
   const buildConversationTile = (c: Conversation | undefined) => {

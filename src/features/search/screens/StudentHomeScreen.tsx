@@ -1,7 +1,8 @@
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import type { RouteEntry } from '../../../core/navigation/AppNavigator';
-import { RouteContext, useRouteArgs } from '../../../core/navigation/RouteContext';
+import { RouteContext, usePageId, useRouteArgs } from '../../../core/navigation/RouteContext';
+import { usePageScroll } from '../../../core/navigation/PageScroller';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { DependencyManager } from '../../../content/DependencyManager';
 import type { Picture } from '../../../content/icons/IconsProvider';
@@ -49,7 +50,8 @@ let embeddedId = -1;
 
 /** Another route's screen shown as a tab, with its own route argument. */
 function EmbeddedRoute({ name, args }: { name: string; args?: unknown }) {
-  const entry = useMemo<RouteEntry>(() => ({ id: embeddedId--, settings: { name, arguments: args }, complete: () => undefined }), [name, args]);
+  const host = usePageId();
+  const entry = useMemo<RouteEntry>(() => ({ id: embeddedId--, host, settings: { name, arguments: args }, complete: () => undefined }), [name, args, host]);
   const r = di.getIt.get(RouteViewsToken).generateRoute(entry.settings);
   return (
     <RouteContext.Provider value={entry}>
@@ -136,6 +138,7 @@ export default function StudentHomeScreen() {
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<Set<number>>(() => new Set([0]));
   const mounted = useRef(true);
+  const scroll = usePageScroll();
 
   const onTabTapped = useCallback((i: number) => {
     if (i === SUPPORT_TAB) {
@@ -144,8 +147,8 @@ export default function StudentHomeScreen() {
     }
     setIndex(i);
     setOpened((s) => (s.has(i) ? s : new Set(s).add(i)));
-    window.scrollTo(0, 0);
-  }, []);
+    scroll.scrollTo(0);
+  }, [scroll]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,7 +1,9 @@
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Button, Drawer } from '@mui/material';
 import { AreaView } from '../../../core/navigation/AreaView';
-import { useWindowVirtualizer } from '@tanstack/react-virtual';
+import { usePageVirtualizer } from '../../../components/lists/usePageVirtualizer';
+import { usePageScroll } from '../../../core/navigation/PageScroller';
+import { useBackCloses } from '../../../core/overlay/useBackCloses';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
@@ -132,13 +134,14 @@ const ROW_ESTIMATE = 200;
 function ResultsList({ instructors, onOpen }: { instructors: readonly SearchInstructor[]; onOpen: (i: SearchInstructor) => void }) {
   const listRef = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
+  const scroll = usePageScroll();
   useLayoutEffect(() => {
     const el = listRef.current;
     if (!el) return;
     // The list starts below the band and the title, whose height changes when the band is closed. Read when
     // the resize observer reports, after layout, so mounting the list forces no layout of its own.
     const measure = () => {
-      const top = el.getBoundingClientRect().top + window.scrollY;
+      const top = scroll.offsetOf(el);
       setMargin((m) => (Math.abs(m - top) > 0.5 ? top : m));
     };
     if (typeof ResizeObserver === 'undefined') {
@@ -148,8 +151,8 @@ function ResultsList({ instructors, onOpen }: { instructors: readonly SearchInst
     const ro = new ResizeObserver(measure);
     ro.observe(el.parentElement ?? document.body);
     return () => ro.disconnect();
-  }, []);
-  const virtualizer = useWindowVirtualizer({
+  }, [scroll]);
+  const virtualizer = usePageVirtualizer({
     count: instructors.length,
     estimateSize: () => ROW_ESTIMATE,
     overscan: 4,
@@ -225,6 +228,7 @@ function SearchFailed({ onRetry }: { onRetry: () => void }) {
 
 /** The student area's drawer, shown by name so the search does not reach into that area. */
 function StudentDrawerSlot({ open, onClose }: { open: boolean; onClose: () => void }) {
+  useBackCloses(open, onClose);
   return (
     <Drawer open={open} onClose={onClose} anchor="left" slotProps={{ paper: { 'aria-label': translate('search.menu') } }}>
       <AreaView
