@@ -63,7 +63,7 @@ const app: Target = {
   path: '',
   // Read from the page itself: the journeys' hooks are not loaded, so the app runs as a user gets it.
   readyCheck: `() => {
-    const pages = document.querySelectorAll('main[data-route]');
+    const pages = document.querySelectorAll('[data-route][role="main"]');
     const route = pages.length === 1 ? pages[0].getAttribute('data-route') : null;
     if (!route || route === '/') return null;
     const shown = pages[0];

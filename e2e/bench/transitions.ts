@@ -60,7 +60,7 @@ const shown = (selector: string) => `() => [...document.querySelectorAll(${JSON.
 /** Page source: the first visible element for the selector. */
 const first = (selector: string) => `() => [...document.querySelectorAll(${JSON.stringify(selector)})].find((e) => e.checkVisibility())`;
 /** Marks the pages on screen, so a page drawn anew can be told from one still leaving. */
-const markOld = (page: Page) => page.evaluate(() => document.querySelectorAll('main[data-route]').forEach((m) => m.setAttribute('data-bench-old', '1')));
+const markOld = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-route]').forEach((m) => m.setAttribute('data-bench-old', '1')));
 const topIs = (page: Page, route: string) => page.waitForFunction((r) => window.__zentaroStack?.().at(-1) === r, route, { timeout: 60000 });
 const settle = (page: Page, ms = 1000) => page.waitForTimeout(ms);
 
@@ -77,7 +77,7 @@ async function signedIn(id: string, role: 'student' | 'instructor', prepare?: (s
 
 // ins-1's full booking page: its body, three reviews and the weekly hours.
 const FULL_BODY = `() => {
-  const page = document.querySelector('main[data-route="/StudentZentarBooking"]:not([data-bench-old])');
+  const page = document.querySelector('[data-route="/StudentZentarBooking"]:not([data-bench-old])');
   return !!page && !!page.querySelector('[data-testid="booking-body"]') && page.querySelectorAll('[data-testid="review-tile"]').length >= 3 && page.querySelectorAll('[data-testid="availability-row"]').length > 0;
 }`;
 const AHMED = 'أحمد الزهراني';
@@ -111,7 +111,7 @@ async function oneRoad(into: RoadBench): Promise<void> {
     into.bookingAgain.push(await timedTap(p, ahmedCard, FULL_BODY));
     await settle(p);
 
-    const detailsShown = shown('main[data-route="/StudentBookDetails"] [data-testid="lesson-card"]');
+    const detailsShown = shown('[data-route="/StudentBookDetails"] [data-testid="lesson-card"]');
     into.details.push(await timedTap(p, first('[data-testid="book-now"]'), detailsShown));
     await settle(p);
     await p.goBack();
@@ -122,7 +122,7 @@ async function oneRoad(into: RoadBench): Promise<void> {
     await settle(p);
 
     // One lesson of 60 minutes.
-    const lesson = p.locator('main[data-route="/StudentBookDetails"]:not([data-bench-old]) [data-testid="lesson-card"]').first();
+    const lesson = p.locator('[data-route="/StudentBookDetails"]:not([data-bench-old]) [data-testid="lesson-card"]').first();
     await lesson.locator('[data-testid="lesson-subject"]').click({ timeout: 60000 });
     const sheet = p.locator('[data-testid="generic-listing-sheet"]');
     await sheet.getByRole('option').first().click();
@@ -174,7 +174,7 @@ export async function benchWizard(): Promise<Timed[]> {
       await topIs(p, '/SelectSubjectsFirstInstallationPage');
       await p.getByRole('checkbox', { name: 'الميكانيكا' }).click();
       await settle(p);
-      const next = `() => [...document.querySelectorAll('main[data-route="/SelectSubjectsFirstInstallationPage"] button')].find((b) => b.textContent.trim() === ${JSON.stringify(ar('btn.next'))})`;
+      const next = `() => [...document.querySelectorAll('[data-route="/SelectSubjectsFirstInstallationPage"] button')].find((b) => b.textContent.trim() === ${JSON.stringify(ar('btn.next'))})`;
       out.push(await timedTap(p, next, shown('[data-testid="results-list"] [data-testid="search-result-card"]')));
     } finally {
       await s.close();
@@ -232,7 +232,7 @@ export async function benchInstructorTab(): Promise<TabBench> {
 /** stu-2's conversation of 1,000 messages, from its row in the messages list to its newest message drawn. */
 export async function benchConversationOpen(): Promise<TabBench> {
   const r: TabBench = { first: [], again: [] };
-  const row = first('main[data-route="/Messages"] [data-testid="conversation-row"]');
+  const row = first('[data-route="/Messages"] [data-testid="conversation-row"]');
   const tile = shown('[data-testid="conversation-screen"] [data-testid="message-tile"]');
   for (let i = 0; i < SESSIONS; i++) {
     const s = await signedIn('stu-2', 'student');
@@ -244,7 +244,7 @@ export async function benchConversationOpen(): Promise<TabBench> {
         return !!st && st.length === 1 && st[0] !== '/';
       }, undefined, { timeout: 60000 });
       await s.navigate('/Messages');
-      await p.locator('main[data-route="/Messages"] [data-testid="conversation-row"]').first().waitFor({ timeout: 60000 });
+      await p.locator('[data-route="/Messages"] [data-testid="conversation-row"]').first().waitFor({ timeout: 60000 });
       await settle(p);
       r.first.push(await timedTap(p, row, tile));
       await settle(p);
