@@ -5,6 +5,7 @@ import { IShowBottomSheetHelper } from '../../../core/helper/ShowBottomSheetHelp
 import { StaticVar } from '../../../core/StaticVar';
 import { translate } from '../../../core/utilities/translate';
 import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
+import { dateTimeFormat } from '../../../core/utilities/intlFormats';
 import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidget';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import type { TextEditingController } from '../../../components/controllers/TextEditingController';
@@ -31,9 +32,11 @@ export function wheelStartDate(initialDate: Date, now: Date): Date {
   return startOfDay(isDateGreaterThanNow(initialDate, now) ? initialDate : now);
 }
 
+const DAY_LABEL: Intl.DateTimeFormatOptions = { weekday: 'short', day: '2-digit', month: 'short', year: 'numeric' };
+
 function dayLabel(d: Date): string {
   const locale = currentLanguageCode() === 'ar' ? 'ar-u-nu-latn' : 'en';
-  return new Intl.DateTimeFormat(locale, { weekday: 'short', day: '2-digit', month: 'short', year: 'numeric' }).format(d);
+  return dateTimeFormat(locale, DAY_LABEL).format(d);
 }
 
 export interface DataTimePickerProps {

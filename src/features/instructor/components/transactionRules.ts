@@ -1,5 +1,6 @@
 import type { Items } from '../models/ReferralTransactionsItem';
 import { ReferralStatusesModel } from '../models/ReferralStatusesModel';
+import { dateTimeFormat } from '../../../core/utilities/intlFormats';
 
 /** The dot's colour by the transaction's status; any other or none is dark amber. */
 export function transactionColor(statusId: number | undefined): string {
@@ -21,6 +22,8 @@ export { initials as avatarInitials, randomAvatarColour as randomAvatarColor } f
 
 const DAY_MONTH_YEAR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
+const MONTH: Intl.DateTimeFormatOptions = { month: 'short' };
+
 /** "dd/MM/yyyy" as "dd MMM yyyy" with the month named in the language; any other text as it came. */
 export function bookingDateText(date: string | undefined, languageCode: string): string {
   if (date === undefined) return '';
@@ -29,7 +32,7 @@ export function bookingDateText(date: string | undefined, languageCode: string):
   const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const d = new Date(year, month - 1, day);
   if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return date;
-  const name = new Intl.DateTimeFormat(languageCode === 'en' ? 'en' : 'ar', { month: 'short' }).format(d);
+  const name = dateTimeFormat(languageCode === 'en' ? 'en' : 'ar', MONTH).format(d);
   return `${m[1]} ${name} ${m[3]}`;
 }
 

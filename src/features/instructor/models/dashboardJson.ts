@@ -1,4 +1,5 @@
 import { StrictReader } from '../../../core/json/jsonReaders';
+import { dateTimeFormat } from '../../../core/utilities/intlFormats';
 
 /**
  * The dashboard records' reader: a value of another kind than the member's fails the whole reply. Beside the
@@ -68,12 +69,11 @@ export const dateFormat = {
   },
 };
 
-let time: Intl.DateTimeFormat | undefined;
+const TIME: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit', hour12: true };
 
 /** Hour and minute with the day-period marker in English formatting ("2:30 PM") in both languages, as the lesson times elsewhere. */
 export const timeFormat = {
   format(d: Date): string {
-    time ??= new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit', hour12: true });
-    return time.format(d);
+    return dateTimeFormat('en-US', TIME).format(d);
   },
 };

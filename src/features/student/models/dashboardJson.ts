@@ -1,4 +1,5 @@
 import { asMap, type JsonMap } from '../../../core/json/jsonReaders';
+import { dateTimeFormat } from '../../../core/utilities/intlFormats';
 
 /** Required fields of the dashboard records: missing or of another kind fails the read of the whole reply. */
 export function reqMap(v: unknown, what: string): JsonMap {
@@ -36,9 +37,11 @@ export function ddMMyyyy(d: Date): string {
   return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
+const JM: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
+
 /** The "jm" skeleton in English: "5:08 PM". */
 export function jmEnglish(d: Date): string {
-  return new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' }).format(d).replace(/\u202f/g, ' ');
+  return dateTimeFormat('en-US', JM).format(d).replace(/\u202f/g, ' ');
 }
 
 export function readArray<T>(body: unknown, item: (v: unknown) => T): T[] {
