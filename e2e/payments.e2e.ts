@@ -102,6 +102,18 @@ async function expectScreenPasses(p: Page, label: string) {
 const selectorText = (p: Page, label: string) => p.getByRole('button', { name: new RegExp('^' + label) }).first().innerText();
 const bankNames = async (p: Page) => (await p.getByTestId('bank-card').locator('> div:first-child').allInnerTexts()).map(plain);
 
+/** A JPEG's size, read from its frame header. */
+function jpegSize(data: Buffer): { width: number; height: number } | undefined {
+  for (let i = 2; i + 9 < data.length; ) {
+    if (data[i] !== 0xff) return undefined;
+    const marker = data[i + 1];
+    // Start of frame (baseline, extended or progressive): height, then width.
+    if (marker >= 0xc0 && marker <= 0xc2) return { height: data.readUInt16BE(i + 5), width: data.readUInt16BE(i + 7) };
+    i += 2 + data.readUInt16BE(i + 2);
+  }
+  return undefined;
+}
+
 /** A receipt picture drawn by the page itself, handed over through the browser's file chooser. */
 async function pickReceipt(p: Page, t: (k: string) => string, lang: Lang) {
   const png = await p.evaluate(() => {
@@ -121,8 +133,8 @@ async function pickReceipt(p: Page, t: (k: string) => string, lang: Lang) {
   await (await chooser).setFiles({ name: 'My receipt.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
   const crop = p.getByTestId('receipt-crop');
   await crop.getByTestId('crop-frame').waitFor();
-  await crop.getByRole('radio', { name: '4:3' }).click();
-  await crop.getByRole('radio', { name: '4:3', checked: true }).waitFor();
+  await crop.getByRole('radio', { name: '16:9' }).click();
+  await crop.getByRole('radio', { name: '16:9', checked: true }).waitFor();
   await p.screenshot({ path: `test-results/receipt-crop-${lang}.png` });
   await crop.getByRole('button', { name: t('btn.confirm') }).click();
   await crop.waitFor({ state: 'detached' });
@@ -194,6 +206,8 @@ describe.each(['en', 'ar'] as const)('offline payments (%s)', (lang) => {
     expect(sent[0].query).toMatchObject({ BookingGuid: booking.bulkGuid, Name: 'Sara Q', PaymentCountry: 'SA', Amount: '12.5', CurrencyId: '120', langID: lang === 'ar' ? '1' : '2' });
     const saved = paymentsOf(s!.server)!.transfers[0];
     expect(saved.contentType).toBe('image/jpeg');
+    // 16:9 of the 800 x 600 picture: its full width, 450 pixels high.
+    expect(jpegSize(paymentsOf(s!.server)!.receipts.get(saved.receipt)!.data)).toEqual({ width: 800, height: 450 });
     expect(plain(await dialog.innerText())).toContain(String(reply.bookingId));
     await p.screenshot({ path: `test-results/bank-transfer-thanks-${lang}.png` });
     await dialog.getByRole('button', { name: t('buttons.continue') }).click();

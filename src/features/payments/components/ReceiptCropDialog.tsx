@@ -94,7 +94,7 @@ function ReceiptCropView({ image, onDone }: { image: Blob; onDone: (b: Blob | un
           onClick={() => {
             if (!img.current || !rect || busy) return;
             setBusy(true);
-            void encodeReceipt(img.current, rect).then(onDone, () => onDone(undefined));
+            void encodeReceipt(image, img.current, rect).then(onDone, () => onDone(undefined));
           }}
           sx={{ flex: 1, minHeight: 48, borderRadius: '8px', bgcolor: '#4A90E2', color: '#FFFFFF', fontFamily: 'inherit', fontWeight: 600, '&.Mui-disabled': { opacity: 0.5 } }}
         >

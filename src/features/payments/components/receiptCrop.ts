@@ -1,3 +1,5 @@
+import { canCropOffThread, cropToJpegOffThread } from '../../../platform/jpegCrop';
+
 /** A rectangle in the picture's own pixels. */
 export interface CropRect {
   x: number;
@@ -48,8 +50,22 @@ export function clampRect(r: CropRect, width: number, height: number, ratio?: nu
   return { x, y, width: w, height: h };
 }
 
-/** Draws the rectangle of the picture and encodes it as JPEG at quality 90. */
-export async function encodeReceipt(source: CanvasImageSource, rect: CropRect): Promise<Blob> {
+/**
+ * The rectangle of the picture as a JPEG at quality 90. Off the page's thread where the browser can (the
+ * picture is decoded and encoded in a worker); else drawn from the shown picture here.
+ */
+export async function encodeReceipt(image: Blob, shown: CanvasImageSource, rect: CropRect): Promise<Blob> {
+  if (canCropOffThread()) {
+    try {
+      return await cropToJpegOffThread({ image, rect, quality: 0.9 });
+    } catch {
+      // A picture the worker cannot decode is still drawn from the one on screen.
+    }
+  }
+  return encodeHere(shown, rect);
+}
+
+async function encodeHere(source: CanvasImageSource, rect: CropRect): Promise<Blob> {
   const w = Math.max(1, Math.round(rect.width));
   const h = Math.max(1, Math.round(rect.height));
   if (typeof OffscreenCanvas !== 'undefined') {
