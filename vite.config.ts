@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin, type ResolvedConfig } from 'vite';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 
@@ -239,12 +239,20 @@ function eagerCompileHints(): Plugin {
  * own preloading would.
  */
 const ROUTE_TABLE = 'src/app/routeTable.ts';
+/**
+ * The views one area draws inside another's screen, loaded by name: a screen that names one (the booking
+ * page names the reviews' header and tiles) gets that view's files in its list too, so the whole page comes
+ * in one round instead of a round per level of views.
+ */
+const AREA_VIEWS = 'src/app/areaViews.ts';
 
 function routeCodeLists(): Plugin & { dropDeps(target: string): boolean } {
   let base = '/';
   let listFile: string | undefined;
   // The loader's number in the table, to the resolved id of the module it loads.
   const modules = new Map<number, string>();
+  // An area view's name, to the resolved id of the module its loader loads.
+  const views = new Map<string, string>();
   const chunkName = (id: string) => new RegExp(`^assets/${escapeRegExp(id.replace(/^.*[\\/]/, '').replace(/\.[jt]sx?$/, ''))}-[\\w-]{8}\\.js$`);
   let names: RegExp[] = [];
   return {
@@ -256,6 +264,13 @@ function routeCodeLists(): Plugin & { dropDeps(target: string): boolean } {
       base = c.base;
     },
     async transform(code, id) {
+      if (id.split('\\').join('/').endsWith('/' + AREA_VIEWS)) {
+        for (const m of code.matchAll(/(\w+):\s*\(\)\s*=>\s*import\(\s*(['"])([^'"]+)\2\s*\)/g)) {
+          const r = await this.resolve(m[3], id);
+          if (r) views.set(m[1], r.id);
+        }
+        return null;
+      }
       if (!id.split('\\').join('/').endsWith('/' + ROUTE_TABLE)) return null;
       const loader = /\(\)\s*=>\s*import\(\s*(['"])([^'"]+)\1\s*\)/g;
       let n = 0;
@@ -283,24 +298,46 @@ function routeCodeLists(): Plugin & { dropDeps(target: string): boolean } {
       };
       const have = new Set<string>();
       for (const c of chunks) if (c.isEntry) walk(c.fileName, have);
+      const chunkOf = (id: string) => chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
+      // The area views a file names, found in its code as the view's name property.
+      const named = (file: string) => {
+        const code = byFile.get(file)?.code ?? '';
+        return [...code.matchAll(/name:\s*["'`](\w+)["'`]/g)].map((m) => m[1]).filter((n) => views.has(n));
+      };
+      /** A file's whole code: what it imports, and the area views it names with theirs, all the way down. */
+      const closure = (file: string, into: Set<string>) => {
+        const before = new Set(into);
+        walk(file, into);
+        for (const f of [...into].filter((x) => !before.has(x))) {
+          for (const view of named(f)) {
+            const c = chunkOf(views.get(view)!);
+            if (c && !into.has(c.fileName)) closure(c.fileName, into);
+          }
+        }
+      };
       const files: string[] = [];
       const index = new Map<string, number>();
       const routes: Record<number, number[]> = {};
+      const icons: Record<number, number[]> = {};
+      const listed = (f: string) => {
+        if (!index.has(f)) index.set(f, files.push(f) - 1);
+        return index.get(f)!;
+      };
       for (const [n, id] of modules) {
         const chunk = chunks.find((c) => c.facadeModuleId === id);
         if (!chunk) continue;
         const need = new Set<string>();
-        walk(chunk.fileName, need);
+        closure(chunk.fileName, need);
+        // The pictures the page's own files name; the start-up files name those of every first screen.
+        const own = [...need].filter((f) => !EAGER_CHUNKS.has(byFile.get(f)?.name ?? ''));
+        icons[n] = [...new Set(own.flatMap((f) => picturesNamed(byFile.get(f)?.code ?? '')))].sort().map(listed);
         need.delete(chunk.fileName);
         routes[n] = [...need]
           .filter((f) => !have.has(f))
           .sort()
-          .map((f) => {
-            if (!index.has(f)) index.set(f, files.push(f) - 1);
-            return index.get(f)!;
-          });
+          .map(listed);
       }
-      const ref = this.emitFile({ type: 'asset', name: 'route-code.json', source: JSON.stringify({ files, routes }) });
+      const ref = this.emitFile({ type: 'asset', name: 'route-code.json', source: JSON.stringify({ files, routes, icons }) });
       listFile = this.getFileName(ref);
     },
     transformIndexHtml: {
@@ -311,6 +348,39 @@ function routeCodeLists(): Plugin & { dropDeps(target: string): boolean } {
       },
     },
   };
+}
+
+/**
+ * The asset pictures a file's code names: as a file name ("booking/fees_icon.svg") or through the icons
+ * provider's named getters (".thumbLogo"). A name that is no file of the assets is left out.
+ */
+let namedPictures: Map<string, string> | undefined;
+const pictureExists = new Map<string, boolean>();
+function picturesNamed(code: string): string[] {
+  if (!namedPictures) {
+    namedPictures = new Map();
+    const text = readFileSync(resolve('src/content/icons/iconFiles.ts'), 'utf8');
+    const at = text.indexOf('IMAGE_FILES');
+    for (const m of text.matchAll(/(\w+): '([^']+)'/g)) namedPictures.set(m[1], ((m.index ?? 0) > at && at >= 0 ? 'images/' : 'icons/') + m[2]);
+  }
+  const out = new Set<string>();
+  const found = (path: string) => {
+    let ok = pictureExists.get(path);
+    if (ok === undefined) {
+      ok = existsSync(resolve('public/assets', path));
+      pictureExists.set(path, ok);
+    }
+    if (ok) out.add('assets/' + path);
+  };
+  for (const m of code.matchAll(/["'`]([\w/-]+\.(?:svg|png))["'`]/g)) {
+    found('icons/' + m[1]);
+    found('images/' + m[1]);
+  }
+  for (const m of code.matchAll(/\.(\w+)\b(?!\s*\()/g)) {
+    const p = namedPictures.get(m[1]);
+    if (p) found(p);
+  }
+  return [...out];
 }
 
 function escapeRegExp(s: string): string {

@@ -38,6 +38,23 @@ describe('route code lists', () => {
     expect(fetcher).toHaveBeenCalledWith('/assets/route-code-x.json');
   });
 
+  it("a page's pictures are asked for as images, once each, beside its code; a list without pictures asks for none", async () => {
+    const rc = await fresh();
+    const withIcons = { files: ['assets/a.js', 'assets/icons/x.svg', 'assets/images/y.png'], routes: { '0': [0], '1': [0] }, icons: { '0': [1, 2], '1': [2] } };
+    await rc.readRouteCodeLists(() => reply(withIcons));
+    await rc.withRouteFiles(0, () => Promise.resolve('screen'), '/')();
+    await rc.withRouteFiles(1, () => Promise.resolve('screen'), '/')();
+    const pictures = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((l) => [l.getAttribute('href'), l.getAttribute('as')]);
+    expect(pictures).toEqual([['/assets/icons/x.svg', 'image'], ['/assets/images/y.png', 'image']]);
+    expect(preloaded()).toEqual(['/assets/a.js']);
+
+    const plain = await fresh();
+    document.head.querySelectorAll('link').forEach((l) => l.remove());
+    await plain.readRouteCodeLists(() => reply(lists));
+    await plain.withRouteFiles(0, () => Promise.resolve('screen'), '/')();
+    expect(document.head.querySelectorAll('link[rel="preload"]')).toHaveLength(0);
+  });
+
   it.each([
     ['a failed read', () => reply(undefined, false)],
     ['a reply that is not the lists', () => reply({ files: 'x' })],

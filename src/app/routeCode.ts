@@ -2,11 +2,14 @@
  * The build lists, in a file of its own named by the page, the code files each route's screen needs beside
  * the screen's own file, keyed by the loader's place in the route table. The first screen's code does
  * not carry these lists; a page opened later asks for all of its files at once instead of discovering them
- * one level at a time. Development and tests have no list, and load pages as they stand.
+ * one level at a time, and the pictures its files name with them. Development and tests have no list, and
+ * load pages as they stand.
  */
 interface RouteCodeLists {
   files: string[];
   routes: Record<string, number[]>;
+  /** The asset pictures of each route, as places in `files`; older lists have none. */
+  icons?: Record<string, number[]>;
 }
 
 let lists: RouteCodeLists | undefined;
@@ -39,18 +42,27 @@ export function readRouteCodeLists(fetcher: typeof fetch = (...a) => fetch(...a)
 }
 
 function preload(l: RouteCodeLists, loader: number, base: string): void {
-  const ids = l.routes[String(loader)];
-  if (!Array.isArray(ids)) return;
-  for (const i of ids) {
-    const f = l.files[i];
-    if (typeof f !== 'string' || asked.has(f)) continue;
-    asked.add(f);
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.href = base + f;
-    document.head.appendChild(link);
-  }
+  const ask = (ids: unknown, picture: boolean) => {
+    if (!Array.isArray(ids)) return;
+    for (const i of ids) {
+      const f = l.files[i as number];
+      if (typeof f !== 'string' || asked.has(f)) continue;
+      asked.add(f);
+      const link = document.createElement('link');
+      if (picture) {
+        // Asked as the page's <img> elements ask, so they find it in the cache.
+        link.rel = 'preload';
+        link.setAttribute('as', 'image');
+      } else {
+        link.rel = 'modulepreload';
+        link.crossOrigin = '';
+      }
+      link.href = base + f;
+      document.head.appendChild(link);
+    }
+  };
+  ask(l.routes[String(loader)], false);
+  if (l.icons && typeof l.icons === 'object') ask(l.icons[String(loader)], true);
 }
 
 /**

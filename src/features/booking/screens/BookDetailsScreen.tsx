@@ -19,6 +19,7 @@ import { leadingWholeNumber } from '../dto/LessonsBookingDTO';
 import { readRate } from '../checkout/summaryAmounts';
 import { MultiLessonsContent, type MultiLessonsHandle } from '../components/MultiLessonsContent';
 import { TotalTaxWithVatWidget } from '../components/TotalTaxWithVatWidget';
+import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
 
 export interface BookDetailsScreenProps {
   isReschedule?: boolean;
@@ -54,6 +55,8 @@ export default function BookDetailsScreen(props: BookDetailsScreenProps) {
   const [moved] = useState(() => (props.lessonData instanceof LessonData ? props.lessonData : props.lessonData ? new LessonData(props.lessonData) : undefined));
   const p = { ...props, lessonData: moved };
   const student = useHolder(StudentProfileProvider).student;
+  // The bar's book now is one tap from the summary.
+  useWarmRoute('/StudentSummaryPreview');
   const instructor = useMemo(() => StaticVar.context.read(SearchProvider).currentInstructor, []);
   const currencyName = useMemo(() => StaticVar.context.read(DependencyManager).localizationProvider.localsProvider.currency?.name, []);
   const [lessons] = useState<LessonData[]>(() => [p.isReschedule && p.lessonData ? p.lessonData : new LessonData()]);

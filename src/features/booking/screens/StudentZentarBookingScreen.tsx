@@ -34,6 +34,7 @@ import { navigateToPackage, onClickLessons } from '../components/bookingActions'
 import { checkBottomSheetLevel, getFinalList, hasVideo, orderPackageTiers, orderReviews } from '../components/bookingRules';
 import { openExperiencesScreen } from './openExperiencesScreen';
 import { openReviewsPage } from './openReviewsPage';
+import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
 
 // Views of the reviews and search areas, by name; the page's Suspense waits for their code, so it shows whole.
 const ReviewsHeader = (props: { totalReviews?: TotalReviews }) => <AreaView name="ReviewsHeader" placeholder={null} inCallerSuspense props={props} />;
@@ -140,6 +141,8 @@ export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorAr
   const auth = useHolder(AuthenticationProvider);
   const reviewsHolder = useHolder(ReviewsProvider);
   const instructor = useHolder(SearchProvider).currentInstructor;
+  // Book now is one tap from the lesson details.
+  useWarmRoute('/StudentBookDetails', instructor !== undefined);
   const totalReviews = reviewsHolder.totalReviews;
   const [reviewsEnded, setReviewsEnded] = useState(false);
   const [showContact, setShowContact] = useState(() => StaticVar.context.read(AuthenticationProvider).role !== 'instructor');

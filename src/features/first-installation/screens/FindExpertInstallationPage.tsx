@@ -20,6 +20,7 @@ import { matchSuggestions, subjectBar, subjectsForLevel, subSubjectCount, sugges
 import { wizardSubject, wizardSubSubjects } from '../wizardRecords';
 import { answersOf } from '../wizardSteps';
 import { finishWizard } from '../wizardFinish';
+import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
 
 /** The subject question: the level's subjects as cards, and a search over their sub-subjects. */
 export default function FindExpertInstallationPage({ arg }: { arg?: AuthArgument }) {
@@ -27,6 +28,8 @@ export default function FindExpertInstallationPage({ arg }: { arg?: AuthArgument
   const dm = useDependencyManager();
   const searchProvider = useHolder(SearchProvider);
   const nav = di.getIt.get(NavigationService);
+  // A suggestion is one tap from the results on the home.
+  useWarmRoute('/StudentHome');
   const rtl = useTheme().direction === 'rtl';
   const argument = useRef(arg ?? new AuthArgument()).current;
   const levelId = answersOf(argument).levelId;

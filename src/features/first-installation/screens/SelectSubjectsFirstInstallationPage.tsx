@@ -17,12 +17,15 @@ import { subjectBar, subjectsForLevel } from '../wizardRules';
 import { wizardSubject, wizardSubSubjects } from '../wizardRecords';
 import { answersOf } from '../wizardSteps';
 import { finishWizard } from '../wizardFinish';
+import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
 
 /** The last question: the chosen subject's sub-subjects, as chips. */
 export default function SelectSubjectsFirstInstallationPage({ arg }: { arg?: AuthArgument }) {
   const t = useText();
   const dm = useDependencyManagerRead();
   const nav = di.getIt.get(NavigationService);
+  // Next is one tap from the results on the home.
+  useWarmRoute('/StudentHome');
   const argument = useRef(arg ?? new AuthArgument()).current;
   const lp = dm.localizationProvider;
   const subjectId = answersOf(argument).major?.id;

@@ -24,6 +24,7 @@ import { ConversationArgument, ConversationType } from '../ConversationArgument'
 import type { Conversation } from '../models/Conversation';
 import { BuildConversationStudentWidget } from '../components/BuildConversationStudentWidget';
 import { BuildConversationInstructorWidget } from '../components/BuildConversationInstructorWidget';
+import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
 
 const ROW_ESTIMATE = 86;
 const PULL_TRIGGER = 70;
@@ -78,6 +79,8 @@ export default function MessagesScreen() {
 
   const record = messages.conversations;
   const rows = record?.result ?? [];
+  // A row is one tap from its conversation.
+  useWarmRoute('/Conversation', rows.length > 0);
   const morePages = () => {
     const r = messages.conversations;
     return (r?.result?.length ?? 0) < (r?.totalCount ?? 0);

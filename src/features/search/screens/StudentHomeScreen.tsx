@@ -17,6 +17,7 @@ import { MessagesProvider } from '../../messages/MessagesProvider';
 import { searchEnv } from '../searchEnv';
 import StudentSearchScreen from './StudentSearchScreen';
 import { loadingLabel } from '../../../core/ui/ProgressIndicators';
+import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
 
 export const HOME_BAR_HEIGHT = 80;
 const ICON_SIZE = 24;
@@ -189,6 +190,9 @@ export default function StudentHomeScreen() {
   const icons = useHolderRead(DependencyManager).iconsProvider;
   const lang = searchEnv().languageCode();
   const signedIn = auth.isLogin === true;
+  // The lessons and messages tabs are one tap away.
+  useWarmRoute('/StudentLessons', signedIn);
+  useWarmRoute('/Messages', signedIn);
   const needMoreInfo = searchEnv().readStorageText('_whatsappNumber') !== '';
   const signIn = useMemo(() => signInArguments(needMoreInfo), [needMoreInfo]);
 

@@ -29,6 +29,7 @@ import { CommonProvider } from '../../../content/CommonProvider';
 import { StudentProfileProvider } from '../../student/StudentProfileProvider';
 import { isolate } from '../../../core/utilities/isolate';
 import { InstructorArguments } from '../../booking/arguments/InstructorArguments';
+import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
 
 
 /** A result has a video when its address, or failing that its file name, is longer than two characters. */
@@ -308,6 +309,8 @@ export default function StudentSearchScreen({ bottomInset = 0 }: { bottomInset?:
   }, [search]);
 
   const instructors = search.instructors;
+  // A card is one tap from the booking page.
+  useWarmRoute('/StudentZentarBooking', instructors.length > 0);
   const loadingNow = search.isLoading;
   const failedQuery = search.failedSearchQuery;
   return (
