@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, type Virtualizer } from '@tanstack/react-virtual';
+import { useRowVirtualizer } from './useRowVirtualizer';
 import { viewportSize } from '../../platform/viewport';
 
 export interface VirtualListProps {
@@ -22,7 +23,7 @@ function observeRectOrWindow(instance: Virtualizer<HTMLDivElement, Element>, cb:
 /** A scrolling list that renders only the rows on screen. */
 export function VirtualList({ count, estimateSize, renderItem, itemKey, style, onBackgroundClick, label, kind = 'list' }: VirtualListProps) {
   const parent = useRef<HTMLDivElement | null>(null);
-  const v = useVirtualizer<HTMLDivElement, Element>({
+  const v = useRowVirtualizer<HTMLDivElement>({
     count,
     getScrollElement: () => parent.current,
     estimateSize: () => estimateSize,
@@ -40,14 +41,14 @@ export function VirtualList({ count, estimateSize, renderItem, itemKey, style, o
         if (e.target === e.currentTarget || (e.target as HTMLElement).dataset.listFiller) onBackgroundClick?.();
       }}
     >
-      <div data-list-filler="1" style={{ height: v.getTotalSize(), position: 'relative', width: '100%' }}>
+      <div data-list-filler="1" ref={v.containerRef} style={{ position: 'relative', width: '100%' }}>
         {v.getVirtualItems().map((item) => (
           <div
             key={item.key}
             role={kind === 'list' ? 'listitem' : 'presentation'}
             data-index={item.index}
             ref={v.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
           >
             {renderItem(item.index)}
           </div>

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CircularProgress } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRowVirtualizer } from '../../../components/internal/useRowVirtualizer';
 
 const PULL_TO_REFRESH = 64;
 
@@ -40,7 +40,7 @@ export function RefreshList({ count, renderItem, itemKey, estimateSize, header, 
     observer?.observe(el);
     return () => observer?.disconnect();
   }, []);
-  const rows = useVirtualizer<HTMLDivElement, Element>({
+  const rows = useRowVirtualizer<HTMLDivElement>({
     count,
     getScrollElement: () => ref.current,
     estimateSize: () => estimateSize,
@@ -86,14 +86,14 @@ export function RefreshList({ count, renderItem, itemKey, estimateSize, header, 
         {body}
       </div>
       {count > 0 && (
-        <div role="list" aria-label={label} style={{ height: rows.getTotalSize(), position: 'relative', width: '100%' }}>
+        <div role="list" aria-label={label} ref={rows.containerRef} style={{ position: 'relative', width: '100%' }}>
           {rows.getVirtualItems().map((item) => (
             <div
               key={item.key}
               role="listitem"
               data-index={item.index}
               ref={rows.measureElement}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - topHeight}px)` }}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
             >
               {renderItem(item.index)}
             </div>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CircularProgress } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRowVirtualizer } from '../../../components/internal/useRowVirtualizer';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
@@ -41,7 +41,7 @@ export default function InstructorBookedPackagesScreen() {
   // Every new list from the holder (a refresh, a cancellation) goes through the filter in force.
   const shown = useMemo(() => (all ? applyPackageFilter(filter, all) : []), [all, filter]);
 
-  const rows = useVirtualizer<HTMLDivElement, Element>({
+  const rows = useRowVirtualizer<HTMLDivElement>({
     count: shown.length,
     getScrollElement: () => listRef.current,
     estimateSize: () => 420,
@@ -128,9 +128,9 @@ export default function InstructorBookedPackagesScreen() {
                 {shown.length === 0 ? (
                   emptyView
                 ) : (
-                  <div style={{ height: rows.getTotalSize(), position: 'relative', width: '100%', flexShrink: 0 }}>
+                  <div ref={rows.containerRef} style={{ position: 'relative', width: '100%', flexShrink: 0 }}>
                     {rows.getVirtualItems().map((item) => (
-                      <div key={item.key} role="listitem" data-index={item.index} ref={rows.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, paddingBlock: 5, boxSizing: 'border-box' }}>
+                      <div key={item.key} role="listitem" data-index={item.index} ref={rows.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', paddingBlock: 5, boxSizing: 'border-box' }}>
                         <InstructorPackageCard package={shown[item.index]} />
                       </div>
                     ))}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRowVirtualizer } from '../../../components/internal/useRowVirtualizer';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
@@ -65,7 +65,7 @@ export default function InstructorLessonsScreen({ now = Date.now }: InstructorLe
     listRef.current?.scrollTo({ top: 0 });
   }, [filter]);
 
-  const rows = useVirtualizer<HTMLDivElement, Element>({
+  const rows = useRowVirtualizer<HTMLDivElement>({
     count: shown.length,
     getScrollElement: () => listRef.current,
     estimateSize: () => 250,
@@ -157,9 +157,9 @@ export default function InstructorLessonsScreen({ now = Date.now }: InstructorLe
                       <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: '#FF5A5F' }} aria-label="refresh" />
                     </div>
                   )}
-                  <div style={{ height: rows.getTotalSize(), position: 'relative', width: '100%' }}>
+                  <div ref={rows.containerRef} style={{ position: 'relative', width: '100%' }}>
                     {rows.getVirtualItems().map((item) => (
-                      <div key={item.key} role="listitem" data-index={item.index} ref={rows.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, paddingBlock: 10, boxSizing: 'border-box' }}>
+                      <div key={item.key} role="listitem" data-index={item.index} ref={rows.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', paddingBlock: 10, boxSizing: 'border-box' }}>
                         <InstructorLessonCard lesson={shown[item.index]} />
                       </div>
                     ))}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ButtonBase, Divider } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRowVirtualizer } from '../../../components/internal/useRowVirtualizer';
 import { showCustomDialog } from '../../../components/dialogs/CustomDialog';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { CommonProvider } from '../../../content/CommonProvider';
@@ -385,7 +385,7 @@ export default function ConversationScreen({ arg }: { arg?: ConversationArgument
   // The list, oldest at the top: one row per message and, while more pages exist, one row above them.
   const extra = hasMore ? 1 : 0;
   const count = shown.length + extra;
-  const virtualizer = useVirtualizer({
+  const virtualizer = useRowVirtualizer<HTMLDivElement>({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_ESTIMATE,
@@ -439,9 +439,9 @@ export default function ConversationScreen({ arg }: { arg?: ConversationArgument
   if (messages.isFirstLoading) body = <ListMessageSkeleton />;
   else if (shown.length > 0) {
     body = (
-      <div data-testid="message-list" style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      <div data-testid="message-list" ref={virtualizer.containerRef} style={{ position: 'relative', width: '100%' }}>
         {virtualizer.getVirtualItems().map((item) => (
-          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}>
+          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}>
             {rowOf(item.index)}
           </div>
         ))}

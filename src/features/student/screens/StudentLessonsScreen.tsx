@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRowVirtualizer } from '../../../components/internal/useRowVirtualizer';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
@@ -59,10 +59,11 @@ export default function StudentLessonsScreen({ now = Date.now }: StudentLessonsS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const all = sortById(dashboard.lessons);
-  const pending = sortById(dashboard.pendingLessons);
+  // Sorted and filtered once per reply and filter, not at every render (a scroll step renders too).
+  const all = useMemo(() => sortById(dashboard.lessons), [dashboard.lessons]);
+  const pending = useMemo(() => sortById(dashboard.pendingLessons), [dashboard.pendingLessons]);
   const coming = dashboard.comingLessons;
-  const shown = (all ? filterLessons(filter, { coming, pending, all }, now()) : undefined) ?? [];
+  const shown = useMemo(() => (all ? filterLessons(filter, { coming, pending, all }, now()) : undefined) ?? [], [filter, coming, pending, all, now]);
   const failed = dashboard.failed.has('lessons') || dashboard.failed.has('pendingLessons') || dashboard.failed.has('comingLessons');
   const empty = all !== undefined && shown.length === 0;
   const bannerVisible = showBanner && student?.hasPackagesBooked === true;
@@ -81,7 +82,7 @@ export default function StudentLessonsScreen({ now = Date.now }: StudentLessonsS
     listRef.current?.scrollTo({ top: 0 });
   }, [filter]);
 
-  const rows = useVirtualizer<HTMLDivElement, Element>({
+  const rows = useRowVirtualizer<HTMLDivElement>({
     count: shown.length,
     getScrollElement: () => listRef.current,
     estimateSize: () => 260,
@@ -176,9 +177,9 @@ export default function StudentLessonsScreen({ now = Date.now }: StudentLessonsS
                       <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: '#FF5A5F' }} aria-label={t('btn.retry')} />
                     </div>
                   )}
-                  <div style={{ height: rows.getTotalSize(), position: 'relative', width: '100%' }}>
+                  <div ref={rows.containerRef} style={{ position: 'relative', width: '100%' }}>
                     {rows.getVirtualItems().map((item) => (
-                      <div key={item.key} role="listitem" data-index={item.index} ref={rows.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, paddingBlock: 10, boxSizing: 'border-box' }}>
+                      <div key={item.key} role="listitem" data-index={item.index} ref={rows.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', paddingBlock: 10, boxSizing: 'border-box' }}>
                         <StudentLessonCard lesson={shown[item.index]} />
                       </div>
                     ))}

@@ -1,0 +1,30 @@
+import { useVirtualizer, type PartialKeys, type ReactVirtualizer, type ReactVirtualizerOptions } from '@tanstack/react-virtual';
+
+type Options<S extends Element> = Omit<
+  PartialKeys<ReactVirtualizerOptions<S, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn'>,
+  'measureElement' | 'useFlushSync' | 'directDomUpdates' | 'directDomUpdatesMode'
+>;
+
+/**
+ * A list's row virtualizer set up so that a scroll frame does no work beyond the rows that enter:
+ * - a row's height comes from the resize observer, after layout; a row just mounted keeps its last known
+ *   height (or the estimate) instead of being measured in the middle of the commit, one forced layout per row;
+ * - scrolling moves the rows and sizes the list directly, and re-renders (outside the scroll event) only when
+ *   other rows come into view.
+ * The list's inner box takes `containerRef` and sets no height; its rows are `position: absolute` at top 0,
+ * left 0, and set no transform: the virtualizer writes both.
+ */
+export function useRowVirtualizer<S extends Element>(options: Options<S>): ReactVirtualizer<S, Element> {
+  return useVirtualizer<S, Element>({
+    ...options,
+    measureElement: (el, entry, v) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) return Math.round(box.blockSize);
+      const index = v.indexFromElement(el);
+      return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
+    },
+    useFlushSync: false,
+    directDomUpdates: true,
+    directDomUpdatesMode: 'transform',
+  });
+}
