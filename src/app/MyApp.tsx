@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { di, KeyValueStoreToken } from '../core/injection/di';
@@ -19,6 +19,17 @@ import { NavigatorView } from './NavigatorView';
 import { buildTheme } from './theme';
 import { ltrCache, rtlCache } from './styleCaches';
 
+
+// One theme per direction, built on first use and kept: a language switch back and forth builds none.
+const themes = new Map<'rtl' | 'ltr', ReturnType<typeof buildTheme>>();
+function themeFor(direction: 'rtl' | 'ltr') {
+  let t = themes.get(direction);
+  if (!t) {
+    t = buildTheme(direction);
+    themes.set(direction, t);
+  }
+  return t;
+}
 
 /** Arabic is the app's default: with nothing stored yet the layout is already right to left. */
 export const DEFAULT_LANGUAGE = 'ar';
@@ -72,7 +83,7 @@ export function MyApp({ holders, analytics }: { holders: HolderRegistry; analyti
 
   const rtl = (useStoredLanguage() ?? DEFAULT_LANGUAGE) === 'ar';
   const direction = rtl ? 'rtl' : 'ltr';
-  const theme = useMemo(() => buildTheme(direction), [direction]);
+  const theme = themeFor(direction);
 
   useEffect(() => {
     document.documentElement.dir = direction;

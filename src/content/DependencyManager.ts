@@ -42,12 +42,15 @@ export class DependencyManager extends ChangeNotifier {
 
   /** Stores the language, notifies, and restarts the navigation at the home screen of the role. */
   async changeLanguage(languageCode: string, role?: Role | string | null): Promise<void> {
-    await this.localizationProvider.localsProvider.setLanguage(languageCode);
+    // The store takes the value at once (its copy in memory); the listeners and the new page stack follow in
+    // the same turn, so the app is drawn once, in the new language, and not first its old pages in it.
+    const stored = this.localizationProvider.localsProvider.setLanguage(languageCode);
     this.notifyListeners();
     const nav = di.getIt.get(NavigationService);
     if (role === undefined || role === null) void nav.navigateToAndRemove('/StudentHome');
     else if (role === 'instructor') void nav.navigateToAndRemove('/InstructorHome', { args: { PAGE_INDEX: 2 } });
     else void nav.navigateToAndRemove('/StudentHome', { args: { PAGE_INDEX: 0 } });
+    await stored;
   }
 
   /** Stores the language and notifies; the pages stay where they are. */
