@@ -1,4 +1,5 @@
-import { ButtonBase, InputBase } from '@mui/material';
+import type { CSSProperties } from 'react';
+import { ButtonBase } from '@mui/material';
 import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
 import { VoiceRecorderButton } from './VoiceRecorderButton';
 import { AssetImage } from './AssetImage';
@@ -26,6 +27,26 @@ const icon = (name: string, size: number, flip: boolean) => (
   <img src={import.meta.env.BASE_URL + 'assets/icons/' + name} width={size} height={size} alt="" style={{ transform: flip ? 'scaleX(-1)' : undefined }} />
 );
 
+const LINE = 20;
+const COMPOSER_FIELD: CSSProperties & { fieldSizing?: string } = {
+  flex: 1,
+  minWidth: 0,
+  fieldSizing: 'content',
+  minHeight: LINE,
+  maxHeight: LINE * 5,
+  margin: 0,
+  padding: '4px 0 5px',
+  border: 'none',
+  outline: 'none',
+  resize: 'none',
+  overflowY: 'auto',
+  background: 'transparent',
+  color: 'inherit',
+  font: 'inherit',
+  fontSize: 14,
+  lineHeight: `${LINE}px`,
+};
+
 /** The bar under a conversation: the text field with its paste action, send, attach and the voice recorder. */
 export function ConversationComposer({ value, typing, showPaste, maxVoiceSeconds, texts, onChange, onSend, onAttach, onPaste, onRecorded }: ConversationComposerProps) {
   const ar = currentLanguageCode() === 'ar';
@@ -51,14 +72,17 @@ export function ConversationComposer({ value, typing, showPaste, maxVoiceSeconds
         )}
         <span style={{ width: 10, flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', background: '#F2F2F7', borderRadius: 22, padding: '4px 12px', minHeight: 44, boxSizing: 'border-box', direction: ar ? 'rtl' : 'ltr' }}>
-          <InputBase
-            inputProps={{ 'data-testid': 'composer-input', dir: ar ? 'rtl' : 'ltr', 'aria-label': texts.hint }}
+          {/* Grows with its text up to five lines by the browser's own sizing: a field measured by script
+              forces a layout of the whole conversation as it opens. */}
+          <textarea
+            data-testid="composer-input"
+            dir={ar ? 'rtl' : 'ltr'}
+            aria-label={texts.hint}
             placeholder={texts.hint}
-            multiline
-            maxRows={5}
+            rows={1}
             value={value}
             onChange={(e) => onChange(e.target.value)}
-            sx={{ flex: 1, fontSize: 14, fontFamily: 'inherit' }}
+            style={COMPOSER_FIELD}
           />
           {!typing && showPaste ? (
             <ButtonBase data-testid="paste" aria-label="paste" onClick={onPaste} sx={{ width: 40, height: 40, borderRadius: '50%', flexShrink: 0 }}>
