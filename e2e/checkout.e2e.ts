@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { pickWheelRow, pickWheelRowNamed, todayRow } from './wheels';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { bookingsOf } from '../server/areas/booking/testing';
 import { findAccount } from '../server/lib/accounts';
@@ -80,12 +81,12 @@ async function composeLesson(p: Page, card: number, minutes: number, lang: Lang)
   await c.locator('[data-testid="date-time-row"]').waitFor();
 }
 
-/** Picks a row of a wheel in the open date-and-time pop-up, then confirms. */
+/** Picks a row of a wheel in the open date-and-time pop-up (days counted from today, slots from midnight), then confirms. */
 async function pickInWheel(p: Page, opener: string, card: number, wheel: 'date-wheel' | 'time-wheel', option: number) {
   await p.locator('[data-testid="lesson-card"]').nth(card).locator(`[data-testid="${opener}"]`).click();
   const picker = p.locator('[data-testid="date-time-picker"]');
   await picker.getByRole('tab').nth(wheel === 'date-wheel' ? 0 : 1).click();
-  await picker.locator(`[data-testid="${wheel}"]`).getByRole('option').nth(option).click();
+  await pickWheelRow(picker.locator(`[data-testid="${wheel}"]`), (wheel === 'date-wheel' ? await todayRow(p) : 0) + option);
   await picker.getByRole('button').last().click();
   await picker.waitFor({ state: 'detached' });
 }
@@ -245,7 +246,7 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
     await expect.poll(() => text(p, 'book-now-total')).toBe(`1035.00 ${t.currency} / 10 ${t.hours}`);
     await p.locator('[data-testid="custom-hours-box"]').click();
     const picker = p.locator('[data-testid="custom-hours-picker"]');
-    await picker.getByRole('option', { name: `14 ${t.hours}`, exact: true }).click();
+    await pickWheelRowNamed(picker.locator('[data-testid="hours-wheel"]'), `14 ${t.hours}`);
     await picker.locator('[data-testid="custom-hours-confirm"] button').click();
     await picker.waitFor({ state: 'detached' });
     await p.locator('[data-testid="selected-package"] [data-testid="totals-line"]').click();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { pickWheelRow, todayRow } from './wheels';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { bookingsOf } from '../server/areas/booking/testing';
 import type { StoredLesson } from '../server/areas/booking/store';
@@ -145,7 +146,7 @@ describe.each(['en', 'ar'] as const)('the student lesson and package actions (%s
       await lessonCard.locator(`[data-testid="${opener}"]`).click();
       const picker = p.locator('[data-testid="date-time-picker"]');
       await picker.getByRole('tab').nth(wheel === 'date-wheel' ? 0 : 1).click();
-      await picker.locator(`[data-testid="${wheel}"]`).getByRole('option').nth(option).click();
+      await pickWheelRow(picker.locator(`[data-testid="${wheel}"]`), (wheel === 'date-wheel' ? await todayRow(p) : 0) + option);
       await picker.getByRole('button').last().click();
       await picker.waitFor({ state: 'detached' });
     };

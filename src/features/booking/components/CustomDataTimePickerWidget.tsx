@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { di } from '../../../core/injection/di';
 import { IShowBottomSheetHelper } from '../../../core/helper/ShowBottomSheetHelper';
@@ -12,8 +12,10 @@ import type { TextEditingController } from '../../../components/controllers/Text
 import { formatDdMMyyyy, getNearestTime, slotIdAt, slotText } from '../checkout/lessonTimes';
 import { WheelColumn } from './WheelColumn';
 
-/** Days the date wheel offers, from today on. */
-const WHEEL_DAYS = 366;
+/** The date wheel's first day; it has no last one. */
+const FIRST_DAY = new Date(2022, 0, 1);
+/** Days the wheel reaches beyond the later of its start and its value; it reaches further as the value moves on. */
+const DAYS_AHEAD = 400;
 
 /** What the student moved before confirming; the tab that was showing counts as chosen too. */
 export interface PickedDateTime {
@@ -27,9 +29,20 @@ export function isDateGreaterThanNow(d: Date, now: Date = new Date()): boolean {
   return d.getTime() > now.getTime();
 }
 
-/** The date wheel's start: a day after now as given, else today (never a past day). */
+/** Where the date wheel starts: a day after now as given, else today. The wheel itself offers earlier days too. */
 export function wheelStartDate(initialDate: Date, now: Date): Date {
   return startOfDay(isDateGreaterThanNow(initialDate, now) ? initialDate : now);
+}
+
+/** Row i of the date wheel: the i-th day from its first day. */
+export function wheelDay(i: number): Date {
+  return new Date(FIRST_DAY.getFullYear(), FIRST_DAY.getMonth(), FIRST_DAY.getDate() + i);
+}
+
+/** The row of a day; a day before the first counts as the first. */
+export function wheelDayIndex(d: Date): number {
+  // Rounded: a day across a clock change is 23 or 25 hours long.
+  return Math.max(0, Math.round((startOfDay(d).getTime() - FIRST_DAY.getTime()) / 86_400_000));
 }
 
 const DAY_LABEL: Intl.DateTimeFormatOptions = { weekday: 'short', day: '2-digit', month: 'short', year: 'numeric' };
@@ -51,19 +64,18 @@ export interface DataTimePickerProps {
 /** The date and time wheels behind two tabs, in a pop-up from the bottom. */
 export function DataTimePicker({ time, initialDate, mode, onConfirm, onCancel, now = new Date() }: DataTimePickerProps) {
   const [tab, setTab] = useState<0 | 1>(mode);
-  const today = startOfDay(now);
-  const days = useMemo(() => Array.from({ length: WHEEL_DAYS }, (_, i) => new Date(today.getFullYear(), today.getMonth(), today.getDate() + i)), [today.getTime()]); // eslint-disable-line react-hooks/exhaustive-deps
-  const start = wheelStartDate(initialDate, now);
-  const [dayIndex, setDayIndex] = useState(() => Math.max(0, Math.min(WHEEL_DAYS - 1, Math.round((start.getTime() - today.getTime()) / 86_400_000))));
+  const [startIndex] = useState(() => wheelDayIndex(wheelStartDate(initialDate, now)));
+  const [dayIndex, setDayIndex] = useState(startIndex);
+  const dayCount = Math.max(startIndex, dayIndex) + DAYS_AHEAD;
   const slots = StaticVar.timeList;
   const [slotIndex, setSlotIndex] = useState(() => Math.max(0, (slotIdAt(getNearestTime(time), slots) ?? 1) - 1));
   const [moved, setMoved] = useState({ date: false, time: false });
 
   const confirm = () => {
     const picked: PickedDateTime = {};
-    if (moved.date || tab === 0) picked.date = days[dayIndex];
+    if (moved.date || tab === 0) picked.date = wheelDay(dayIndex);
     if (moved.time || tab === 1) {
-      const d = days[dayIndex];
+      const d = wheelDay(dayIndex);
       picked.time = new Date(d.getFullYear(), d.getMonth(), d.getDate(), 0, slotIndex * 30);
     }
     onConfirm(picked);
@@ -92,7 +104,9 @@ export function DataTimePicker({ time, initialDate, mode, onConfirm, onCancel, n
           <WheelColumn
             label={translate('booking.date')}
             testId="date-wheel"
-            items={days.map(dayLabel)}
+            count={dayCount}
+            endless
+            itemText={(i) => dayLabel(wheelDay(i))}
             index={dayIndex}
             onChange={(i) => {
               setDayIndex(i);
@@ -104,7 +118,8 @@ export function DataTimePicker({ time, initialDate, mode, onConfirm, onCancel, n
           <WheelColumn
             label={translate('booking.time')}
             testId="time-wheel"
-            items={slots.map((s) => s.value)}
+            count={slots.length}
+            itemText={(i) => slots[i].value}
             index={slotIndex}
             onChange={(i) => {
               setSlotIndex(i);

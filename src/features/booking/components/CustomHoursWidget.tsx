@@ -29,7 +29,7 @@ export function CustomHoursWidget({ hours, onIndex, close }: { hours: readonly n
       </Box>
       <Divider />
       <Box sx={{ bgcolor: '#F2F2F7', borderRadius: '10px', display: 'flex' }}>
-        <WheelColumn label={translate('custom_hours_label')} testId="hours-wheel" items={hours.map((h) => `${h} ${translate('booking.hours')}`)} index={index} onChange={onIndex} />
+        <WheelColumn label={translate('custom_hours_label')} testId="hours-wheel" count={hours.length} itemText={(i) => `${hours[i]} ${translate('booking.hours')}`} index={index} onChange={onIndex} />
       </Box>
       <Box sx={{ display: 'flex', gap: '12px' }}>
         <Box sx={{ flex: 1 }}>

@@ -1,41 +1,61 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 
 const ROW = 40;
+const VISIBLE = 5;
+/** Rows drawn beyond each edge of the window, so a fling shows rows before the next redraw. */
+const OVERSCAN = 8;
 
 export interface WheelColumnProps {
   label: string;
-  items: readonly string[];
+  /** How many rows the wheel has; a wheel without an end passes a count it raises as the value moves on. */
+  count: number;
+  /** The text of row i, asked only for the rows drawn. */
+  itemText: (index: number) => string;
   index: number;
   onChange: (index: number) => void;
   testId?: string;
+  /** The wheel has no last row: assistive technology is told its size is unknown. */
+  endless?: boolean;
 }
 
 /**
- * One wheel of a picker: a snapping list, about five rows tall, whose middle row is the value. Scrolling
- * settles on the nearest row; a tap on a row takes it.
+ * One wheel of a picker: a snapping list, five rows tall, whose middle row is the value. Only the rows around
+ * the window are drawn, so a wheel of thousands of days costs what a wheel of twenty does. Scrolling settles
+ * on the nearest row; a tap on a row takes it.
  */
-export function WheelColumn({ label, items, index, onChange, testId }: WheelColumnProps) {
+export function WheelColumn({ label, count, itemText, index, onChange, testId, endless = false }: WheelColumnProps) {
   const box = useRef<HTMLDivElement | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const current = useRef(index);
   current.current = index;
+  // The first row in view, as the scroll position says; the drawn rows follow it.
+  const [top, setTop] = useState(index);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = box.current;
-    if (el && Math.round(el.scrollTop / ROW) !== index) el.scrollTop = index * ROW;
+    if (el && Math.round(el.scrollTop / ROW) !== index) {
+      el.scrollTop = index * ROW;
+      setTop(index);
+    }
   }, [index]);
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onScroll = () => {
+    const el = box.current;
+    if (!el) return;
+    setTop(Math.floor(el.scrollTop / ROW));
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
-      const el = box.current;
-      if (!el) return;
-      const i = Math.max(0, Math.min(items.length - 1, Math.round(el.scrollTop / ROW)));
+      const i = Math.max(0, Math.min(count - 1, Math.round(el.scrollTop / ROW)));
       if (i !== current.current) onChange(i);
     }, 120);
   };
+
+  const first = Math.max(0, Math.min(top, index) - OVERSCAN);
+  const last = Math.min(count - 1, Math.max(top, index) + VISIBLE + OVERSCAN);
+  const rows: number[] = [];
+  for (let i = first; i <= last; i++) rows.push(i);
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minWidth: 0 }}>
@@ -45,22 +65,27 @@ export function WheelColumn({ label, items, index, onChange, testId }: WheelColu
         role="listbox"
         aria-label={label}
         data-testid={testId}
+        data-count={count}
         onScroll={onScroll}
-        sx={{ height: ROW * 5, overflowY: 'auto', scrollSnapType: 'y mandatory', scrollPaddingTop: ROW * 2, scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
+        sx={{ height: ROW * VISIBLE, overflowY: 'auto', scrollSnapType: 'y mandatory', scrollPaddingTop: ROW * 2, scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
       >
-        <Box sx={{ height: ROW * 2 }} />
-        {items.map((text, i) => (
-          <Box
-            key={i}
-            role="option"
-            aria-selected={i === index}
-            onClick={() => onChange(i)}
-            sx={{ height: ROW, display: 'flex', alignItems: 'center', justifyContent: 'center', scrollSnapAlign: 'start', fontSize: i === index ? 17 : 15, fontWeight: i === index ? 600 : 400, color: i === index ? '#000' : '#8E8E93', cursor: 'pointer', whiteSpace: 'nowrap' }}
-          >
-            <bdi>{text}</bdi>
-          </Box>
-        ))}
-        <Box sx={{ height: ROW * 2 }} />
+        {/* Two empty rows above and below let the first and the last row reach the middle. */}
+        <Box sx={{ position: 'relative', height: ROW * (count + VISIBLE - 1) }}>
+          {rows.map((i) => (
+            <Box
+              key={i}
+              role="option"
+              aria-selected={i === index}
+              aria-posinset={i + 1}
+              aria-setsize={endless ? -1 : count}
+              data-index={i}
+              onClick={() => onChange(i)}
+              sx={{ position: 'absolute', insetInline: 0, top: ROW * (i + 2), height: ROW, display: 'flex', alignItems: 'center', justifyContent: 'center', scrollSnapAlign: 'start', fontSize: i === index ? 17 : 15, fontWeight: i === index ? 600 : 400, color: i === index ? '#000' : '#8E8E93', cursor: 'pointer', whiteSpace: 'nowrap' }}
+            >
+              <bdi>{itemText(i)}</bdi>
+            </Box>
+          ))}
+        </Box>
       </Box>
     </Box>
   );

@@ -1,0 +1,32 @@
+import type { Locator, Page } from 'playwright-core';
+
+const ROW = 40;
+
+/** Turns a picker wheel to row `index` as a thumb does (the wheel draws only the rows near its window), then taps it. */
+export async function pickWheelRow(wheel: Locator, index: number): Promise<void> {
+  await wheel.evaluate((el, top) => el.scrollTo({ top }), index * ROW);
+  const row = wheel.locator(`[role="option"][data-index="${index}"]`);
+  await row.waitFor();
+  await row.click();
+  await wheel.locator(`[role="option"][data-index="${index}"][aria-selected="true"]`).waitFor();
+}
+
+/** The date wheel's row of today in the page's own time zone; its rows count the days from 1 January 2022. */
+export function todayRow(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const n = new Date();
+    return Math.round((new Date(n.getFullYear(), n.getMonth(), n.getDate()).getTime() - new Date(2022, 0, 1).getTime()) / 86_400_000);
+  });
+}
+
+/** Turns a wheel down from its top until a row reads `name`, then taps it. */
+export async function pickWheelRowNamed(wheel: Locator, name: string): Promise<void> {
+  const count = Number(await wheel.getAttribute('data-count'));
+  const row = wheel.getByRole('option', { name, exact: true });
+  for (let top = 0; top < count && (await row.count()) === 0; top += 5) {
+    await wheel.evaluate((el, y) => el.scrollTo({ top: y }), top * ROW);
+    await wheel.locator(`[role="option"][data-index="${top}"]`).waitFor();
+  }
+  const index = Number(await row.getAttribute('data-index'));
+  await pickWheelRow(wheel, index);
+}
