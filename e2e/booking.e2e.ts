@@ -85,12 +85,34 @@ describe.each(['en', 'ar'] as const)('the booking page (%s)', (lang) => {
     await expect.poll(() => sheet.getByRole('button', { name: t.confirm }).isDisabled()).toBe(true);
     await p.screenshot({ path: `/tmp/booking-sheet-${lang}.png` });
     await sheet.getByRole('radio', { name: t.middle }).click();
+    // The confirm button is a full touch target and holds its label.
+    const confirm = await sheet.getByRole('button', { name: t.confirm }).evaluate((b) => {
+      const r = b.getBoundingClientRect();
+      const l = (b.querySelector('span') as HTMLElement).getBoundingClientRect();
+      return { height: r.height, inside: l.top >= r.top + 4 && l.bottom <= r.bottom - 4 && l.left >= r.left && l.right <= r.right };
+    });
+    expect(confirm.height).toBeGreaterThanOrEqual(40);
+    expect(confirm.inside).toBe(true);
     await sheet.getByRole('button', { name: t.confirm }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => p.locator('[data-testid="single-price"]').innerText()).toContain('100.00');
     await expect.poll(() => p.locator('[data-testid="package-band"]').innerText()).toContain(t.band);
     // 4 hours at 100.00 less 5 %.
     await expect.poll(() => p.locator('[data-testid="package-tile"]').first().innerText()).toContain('380.00');
+    // Every tile holds its texts (a currency name on two lines included), at least as high as 1 to 1.1 of its width.
+    const tiles = await p.locator('[data-testid="package-tile"]').evaluateAll((els) =>
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        const spill = Array.from(e.querySelectorAll('*')).some((c) => {
+          const q = c.getBoundingClientRect();
+          return q.top < r.top || q.bottom > r.bottom || q.left < r.left - 0.5 || q.right > r.right + 0.5;
+        });
+        return { spill, ratio: r.width / r.height <= 1.1 + 0.01 };
+      }),
+    );
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(tiles.filter((x) => x.spill || !x.ratio)).toEqual([]);
+    await p.locator('[data-testid="packages-grid"]').screenshot({ path: `/tmp/booking-tiles-${lang}.png` });
     const order = await p.locator('[data-testid="booking-body"] > [data-testid]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(order.filter((x) => x !== 'single-price')).toEqual(
       expect.arrayContaining(['booking-video', 'package-band', 'statistics', 'single-lessons', 'packages-grid', 'availability-card', 'verification', 'privacy-card', 'resume']),

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
-import { checkScreen } from './screenChecks';
+import { checkScreen, lastRowUncovered } from './screenChecks';
 import { demoToken } from '../server/areas/student/demoSessions';
 
 type Lang = 'ar' | 'en';
@@ -77,6 +77,9 @@ describe.each(['ar', 'en'] as const)('money pages (%s)', (lang) => {
     await expectSoundScreen();
     await first.getByRole('button', { expanded: true }).click();
     await first.getByTestId('balance-card-details').waitFor({ state: 'detached' });
+    // Scrolled to its end, nothing covers the last lesson.
+    expect(await lastRowUncovered(page(), 'balance-list', 'balance-payment-card')).toMatchObject({ covered: [] });
+    await page().getByTestId('balance-list').evaluate((el) => el.scrollTo({ top: 0 }));
 
     // A refused payout: its message, and the balance as it was.
     s!.server.faults.set('api/Instructor/PayMe', { status: 400, body: JSON.stringify({ Message: lang === 'ar' ? 'رفض تجريبي' : 'Scripted refusal' }), times: 1 });

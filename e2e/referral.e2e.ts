@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
-import { checkScreen } from './screenChecks';
+import { checkScreen, lastRowUncovered } from './screenChecks';
 import { demoToken } from '../server/areas/student/demoSessions';
 
 type Lang = 'ar' | 'en';
@@ -85,6 +85,9 @@ describe.each(['ar', 'en'] as const)('referral programme (%s)', (lang) => {
     await page().getByRole('button', { name: new RegExp('^' + t('forms.gender') + ':') }).click();
     await page().getByRole('option', { name: GENDER[lang], exact: true }).click();
     await page().getByRole('button', { name: new RegExp(t('forms.dateofbirth')) }).first().click();
+    await page().getByRole('button', { name: t('datepicker.ok') }).waitFor();
+    // The calendar's days, its year switch and its cancel and OK are all touch targets of at least 40 by 40.
+    await expect.poll(async () => (await checkScreen(page())).targets).toEqual([]);
     await page().getByRole('button', { name: t('datepicker.ok') }).click();
     const email = page().getByRole('textbox', { name: t('forms.email') });
     if ((await email.inputValue()) === '') await email.fill('mona@example.com');
@@ -232,6 +235,9 @@ describe.each(['ar', 'en'] as const)('referral programme (%s)', (lang) => {
     await page().getByTestId('referral-transaction-card').first().waitFor();
     await page().screenshot({ path: `test-results/referral-balance-${lang}.png` });
     await expectSoundScreen();
+    // Scrolled to its end, the last transaction sits clear of the floating pay-me pill.
+    expect(await lastRowUncovered(page(), 'referral-balance-list', 'referral-transaction-card')).toMatchObject({ covered: [] });
+    await page().screenshot({ path: `test-results/referral-balance-end-${lang}.png` });
 
     await page().getByTestId('pay-me').click();
     const dialog = page().getByTestId('confirmation-dialog');

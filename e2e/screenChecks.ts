@@ -94,3 +94,36 @@ export async function checkScreen(page: Page): Promise<ScreenFindings> {
   const { fonts, targets } = await styleFindings(page);
   return { axe, contrast, fonts, targets };
 }
+
+/**
+ * Scrolls a list to its end and says whether its last row can be tapped everywhere: nothing floating over the
+ * list (a pay-me pill) covers any of its corners or its middle.
+ */
+export async function lastRowUncovered(page: Page, listTestId: string, rowTestId: string): Promise<{ rows: number; covered: string[] }> {
+  const list = page.getByTestId(listTestId);
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  // The rows drawn at the end settle once measured; scroll again to the true end.
+  await page.waitForFunction((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+    if (!el) return false;
+    el.scrollTo({ top: el.scrollHeight });
+    return Math.abs(el.scrollTop + el.clientHeight - el.scrollHeight) < 1;
+  }, listTestId);
+  return list.evaluate((el, rowId) => {
+    const rows = [...el.querySelectorAll(`[data-testid="${rowId}"]`)];
+    const last = rows.reduce<Element | undefined>((a, b) => (!a || b.getBoundingClientRect().bottom > a.getBoundingClientRect().bottom ? b : a), undefined);
+    if (!last) return { rows: 0, covered: ['no row'] };
+    const r = last.getBoundingClientRect();
+    // Clear of the rounded corners, which take no taps of their own.
+    const inset = 16;
+    const points: [string, number, number][] = [
+      ['top start', r.left + inset, r.top + inset],
+      ['top end', r.right - inset, r.top + inset],
+      ['middle', (r.left + r.right) / 2, (r.top + r.bottom) / 2],
+      ['bottom start', r.left + inset, r.bottom - inset],
+      ['bottom end', r.right - inset, r.bottom - inset],
+    ];
+    const covered = points.filter(([, x, y]) => !last.contains(document.elementFromPoint(x, y))).map(([n]) => n);
+    return { rows: rows.length, covered };
+  }, rowTestId);
+}

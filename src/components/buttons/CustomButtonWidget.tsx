@@ -41,6 +41,8 @@ export function CustomButtonWidget({
         position: 'relative',
         display: 'flex',
         width,
+        // A touch target is never under 40 high, whatever inner spacing the caller gives.
+        minHeight: 40,
         margin,
         padding,
         borderRadius: `${radius}px`,

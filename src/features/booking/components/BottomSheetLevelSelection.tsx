@@ -39,7 +39,7 @@ export function BottomSheetLevelSelection({ levels, onConfirm }: { levels: Train
         </Box>
       </Box>
       <Box sx={{ p: '16px' }}>
-        <CustomButtonWidget color={RED} text={t("confirm_title")} textColor="#FFFFFF" fontSize={17} fontWeight={600} width="100%" enabled={chosen !== undefined} onTap={() => chosen && onConfirm?.(chosen)} />
+        <CustomButtonWidget color={RED} text={t('confirm_title')} textColor="#FFFFFF" fontSize={17} fontWeight={600} width="100%" padding="12px" enabled={chosen !== undefined} onTap={() => chosen && onConfirm?.(chosen)} />
       </Box>
     </Box>
   );

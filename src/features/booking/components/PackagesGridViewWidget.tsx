@@ -33,11 +33,13 @@ export function PackageTile({ selected, tier, hourly, onTap }: { selected: boole
       onClick={onTap}
       data-testid="package-tile"
       aria-pressed={selected}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '6px', bgcolor: '#FFFFFF', border: `1px solid ${selected ? RED : '#E5E5EA'}`, borderRadius: '10px', p: '8px', aspectRatio: '1.1 / 1', fontFamily: 'inherit', textAlign: 'start', minHeight: 40 }}
+      // Slightly wider than high, and never lower than its texts: with the automatic minimum height a tile
+      // whose texts need more room (a long currency name on two lines) grows, and its row with it.
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'flex-start', gap: '6px', bgcolor: '#FFFFFF', border: `1px solid ${selected ? RED : '#E5E5EA'}`, borderRadius: '10px', p: '8px', aspectRatio: '1.1 / 1', minHeight: 'auto', minWidth: 0, fontFamily: 'inherit', textAlign: 'start' }}
     >
       <ContentWithBorderGreenWidget text={`${t('packages.discount')} ${Math.trunc(tier.discount)}% `} />
       <Box sx={{ fontSize: 15, fontWeight: 600 }}>{`${tier.from} ${t('booking.hours')}`}</Box>
-      <Box sx={{ fontSize: 14, fontWeight: 700 }} data-testid="package-price">
+      <Box sx={{ fontSize: 14, fontWeight: 700, lineHeight: 1.4 }} data-testid="package-price">
         {packagePrice(hourly, tier).toFixed(2)}{' '}
         <Box component="small" sx={{ fontSize: 10, fontWeight: 400 }}>
           <bdi>{currency}</bdi>
@@ -72,7 +74,8 @@ export function PackagesGridViewWidget({ instructor, navigate, selectedIndex, sh
           <Box sx={{ fontSize: 13, color: '#555' }}>{description}</Box>
         </Box>
       </Box>
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '8px' }}>
+      {/* Three equal columns whatever a tile's texts would widen them to; the texts wrap inside. */}
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: '8px' }}>
         {tiers.map((tier, i) => (
           <PackageTile key={`${tier.from}-${i}`} selected={i === selectedIndex} tier={tier} hourly={hourly} onTap={() => tap(tier, i)} />
         ))}

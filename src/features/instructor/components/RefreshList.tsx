@@ -14,6 +14,8 @@ export interface RefreshListProps {
   /** Shown under the header instead of the rows (loading, empty). */
   body?: ReactNode;
   onRefresh: () => Promise<unknown>;
+  /** Room left below the last row, so a button floating over the list's end never covers it. */
+  endSpace?: number;
   label?: string;
   testId?: string;
   style?: CSSProperties;
@@ -23,7 +25,7 @@ export interface RefreshListProps {
  * A scroll view that renders only the rows on screen, reloaded by pulling it down from its top. The header
  * scrolls away above the rows.
  */
-export function RefreshList({ count, renderItem, itemKey, estimateSize, header, body, onRefresh, label, testId, style }: RefreshListProps) {
+export function RefreshList({ count, renderItem, itemKey, estimateSize, header, body, onRefresh, endSpace = 0, label, testId, style }: RefreshListProps) {
   const ref = useRef<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -100,6 +102,7 @@ export function RefreshList({ count, renderItem, itemKey, estimateSize, header, 
           ))}
         </div>
       )}
+      {endSpace > 0 && <div aria-hidden style={{ height: endSpace }} />}
     </div>
   );
 }

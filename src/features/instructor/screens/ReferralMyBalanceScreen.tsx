@@ -16,6 +16,10 @@ import { useBalanceLoad } from '../components/useBalanceLoad';
 
 const isolate = { unicodeBidi: 'isolate' } as const;
 
+/** The floating pay-me pill: its height and its distance from the page's bottom end. */
+const PAY_ME_HEIGHT = 48;
+const PAY_ME_INSET = 16;
+
 function MenuButton() {
   const dm = useDependencyManager();
   const scaffold = useContext(ScaffoldContext);
@@ -101,12 +105,14 @@ export default function ReferralMyBalanceScreen() {
             </div>
           )}
           onRefresh={load}
+          // Scrolled to its end, the list's last card sits above the pill, clear of it.
+          endSpace={PAY_ME_HEIGHT + 2 * PAY_ME_INSET}
         />
         <ButtonBase
           data-testid="pay-me"
           disabled={!ready}
           onClick={() => void openDialog()}
-          sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 16, minHeight: 48, px: '20px', borderRadius: '24px', background: '#34C759', color: '#FFFFFF', display: 'flex', gap: '10px', fontFamily: 'inherit', fontSize: 15, fontWeight: 600, boxShadow: '0 4px 12px rgba(0,0,0,0.15)', opacity: ready ? 1 : 0.6 }}
+          sx={{ position: 'absolute', insetInlineEnd: PAY_ME_INSET, bottom: PAY_ME_INSET, minHeight: PAY_ME_HEIGHT, px: '20px', borderRadius: '24px', background: '#34C759', color: '#FFFFFF', display: 'flex', gap: '10px', fontFamily: 'inherit', fontSize: 15, fontWeight: 600, boxShadow: '0 4px 12px rgba(0,0,0,0.15)', opacity: ready ? 1 : 0.6 }}
         >
           <span>{t('instructor.mybalance.payme')}</span>
           {dm.iconsProvider.buildIcon(ar ? 'pay_ar.svg' : 'balanceArrow.svg', { width: 18, height: 18, color: '#FFFFFF' })}
