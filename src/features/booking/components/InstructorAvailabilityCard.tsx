@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Autocomplete, Box, TextField } from '@mui/material';
 import { di } from '../../../core/injection/di';
 import { KeyValueStoreToken } from '../../../core/injection/di';
@@ -53,6 +53,9 @@ export function DropDownButtonWithTitle({ zones, instructor }: { zones: TimeZone
   const shownId = chosen ?? initial;
   const shown = zones.find((z) => z.id === shownId) ?? null;
 
+  // The field keeps one handler: a new one at every render would render it again.
+  const latest = useRef<(zone: TimeZone | null) => void>(() => undefined);
+  const [onChoose] = useState(() => (zone: TimeZone | null) => latest.current(zone));
   const choose = async (zone: TimeZone | null) => {
     if (!zone || busy || zone.id === shownId) return;
     const before = chosen;
@@ -76,28 +79,58 @@ export function DropDownButtonWithTitle({ zones, instructor }: { zones: TimeZone
       setBusy(false);
     }
   };
+  useEffect(() => {
+    latest.current = (zone) => void choose(zone);
+  });
 
   return (
     <Box sx={{ mx: '16px', my: '10px', p: '10px', bgcolor: '#FFFFFF', border: '1px solid #E5E5EA', borderRadius: '10px' }}>
       <Box component="label" htmlFor="zone-select" sx={{ display: 'block', fontSize: 13, color: '#8E8E93' }}>
         {t('forms.availabilitychoosetimezone')}
       </Box>
-      <Autocomplete
-        id="zone-select"
-        options={zones}
-        value={shown}
-        disableClearable={shown !== null}
-        getOptionLabel={(z) => z.name ?? ''}
-        isOptionEqualToValue={(a, b) => a.id === b.id}
-        onChange={(_e, z) => void choose(z)}
-        closeText={t('close')}
-        renderInput={(p) => <TextField {...p} variant="standard" slotProps={{ ...p.slotProps, input: { ...p.slotProps?.input, disableUnderline: true }, htmlInput: { ...p.slotProps?.htmlInput, 'aria-label': t('forms.availabilitychoosetimezone') } }} />}
-        // A tap on a zone must not count as a tap outside the field: that would close the list before it chooses.
-        slotProps={{ paper: { sx: { fontFamily: 'Cairo' }, onPointerDown: (e) => e.stopPropagation() } }}
-      />
+      <ZoneField zones={zones} shown={shown} onChoose={onChoose} label={t('forms.availabilitychoosetimezone')} closeText={t('close')} />
     </Box>
   );
 }
+
+interface ZoneFieldProps {
+  zones: TimeZone[];
+  shown: TimeZone | null;
+  onChoose: (zone: TimeZone | null) => void;
+  label: string;
+  closeText: string;
+}
+
+/**
+ * The zone field. The list field reads its own width at every render once it is in the page, which lays out
+ * the whole page when the page around it is still being built: it comes a frame after the page, in the same
+ * look, and renders again only when its own props change.
+ */
+const ZoneField = memo(function ZoneField({ zones, shown, onChoose, label, closeText }: ZoneFieldProps) {
+  const [live, setLive] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setLive(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  if (!live) {
+    return <TextField variant="standard" fullWidth value={shown?.name ?? ''} slotProps={{ input: { disableUnderline: true, readOnly: true }, htmlInput: { 'aria-label': label } }} />;
+  }
+  return (
+    <Autocomplete
+      id="zone-select"
+      options={zones}
+      value={shown}
+      disableClearable={shown !== null}
+      getOptionLabel={(z) => z.name ?? ''}
+      isOptionEqualToValue={(a, b) => a.id === b.id}
+      onChange={(_e, z) => onChoose(z)}
+      closeText={closeText}
+      renderInput={(p) => <TextField {...p} variant="standard" slotProps={{ ...p.slotProps, input: { ...p.slotProps?.input, disableUnderline: true }, htmlInput: { ...p.slotProps?.htmlInput, 'aria-label': label } }} />}
+      // A tap on a zone must not count as a tap outside the field: that would close the list before it chooses.
+      slotProps={{ paper: { sx: { fontFamily: 'Cairo' }, onPointerDown: (e) => e.stopPropagation() } }}
+    />
+  );
+});
 
 /** The weekly schedule: a title, a text, and when the instructor has hours, the zone and one row per day. */
 export function InstructorAvailabilityCard({ zones, instructor }: { zones: TimeZone[]; instructor: SearchInstructor | undefined }) {
