@@ -12,7 +12,14 @@ export function randomAvatarColour(random: () => number = Math.random): string {
 // start-up must not pay for a module that merely imports this.
 let segmenter: Intl.Segmenter | null | undefined;
 
+// A Latin, Arabic, Greek, Cyrillic or Hebrew letter, or a digit, with nothing after it that joins to it (a mark,
+// a joiner, a variation selector, a skin tone, the Thai and Lao AM) is a character on its own: most names need
+// no segmenter at all. Other scripts have letters that join to the next one (Hangul jamo, prepended letters).
+const PLAIN_FIRST = /^(?=[\p{Script=Latin}\p{Script=Arabic}\p{Script=Greek}\p{Script=Cyrillic}\p{Script=Hebrew}\p{Nd}])[\p{L}\p{N}](?![\p{M}\p{Grapheme_Extend}\p{Emoji_Modifier}\u200D\u0E33\u0EB3])/u;
+
 function firstCharacter(word: string): string {
+  const plain = PLAIN_FIRST.exec(word);
+  if (plain) return plain[0];
   segmenter ??= typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
   if (segmenter) {
     for (const s of segmenter.segment(word)) return s.segment;
