@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { useHolderRead } from '../../../core/state/HolderRegistry';
 import { di } from '../../../core/injection/di';
@@ -44,7 +44,8 @@ interface ButtonLook {
 }
 
 /** One lesson of the instructor with its actions. */
-export function InstructorLessonCard({ lesson }: { lesson: InstructorLesson }) {
+// A row re-renders only when its lesson does: the list renders again as other rows come into view.
+export const InstructorLessonCard = memo(function InstructorLessonCard({ lesson }: { lesson: InstructorLesson }) {
   const dm = useDependencyManager();
   const icons = dm.iconsProvider;
   const res = dm.localizationProvider.resourcesProvider;
@@ -222,4 +223,4 @@ export function InstructorLessonCard({ lesson }: { lesson: InstructorLesson }) {
       </div>
     </article>
   );
-}
+});

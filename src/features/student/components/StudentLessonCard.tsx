@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -35,7 +35,8 @@ import { LessonCardHeader } from '../../../components/views/LessonCardHeader';
 import { bookingLevel, inRows, lessonActions, lessonColors, teachesLevel, type LessonAction } from './studentCardRules';
 
 /** One of the student's lessons with the actions the server allows for it. */
-export function StudentLessonCard({ lesson }: { lesson: StudentLesson }) {
+// A row re-renders only when its lesson does: the list renders again as other rows come into view.
+export const StudentLessonCard = memo(function StudentLessonCard({ lesson }: { lesson: StudentLesson }) {
   const dm = useDependencyManager();
   const icons = dm.iconsProvider;
   const res = dm.localizationProvider.resourcesProvider;
@@ -247,4 +248,4 @@ export function StudentLessonCard({ lesson }: { lesson: StudentLesson }) {
       </div>
     </article>
   );
-}
+});
