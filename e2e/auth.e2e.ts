@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startApp, type AppSession } from './harness';
+import { runClockUntil, startApp, type AppSession } from './harness';
 import { checkScreen, watchPage } from './screenChecks';
 
 type Lang = 'ar' | 'en';
@@ -43,6 +43,13 @@ async function toLogin(arg: Record<string, unknown> = {}): Promise<void> {
 }
 
 async function enterNumber(t: (k: string) => string, number: string): Promise<void> {
+  await fillNumber(t, number);
+  await s!.page.getByRole('button', { name: t('btn.next'), exact: true }).click();
+  await waitForTop('/ConfirmCodePage');
+}
+
+/** The number typed on the login page, "next" not yet tapped. */
+async function fillNumber(t: (k: string) => string, number: string): Promise<void> {
   // The seeded numbers are Saudi: pick the country by its dial code, as a user would.
   const page = s!.page;
   await page.getByRole('button', { name: new RegExp('^' + t('forms.countrycode')) }).click();
@@ -51,8 +58,6 @@ async function enterNumber(t: (k: string) => string, number: string): Promise<vo
   await page.getByRole('button', { name: t('forms.countrycode') + ' +966' }).waitFor();
   const field = s!.page.getByRole('textbox', { name: t('forms.whatsappnumber') });
   await field.fill(number);
-  await s!.page.getByRole('button', { name: t('btn.next'), exact: true }).click();
-  await waitForTop('/ConfirmCodePage');
 }
 
 async function enterCode(t: (k: string) => string, code: string): Promise<void> {
@@ -153,15 +158,21 @@ describe.each(['ar', 'en'] as const)('signing in (%s)', (lang) => {
 
   it('resend is refused inside 30 seconds and allowed after', async () => {
     await open(lang);
-    await s!.page.clock.install();
     await toLogin();
-    await enterNumber(t, '500000001');
+    await fillNumber(t, '500000001');
+    // The page's clock stands still from here on and moves only as the journey moves it, so a busy machine
+    // cannot run the countdown on. With it paused, animation frames stop: taps are dispatched.
+    const page = s!.page;
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5_000);
+    await page.getByRole('button', { name: t('btn.next'), exact: true }).dispatchEvent('click');
+    const countdown = () => page.getByTestId('pin-countdown').textContent();
+    // Steps of 100 ms: the countdown is first seen less than one step after it started.
+    await runClockUntil(s!, async () => (await page.getByTestId('pin-countdown').count()) > 0);
+    expect(await countdown()).toBe('00:30');
     const sends = () => s!.server.log.find('api/Registration/ValidateUser').length;
     expect(sends()).toBe(1);
-    // With the clock faked, animation frames stop, so the taps are dispatched rather than waited for.
-    const resend = s!.page.getByText(t('studentregister.confirmation.sendagain'));
-    const countdown = () => s!.page.getByTestId('pin-countdown').textContent();
-    await expect.poll(countdown).toBe('00:30');
+    const resend = page.getByText(t('studentregister.confirmation.sendagain'));
     await s!.page.clock.runFor(10_000);
     expect(await countdown()).toBe('00:20');
     await resend.dispatchEvent('click');

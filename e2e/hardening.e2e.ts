@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type AppSession } from './harness';
+import { runClockUntil, startApp, type AppSession } from './harness';
 import { HOSTILE } from '../server/seed/hostile';
+import { DEFAULT_LIMITS } from '../src/core/rest/limitedFetch';
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -19,29 +20,41 @@ const T = {
 /** Longer than a stall the time limits allow. */
 const STALL = { delayMs: 120_000, times: 1 };
 
+/** The first page start-up opens, once it is drawn. Bounded by the test's own time limit, not by one of the app's. */
 async function landed(session: AppSession): Promise<string> {
   await session.page.waitForFunction(() => {
     const st = window.__zentaroStack?.();
     return !!st && st.length >= 1 && st[0] !== '/';
-  }, undefined, { timeout: 20000 });
+  }, undefined, { timeout: 0 });
   return (await session.stack())[0];
 }
 
-async function requested(session: AppSession, endpoint: string, n = 1): Promise<void> {
-  for (let i = 0; i < 100 && session.server.log.find(endpoint).length < n; i++) await new Promise((r) => setTimeout(r, 50));
-  expect(session.server.log.find(endpoint).length).toBeGreaterThanOrEqual(n);
+/** A moment past the app's request time limit (connection and silence alike). */
+const pastTheLimit = (p: Page) => p.clock.fastForward(Math.max(DEFAULT_LIMITS.connectMs, DEFAULT_LIMITS.silenceMs) + 1_000);
+
+/** Under the paused clock: the stalled request is the only one left, everything else start-up asked has ended. */
+async function onlyStalledLeft(session: AppSession, stalled: string): Promise<void> {
+  await runClockUntil(session, async () => {
+    const open = session.inFlight();
+    return open.length === 1 && open[0].includes(stalled) && (await session.page.getByTestId('splash').isVisible());
+  }, [stalled]);
 }
 
-/** Lets the page's clock run past the time limits of a stalled request. */
-const pastTheLimits = (p: Page) => p.clock.fastForward(25_000);
+/** Under the paused clock: the first page start-up opens, once drawn. */
+async function landedOnClock(session: AppSession): Promise<string> {
+  await runClockUntil(session, async () => (await session.page.evaluate(() => window.__zentaroStack?.()[0] ?? '/')) !== '/');
+  return (await session.stack())[0];
+}
 
+// These journeys run on a paused page clock: time moves only when the journey moves it, past a time limit on
+// purpose, and while nothing else is in flight. Each step waits for what the page shows.
 describe('no endless spinner', () => {
   it('a stalled bootstrap times out and the start goes on with the address it had', async () => {
-    s = await startApp({ store: { language: 'en' }, pageClock: true, prepare: (m) => m.faults.set('api/Common/EndPointUrl', STALL) });
-    await requested(s, 'api/Common/EndPointUrl');
-    await s.page.getByTestId('splash').waitFor();
-    await pastTheLimits(s.page);
-    expect(await landed(s)).toBe('/StartInstallationPage');
+    s = await startApp({ store: { language: 'en' }, pageClock: 'paused', prepare: (m) => m.faults.set('api/Common/EndPointUrl', STALL) });
+    await onlyStalledLeft(s, 'api/Common/EndPointUrl');
+    expect(s.server.log.find('api/Common/EndPointUrl')).toHaveLength(1);
+    await pastTheLimit(s.page);
+    expect(await landedOnClock(s)).toBe('/StartInstallationPage');
     expect(s.server.log.find('api/Common/AllowAccessibility')).toHaveLength(1);
   });
 
@@ -49,16 +62,15 @@ describe('no endless spinner', () => {
     ['ar', 'api/Common/AllowAccessibility'],
     ['en', 'assets/content/resources.json'],
   ])('in %s, a stalled %s ends in the failure banner, whose retry starts again', async (lang, endpoint) => {
-    s = await startApp({ store: { language: lang }, pageClock: true, prepare: (m) => m.faults.set(endpoint, STALL) });
-    await s.page.getByTestId('splash').waitFor();
-    if (endpoint.startsWith('api/')) await requested(s, endpoint);
-    else await new Promise((r) => setTimeout(r, 500));
-    await pastTheLimits(s.page);
+    s = await startApp({ store: { language: lang }, pageClock: 'paused', prepare: (m) => m.faults.set(endpoint, STALL) });
+    await onlyStalledLeft(s, endpoint);
+    await pastTheLimit(s.page);
     const failure = s.page.getByTestId('startup-failure');
-    await failure.waitFor({ timeout: 15000 });
+    await runClockUntil(s, () => failure.isVisible());
     expect(await failure.innerText()).toBe(T[lang].unknown);
-    await s.page.getByRole('button', { name: T[lang].retry }).click();
-    expect(await landed(s)).toBe('/StartInstallationPage');
+    // Taps are dispatched: animation frames wait for the paused clock.
+    await s.page.getByRole('button', { name: T[lang].retry }).dispatchEvent('click');
+    expect(await landedOnClock(s)).toBe('/StartInstallationPage');
   });
 
   it.each<Lang>(['ar', 'en'])('in %s, an HTML error body is never shown: the banner reads the interface text', async (lang) => {
@@ -122,6 +134,9 @@ describe('offline start', () => {
       for (let i = 0; i < 100 && !navigator.serviceWorker.controller; i++) await new Promise((r) => setTimeout(r, 100));
     });
     await s.context.setOffline(true);
+    // The browser's offline emulation reaches the requests of a reloaded page but not its navigator.onLine:
+    // the page is told there is no network as a device without one tells it.
+    await s.context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
     await s.page.reload();
     await s.page.getByTestId('splash').waitFor({ timeout: 15000 });
     await s.page.getByText(T[lang].offline, { exact: true }).waitFor({ timeout: 15000 });

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { createMarketplace, type Marketplace, type MarketplaceOptions } from '../server/index';
 
 export function chromiumPath(): string {
@@ -30,7 +30,11 @@ export interface AppSession {
   stack(): Promise<string[]>;
   /** Content-policy violations the page reported so far. */
   policyViolations: string[];
-  /** Closes the browser and the stand-in; fails when the page broke its content policy. */
+  /** The addresses of the page's requests that have not ended yet. */
+  inFlight(): string[];
+  /** Files of the build the page asked for and did not get (a picture whose address is built wrong). */
+  missingAssets: string[];
+  /** Closes the browser and the stand-in; fails when the page broke its content policy or missed a file of the build. */
   close(): Promise<void>;
 }
 
@@ -51,8 +55,12 @@ export interface StartOptions extends MarketplaceOptions {
   timezoneId?: string;
   /** Runs on the stand-in before the page first opens (scripted faults, data). */
   prepare?: (server: Marketplace) => void | Promise<void>;
-  /** Installs the page's controllable clock before it opens (time limits, delays). */
-  pageClock?: boolean;
+  /**
+   * Installs the page's controllable clock before it opens (time limits, delays). "paused": the page's time
+   * moves only when the journey moves it (see `runClockUntil`), so no time limit of the app can run out while a
+   * loaded machine is merely slow.
+   */
+  pageClock?: boolean | 'paused';
 }
 
 /** Starts the stand-in on a free port serving the built app, and a phone-sized Chromium page on it. */
@@ -95,6 +103,17 @@ export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
     const text = msg.text();
     if (/Content Security Policy/i.test(text)) policyViolations.push(text);
   });
+  // Every picture and file the app asks of its own build must exist: a 404 there fails the journey's file.
+  const missingAssets: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() !== 404) return;
+    const u = new URL(r.url());
+    if (u.origin === new URL(server.url).origin && u.pathname.startsWith('/assets/')) missingAssets.push(u.pathname);
+  });
+  const pending = new Set<Request>();
+  page.on('request', (r) => pending.add(r));
+  page.on('requestfinished', (r) => pending.delete(r));
+  page.on('requestfailed', (r) => pending.delete(r));
   if (opts.cpuThrottle && opts.cpuThrottle > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuThrottle });
@@ -102,7 +121,11 @@ export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
   const url = (path = '') => server.url + path.replace(/^\//, '');
   try {
     await opts.prepare?.(server);
-    if (opts.pageClock) await page.clock.install();
+    if (opts.pageClock) {
+      const now = Date.now();
+      await page.clock.install({ time: now });
+      if (opts.pageClock === 'paused') await page.clock.pauseAt(now + 1);
+    }
     await page.goto(url(opts.path ?? ''));
   } catch (e) {
     await browser.close().catch(() => undefined);
@@ -124,10 +147,32 @@ export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
       return page.evaluate(() => window.__zentaroStack!());
     },
     policyViolations,
+    inFlight: () => [...pending].map((r) => r.url()),
+    missingAssets,
     async close() {
       await browser.close().catch(() => undefined);
       await closeServer().catch(() => undefined);
       if (policyViolations.length > 0) throw new Error('Content policy violations:\n' + policyViolations.join('\n'));
+      if (missingAssets.length > 0) throw new Error('Files of the build not found:\n' + [...new Set(missingAssets)].join('\n'));
     },
   };
+}
+
+/**
+ * Moves a paused page clock on until the page shows what the journey waits for. Each step of 100 ms is taken only
+ * while no request is in flight but the ones named in `stalled`: a request that is slow because the machine is
+ * busy sees no time pass, so only the journey decides when a time limit runs out. Ends with the test's own time
+ * limit when the page never shows it.
+ */
+export async function runClockUntil(session: AppSession, shown: () => Promise<boolean>, stalled: readonly string[] = []): Promise<void> {
+  const busy = () => session.inFlight().some((u) => !stalled.some((part) => u.includes(part)));
+  let last = Date.now();
+  while (!session.page.isClosed() && !(await shown())) {
+    if (process.env.CLOCK_DEBUG && Date.now() - last > 5000) {
+      last = Date.now();
+      console.log('runClockUntil', JSON.stringify(session.inFlight()), await session.page.evaluate(() => [window.__zentaroStack?.(), document.querySelector('[data-testid]')?.getAttribute('data-testid'), Date.now()]));
+    }
+    if (busy()) await new Promise((r) => setTimeout(r, 20));
+    else await session.page.clock.runFor(100);
+  }
 }
