@@ -49,6 +49,7 @@ describe('the first-run wizard', () => {
     ['ar', 'granted'],
     ['en', 'granted'],
     ['ar', 'asked'],
+    ['en', 'asked'],
   ])('goes start, reason, level, curriculum, subject, sub-subjects to matching results (%s, notifications %s)', async (lang, notifications) => {
     const t = texts(lang);
     await firstVisit(lang, notifications);
