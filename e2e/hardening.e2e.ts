@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { runClockUntil, startApp, type AppSession } from './harness';
 import { HOSTILE } from '../server/seed/hostile';
-import { DEFAULT_LIMITS } from '../src/core/rest/limitedFetch';
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -29,14 +28,17 @@ async function landed(session: AppSession): Promise<string> {
   return (await session.stack())[0];
 }
 
-/** A moment past the app's request time limit (connection and silence alike). */
-const pastTheLimit = (p: Page) => p.clock.fastForward(Math.max(DEFAULT_LIMITS.connectMs, DEFAULT_LIMITS.silenceMs) + 1_000);
-
-/** Under the paused clock: the stalled request is the only one left, everything else start-up asked has ended. */
-async function onlyStalledLeft(session: AppSession, stalled: string): Promise<void> {
+/**
+ * Under the paused clock: moves time on, step by step and only while nothing but the stalled request is in
+ * flight, until the app gives that request up by its own time limit. A single jump past the limit would also
+ * run out the limits of requests the page had just started and the journey not yet seen.
+ */
+async function givenUp(session: AppSession, stalled: string): Promise<void> {
+  let asked = false;
   await runClockUntil(session, async () => {
-    const open = session.inFlight();
-    return open.length === 1 && open[0].includes(stalled) && (await session.page.getByTestId('splash').isVisible());
+    const open = session.inFlight().some((u) => u.includes(stalled));
+    asked ||= open;
+    return asked && !open;
   }, [stalled]);
 }
 
@@ -46,14 +48,13 @@ async function landedOnClock(session: AppSession): Promise<string> {
   return (await session.stack())[0];
 }
 
-// These journeys run on a paused page clock: time moves only when the journey moves it, past a time limit on
-// purpose, and while nothing else is in flight. Each step waits for what the page shows.
+// These journeys run on a paused page clock: time moves only when the journey moves it, and only while nothing
+// but the stalled request is in flight. Each step waits for what the page shows.
 describe('no endless spinner', () => {
   it('a stalled bootstrap times out and the start goes on with the address it had', async () => {
     s = await startApp({ store: { language: 'en' }, pageClock: 'paused', prepare: (m) => m.faults.set('api/Common/EndPointUrl', STALL) });
-    await onlyStalledLeft(s, 'api/Common/EndPointUrl');
+    await givenUp(s, 'api/Common/EndPointUrl');
     expect(s.server.log.find('api/Common/EndPointUrl')).toHaveLength(1);
-    await pastTheLimit(s.page);
     expect(await landedOnClock(s)).toBe('/StartInstallationPage');
     expect(s.server.log.find('api/Common/AllowAccessibility')).toHaveLength(1);
   });
@@ -63,8 +64,7 @@ describe('no endless spinner', () => {
     ['en', 'assets/content/resources.json'],
   ])('in %s, a stalled %s ends in the failure banner, whose retry starts again', async (lang, endpoint) => {
     s = await startApp({ store: { language: lang }, pageClock: 'paused', prepare: (m) => m.faults.set(endpoint, STALL) });
-    await onlyStalledLeft(s, endpoint);
-    await pastTheLimit(s.page);
+    await givenUp(s, endpoint);
     const failure = s.page.getByTestId('startup-failure');
     await runClockUntil(s, () => failure.isVisible());
     expect(await failure.innerText()).toBe(T[lang].unknown);
