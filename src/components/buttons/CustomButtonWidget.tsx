@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ButtonBase } from '@mui/material';
+import { useWriteGuard } from '../../core/ui/writeGuard';
 import { CustomTextWidget } from '../texts/CustomTextWidget';
 import { Colors } from '../internal/colors';
 
@@ -12,7 +13,8 @@ export interface CustomButtonWidgetProps {
   textColor?: string;
   fontSize?: number;
   fontWeight?: CSSProperties['fontWeight'];
-  onTap?: (() => void) | null;
+  /** Further taps are ignored until the promise it returns settled and, when it opened another page, until this one is on top again. */
+  onTap?: (() => void | Promise<unknown>) | null;
   enabled?: boolean;
   width?: CSSProperties['width'];
 }
@@ -31,13 +33,16 @@ export function CustomButtonWidget({
   enabled = true,
   width = '100%',
 }: CustomButtonWidgetProps) {
+  const guard = useWriteGuard();
   return (
     <ButtonBase
       disabled={!enabled}
+      aria-busy={guard.held || undefined}
       onClick={() => {
-        if (enabled) onTap?.();
+        if (enabled && onTap) void guard.run(onTap);
       }}
       sx={{
+        ...guard.tapStyle,
         position: 'relative',
         display: 'flex',
         width,

@@ -1,10 +1,14 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { ButtonBase } from '@mui/material';
+import { useWriteGuard } from '../../core/ui/writeGuard';
 import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 
 export interface SubmitButtonProps {
-  /** A press calls it; when it returns a promise, further presses are ignored until it settles. */
+  /**
+   * A press calls it; further presses are ignored until the promise it returns settled and, when it opened
+   * another page, until this one is on top again.
+   */
   onPressed?: (() => void | Promise<unknown>) | null;
   text: string;
   color?: string;
@@ -32,33 +36,25 @@ export function SubmitButton({
   textColor = Colors.white,
   type = 'button',
 }: SubmitButtonProps) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const guard = useWriteGuard();
   const background = enabled ? (color ?? Colors.brandRed) : referral ? color : Colors.disabledButton;
 
   const press = () => {
-    if (!enabled || !onPressed || running.current) return;
-    const r = onPressed();
-    if (r && typeof (r as Promise<unknown>).then === 'function') {
-      running.current = true;
-      setBusy(true);
-      void (r as Promise<unknown>).finally(() => {
-        running.current = false;
-        setBusy(false);
-      });
-    }
+    if (!enabled || !onPressed) return;
+    void guard.run(onPressed);
   };
 
   return (
     <ButtonBase
       type={type}
       disabled={!enabled}
-      aria-busy={busy || undefined}
+      aria-busy={guard.held || undefined}
       onClick={press}
       data-testid="submit-button"
       sx={{
         width: '100%',
         height,
+        ...guard.tapStyle,
         borderRadius: shape ?? `${customRadius}px`,
         backgroundColor: background ?? 'transparent',
         '&.Mui-disabled': { backgroundColor: background ?? 'transparent' },

@@ -33,7 +33,8 @@ describe('buttons', () => {
     let finish!: () => void;
     const onPressed = vi.fn(() => new Promise<void>((r) => (finish = r)));
     renderInApp(<SubmitButton text="Pay" onPressed={onPressed} />, fx);
-    const user = userEvent.setup();
+    // A thumb's second tap comes during its burst, when the button lets taps through; the guard holds all the same.
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
     await user.click(screen.getByRole('button', { name: 'Pay' }));
     await user.click(screen.getByRole('button', { name: 'Pay' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
