@@ -162,26 +162,20 @@ export function MultiLessonsContent(p: MultiLessonsContentProps) {
     }
   };
 
-  const submitting = useRef(false);
+  // The bar's button guards the submit: once per tap, and not again while the page it opened covers this one.
   p.handle.current = {
     async submit() {
-      if (submitting.current) return;
       const holders = StaticVar.context;
       if (!validateLessons(p.lessons, { now: now().getTime(), offsetMinutes: bookingZone(holders, instructor) })) return;
-      submitting.current = true;
-      try {
-        if (p.isReschedule) await reschedule(holders);
-        else if (p.isInstructor) {
-          // The instructor's own summary takes the lessons from its arguments; it compares them with the package.
-          const args = p.instructorBookingArgs;
-          if (args) {
-            args.lessons = p.lessons;
-            await openInstructorSummary(args, () => di.getIt.get(NavigationService).goBack()).catch(showError);
-          }
-        } else await submitStudent(holders);
-      } finally {
-        submitting.current = false;
-      }
+      if (p.isReschedule) await reschedule(holders);
+      else if (p.isInstructor) {
+        // The instructor's own summary takes the lessons from its arguments; it compares them with the package.
+        const args = p.instructorBookingArgs;
+        if (args) {
+          args.lessons = p.lessons;
+          await openInstructorSummary(args, () => di.getIt.get(NavigationService).goBack()).catch(showError);
+        }
+      } else await submitStudent(holders);
     },
   };
 

@@ -1,7 +1,7 @@
-import { useRef } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { StaticVar } from '../../../core/StaticVar';
 import { useHolder } from '../../../core/state/HolderRegistry';
+import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { useText } from '../../../content/useDependencyManager';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
@@ -17,17 +17,14 @@ export function bookButtonLabelKey(instructor: { availabilityMode?: number } | u
 export function SlidingUpPanelBody({ instructor, beforeAction }: { instructor: SearchInstructor | undefined; beforeAction?: () => boolean }) {
   const t = useText();
   useHolder(AuthenticationProvider);
-  const running = useRef(false);
-  const run = (action: () => Promise<void>) => {
-    // One action at a time: a second tap while the first awaits the server does nothing.
-    if (running.current) return;
-    if (beforeAction && !beforeAction()) return;
-    running.current = true;
-    void action().finally(() => {
-      running.current = false;
+  // One action at a time, and none while the page it opened covers this one.
+  const guard = useWriteGuard();
+  const run = (action: () => Promise<void>) =>
+    void guard.run(async () => {
+      if (beforeAction && !beforeAction()) return;
+      await action();
     });
-  };
-  const button = { flex: 1, minHeight: 48, borderRadius: '10px', gap: '8px', fontFamily: 'inherit', fontSize: 15, fontWeight: 600 } as const;
+  const button = { ...guard.tapStyle, flex: 1, minHeight: 48, borderRadius: '10px', gap: '8px', fontFamily: 'inherit', fontSize: 15, fontWeight: 600 } as const;
   return (
     <Box sx={{ display: 'flex', gap: '10px' }}>
       <ButtonBase data-testid="book-now" onClick={() => run(() => showBookingTypes(StaticVar.context, instructor))} sx={{ ...button, bgcolor: '#FF5A5F', color: '#FFFFFF' }}>

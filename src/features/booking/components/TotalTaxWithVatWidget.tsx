@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { translate } from '../../../core/utilities/translate';
+import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { CustomBottomSheet } from '../../../components/dialogs/CustomBottomSheet';
 import { StickyBottomAppBar } from '../../../components/app-bars/StickyBottomAppBar';
 import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidget';
@@ -13,7 +14,8 @@ export interface TotalTaxWithVatWidgetProps {
   tax: string;
   total: string;
   durationText: string;
-  onConfirm: () => void;
+  /** Further taps are ignored until the promise it returns settled and, when it opened another page, until this one is on top again. */
+  onConfirm: () => void | Promise<unknown>;
   isDisabled: boolean;
   isViewOnly: boolean;
   showTotalOnButton: boolean;
@@ -24,6 +26,7 @@ const RED = '#FF5A5F';
 /** The price, tax and total above the book-now button; the total line opens the details. */
 export function TotalTaxWithVatWidget(p: TotalTaxWithVatWidgetProps) {
   const [isExpanded, setExpanded] = useState(false);
+  const guard = useWriteGuard();
   const currency = p.currencyName ?? '';
   if (p.isViewOnly) {
     return (
@@ -69,9 +72,9 @@ export function TotalTaxWithVatWidget(p: TotalTaxWithVatWidgetProps) {
         aria-disabled={p.isDisabled}
         onClick={() => {
           setExpanded(false);
-          if (!p.isDisabled) p.onConfirm();
+          if (!p.isDisabled) void guard.run(p.onConfirm);
         }}
-        sx={{ width: '100%', borderRadius: '14px', py: '12px', minHeight: 56, display: 'flex', flexDirection: 'column', bgcolor: p.isDisabled ? '#E5E5EA' : RED, color: p.isDisabled ? '#000' : '#FFFFFF', fontFamily: 'inherit' }}
+        sx={{ ...guard.tapStyle, width: '100%', borderRadius: '14px', py: '12px', minHeight: 56, display: 'flex', flexDirection: 'column', bgcolor: p.isDisabled ? '#E5E5EA' : RED, color: p.isDisabled ? '#000' : '#FFFFFF', fontFamily: 'inherit' }}
       >
         <Box sx={{ fontSize: 15, fontWeight: 600 }}>{translate('booking.buttons.booknow')}</Box>
         {p.showTotalOnButton && (

@@ -71,7 +71,7 @@ export default function BookDetailsScreen(props: BookDetailsScreenProps) {
     return 0;
   });
 
-  const onClickConfirm = () => void handle.current?.submit();
+  const onClickConfirm = () => handle.current?.submit();
   const addLesson = () => {
     if (lessons.some((l) => l.durationController.text === '')) return;
     for (const l of lessons) l.isExpanded = false;

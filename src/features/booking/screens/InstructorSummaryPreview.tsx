@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { StaticVar } from '../../../core/StaticVar';
@@ -51,7 +51,6 @@ export function InstructorSummaryPreview({ args, onBooked }: { args: InstructorB
   useHolder(BookingProvider);
   useHolder(SearchProvider);
   const [expanded, setExpanded] = useState(false);
-  const busy = useRef(false);
   const lessons = args.lessons ?? [];
   const R = args.remainingMinutes;
   const B = calculateBookingDuration(lessons);
@@ -59,9 +58,7 @@ export function InstructorSummaryPreview({ args, onBooked }: { args: InstructorB
   const hours = translate('booking.hours');
 
   const submit = async () => {
-    if (busy.current) return;
     if (B > R) return void Snackbars.danger(translate('packages.donthaveenoughbalance'));
-    busy.current = true;
     const loading = ProgressIndicators.androidLoadingDialog();
     try {
       const h = StaticVar.context;
@@ -83,8 +80,6 @@ export function InstructorSummaryPreview({ args, onBooked }: { args: InstructorB
     } catch (e) {
       loading.close();
       Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
-    } finally {
-      busy.current = false;
     }
   };
 
@@ -127,7 +122,7 @@ export function InstructorSummaryPreview({ args, onBooked }: { args: InstructorB
           body={
             <StickyBottomAppBar>
               <div data-testid="instructor-purchase">
-                <CustomButtonWidget text={translate('packages.buttons.purchase')} padding="18px" onTap={() => void submit()} />
+                <CustomButtonWidget text={translate('packages.buttons.purchase')} padding="18px" onTap={submit} />
               </div>
             </StickyBottomAppBar>
           }

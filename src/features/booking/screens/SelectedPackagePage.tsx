@@ -126,7 +126,7 @@ export default function SelectedPackagePage({ arg }: { arg?: SelectedPackageArgu
         tax={prices.tax.toFixed(2)}
         total={prices.total.toFixed(2)}
         durationText={`${fee.hoursConfirm} ${translate('booking.hours')}`}
-        onConfirm={() => void onClickConfirm()}
+        onConfirm={onClickConfirm}
         isDisabled={fee.hoursConfirm === 0}
         isViewOnly={false}
         showTotalOnButton

@@ -1,4 +1,4 @@
-import { Fragment, Suspense, useEffect, useRef, useState } from 'react';
+import { Fragment, Suspense, useEffect, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Divider, Switch } from '@mui/material';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -140,7 +140,6 @@ export default function StudentSummaryPreview({ arg }: { arg?: BookingSummaryArg
   const [useCredit, setUseCredit] = useState(() => credit > 0);
   const [open, setOpen] = useState(false);
   const [booking, setBooking] = useState<Booking | undefined>(undefined);
-  const busy = useRef(false);
 
   useEffect(() => {
     void StaticVar.context.read(CommonProvider).getGeneralSetting();
@@ -243,21 +242,17 @@ export default function StudentSummaryPreview({ arg }: { arg?: BookingSummaryArg
     }
   };
 
+  // The confirm button's guard holds through the whole road: the instalment page, the booking, and the payment page it opens.
   const detectBehaviour = async () => {
-    if (!ready || busy.current) return;
-    busy.current = true;
-    try {
-      if (method === METHOD.tamara) {
-        if (!(await canPayWithTamara())) return;
-        const saved = await di.getIt.get(NavigationService).navigateTo('/TamaraInfo');
-        if (saved === undefined || saved === null) return;
-      }
-      if (args.isPackage) await submitPackage();
-      else if (args.fromPackage) await submitThroughPackage();
-      else await submitLessons();
-    } finally {
-      busy.current = false;
+    if (!ready) return;
+    if (method === METHOD.tamara) {
+      if (!(await canPayWithTamara())) return;
+      const saved = await di.getIt.get(NavigationService).navigateTo('/TamaraInfo');
+      if (saved === undefined || saved === null) return;
     }
+    if (args.isPackage) await submitPackage();
+    else if (args.fromPackage) await submitThroughPackage();
+    else await submitLessons();
   };
 
   const choose = (m: number) => setMethod(m);
@@ -383,7 +378,7 @@ export default function StudentSummaryPreview({ arg }: { arg?: BookingSummaryArg
           body={
             <StickyBottomAppBar>
               <div data-testid="summary-confirm" aria-disabled={!ready}>
-                <CustomButtonWidget text={translate(args.fromPackage ? 'packages.buttons.purchase' : 'booking.buttons.booknow')} padding="18px" enabled={ready} onTap={() => void detectBehaviour()} />
+                <CustomButtonWidget text={translate(args.fromPackage ? 'packages.buttons.purchase' : 'booking.buttons.booknow')} padding="18px" enabled={ready} onTap={detectBehaviour} />
               </div>
             </StickyBottomAppBar>
           }

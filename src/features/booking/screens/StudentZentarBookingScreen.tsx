@@ -35,6 +35,7 @@ import { checkBottomSheetLevel, getFinalList, hasVideo, orderPackageTiers, order
 import { openExperiencesScreen } from './openExperiencesScreen';
 import { openReviewsPage } from './openReviewsPage';
 import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
+import { useWriteGuard } from '../../../core/ui/writeGuard';
 
 // Views of the reviews and search areas, by name; the page's Suspense waits for their code, so it shows whole.
 const ReviewsHeader = (props: { totalReviews?: TotalReviews }) => <AreaView name="ReviewsHeader" placeholder={null} inCallerSuspense props={props} />;
@@ -244,9 +245,11 @@ export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorAr
   }, [route]);
 
   // A level the instructor does not teach must not reach a booking: the actions check again first.
-  const guarded = (action: () => void) => () => {
-    if (checkLevel()) action();
-  };
+  const roads = useWriteGuard();
+  const guarded = (action: () => Promise<void>) => () =>
+    void roads.run(async () => {
+      if (checkLevel()) await action();
+    });
 
   const bottomBar = (
     <Box sx={{ position: 'sticky', bottom: 0, bgcolor: '#FFFFFF', boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
@@ -361,7 +364,7 @@ export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorAr
         </Box>
         {gap(16)}
         {divider}
-        <ButtonBase data-testid="single-lessons" onClick={guarded(() => void onClickLessons(StaticVar.context, instructor))} sx={{ display: 'block', textAlign: 'start', bgcolor: GREY, fontFamily: 'inherit', width: '100%' }}>
+        <ButtonBase data-testid="single-lessons" onClick={guarded(() => onClickLessons(StaticVar.context, instructor))} sx={{ ...roads.tapStyle, display: 'block', textAlign: 'start', bgcolor: GREY, fontFamily: 'inherit', width: '100%' }}>
           <Box sx={{ bgcolor: '#FFFFFF', p: '16px' }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontWeight: 700, fontSize: 16 }}>
               <AssetIcon name="booking/fees_icon.svg" folder="images" width={24} height={24} />
@@ -384,7 +387,7 @@ export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorAr
           </Box>
           {divider}
         </ButtonBase>
-        {band && <PackagesGridViewWidget instructor={i} navigate showTitle onNavigate={(tier) => guarded(() => void navigateToPackage(StaticVar.context, instructor, tier.from))()} />}
+        {band && <PackagesGridViewWidget instructor={i} navigate showTitle onNavigate={(tier) => guarded(() => navigateToPackage(StaticVar.context, instructor, tier.from))()} />}
         <Box sx={{ bgcolor: GREY, p: '16px', textAlign: 'center' }}>
           <Box sx={{ fontWeight: 600, fontSize: 14, mb: '8px' }}>{t('booking_payment_label')}</Box>
           <Box component="img" src="/assets/images/booking/payment_icon.png" alt="" sx={{ height: 23, mx: '61px', maxWidth: 'calc(100% - 122px)', objectFit: 'contain' }} />
