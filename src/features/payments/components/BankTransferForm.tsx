@@ -139,7 +139,7 @@ export function BankTransferForm({ paymentCountry, booking, isPackage, now = () 
             </Box>
           )}
         </Box>
-        <SubmitButton text={translate('booking.payment.confirmbooking')} color="#4A90E2" enabled={!sending} onPressed={() => void submit()} />
+        <SubmitButton text={translate('booking.payment.confirmbooking')} color="#4A90E2" enabled={!sending} onPressed={submit} />
       </Box>
     </DismissKeyboard>
   );

@@ -200,7 +200,7 @@ export default function StudentSuccessfulPayment({ arg }: { arg?: SuccessfulBook
           </ButtonBase>
         )}
         <div data-testid="success-home">
-          <SubmitButton text={translate(texts.button)} onPressed={() => void checkNotification(submit)} />
+          <SubmitButton text={translate(texts.button)} onPressed={() => checkNotification(submit)} />
         </div>
       </Box>
     </Box>

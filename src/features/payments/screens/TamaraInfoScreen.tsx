@@ -138,7 +138,7 @@ export default function TamaraInfoScreen() {
         </DismissKeyboard>
       )}
       <Box sx={{ p: '16px' }}>
-        <SubmitButton text={translate('tamara.info.submit')} enabled={ready && !sending} onPressed={() => void submit()} />
+        <SubmitButton text={translate('tamara.info.submit')} enabled={ready && !sending} onPressed={submit} />
       </Box>
     </Box>
   );
