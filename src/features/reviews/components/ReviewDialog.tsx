@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Box, Rating } from '@mui/material';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { useDialogClose } from '../../../components/dialogs/showAppDialog';
@@ -51,20 +51,17 @@ export function ReviewDialog() {
   const text = useTextEditingController(opening.own?.reviewText ?? '');
   const [rating, setRating] = useState<number>(opening.own?.rating ?? 0);
   const [showError, setShowError] = useState(false);
-  const busy = useRef(false);
 
   const isUpdate = opening.own !== undefined;
   const count = opening.total?.count ?? 0;
   const average = opening.total?.average ?? 0;
 
   const submit = async () => {
-    if (busy.current) return;
     if (rating === 0) {
       setShowError(true);
       return;
     }
     setShowError(false);
-    busy.current = true;
     const loading = ProgressIndicators.loadingDialog();
     const instructorGuid = opening.instructor?.userId ?? undefined;
     try {
@@ -81,8 +78,6 @@ export function ReviewDialog() {
     } catch (e) {
       loading.close();
       Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
-    } finally {
-      busy.current = false;
     }
   };
 

@@ -8,6 +8,7 @@ import { useHolder } from '../../../core/state/HolderRegistry';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
+import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { w } from '../../../core/ui/scale';
 import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
 import { ReviewsProvider } from '../ReviewsProvider';
@@ -42,14 +43,14 @@ export function ReviewTile({ review }: { review?: Review }) {
   // One colour per tile, so a redraw does not make the avatar flicker.
   const [colour] = useState(() => randomAvatarColour());
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const [deleting, setDeleting] = useState(false);
+  const guard = useWriteGuard();
 
   const isCurrentUser = !!auth.userId && auth.userId === review?.studentGuid;
   const size = w(24);
   const date = formatReviewDate(review?.createdOnUtc ?? reviewDateOf(new Date()));
 
   const remove = async () => {
-    if (deleting || !review) return;
+    if (!review) return;
     const yes = await showConfirmationDialog({
       icon: dm.iconsProvider.warning,
       title: t('reviews.delete.dialog.title'),
@@ -58,7 +59,6 @@ export function ReviewTile({ review }: { review?: Review }) {
       hasCancel: true,
     });
     if (yes !== true) return;
-    setDeleting(true);
     const loading = ProgressIndicators.loadingDialog();
     try {
       await reviewsProvider.deleteReview(new DeleteReviewDTO(auth.token, review.instructorGuid, review.id));
@@ -66,15 +66,13 @@ export function ReviewTile({ review }: { review?: Review }) {
     } catch (e) {
       loading.close();
       Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
-    } finally {
-      setDeleting(false);
     }
   };
 
   const choose = (choice: 'modify' | 'delete') => {
     setMenuAnchor(null);
     if (choice === 'modify') void openReviewDialog();
-    else void remove();
+    else void guard.run(remove);
   };
 
   return (
@@ -117,7 +115,7 @@ export function ReviewTile({ review }: { review?: Review }) {
       </Box>
       {isCurrentUser ? (
         <>
-          <IconButton aria-label={t('reviews.options')} disabled={deleting} onClick={(e) => setMenuAnchor(e.currentTarget)} size="small">
+          <IconButton aria-label={t('reviews.options')} disabled={guard.held} onClick={(e) => setMenuAnchor(e.currentTarget)} size="small">
             <MoreHoriz />
           </IconButton>
           <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>

@@ -3,6 +3,7 @@ import DriveFileRenameOutline from '@mui/icons-material/DriveFileRenameOutline';
 import { useText } from '../../../content/useDependencyManager';
 import { translate } from '../../../core/utilities/translate';
 import { w } from '../../../core/ui/scale';
+import { useWriteGuard } from '../../../core/ui/writeGuard';
 import type { TotalReviews } from '../models/TotalReviews';
 import { averageText } from './reviewFormat';
 import { openReviewDialog } from './openReviewDialog';
@@ -13,6 +14,8 @@ const NAVY = '#3D5188';
 /** The sum of an instructor's reviews, and the add-review button when the server allows it. */
 export function ReviewsHeader({ totalReviews }: { totalReviews?: TotalReviews }) {
   const t = useText();
+  // One dialog per tap: a second tap while it is open does nothing.
+  const guard = useWriteGuard();
   const count = totalReviews?.count ?? 0;
   const average = totalReviews?.average ?? 0;
   return (
@@ -42,8 +45,8 @@ export function ReviewsHeader({ totalReviews }: { totalReviews?: TotalReviews })
       {totalReviews?.canReview === true && (
         <Box sx={{ mt: '20px', mx: '16px' }}>
           <ButtonBase
-            onClick={() => void openReviewDialog()}
-            sx={{ width: '100%', bgcolor: NAVY, color: '#FFFFFF', borderRadius: '8px', p: '10px', gap: '10px', justifyContent: 'center', fontFamily: 'inherit', fontSize: 16 }}
+            onClick={() => void guard.run(openReviewDialog)}
+            sx={{ ...guard.tapStyle, width: '100%', bgcolor: NAVY, color: '#FFFFFF', borderRadius: '8px', p: '10px', gap: '10px', justifyContent: 'center', fontFamily: 'inherit', fontSize: 16 }}
           >
             <DriveFileRenameOutline sx={{ color: '#FFFFFF' }} aria-hidden />
             <span>{t('reviews.add.review')}</span>

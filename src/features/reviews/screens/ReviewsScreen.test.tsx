@@ -7,6 +7,7 @@ import { ReviewsProvider } from '../ReviewsProvider';
 import { TotalReviews } from '../models/TotalReviews';
 import { openReviewsScreen } from './openReviewsScreen';
 import { openInstructorReviews } from './openInstructorReviews';
+import { tapLater } from '../../../test/taps';
 
 let fixture: AppFixture;
 beforeEach(async () => {
@@ -60,9 +61,9 @@ describe('reviews page', () => {
       await userEvent.click(await screen.findByRole('menuitem', { name: 'reviews.delete' }));
       return screen.findByTestId('confirmation-dialog');
     };
-    await userEvent.click(within(await ask()).getByText('common.no'));
+    await tapLater(within(await ask()).getByText('common.no'));
     expect(memory.writes).toEqual([]);
-    await userEvent.click(within(await ask()).getByText('common.yes'));
+    await tapLater(within(await ask()).getByText('common.yes'));
     await waitFor(() => expect(tiles()).toHaveLength(1));
     expect(memory.writes).toEqual([{ kind: 'delete', token: 'tok', body: { Id: 1 } }]);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('1 reviews.total');
@@ -74,7 +75,7 @@ describe('reviews page', () => {
     memory.refuse = 'Not yours';
     await userEvent.click(within(tiles()[0]).getByRole('button', { name: 'reviews.options' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'reviews.delete' }));
-    await userEvent.click(within(await screen.findByTestId('confirmation-dialog')).getByText('common.yes'));
+    await tapLater(within(await screen.findByTestId('confirmation-dialog')).getByText('common.yes'));
     expect(await screen.findByText('Not yours')).toBeInTheDocument();
     expect(tiles()).toHaveLength(1);
   });
