@@ -393,10 +393,9 @@ export class MessagesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  openConfirmDeleteDialog(token: string | null | undefined, partnerId: string | null | undefined): void {
-    void this._openConfirmDeleteDialog().then((yes) => {
-      if (yes) void this.deleteMessage(token, partnerId);
-    });
+  /** Settles once the dialog was answered and any deletion it asked for is over. */
+  async openConfirmDeleteDialog(token: string | null | undefined, partnerId: string | null | undefined): Promise<void> {
+    if (await this._openConfirmDeleteDialog()) await this.deleteMessage(token, partnerId);
   }
 
   async _openConfirmDeleteDialog(): Promise<boolean> {

@@ -40,6 +40,7 @@ import { WarningMessageWidget } from '../components/WarningMessageWidget';
 import { AssetImage } from '../components/AssetImage';
 import { showBookingTypes } from '../conversation/bookingStart';
 import { openProfile } from '../conversation/openProfile';
+import { useWriteGuard } from '../../../core/ui/writeGuard';
 
 const SEND_SOUND = 'assets/audio/message_send.wav';
 const UPLOAD_DELAY_MS = 2000;
@@ -132,6 +133,9 @@ function pickedName(file: File): string {
 /** The chat between the signed-in user and one partner. */
 export default function ConversationScreen({ arg }: { arg?: ConversationArgument }) {
   const messages = useHolder(MessagesProvider);
+  // One of the actions that leave the composer (a file, the copied messages, the booking road) at a time. A
+  // typed message needs none: its field is emptied as it goes, so a second tap on send has nothing to send.
+  const guard = useWriteGuard();
   const auth = useHolderRead(AuthenticationProvider);
   const common = useHolderRead(CommonProvider);
   const dm = useDependencyManager();
@@ -357,7 +361,7 @@ export default function ConversationScreen({ arg }: { arg?: ConversationArgument
     void di.getIt.get(NavigationService).navigateTo('/ForwardMessagesScreen', { args: new ForwardMessageArgument([...messages.selectedMessages]) });
     messages.clearSelectedMessages();
   };
-  const onDeleteConversationClick = () => messages.openConfirmDeleteDialog(auth.token, partnerId);
+  const onDeleteConversationClick = () => void guard.run(() => messages.openConfirmDeleteDialog(auth.token, partnerId));
   const onClickBackFromAction = () => messages.clearSelectedMessages();
 
   const _onBackClick = () => {
@@ -477,7 +481,7 @@ export default function ConversationScreen({ arg }: { arg?: ConversationArgument
       <div ref={scroller} data-testid="conversation-body" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 10px', overscrollBehavior: 'contain' }}>
         {body}
       </div>
-      {showBanner ? <FlashBookNowWidget name={conversation?.userslist} onBookNow={() => void showBookingTypes(partnerId)} /> : null}
+      {showBanner ? <FlashBookNowWidget name={conversation?.userslist} onBookNow={() => void guard.run(() => showBookingTypes(partnerId))} /> : null}
       <ConversationComposer
         value={text}
         typing={typing}
@@ -489,8 +493,8 @@ export default function ConversationScreen({ arg }: { arg?: ConversationArgument
           setTyping(v.trim() !== '');
         }}
         onSend={onSend}
-        onAttach={() => void _attachFile()}
-        onPaste={() => void onClickPastAction()}
+        onAttach={() => void guard.run(_attachFile)}
+        onPaste={() => void guard.run(onClickPastAction)}
         onRecorded={_sendAudio}
       />
     </div>

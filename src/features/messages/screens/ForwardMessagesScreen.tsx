@@ -17,6 +17,7 @@ import { BuildConversationStudentWidget } from '../components/BuildConversationS
 import { BuildConversationInstructorWidget } from '../components/BuildConversationInstructorWidget';
 import { RoundBackButton } from '../components/ConversationAppBar';
 import { isTurnedAway, signOutEverywhere, type AccountMarks } from '../accountCheck';
+import { useWriteGuard } from '../../../core/ui/writeGuard';
 
 /** The forward screen's bar: back to the conversation and the title. */
 export function ForwardMessageAppBar() {
@@ -100,6 +101,8 @@ export default function ForwardMessagesScreen({ arg }: { arg?: ForwardMessageArg
 
   const _clickConversation = (c: Conversation) => setSelectedId((cur) => (cur === c.usersid ? undefined : c.usersid));
 
+  // The conversation it opens sends the messages: one tap, one conversation.
+  const guard = useWriteGuard();
   const getMessagesDetailsAndRoute = () => {
     if (!selected) return;
     messages.setCurrentConversation(selected);
@@ -158,7 +161,7 @@ export default function ForwardMessagesScreen({ arg }: { arg?: ForwardMessageArg
           <bdi data-testid="forward-name" style={{ fontSize: 18, fontWeight: 700, color: '#3D5188', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {nameInstructorSelected(rows, selectedId)}
           </bdi>
-          <ButtonBase data-testid="forward-send" aria-label="send" onClick={getMessagesDetailsAndRoute} sx={{ width: 52, height: 52, borderRadius: '50%', backgroundColor: '#3D5188', flexShrink: 0 }}>
+          <ButtonBase data-testid="forward-send" aria-label="send" onClick={() => void guard.run(getMessagesDetailsAndRoute)} sx={{ ...guard.tapStyle, width: 52, height: 52, borderRadius: '50%', backgroundColor: '#3D5188', flexShrink: 0 }}>
             <img src={import.meta.env.BASE_URL + 'assets/icons/send.svg'} width={22} height={22} alt="" style={{ filter: 'brightness(0) invert(1)' }} />
           </ButtonBase>
         </div>
