@@ -175,13 +175,13 @@ export const StudentLessonCard = memo(function StudentLessonCard({ lesson }: { l
   };
 
   const looks: Record<LessonAction, ActionLook> = {
-    reschedule: { icon: 'clock_icon.svg', label: t('lessons.resechduale'), color: '#D29213', ground: '#FFE9BE', border: '#D29213', run: () => void rescheduleLesson() },
-    cancel: { icon: 'video-off.svg', label: t('button.cancel'), color: '#E35458', ground: '#FFE9EA', border: '#FF5A5F', run: () => void cancelLesson() },
-    noShow: { icon: 'video-off.svg', label: t('lessons.noshow'), color: '#E35458', ground: '#FFE9EA', border: '#FF5A5F', run: () => void noShowLesson() },
-    notSatisfied: { icon: 'user_profile_icon.svg', label: t('lessons.notsatisfied'), color: '#E35458', ground: '#FFE9EA', border: '#FF5A5F', run: () => void dissatisfiedLesson() },
-    completePayment: { icon: 'round-dollar.svg', label: t('lessons.completepayment'), color: '#22B336', ground: '#F3FCE8', border: '#22B336', run: () => void completePayment() },
-    bookAgain: { icon: 'invert-process.svg', label: t('booking.bookagain'), color: '#4974A8', ground: '#E6F2FF', border: '#94BEEC', run: () => void bookAgain() },
-    rate: { icon: 'instant_booking_icon.svg', label: t('instructor.reviews.title'), color: '#D29213', ground: '#FFE9BE', border: '#D29213', run: () => void rate() },
+    reschedule: { icon: 'clock_icon.svg', label: t('lessons.resechduale'), color: '#D29213', ground: '#FFE9BE', border: '#D29213', run: rescheduleLesson },
+    cancel: { icon: 'video-off.svg', label: t('button.cancel'), color: '#E35458', ground: '#FFE9EA', border: '#FF5A5F', run: cancelLesson },
+    noShow: { icon: 'video-off.svg', label: t('lessons.noshow'), color: '#E35458', ground: '#FFE9EA', border: '#FF5A5F', run: noShowLesson },
+    notSatisfied: { icon: 'user_profile_icon.svg', label: t('lessons.notsatisfied'), color: '#E35458', ground: '#FFE9EA', border: '#FF5A5F', run: dissatisfiedLesson },
+    completePayment: { icon: 'round-dollar.svg', label: t('lessons.completepayment'), color: '#22B336', ground: '#F3FCE8', border: '#22B336', run: completePayment },
+    bookAgain: { icon: 'invert-process.svg', label: t('booking.bookagain'), color: '#4974A8', ground: '#E6F2FF', border: '#94BEEC', run: bookAgain },
+    rate: { icon: 'instant_booking_icon.svg', label: t('instructor.reviews.title'), color: '#D29213', ground: '#FFE9BE', border: '#D29213', run: rate },
     whatsapp: { icon: 'whatsapp_icon.svg', label: t('forms.whatsappnumber'), color: '#22B336', ground: '#F3FCE8', border: '#22B336', run: sendWhatsappMessage },
   };
 

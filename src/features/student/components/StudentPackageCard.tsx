@@ -130,10 +130,10 @@ export function StudentPackageCard({ pkg }: { pkg: Package }) {
   };
 
   const looks: Record<PackageAction, ActionLook> = {
-    bookLesson: { icon: 'presentation.svg', label: t('packages.buttons.booklesson'), color: '#4974A8', ground: '#E6F2FF', border: '#4974A8', run: () => void bookLesson() },
-    completePayment: { icon: 'round-dollar.svg', label: t('packages.buttons.completepayment'), color: '#22B336', ground: '#F3FCE8', border: '#22B336', run: () => void completePayment() },
-    cancel: { icon: 'video-off.svg', label: t('packages.buttons.cancel'), color: '#E35458', ground: '#FFE9EA', border: '#E35458', run: () => void cancelPackage() },
-    bookAgain: { icon: 'invert-process.svg', label: t('packages.buttons.bookagain'), color: '#E35458', ground: '#FFE9EA', border: '#E35458', run: () => void bookAgain() },
+    bookLesson: { icon: 'presentation.svg', label: t('packages.buttons.booklesson'), color: '#4974A8', ground: '#E6F2FF', border: '#4974A8', run: bookLesson },
+    completePayment: { icon: 'round-dollar.svg', label: t('packages.buttons.completepayment'), color: '#22B336', ground: '#F3FCE8', border: '#22B336', run: completePayment },
+    cancel: { icon: 'video-off.svg', label: t('packages.buttons.cancel'), color: '#E35458', ground: '#FFE9EA', border: '#E35458', run: cancelPackage },
+    bookAgain: { icon: 'invert-process.svg', label: t('packages.buttons.bookagain'), color: '#E35458', ground: '#FFE9EA', border: '#E35458', run: bookAgain },
     whatsapp: { icon: 'whatsapp_icon.svg', label: t('forms.whatsappnumber'), color: '#22B336', ground: '#F3FCE8', border: '#22B336', run: sendWhatsappMessage },
   };
 

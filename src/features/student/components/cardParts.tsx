@@ -4,6 +4,7 @@ import { StaticVar } from '../../../core/StaticVar';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
+import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { translate } from '../../../core/utilities/translate';
 import { DependencyManager } from '../../../content/DependencyManager';
 import { showCustomDialog } from '../../../components/dialogs/CustomDialog';
@@ -26,16 +27,18 @@ export interface ActionLook {
   color: string;
   ground: string;
   border: string;
-  run: () => void;
+  /** A second tap while its dialog, request or the page it opened is up does nothing. */
+  run: () => void | Promise<unknown>;
 }
 
 export function ActionButton({ look, action, iconHeight = 21 }: { look: ActionLook; action: string; iconHeight?: number }) {
   const icons = StaticVar.context.read(DependencyManager).iconsProvider;
+  const guard = useWriteGuard();
   return (
     <ButtonBase
       data-action={action}
-      onClick={look.run}
-      sx={{ flex: '1 1 0', minWidth: 0, width: '100%', height: 50, borderRadius: '15px', border: `1px solid ${look.border}`, background: look.ground, color: look.color, gap: '10px', px: '8px', fontFamily: 'inherit', fontSize: 14, fontWeight: 500 }}
+      onClick={() => void guard.run(look.run)}
+      sx={{ ...guard.tapStyle, flex: '1 1 0', minWidth: 0, width: '100%', height: 50, borderRadius: '15px', border: `1px solid ${look.border}`, background: look.ground, color: look.color, gap: '10px', px: '8px', fontFamily: 'inherit', fontSize: 14, fontWeight: 500 }}
     >
       {icons.buildIcon(look.icon, { width: 23, height: iconHeight, color: look.color })}
       <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{look.label}</span>

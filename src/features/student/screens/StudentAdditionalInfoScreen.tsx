@@ -101,7 +101,7 @@ export default function StudentAdditionalInfoScreen() {
         )}
       </main>
       <div style={{ position: 'sticky', bottom: 0, background: '#FFFFFF', padding: 15 }}>
-        <SubmitButton text={t('buttons.savechanges')} enabled={!saving} onPressed={() => void submit()} />
+        <SubmitButton text={t('buttons.savechanges')} enabled={!saving} onPressed={submit} />
       </div>
     </div>
   );

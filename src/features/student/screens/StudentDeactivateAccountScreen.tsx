@@ -79,7 +79,7 @@ export default function StudentDeactivateAccountScreen() {
             <span style={{ fontSize: 13, color: '#8D8D92' }}>{t('forms.deletingyouraccountwillbepermenant')}</span>
           </span>
         </ButtonBase>
-        <SubmitButton text={t('buttons.continue')} enabled={agreed} onPressed={() => void showDeactivateDialog()} />
+        <SubmitButton text={t('buttons.continue')} enabled={agreed} onPressed={showDeactivateDialog} />
       </main>
     </div>
   );

@@ -5,6 +5,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { useHolderRead } from '../../../core/state/HolderRegistry';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
+import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { DenyTextFormatter } from '../../../core/utilities/TextInputFormatter';
 import { Validator } from '../../../core/utilities/Validator';
@@ -79,7 +80,7 @@ export default function StudentEditProfileScreen() {
   const [choices, setChoices] = useState<StudyChoices>(() => fillStudyChoices(lookups.levels, start?.additionalInfo));
   const [errors, setErrors] = useState<Set<keyof StudyChoices>>(() => new Set());
   const city = useRef<CityChoice>({ startLatitude: start?.latitude, startLongitude: start?.longitude, latitude: start?.latitude, longitude: start?.longitude });
-  const busy = useRef(false);
+  const guard = useWriteGuard();
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
   const placeOfResidence = lookups.countries.find((x) => x.id === start?.placeOrResidenceCountryId);
@@ -134,7 +135,6 @@ export default function StudentEditProfileScreen() {
   });
 
   const submit = async () => {
-    if (busy.current) return;
     dismissKeyboard();
     let ok = form.validate();
     if (ok) {
@@ -146,7 +146,6 @@ export default function StudentEditProfileScreen() {
       Snackbars.danger(t('forms.faild'));
       return;
     }
-    busy.current = true;
     setSaving(true);
     const dialog = ProgressIndicators.loadingDialog();
     try {
@@ -175,7 +174,6 @@ export default function StudentEditProfileScreen() {
       dialog.close();
       Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
     } finally {
-      busy.current = false;
       if (mounted.current) setSaving(false);
     }
   };
@@ -192,9 +190,9 @@ export default function StudentEditProfileScreen() {
 
   const saveButton = (
     <ButtonBase
-      onClick={() => void submit()}
+      onClick={() => void guard.run(submit)}
       disabled={saving}
-      sx={{ minHeight: 40, minWidth: 64, px: '14px', borderRadius: '20px', background: '#FF5A5F', color: '#FFFFFF', fontFamily: 'inherit', fontSize: 14, fontWeight: 600, opacity: saving ? 0.5 : 1 }}
+      sx={{ ...guard.tapStyle, minHeight: 40, minWidth: 64, px: '14px', borderRadius: '20px', background: '#FF5A5F', color: '#FFFFFF', fontFamily: 'inherit', fontSize: 14, fontWeight: 600, opacity: saving ? 0.5 : 1 }}
     >
       {t('common.save')}
     </ButtonBase>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
@@ -23,6 +24,8 @@ export default function StudentMyBalanceScreen() {
   const dashboard = useHolder(StudentDashboardProvider);
   const [error, setError] = useState<string | undefined>();
   const [busy, setBusy] = useState(false);
+  // One of the two actions at a time: the refund dialog and its request, or the pay-me page.
+  const guard = useWriteGuard();
   const rtl = dm.localizationProvider.localsProvider.languageCode !== 'en';
 
   const loadData = useCallback(async () => {
@@ -59,8 +62,8 @@ export default function StudentMyBalanceScreen() {
 
   const arrow = (color: string) =>
     rtl ? icons.buildIcon('arrow-left.svg', { width: 16, color }) : icons.buildIcon('arrow-right.svg', { width: 16, color });
-  const actionButton = (label: string, color: string, ground: string, run: () => void, testId: string) => (
-    <ButtonBase data-testid={testId} onClick={run} disabled={busy} sx={{ flex: '1 1 0', minWidth: 0, height: 60, borderRadius: '15px', border: `1px solid ${color}`, background: ground, color, gap: '10px', fontFamily: 'inherit', fontWeight: 500, fontSize: 15 }}>
+  const actionButton = (label: string, color: string, ground: string, run: () => unknown, testId: string) => (
+    <ButtonBase data-testid={testId} onClick={() => void guard.run(run)} disabled={busy} sx={{ ...guard.tapStyle, flex: '1 1 0', minWidth: 0, height: 60, borderRadius: '15px', border: `1px solid ${color}`, background: ground, color, gap: '10px', fontFamily: 'inherit', fontWeight: 500, fontSize: 15 }}>
       <span>{label}</span>
       {arrow(color)}
     </ButtonBase>
@@ -96,7 +99,7 @@ export default function StudentMyBalanceScreen() {
               <div style={{ paddingBlock: 25, display: 'flex', flexDirection: 'column', gap: 8 }}>
                 <div style={{ display: 'flex', gap: 15 }}>
                   {actionButton(t('nav.payme'), '#4974A8', '#E6F2FF', openPayMePage, 'payme-button')}
-                  {actionButton(t('student.mybalance.refund'), '#E35458', '#FFE9EA', () => void openDialog(), 'refund-button')}
+                  {actionButton(t('student.mybalance.refund'), '#E35458', '#FFE9EA', openDialog, 'refund-button')}
                 </div>
                 <div style={{ display: 'flex', gap: 15 }}>
                   {card('round-dollar.svg', t('student.mybalance.credit'), `${balance.credit.toFixed(2)} ${balance.currencyName ?? ''}`, 'credit-card')}

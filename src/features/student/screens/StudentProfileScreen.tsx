@@ -145,7 +145,7 @@ export default function StudentProfileScreen() {
       </section>
       <div style={{ height: 50 }} />
       <div style={{ width: '100%' }}>
-        <SubmitButton text={t('nav.signout')} onPressed={() => void logout()} />
+        <SubmitButton text={t('nav.signout')} onPressed={logout} />
       </div>
       <div style={{ height: 50 }} />
     </div>

@@ -98,7 +98,7 @@ export default function HelpMeContactScreen() {
   };
 
   return (
-    <HelpMeFrame testId="help-me-contact" step={6} title={t('help.me.info.title')} subtitle={t('help.me.info.subtitle')} submitText={t('help.me.info.submit')} canSubmit={!sending} onSubmit={() => void submit()}>
+    <HelpMeFrame testId="help-me-contact" step={6} title={t('help.me.info.title')} subtitle={t('help.me.info.subtitle')} submitText={t('help.me.info.submit')} canSubmit={!sending} onSubmit={submit}>
       <div style={{ height: 10 }} />
       <Form state={form}>
         <CustomFormField

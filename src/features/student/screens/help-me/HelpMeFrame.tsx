@@ -9,7 +9,7 @@ export interface HelpMeFrameProps {
   subtitle: string;
   submitText: string;
   canSubmit: boolean;
-  onSubmit: () => void;
+  onSubmit: () => void | Promise<unknown>;
   children: ReactNode;
 }
 
