@@ -6,6 +6,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
+import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { CommonFunctions } from '../../../core/utilities/CommonFunctions';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { translate } from '../../../core/utilities/translate';
@@ -134,11 +135,13 @@ export const InstructorLessonCard = memo(function InstructorLessonCard({ lesson 
     CommonFunctions.launchWhatsApp(t('mobile.whatsappstartupmessage'), lesson.studentWhatsappNumber ?? '').catch((e: unknown) => devLog(e));
   };
 
-  const looks: Record<LessonAction, ButtonLook & { run: () => void }> = {
-    reschedule: { icon: 'clock_icon.svg', label: t('lessons.resechduale'), color: '#D29213', ground: '#FFE9BE', border: '#D29213', run: () => void rescheduleLesson() },
-    cancel: { icon: 'video-off.svg', label: t('button.cancel'), color: '#E35458', ground: '#FFE9EA', border: '#FF5A5F', run: () => void cancelLesson() },
-    noShow: { icon: 'video-off.svg', label: t('lessons.noshow'), color: '#E35458', ground: '#FFE9EA', border: '#FF5A5F', run: () => void noShowLesson() },
-    delivered: { icon: 'deliver_icon.svg', label: t('lessons.markasdeliveredbookingtitle'), color: '#4974A8', ground: '#E6F2FF', border: '#94BEEC', run: () => void deliveredLesson() },
+  // One action of the card at a time: a second tap while its dialog, request or the page it opened is up does nothing.
+  const guard = useWriteGuard();
+  const looks: Record<LessonAction, ButtonLook & { run: () => void | Promise<unknown> }> = {
+    reschedule: { icon: 'clock_icon.svg', label: t('lessons.resechduale'), color: '#D29213', ground: '#FFE9BE', border: '#D29213', run: rescheduleLesson },
+    cancel: { icon: 'video-off.svg', label: t('button.cancel'), color: '#E35458', ground: '#FFE9EA', border: '#FF5A5F', run: cancelLesson },
+    noShow: { icon: 'video-off.svg', label: t('lessons.noshow'), color: '#E35458', ground: '#FFE9EA', border: '#FF5A5F', run: noShowLesson },
+    delivered: { icon: 'deliver_icon.svg', label: t('lessons.markasdeliveredbookingtitle'), color: '#4974A8', ground: '#E6F2FF', border: '#94BEEC', run: deliveredLesson },
     whatsapp: { icon: 'whatsapp_icon.svg', label: t('forms.whatsappnumber'), color: '#22B336', ground: '#F3FCE8', border: '#22B336', run: sendWhatsappMessage },
   };
 
@@ -207,8 +210,8 @@ export const InstructorLessonCard = memo(function InstructorLessonCard({ lesson 
                       <ButtonBase
                         key={a}
                         data-action={a}
-                        onClick={b.run}
-                        sx={{ flex: '1 1 0', minWidth: 0, height: 50, borderRadius: '15px', border: `1px solid ${b.border}`, background: b.ground, color: b.color, gap: '10px', px: '8px', fontFamily: 'inherit', fontSize: 14, fontWeight: 500 }}
+                        onClick={() => void guard.run(b.run)}
+                        sx={{ ...guard.tapStyle, flex: '1 1 0', minWidth: 0, height: 50, borderRadius: '15px', border: `1px solid ${b.border}`, background: b.ground, color: b.color, gap: '10px', px: '8px', fontFamily: 'inherit', fontSize: 14, fontWeight: 500 }}
                       >
                         {icons.buildIcon(b.icon, { width: 20, height: 20, color: b.color })}
                         <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{b.label}</span>

@@ -6,6 +6,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
+import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { CommonFunctions } from '../../../core/utilities/CommonFunctions';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { translate } from '../../../core/utilities/translate';
@@ -105,7 +106,9 @@ export function InstructorPackageCard({ package: pkg }: { package: Package }) {
     CommonFunctions.launchWhatsApp(t('mobile.whatsappstartupmessage'), pkg.studentWhatsappNumber ?? '').catch((e: unknown) => devLog(e));
   };
 
-  const run: Record<PackageAction, () => void> = { book: () => void bookLesson(), cancel: () => void cancelPackage(), whatsapp: sendWhatsappMessage };
+  // One action of the card at a time: a second tap while its dialog, request or the page it opened is up does nothing.
+  const guard = useWriteGuard();
+  const run: Record<PackageAction, () => void | Promise<unknown>> = { book: bookLesson, cancel: cancelPackage, whatsapp: sendWhatsappMessage };
 
   const level = pkg.levelId !== undefined && pkg.levelId !== 0;
   // A level the lookup does not know reads as empty.
@@ -160,8 +163,8 @@ export function InstructorPackageCard({ package: pkg }: { package: Package }) {
             <ButtonBase
               key={a}
               data-action={a}
-              onClick={run[a]}
-              sx={{ flex: '1 1 130px', height: 50, borderRadius: '15px', border: `1px solid ${b.color}`, background: b.ground, color: b.color, gap: '10px', px: '10px', fontFamily: 'inherit', fontSize: 14, fontWeight: 500 }}
+              onClick={() => void guard.run(run[a])}
+              sx={{ ...guard.tapStyle, flex: '1 1 130px', height: 50, borderRadius: '15px', border: `1px solid ${b.color}`, background: b.ground, color: b.color, gap: '10px', px: '10px', fontFamily: 'inherit', fontSize: 14, fontWeight: 500 }}
             >
               {icons.buildIcon(b.icon, { width: 20, height: 20, color: b.color })}
               <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{t(b.labelKey)}</span>

@@ -4,6 +4,7 @@ import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { useHolderRead } from '../../../core/state/HolderRegistry';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
+import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { countryCodeNumberUsingId } from '../../../core/utilities/Shard';
 import { useDependencyManager } from '../../../content/useDependencyManager';
@@ -26,15 +27,14 @@ export function ReferralStudentCard({ student, referralLink }: ReferralStudentCa
   const auth = useHolderRead(AuthenticationProvider);
   const dashboard = useHolderRead(InstructorDashboardProvider);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [busy, setBusy] = useState(false);
   const dial = countryCodeNumberUsingId(dm.localizationProvider.countriesCodesProvider.getAll(), student.whatsappCountryCodeId);
 
   const sendWhatsappMessage = () => {
     openInvitation(dial + (student.whatsappNumber ?? ''), invitationMessage(t('forms.whatsappsendmessage'), referralLink)).catch((e: unknown) => devLog(e));
   };
 
+  const guard = useWriteGuard();
   const removeStudent = async () => {
-    if (busy) return;
     const yes = await showConfirmationDialog({
       icon: dm.iconsProvider.buildIcon('bin.svg', { width: 80 }),
       iconWidth: 80,
@@ -50,7 +50,6 @@ export function ReferralStudentCard({ student, referralLink }: ReferralStudentCa
       colorCancelLabel: '#FFFFFF',
     });
     if (yes !== true) return;
-    setBusy(true);
     const loading = ProgressIndicators.loadingDialog();
     try {
       const token = auth.token ?? '';
@@ -60,15 +59,13 @@ export function ReferralStudentCard({ student, referralLink }: ReferralStudentCa
     } catch (e) {
       loading.close();
       Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
-    } finally {
-      setBusy(false);
     }
   };
 
   const choose = (value: string) => {
     setAnchor(null);
     if (value === 'whatsapp') sendWhatsappMessage();
-    else if (value === 'remove') void removeStudent();
+    else if (value === 'remove') void guard.run(removeStudent);
   };
 
   return (

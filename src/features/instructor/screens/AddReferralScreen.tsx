@@ -184,7 +184,7 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
           onChanged={(text) => setNumberValid(text.length >= MIN_NUMBER_LENGTH)}
         />
         <div style={{ height: 12 }} />
-        <SubmitButton referral text={t('forms.button.addreferral')} height={50} enabled={!busy && link !== undefined} color="#FF5A5F" onPressed={() => void submit()} />
+        <SubmitButton referral text={t('forms.button.addreferral')} height={50} enabled={!busy && link !== undefined} color="#FF5A5F" onPressed={submit} />
       </Form>
     </section>
   );

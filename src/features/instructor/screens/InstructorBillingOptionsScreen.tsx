@@ -8,6 +8,7 @@ import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { Storage } from '../../../core/storage/Storage';
 import { DismissKeyboard } from '../../../core/ui/DismissKeyboard';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
+import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
@@ -80,7 +81,6 @@ export default function InstructorBillingOptionsScreen({ arg }: { arg?: unknown 
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [phoneError, setPhoneError] = useState(false);
   const bankCurrency = useRef<NamedId | undefined>(undefined);
-  const saving = useRef(false);
 
   const context = useCallback((list: NamedId[]): BillingContext => {
     let appCurrency: NamedId | undefined;
@@ -125,8 +125,6 @@ export default function InstructorBillingOptionsScreen({ arg }: { arg?: unknown 
   };
 
   const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
     const loading = ProgressIndicators.androidLoadingDialog();
     try {
       const state: BillingState = { method, texts: readTexts(), bankCurrency: bankCurrency.current };
@@ -138,11 +136,11 @@ export default function InstructorBillingOptionsScreen({ arg }: { arg?: unknown 
     } catch (e) {
       loading.close();
       Snackbars.danger(ErrorParser.parseError(e).statusMessage ?? '');
-    } finally {
-      saving.current = false;
     }
   };
 
+  // The profile layout's save; the sign-up bar's button guards its own.
+  const guard = useWriteGuard();
   const submit = async () => {
     if (register && method === 1) {
       Snackbars.danger(t('referral.billing.required'));
@@ -190,7 +188,7 @@ export default function InstructorBillingOptionsScreen({ arg }: { arg?: unknown 
         <RefreshList testId="billing-scroll" style={{ flex: 1, minHeight: 0 }} header={middle} count={0} estimateSize={0} itemKey={(i) => i} renderItem={() => null} onRefresh={loadData} />
         <div style={{ padding: '10px 20px calc(10px + env(safe-area-inset-bottom))', background: '#FFFFFF' }}>
           {/* The sign-up wizard's bar, which the profile area owns. */}
-          <AreaView name="InstructorProfileSubmit" props={{ showSkip: true, onSkip: goOn, onSubmit: () => void submit() }} placeholder={null} />
+          <AreaView name="InstructorProfileSubmit" props={{ showSkip: true, onSkip: goOn, onSubmit: submit }} placeholder={null} />
         </div>
       </div>
     ) : (
@@ -201,7 +199,7 @@ export default function InstructorBillingOptionsScreen({ arg }: { arg?: unknown 
           <>
             {middle}
             <div style={{ display: 'flex', gap: 15, padding: '0 20px 30px' }}>
-              <ButtonBase onClick={() => void submit()} sx={{ flex: '1 1 0', height: 50, borderRadius: '10px', background: '#FF5A5F', color: '#FFFFFF', fontFamily: 'inherit', fontSize: 16, fontWeight: 600 }}>
+              <ButtonBase onClick={() => void guard.run(submit)} sx={{ ...guard.tapStyle, flex: '1 1 0', height: 50, borderRadius: '10px', background: '#FF5A5F', color: '#FFFFFF', fontFamily: 'inherit', fontSize: 16, fontWeight: 600 }}>
                 {t('button.savechanges')}
               </ButtonBase>
               <ButtonBase onClick={() => close()} sx={{ flex: '1 1 0', height: 50, borderRadius: '10px', background: '#EFEFF4', color: '#1A1818', fontFamily: 'inherit', fontSize: 16, fontWeight: 600 }}>

@@ -44,7 +44,7 @@ export default function InstructorMyBalanceScreen() {
   const isMarketing = account?.isMarketing === true;
   const transactions = dashboard.referralTransactions;
 
-  const { openDialog } = usePayMe();
+  const { openDialog, tapStyle } = usePayMe();
 
   const rtl = dm.localizationProvider.localsProvider.languageCode !== 'en';
   const failure = dashboard.failureOf('balance');
@@ -60,7 +60,7 @@ export default function InstructorMyBalanceScreen() {
           <ButtonBase
             data-testid="pay-me"
             onClick={() => void openDialog()}
-            sx={{ flex: '1 1 0', minWidth: 0, minHeight: 110, borderRadius: '15px', border: '1.5px solid #FF5A5F', color: '#FF5A5F', display: 'flex', gap: '10px', fontFamily: 'inherit', fontSize: 16, fontWeight: 600 }}
+            sx={{ ...tapStyle, flex: '1 1 0', minWidth: 0, minHeight: 110, borderRadius: '15px', border: '1.5px solid #FF5A5F', color: '#FF5A5F', display: 'flex', gap: '10px', fontFamily: 'inherit', fontSize: 16, fontWeight: 600 }}
           >
             <span>{t('instructor.mybalance.payme')}</span>
             {icons.buildIcon(rtl ? 'arrow-left.svg' : 'arrow-right.svg', { width: 20, height: 20, color: '#FF5A5F' })}

@@ -3,6 +3,7 @@ import { ButtonBase } from '@mui/material';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
+import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
@@ -40,6 +41,7 @@ function TermsAndPolicy({ account }: { account: Instructor }) {
     if (saved !== undefined) controller.text = saved;
   }, [account, saved, controller]);
 
+  const guard = useWriteGuard();
   const updateCancellationPolicy = async () => {
     const id = generatePolicyId(policies, controller.text);
     if (id === undefined) return;
@@ -73,8 +75,8 @@ function TermsAndPolicy({ account }: { account: Instructor }) {
       <div style={{ display: 'flex', gap: 12 }}>
         <ButtonBase
           disabled={!canSave}
-          onClick={() => void updateCancellationPolicy()}
-          sx={{ flex: '1 1 0', height: 54, borderRadius: '10px', background: canSave ? '#FF5A5F' : '#C7C7CC', color: '#FFFFFF', fontFamily: 'inherit', fontSize: 15, fontWeight: 600 }}
+          onClick={() => void guard.run(updateCancellationPolicy)}
+          sx={{ ...guard.tapStyle, flex: '1 1 0', height: 54, borderRadius: '10px', background: canSave ? '#FF5A5F' : '#C7C7CC', color: '#FFFFFF', fontFamily: 'inherit', fontSize: 15, fontWeight: 600 }}
         >
           {t('buttons.save&agree')}
         </ButtonBase>

@@ -37,7 +37,7 @@ export default function ReferralMyBalanceScreen() {
   const t = (k: string) => lp.resourcesProvider.getWithKey(k) ?? '';
   const auth = useHolderRead(AuthenticationProvider);
   const dashboard = useHolder(InstructorDashboardProvider);
-  const { openDialog, ready } = usePayMe();
+  const { openDialog, ready, tapStyle } = usePayMe();
 
   const load = useBalanceLoad(dm, auth, dashboard);
 
@@ -112,7 +112,7 @@ export default function ReferralMyBalanceScreen() {
           data-testid="pay-me"
           disabled={!ready}
           onClick={() => void openDialog()}
-          sx={{ position: 'absolute', insetInlineEnd: PAY_ME_INSET, bottom: PAY_ME_INSET, minHeight: PAY_ME_HEIGHT, px: '20px', borderRadius: '24px', background: '#34C759', color: '#FFFFFF', display: 'flex', gap: '10px', fontFamily: 'inherit', fontSize: 15, fontWeight: 600, boxShadow: '0 4px 12px rgba(0,0,0,0.15)', opacity: ready ? 1 : 0.6 }}
+          sx={{ ...tapStyle, position: 'absolute', insetInlineEnd: PAY_ME_INSET, bottom: PAY_ME_INSET, minHeight: PAY_ME_HEIGHT, px: '20px', borderRadius: '24px', background: '#34C759', color: '#FFFFFF', display: 'flex', gap: '10px', fontFamily: 'inherit', fontSize: 15, fontWeight: 600, boxShadow: '0 4px 12px rgba(0,0,0,0.15)', opacity: ready ? 1 : 0.6 }}
         >
           <span>{t('instructor.mybalance.payme')}</span>
           {dm.iconsProvider.buildIcon(ar ? 'pay_ar.svg' : 'balanceArrow.svg', { width: 18, height: 18, color: '#FFFFFF' })}
