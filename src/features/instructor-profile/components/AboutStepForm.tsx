@@ -249,7 +249,7 @@ export function AboutStepForm({ testId, backable, photoCard, firstLanguageLevel,
               {gap}
               <SpokenLanguages languages={lookups.languages} levels={lookups.levels} initial={initialSpoken} controller={c.spoken} hideAdd={hideAddLanguage} />
               {gap}
-              <SubmitButton text={submitText} enabled={!busy} onPressed={() => void submit()} />
+              <SubmitButton text={submitText} enabled={!busy} onPressed={submit} />
               {gap}
             </Form>
           </main>

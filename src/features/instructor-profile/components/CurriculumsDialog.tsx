@@ -75,7 +75,7 @@ export default function CurriculumsDialog() {
         />
       ))}
       <div style={{ height: 30 }} />
-      <SubmitButton text={t('btn.save')} enabled={!busy && selected.length > 0 && master !== undefined} onPressed={() => void submit()} />
+      <SubmitButton text={t('btn.save')} enabled={!busy && selected.length > 0 && master !== undefined} onPressed={submit} />
     </div>
   );
 }

@@ -2,8 +2,8 @@ import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { useText } from '../../../content/useDependencyManager';
 
 export interface InstructorProfileSubmitProps {
-  onSkip?: () => void;
-  onSubmit: () => void;
+  onSkip?: () => void | Promise<unknown>;
+  onSubmit: () => void | Promise<unknown>;
   showSkip: boolean;
   /** Disables both buttons while the page saves. */
   enabled?: boolean;

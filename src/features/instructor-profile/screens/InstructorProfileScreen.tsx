@@ -293,7 +293,7 @@ export default function InstructorProfileScreen() {
           {permission('gallery_icon.svg', t('mobile.photolibrary'), t('mobile.usethelibrarytoaccessfiles'), true, () => undefined)}
         </section>
         {gap(50)}
-        <SubmitButton text={t('nav.signout')} onPressed={() => void logout()} />
+        <SubmitButton text={t('nav.signout')} onPressed={logout} />
       </div>
     </div>
     </WithHomeBar>

@@ -231,7 +231,7 @@ export default function InstructorSignupAvailabilityScreen() {
             );
           })}
           <div style={{ height: 25 }} />
-          <InstructorProfileSubmit showSkip={!needMoreInfo} onSkip={navigate} onSubmit={() => void submit()} />
+          <InstructorProfileSubmit showSkip={!needMoreInfo} onSkip={navigate} onSubmit={submit} />
           <div style={{ height: 30 }} />
         </div>
       )}

@@ -185,7 +185,7 @@ export default function InstructorSignupDescriptionScreen() {
           <div style={{ height: 30 }} />
           {verified && <div data-testid="description-cover" aria-hidden style={{ position: 'absolute', inset: 0 }} />}
         </div>
-        <InstructorProfileSubmit showSkip onSkip={navigate} onSubmit={() => void submit()} enabled={!running} />
+        <InstructorProfileSubmit showSkip onSkip={navigate} onSubmit={submit} enabled={!running} />
         <div style={{ height: 30 }} />
       </div>
     </WizardScaffold>

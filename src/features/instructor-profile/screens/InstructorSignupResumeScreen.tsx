@@ -218,7 +218,7 @@ export default function InstructorSignupResumeScreen() {
           {section(t('forms.education'), t('forms.addanothordegree'), () => edit(() => (r.degrees = [...r.degrees, new UniversityDegree()])), r.degrees.map(degreeTile))}
         </Form>
         <div style={{ height: 20 }} />
-        <InstructorProfileSubmit showSkip enabled={!busy} onSkip={navigate} onSubmit={() => void submit()} />
+        <InstructorProfileSubmit showSkip enabled={!busy} onSkip={navigate} onSubmit={submit} />
         <div style={{ height: 30 }} />
       </div>
     </div>

@@ -200,7 +200,7 @@ export default function InstructorSignupSubjectsScreen() {
             {/* A verified instructor's choice is shown, not changed. */}
             {verified && <div data-testid="subjects-lock" aria-hidden style={{ position: 'absolute', inset: 0 }} />}
           </div>
-          <InstructorProfileSubmit showSkip enabled={!busy} onSkip={navigate} onSubmit={() => void submit()} />
+          <InstructorProfileSubmit showSkip enabled={!busy} onSkip={navigate} onSubmit={submit} />
           <div style={{ height: 20 }} />
         </div>
       )}

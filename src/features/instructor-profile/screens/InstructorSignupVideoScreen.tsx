@@ -183,7 +183,7 @@ export default function InstructorSignupVideoScreen() {
         {subHeading(t('Forms.Videocontent'))}
         <ul style={{ listStyle: 'none', margin: '10px 0 0', padding: 0 }}>{CONTENT_TIPS.map(tip)}</ul>
         <div style={{ height: 30 }} />
-        <InstructorProfileSubmit showSkip onSkip={navigate} onSubmit={() => void submit()} />
+        <InstructorProfileSubmit showSkip onSkip={navigate} onSubmit={submit} />
         <div style={{ height: 30 }} />
       </div>
     </WizardScaffold>

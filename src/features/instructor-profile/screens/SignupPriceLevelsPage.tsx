@@ -293,11 +293,11 @@ export default function SignupPriceLevelsPage() {
         <div style={{ display: 'flex', gap: 12 }}>
           {!arg.needMoreInfo && (
             <div style={{ flex: 1 }}>
-              <SubmitButton color="#F2F2F7" textColor="#000000" height={52} text={t('btn.skip')} enabled={!busy} onPressed={() => void onClickSkip()} />
+              <SubmitButton color="#F2F2F7" textColor="#000000" height={52} text={t('btn.skip')} enabled={!busy} onPressed={onClickSkip} />
             </div>
           )}
           <div style={{ flex: 1 }}>
-            <SubmitButton height={52} text={t('btn.next')} enabled={!busy} onPressed={() => void onClickNext()} />
+            <SubmitButton height={52} text={t('btn.next')} enabled={!busy} onPressed={onClickNext} />
           </div>
         </div>
       </StickyBottomAppBar>
