@@ -15,6 +15,7 @@ import { useMultipartFetch } from '../testing/multipartFetch';
 import { ProfileCard } from './ProfileCard';
 import { languagesText } from '../../core/profile/ProfileCardSource';
 import { cropRect, imageCropper } from './SquareCropDialog';
+import { tapLater } from '../../test/taps';
 
 let m: Marketplace;
 let restoreHttp: () => void;
@@ -73,7 +74,7 @@ describe('student profile card against the stand-in', () => {
     expect(name).toBeTruthy();
     expect(screen.getByTestId('profile-card').querySelector('img[src*="UploadedFiles/Student/Photos/"]')).not.toBeNull();
 
-    await user.click(del);
+    await tapLater(del, user);
     await screen.findByRole('button', { name: 'forms.photouploadfile' });
     const rm = m.log.last('api/StudentIntegration/RemovePhoto');
     expect(rm?.body).toEqual({ PhotoName: name });
@@ -119,7 +120,7 @@ describe('instructor profile card against the stand-in', () => {
     const del = await screen.findByRole('button', { name: 'Forms.DownloadFile' });
     expect(m.log.last('api/Instructor/MobilePhoto')?.headers.authorization).toBe('Bearer ' + token);
     expect(m.log.last('api/Instructor/Profile')?.query).toMatchObject({ languageId: '2' });
-    await user.click(del);
+    await tapLater(del, user);
     await screen.findByRole('button', { name: 'forms.photouploadfile' });
     expect(m.log.last('api/Instructor/RemovePhoto')?.query).toMatchObject({ languageId: '2' });
   });

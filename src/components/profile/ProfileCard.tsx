@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import { URLS } from '../../core/rest/URLS';
 import { ErrorParser } from '../../core/rest/ErrorParser';
 import { Snackbars } from '../../core/ui/Snackbars';
 import { ProgressIndicators } from '../../core/ui/ProgressIndicators';
+import { useWriteGuard } from '../../core/ui/writeGuard';
 import { replaceTripleSlash } from '../../core/utilities/Shard';
 import { di } from '../../core/injection/di';
 import { ProfileCardSourceToken, type ProfileCardView } from '../../core/profile/ProfileCardSource';
@@ -30,7 +30,8 @@ export function ProfileCard({ isStudent, placeholder, editable }: ProfileCardPro
   const t = useTexts();
   const source = di.getIt.get(ProfileCardSourceToken);
   const shown: ProfileCardView = source.useProfile(isStudent);
-  const [busy, setBusy] = useState(false);
+  const guard = useWriteGuard();
+  const busy = guard.held;
   const hasPhoto = !!shown.photo;
 
   /** Runs one photo change under the loading dialog; a failure shows its message and changes nothing. */
@@ -57,11 +58,7 @@ export function ProfileCard({ isStudent, placeholder, editable }: ProfileCardPro
     await run(() => source.removePhoto(isStudent));
   };
 
-  const press = (action: () => Promise<void>) => {
-    if (busy) return;
-    setBusy(true);
-    void action().finally(() => setBusy(false));
-  };
+  const press = (action: () => Promise<void>) => void guard.run(action);
 
   const photoUrl = hasPhoto ? replaceTripleSlash(`${isStudent ? URLS.STUDENTS_IMAGES_URL : URLS.INSTRUCTORS_IMAGES_URL}/${shown.photo}`) : undefined;
   const emptyPicture = !isStudent && placeholder ? <AssetIcon name="personPlaceHolder.png" folder="images" width={110} height={110} /> : <AssetIcon name="person.svg" width={110} height={110} />;
@@ -111,7 +108,7 @@ export function ProfileCard({ isStudent, placeholder, editable }: ProfileCardPro
           <ButtonBase
             disabled={busy}
             onClick={() => press(remove)}
-            sx={{ width: 'calc(100% - 2px)', mx: '1px', height: 60, borderRadius: '8px', border: `1px solid ${Colors.brandRed}` }}
+            sx={{ ...guard.tapStyle, width: 'calc(100% - 2px)', mx: '1px', height: 60, borderRadius: '8px', border: `1px solid ${Colors.brandRed}` }}
           >
             <span style={textStyle(16, 500, Colors.brandRed)}>{t('Forms.DownloadFile')}</span>
           </ButtonBase>
@@ -119,7 +116,7 @@ export function ProfileCard({ isStudent, placeholder, editable }: ProfileCardPro
           <ButtonBase
             disabled={busy}
             onClick={() => press(upload)}
-            sx={{ width: 'calc(100% - 2px)', mx: '1px', height: 60, borderRadius: '8px', border: `1px solid ${Colors.switchBlue}`, backgroundColor: Colors.infoBlue }}
+            sx={{ ...guard.tapStyle, width: 'calc(100% - 2px)', mx: '1px', height: 60, borderRadius: '8px', border: `1px solid ${Colors.switchBlue}`, backgroundColor: Colors.infoBlue }}
           >
             <span style={textStyle(16, 500, Colors.switchBlue)}>{t('forms.photouploadfile')}</span>
           </ButtonBase>

@@ -32,7 +32,7 @@ export function AuthPage({ header, children, bottom }: { header?: ReactNode; chi
 }
 
 /** The flow's main button; a disabled one is drawn at half opacity and ignores taps. */
-export function NextButton({ label, enabled = true, onClick }: { label: string; enabled?: boolean; onClick: () => void }) {
+export function NextButton({ label, enabled = true, onClick }: { label: string; enabled?: boolean; onClick: () => void | Promise<unknown> }) {
   return (
     <CustomButtonWidget text={label} enabled={enabled} onTap={onClick} fontSize={17} fontWeight={600} padding="16px" color="#FF5A5F" />
   );

@@ -86,7 +86,7 @@ export function ChooseUserTypePage({ arg }: { arg?: AuthArgument }) {
           onClose={onClickClose}
         />
       }
-      bottom={<NextButton label={t('btn.next')} onClick={() => void verify()} />}
+      bottom={<NextButton label={t('btn.next')} onClick={verify} />}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Heading>{t('studentregister.studentinfo.topheader')}</Heading>

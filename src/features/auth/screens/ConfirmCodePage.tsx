@@ -41,7 +41,7 @@ export function ConfirmCodePage({ arg }: { arg?: AuthArgument }) {
     setCanConfirm(text.length === CODE_LENGTH);
   };
 
-  const verify = () => void auth.confirmCode(arg);
+  const verify = () => auth.confirmCode(arg);
 
   const onClickSendAgain = async () => {
     if (counting) return;

@@ -56,7 +56,7 @@ export function LoginPage({ arg }: { arg?: AuthArgument }) {
 
   if (arg?.needMoreInfo === true) return <NeedMoreInfoLogin arg={arg} />;
 
-  const onClickLogin = () => void auth.validateUser(arg);
+  const onClickLogin = () => auth.validateUser(arg);
 
   const onClickClose = () => {
     void kv.setBool('_isComeFromSkip', true);

@@ -116,7 +116,7 @@ export function WelcomeBackPage({ arg }: { arg?: AuthArgument }) {
   const showButton = !automatic || failed;
 
   return (
-    <AuthPage bottom={showButton ? <NextButton label={t('btn.next')} onClick={() => void goToHome(true)} /> : undefined}>
+    <AuthPage bottom={showButton ? <NextButton label={t('btn.next')} onClick={() => goToHome(true)} /> : undefined}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '70dvh', gap: 1.5 }}>
         <Photo src={photo} />
         <Box component="h2" sx={{ m: 0, color: '#000000', fontSize: sp(28), fontWeight: 700, textAlign: 'center' }}>

@@ -3,7 +3,7 @@ import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidg
 import { sp } from '../../../core/ui/scale';
 
 /** The bottom bar with the page's one primary button. */
-export function NextBar({ label, enabled, onTap, shadow = true }: { label: string; enabled: boolean; onTap: () => void; shadow?: boolean }) {
+export function NextBar({ label, enabled, onTap, shadow = true }: { label: string; enabled: boolean; onTap: () => void | Promise<unknown>; shadow?: boolean }) {
   return (
     <StickyBottomAppBar shadow={shadow} padding="12px 16px">
       <CustomButtonWidget padding="14px 0" text={label} color="#FF5A5F" textColor="#FFFFFF" fontSize={sp(17)} fontWeight={600} enabled={enabled} onTap={onTap} width="100%" />

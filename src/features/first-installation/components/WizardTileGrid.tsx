@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { StaticVar } from '../../../core/StaticVar';
 import { sp, w } from '../../../core/ui/scale';
+import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { ImageLoading } from '../../../components/views/ImageLoading';
 
 export interface WizardTile {
@@ -9,8 +10,12 @@ export interface WizardTile {
   image?: string;
 }
 
-/** Three picture tiles per row, as the reason and level questions show their choices. */
+/**
+ * Three picture tiles per row, as the reason and level questions show their choices. A tile answers and goes
+ * on: the next question's tiles sit at the same spots, so a repeated tap must not answer that one too.
+ */
 export function WizardTileGrid({ tiles, imageSize, onTap }: { tiles: readonly WizardTile[]; imageSize: number; onTap: (index: number) => void }) {
+  const guard = useWriteGuard();
   // Tablets get taller tiles; scaling their ratio like a font would make them wider than tall again.
   const ratio = StaticVar.isTablet() ? 0.7 : 0.91 * sp(1);
   return (
@@ -19,8 +24,9 @@ export function WizardTileGrid({ tiles, imageSize, onTap }: { tiles: readonly Wi
         <ButtonBase
           key={t.key}
           role="listitem"
-          onClick={() => onTap(i)}
+          onClick={() => void guard.run(() => onTap(i))}
           sx={{
+            ...guard.tapStyle,
             aspectRatio: String(ratio),
             // The ratio holds whatever the name's length, so the tiles of a row are equally tall.
             minHeight: 0,

@@ -69,7 +69,7 @@ export default function SelectSubjectsFirstInstallationPage({ arg }: { arg?: Aut
           onBack={() => nav.goBack()}
         />
       }
-      bottom={<NextBar label={t('btn.next')} enabled={selection.length > 0 && !busy} onTap={() => void submit()} />}
+      bottom={<NextBar label={t('btn.next')} enabled={selection.length > 0 && !busy} onTap={submit} />}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: `${w(16)}px`, py: `${w(16)}px` }}>
         <Box sx={{ fontSize: sp(15), color: '#636366' }}>{t('levels.selectsubject')}</Box>

@@ -67,9 +67,9 @@ export function PromisePage({ arg, testId, title, texts, link, onAgree, buttonGa
         <StickyBottomAppBar shadow padding="12px 16px">
           <Box sx={{ display: 'flex', gap: buttonGap }}>
             <Box sx={{ flex: 1 }}>
-              <CustomButtonWidget padding="14px 0" text={t('commitment.agree')} color="#FF5A5F" textColor="#FFFFFF" fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={() => void agree()} width="100%" />
+              <CustomButtonWidget padding="14px 0" text={t('commitment.agree')} color="#FF5A5F" textColor="#FFFFFF" fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={agree} width="100%" />
             </Box>
-            <CustomButtonWidget text={t('commitment.cancel')} color="#F2F2F7" textColor="#000000" fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={() => void refuse()} padding="14px 20px" width="auto" />
+            <CustomButtonWidget text={t('commitment.cancel')} color="#F2F2F7" textColor="#000000" fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={refuse} padding="14px 20px" width="auto" />
           </Box>
         </StickyBottomAppBar>
       }

@@ -40,7 +40,7 @@ export default function ReferralExplanationPage({ arg }: { arg?: AuthArgument })
       }}
       bottom={
         <StickyBottomAppBar shadow padding="12px 16px">
-          <CustomButtonWidget padding="14px 0" text={t('referral.commitment.agree')} color="#FF5A5F" textColor="#FFFFFF" fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={() => void agree()} width="100%" />
+          <CustomButtonWidget padding="14px 0" text={t('referral.commitment.agree')} color="#FF5A5F" textColor="#FFFFFF" fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={agree} width="100%" />
         </StickyBottomAppBar>
       }
     />

@@ -152,7 +152,7 @@ export default function StudentAdditionalInfoPage({ arg }: { arg?: AuthArgument 
   const onClickNext = () => {
     const step = form.next();
     rebuild();
-    if (step === 'submit') void submit();
+    if (step === 'submit') return submit();
   };
 
   const openSources = () =>
