@@ -9,6 +9,8 @@ declare global {
     __zentaroNavigate?: (routeName: string, args?: unknown) => void;
     __zentaroNavigateAlone?: (routeName: string, args?: unknown) => void;
     __zentaroStack?: () => string[];
+    /** Every page put on the stack since start-up, by route name, in order (replacements included). */
+    __zentaroPushed?: () => string[];
     /** The argument of the top page, as plain data. */
     __zentaroTopArgs?: () => unknown;
     /** How many messages the open conversation holds. */
@@ -26,6 +28,16 @@ export function installTestHooks(): void {
   // As a push or link opens a page with nothing below it.
   window.__zentaroNavigateAlone = (routeName, args) => void nav().navigateToAndRemove(routeName, { args });
   window.__zentaroStack = () => nav().navigatorKey.stack.map((e) => e.settings.name);
+  const pushed: string[] = [];
+  let lastId = 0;
+  nav().navigatorKey.addListener(() => {
+    for (const e of nav().navigatorKey.stack) {
+      if (e.id <= lastId) continue;
+      pushed.push(e.settings.name);
+      lastId = e.id;
+    }
+  });
+  window.__zentaroPushed = () => [...pushed];
   // Loaded on use, so the messages area stays out of the first route's code.
   const messages = async () => StaticVar.context.read((await import('../features/messages/MessagesProvider')).MessagesProvider);
   window.__zentaroMessageCount = async () => (await messages()).conversationMessages.length;
