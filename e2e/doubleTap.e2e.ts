@@ -176,16 +176,35 @@ const pushed = (p: Page) => p.evaluate(() => window.__zentaroPushed!());
 const ends = (path: string, endpoint: string) => path.toLowerCase().endsWith('/' + endpoint.toLowerCase());
 
 /**
+ * The middle of the button once a tap there reaches it: a user reads the page first, so the taps that brought
+ * the journey here are over, the page is drawn and takes taps, and no sheet or dialog that is closing covers it.
+ */
+async function spotOf(target: Locator): Promise<{ x: number; y: number }> {
+  let spot = { x: 0, y: 0 };
+  await expect
+    .poll(
+      async () => {
+        await target.scrollIntoViewIfNeeded();
+        const box = await target.boundingBox();
+        if (!box) return false;
+        spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        return target.evaluate((e, { x, y }) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit !== null && e.contains(hit);
+        }, spot);
+      },
+      { timeout: 30000 },
+    )
+    .toBe(true);
+  return spot;
+}
+
+/**
  * Taps the spot where the button is, as a thumb would: once, then at the given spacing from the previous tap.
  * Returns the spacing the page saw between the pointers.
  */
 async function tapAt(p: Page, target: Locator, gaps: number[]): Promise<number[]> {
-  await target.scrollIntoViewIfNeeded();
-  // A user reads the page first: the taps that brought the journey here are over.
-  await expect.poll(() => target.evaluate((e) => getComputedStyle(e).pointerEvents)).not.toBe('none');
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const { x, y } = await spotOf(target);
   await p.evaluate(() => {
     const w = window as unknown as { __downs: number[] };
     w.__downs = [];
@@ -300,7 +319,8 @@ const CASES: Case[] = [
     pushed: ['/StudentHome'],
     settled: async (p, t) => {
       const thanks = p.getByTestId('confirmation-dialog');
-      await thanks.or(p.locator('[data-route="/StudentHome"]')).first().waitFor();
+      // The home of the booking road lies hidden under the payment page all along: the stack tells.
+      await expect.poll(async () => (await thanks.isVisible()) || (await s!.stack()).at(-1) === '/StudentHome', { timeout: 30000 }).toBe(true);
       if ((await s!.stack()).at(-1) !== '/StudentHome') await thanks.getByRole('button', { name: t('buttons.continue') }).click();
       await topIs('/StudentHome');
     },
@@ -425,6 +445,8 @@ const RHYTHMS = [
   { name: 'twice, 300 ms apart', gaps: [300] },
   { name: 'three times, 150 then 300 ms apart', gaps: [150, 300] },
 ];
+/** The slowest spacing, as the page saw it, that still counts as the rhythm asked for. */
+const THUMB_MS = 400;
 
 describe.each([
   { lang: 'en' as const, shift: 0 },
@@ -437,14 +459,20 @@ describe.each([
     await watchRequests(p, [...Object.keys(c.requests), 'api/Booking/Book']);
     const before = (await pushed(p)).length;
     const gaps = await tapAt(p, button, c.rhythm.gaps);
-    await c.settled(p, t);
+    // A machine too busy to keep a thumb's pace taps later than any burst; what that finds says nothing here.
+    const rhythm = `taps ${gaps.join(', ')} ms apart${gaps.some((g) => g > THUMB_MS) ? `, slower than a thumb (over ${THUMB_MS} ms): the machine was too busy` : ''}`;
+    try {
+      await c.settled(p, t);
+    } catch (e) {
+      throw new Error(`not settled after ${rhythm}: stack ${JSON.stringify(await s!.stack())}, pushed ${JSON.stringify((await pushed(p)).slice(before))}, sent ${JSON.stringify(await sent(p))}`, { cause: e });
+    }
     // Whatever a late tap would still start has started by now.
     await p.waitForTimeout(1000);
     const requests = await sent(p);
     const counts = Object.fromEntries(Object.keys(c.requests).map((e) => [e, requests.filter((r) => ends(r.path, e)).length]));
-    expect({ counts, pushed: (await pushed(p)).slice(before) }, `taps ${gaps.join(', ')} ms apart`).toEqual({ counts: c.requests, pushed: c.pushed });
-    // A booking is only ever asked for from the summary on top.
-    for (const r of requests.filter((x) => ends(x.path, 'api/Booking/Book'))) expect(r.top).toBe('/StudentSummaryPreview');
+    expect({ counts, pushed: (await pushed(p)).slice(before) }, rhythm).toEqual({ counts: c.requests, pushed: c.pushed });
+    // A booking is only ever asked for from the summary, on top of the stack and drawn there for the student to see.
+    for (const r of requests.filter((x) => ends(x.path, 'api/Booking/Book'))) expect({ top: r.top, drawn: r.drawn }, rhythm).toEqual({ top: '/StudentSummaryPreview', drawn: '/StudentSummaryPreview' });
     await c.then?.(p, t);
   });
 
