@@ -6,7 +6,7 @@ import { demoToken } from '../server/areas/student/demoSessions';
 import { bookingsOf } from '../server/areas/booking/testing';
 import { findAccount } from '../server/lib/accounts';
 import { generateTimeSlots } from '../src/core/StaticVar';
-import { defaultSlotId, generateDate, slotText } from '../src/features/booking/checkout/lessonTimes';
+import { defaultSlotId, generateDate, slotText } from '../src/state/booking/checkout/lessonTimes';
 import type { AreaContext } from '../server/lib/types';
 
 let s: AppSession | undefined;

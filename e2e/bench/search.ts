@@ -4,7 +4,7 @@
  * build, or call `benchSearch()` from the bench runner.
  */
 import { pathToFileURL } from 'node:url';
-import { FirstInstallationArguments } from '../../src/features/auth/arguments/FirstInstallationArguments';
+import { FirstInstallationArguments } from '../../src/state/auth/arguments/FirstInstallationArguments';
 import { routeTable } from '../../src/app/routeTable';
 import { currencies, subjects } from '../../server/seed/catalog';
 import { seedInstructors } from '../../server/seed/instructors';

@@ -8,7 +8,7 @@ import { demoToken } from '../../server/areas/student/demoSessions';
 import { URLS } from '../../src/core/rest/URLS';
 import { HubRealtimeDb, type WebSocketCtor } from '../../src/platform/realtime/HubRealtimeDb';
 import { hubAddress } from '../../src/core/realtime/realtimeDb';
-import { MessagesProvider } from '../../src/features/messages/MessagesProvider';
+import { MessagesProvider } from '../../src/state/messages/MessagesProvider';
 
 export async function benchSignal(runs = 20): Promise<number[]> {
   const m = await createMarketplace();

@@ -28,12 +28,12 @@ import {
   type PackageTier,
   type PricedLevel,
 } from '../core/utilities/Shard';
-import { AuthenticationProvider } from '../features/auth/AuthenticationProvider';
-import { FirstInstallationArguments } from '../features/auth/arguments/FirstInstallationArguments';
-import { SearchProvider } from '../features/search/SearchProvider';
-import type { SearchListDTO } from '../features/search/dto/SearchListDTO';
-import { toSearchListDTO } from '../features/search/searchConversions';
-import type { ShardOperations } from '../features/first-installation/ShardOperations';
+import { AuthenticationProvider } from '../state/auth/AuthenticationProvider';
+import { FirstInstallationArguments } from '../state/auth/arguments/FirstInstallationArguments';
+import { SearchProvider } from '../state/search/SearchProvider';
+import type { SearchListDTO } from '../state/search/dto/SearchListDTO';
+import { toSearchListDTO } from '../state/search/searchConversions';
+import type { ShardOperations } from '../state/first-installation/ShardOperations';
 
 /**
  * Shared operations of many screens. Reads the language and currency once, when it is created; the data

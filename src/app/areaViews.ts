@@ -12,7 +12,7 @@ export const areaViews: Partial<Record<string, AreaViewLoader>> = {
   StudentDrawer: () => import('../features/student/components/StudentDrawer').then((m) => ({ default: m.StudentDrawer })),
   StudentProfileScreen: () => import('../features/student/screens/StudentProfileScreen'),
   CurriculumsDialog: () => import('../features/instructor-profile/components/CurriculumsDialog'),
-  InstructorProfileSubmit: () => import('../features/instructor-profile/components/InstructorProfileSubmit').then((m) => ({ default: m.InstructorProfileSubmit })),
+  InstructorProfileSubmit: () => import('../components/buttons/InstructorProfileSubmit').then((m) => ({ default: m.InstructorProfileSubmit })),
   SearchResultWidget: () => import('../features/search/components/SearchResultWidget').then((m) => ({ default: m.SearchResultWidget })),
   // The booking page's views of the reviews and search areas.
   ReviewsHeader: () => import('../features/reviews/components/ReviewsHeader').then((m) => ({ default: m.ReviewsHeader })),
@@ -20,7 +20,7 @@ export const areaViews: Partial<Record<string, AreaViewLoader>> = {
   ReviewsScreen: () => import('../features/reviews/screens/ReviewsScreen').then((m) => ({ default: m.ReviewsScreen })),
   SearchCardDetails: () => import('../features/search/components/SearchCardDetails').then((m) => ({ default: m.SearchCardDetails })),
   LowPriceOrNewJoinedWidget: () => import('../features/search/components/LowPriceOrNewJoinedWidget').then((m) => ({ default: m.LowPriceOrNewJoinedWidget })),
-  FindRightInstructorCard: () => import('../features/search/components/FindRightInstructorCard').then((m) => ({ default: m.FindRightInstructorCard })),
+  FindRightInstructorCard: () => import('../components/views/FindRightInstructorCard').then((m) => ({ default: m.FindRightInstructorCard })),
   InstructorMatchingRate: () => import('../features/search/components/InstructorMatchingRate').then((m) => ({ default: m.InstructorMatchingRate })),
 };
 

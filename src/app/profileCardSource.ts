@@ -2,10 +2,10 @@ import { StaticVar } from '../core/StaticVar';
 import { useHolder } from '../core/state/HolderRegistry';
 import { languagesText, type ProfileCardSource } from '../core/profile/ProfileCardSource';
 import { DependencyManager } from '../content/DependencyManager';
-import { AuthenticationProvider } from '../features/auth/AuthenticationProvider';
-import { StudentProfileProvider } from '../features/student/StudentProfileProvider';
-import { InstructorProfileProvider } from '../features/instructor-profile/InstructorProfileProvider';
-import { GetProfileDTO } from '../features/instructor-profile/dto/GetProfileDTO';
+import { AuthenticationProvider } from '../state/auth/AuthenticationProvider';
+import { StudentProfileProvider } from '../state/student/StudentProfileProvider';
+import { InstructorProfileProvider } from '../state/instructor-profile/InstructorProfileProvider';
+import { GetProfileDTO } from '../state/instructor-profile/dto/GetProfileDTO';
 
 function profileRequest(instructorTimezone: number | undefined): GetProfileDTO {
   const locals = StaticVar.context.read(DependencyManager).localizationProvider.localsProvider;

@@ -1,19 +1,19 @@
 import { HolderRegistry } from '../core/state/HolderRegistry';
-import { CollectDataProvider } from '../features/auth/CollectDataProvider';
-import { AuthenticationProvider } from '../features/auth/AuthenticationProvider';
+import { CollectDataProvider } from '../state/auth/CollectDataProvider';
+import { AuthenticationProvider } from '../state/auth/AuthenticationProvider';
 import { DependencyManager } from '../content/DependencyManager';
-import { StudentProfileProvider } from '../features/student/StudentProfileProvider';
-import { StudentDashboardProvider } from '../features/student/StudentDashboardProvider';
-import { SearchProvider } from '../features/search/SearchProvider';
-import { ThirdPartiesProvider } from '../features/search/ThirdPartiesProvider';
-import { InstructorDashboardProvider } from '../features/instructor/InstructorDashboardProvider';
-import { MessagesProvider } from '../features/messages/MessagesProvider';
-import { PaymentProvider } from '../features/payments/PaymentProvider';
-import { BookingProvider } from '../features/booking/BookingProvider';
-import { InstructorProfileProvider } from '../features/instructor-profile/InstructorProfileProvider';
-import { ReviewsProvider } from '../features/reviews/ReviewsProvider';
+import { StudentProfileProvider } from '../state/student/StudentProfileProvider';
+import { StudentDashboardProvider } from '../state/student/StudentDashboardProvider';
+import { SearchProvider } from '../state/search/SearchProvider';
+import { ThirdPartiesProvider } from '../state/search/ThirdPartiesProvider';
+import { InstructorDashboardProvider } from '../state/instructor/InstructorDashboardProvider';
+import { MessagesProvider } from '../state/messages/MessagesProvider';
+import { PaymentProvider } from '../state/payments/PaymentProvider';
+import { BookingProvider } from '../state/booking/BookingProvider';
+import { InstructorProfileProvider } from '../state/instructor-profile/InstructorProfileProvider';
+import { ReviewsProvider } from '../state/reviews/ReviewsProvider';
 import { CommonProvider } from '../content/CommonProvider';
-import { SelectedFeeProvider } from '../features/booking/SelectedFeeProvider';
+import { SelectedFeeProvider } from '../state/booking/SelectedFeeProvider';
 
 /** The fifteen application-wide state holders, in their order. */
 export const stateHolderOrder = [

@@ -39,7 +39,7 @@ export function installTestHooks(): void {
   });
   window.__zentaroPushed = () => [...pushed];
   // Loaded on use, so the messages area stays out of the first route's code.
-  const messages = async () => StaticVar.context.read((await import('../features/messages/MessagesProvider')).MessagesProvider);
+  const messages = async () => StaticVar.context.read((await import('../state/messages/MessagesProvider')).MessagesProvider);
   window.__zentaroMessageCount = async () => (await messages()).conversationMessages.length;
   window.__zentaroCurrentConversation = async () => (await messages()).currentConversation?.usersid;
   window.__zentaroTopArgs = () => {

@@ -5,7 +5,7 @@ import { CommonProvider } from '../content/CommonProvider';
 import { useHolder, useHolderRead } from '../core/state/HolderRegistry';
 import { di } from '../core/injection/di';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { AuthenticationProvider } from '../features/auth/AuthenticationProvider';
+import { AuthenticationProvider } from '../state/auth/AuthenticationProvider';
 import { SubmitButton } from '../components/buttons/SubmitButton';
 import { TestimonialCard } from '../components/video/TestimonialCard';
 

@@ -1,5 +1,5 @@
 import { isWizardDataComplete, type WizardDataLike } from '../core/utilities/Shard';
-import { SignupInstructorAdditionalArgument } from '../features/instructor-profile/arguments/SignupInstructorAdditionalArgument';
+import { SignupInstructorAdditionalArgument } from '../state/instructor-profile/arguments/SignupInstructorAdditionalArgument';
 
 /** What the instructor rules read of the profile and missing-steps records. */
 export interface InstructorFacts {

@@ -6,7 +6,7 @@ import { demoToken } from '../student/demoSessions';
 import { HubRealtimeDb, type WebSocketCtor } from '../../../src/platform/realtime/HubRealtimeDb';
 import { hubAddress } from '../../../src/core/realtime/realtimeDb';
 import { URLS } from '../../../src/core/rest/URLS';
-import { MessagesProvider } from '../../../src/features/messages/MessagesProvider';
+import { MessagesProvider } from '../../../src/state/messages/MessagesProvider';
 import { hubFrames, messagesArea } from './testing';
 import { MessagesStore } from './store';
 import type { AreaContext } from '../../lib/types';

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createMarketplace, type Marketplace } from '../../index';
 import { seedInstructors } from '../../seed/instructors';
 import { accounts } from '../../seed/accounts';
-import { SearchInstructor } from '../../../src/features/search/models/SearchInstructor';
+import { SearchInstructor } from '../../../src/state/search/models/SearchInstructor';
 
 let m: Marketplace;
 beforeAll(async () => {

@@ -5,12 +5,12 @@ import { StaticVar } from '../../core/StaticVar';
 import { Storage } from '../../core/storage/Storage';
 import { MemoryKeyValueStore, type StoredValue } from '../../platform/KeyValueStore';
 import { createStateHolders } from '../stateHolders';
-import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
-import { AuthArgument } from '../../features/auth/arguments/AuthArgument';
-import { StudentDataWizardModel } from '../../features/auth/models/StudentDataWizardModel';
-import { MessagesProvider } from '../../features/messages/MessagesProvider';
-import { ConversationMessage } from '../../features/messages/models/ConversationMessage';
-import { StudentProfileProvider } from '../../features/student/StudentProfileProvider';
+import { AuthenticationProvider } from '../../state/auth/AuthenticationProvider';
+import { AuthArgument } from '../../state/auth/arguments/AuthArgument';
+import { StudentDataWizardModel } from '../../state/auth/models/StudentDataWizardModel';
+import { MessagesProvider } from '../../state/messages/MessagesProvider';
+import { ConversationMessage } from '../../state/messages/models/ConversationMessage';
+import { StudentProfileProvider } from '../../state/student/StudentProfileProvider';
 import { RoutingUser } from './RoutingUser';
 
 class QuietMessages extends MessagesProvider {

@@ -6,11 +6,11 @@ import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import { LoadingIndicator, ProgressIndicators } from '../../core/ui/ProgressIndicators';
 import { isWizardDataComplete } from '../../core/utilities/Shard';
 import { Shard } from '../Shard';
-import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
-import { AuthArgument } from '../../features/auth/arguments/AuthArgument';
-import { StudentProfileProvider } from '../../features/student/StudentProfileProvider';
-import { MessagesProvider } from '../../features/messages/MessagesProvider';
-import type { IRoutingUser } from '../../features/auth/IRoutingUser';
+import { AuthenticationProvider } from '../../state/auth/AuthenticationProvider';
+import { AuthArgument } from '../../state/auth/arguments/AuthArgument';
+import { StudentProfileProvider } from '../../state/student/StudentProfileProvider';
+import { MessagesProvider } from '../../state/messages/MessagesProvider';
+import type { IRoutingUser } from '../../state/auth/IRoutingUser';
 
 /** Where a student goes after sign-in, after the first-run wizard, or after trying a restricted action. */
 export class RoutingUser implements IRoutingUser {

@@ -7,7 +7,7 @@ import { AnnouncementModel } from '../../content/common/models';
 import { overlays } from '../../core/overlay/OverlayManager';
 import { DeepLinkingToken } from '../../core/deep-linking/IDeepLinking';
 import { swapService } from '../../core/injection/testing/swapService';
-import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
+import { AuthenticationProvider } from '../../state/auth/AuthenticationProvider';
 import { FakeUrlLauncher, urlLauncher } from '../../platform/UrlLauncher';
 import { webView } from '../../platform/WebView';
 import { FakeWebView, fakeWebViews } from '../../platform/WebView.fake';

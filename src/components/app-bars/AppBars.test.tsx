@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { di } from '../../core/injection/di';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { RouteContext } from '../../core/navigation/RouteContext';
-import { MessagesProvider } from '../../features/messages/MessagesProvider';
+import { MessagesProvider } from '../../state/messages/MessagesProvider';
 import { useHolder } from '../../core/state/HolderRegistry';
 import { renderInApp, setUpApp, type AppFixture } from '../testing/renderWithApp';
 import { SimpleAppBar } from './SimpleAppBar';

@@ -7,8 +7,8 @@ import { RouteContext } from '../../core/navigation/RouteContext';
 import { Storage } from '../../core/storage/Storage';
 import { renderInApp, setUpApp, type AppFixture } from '../../components/testing/renderWithApp';
 import { DependencyManager } from '../../content/DependencyManager';
-import type { AuthArgument } from '../auth/arguments/AuthArgument';
-import { loadTestContent, resetTestContent } from '../auth/registration/testing/content';
+import type { AuthArgument } from '../../state/auth/arguments/AuthArgument';
+import { loadTestContent, resetTestContent } from '../../state/auth/registration/testing/content';
 import LestGetStartPage from './screens/LestGetStartPage';
 import { setCurrencyDefault } from './screens/StartInstallationPage';
 

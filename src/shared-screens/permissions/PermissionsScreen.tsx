@@ -5,7 +5,7 @@ import { useHolderRead } from '../../core/state/HolderRegistry';
 import { di } from '../../core/injection/di';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { ProgressIndicators } from '../../core/ui/ProgressIndicators';
-import { CollectDataProvider } from '../../features/auth/CollectDataProvider';
+import { CollectDataProvider } from '../../state/auth/CollectDataProvider';
 import { SubmitButton } from '../../components/buttons/SubmitButton';
 import { devicePermissions, onForeground } from '../../platform/devicePermissions';
 import { onViewportResize } from '../../platform/viewport';

@@ -2,7 +2,7 @@ import { StaticVar } from '../../core/StaticVar';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import { reverseGeocode } from '../../core/utilities/Geocoding';
 import { DependencyManager } from '../../content/DependencyManager';
-import { CollectDataProvider } from '../../features/auth/CollectDataProvider';
+import { CollectDataProvider } from '../../state/auth/CollectDataProvider';
 import { devicePermissions } from '../../platform/devicePermissions';
 
 /** The device's country from its position, stored as the user's country; every failure is only logged. */

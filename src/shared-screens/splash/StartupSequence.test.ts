@@ -10,8 +10,8 @@ import { MessageException } from '../../core/rest/MessageException';
 import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
 import { credentialStores, MemoryCredentialStore } from '../../platform/CredentialStore';
 import { createStateHolders } from '../../app/stateHolders';
-import { AuthenticationProvider } from '../../features/auth/AuthenticationProvider';
-import { StudentProfileProvider } from '../../features/student/StudentProfileProvider';
+import { AuthenticationProvider } from '../../state/auth/AuthenticationProvider';
+import { StudentProfileProvider } from '../../state/student/StudentProfileProvider';
 import { StartupSequence } from './StartupSequence';
 
 let m: Marketplace;

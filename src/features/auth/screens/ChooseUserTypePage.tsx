@@ -6,13 +6,13 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { useHolderRead } from '../../../core/state/HolderRegistry';
 import { sp, w } from '../../../core/ui/scale';
-import type { AuthArgument } from '../arguments/AuthArgument';
-import { AuthenticationProvider } from '../AuthenticationProvider';
-import { authLinks } from '../AuthLinks';
+import type { AuthArgument } from '../../../state/auth/arguments/AuthArgument';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { authLinks } from '../../../state/auth/AuthLinks';
 import { AssetPicture } from '../../../components/views/AssetPicture';
 import { AuthPage, Heading, NextButton, Paragraph } from '../components/AuthPage';
 import { CustomAppBarAuthWidget } from '../../../components/app-bars/CustomAppBarAuthWidget';
-import { dialCodeOf } from '../components/dialCode';
+import { dialCodeOf } from '../../../state/auth/dialCode';
 
 /** The tiles in the order shown; the index is fixed per account type. */
 const TILES = [

@@ -4,15 +4,15 @@ import { useDependencyManager, useText } from '../../../content/useDependencyMan
 import { useHolder } from '../../../core/state/HolderRegistry';
 import { sp, w } from '../../../core/ui/scale';
 import { dismissKeyboard, isTextEntry } from '../../../platform/keyboard';
-import type { AuthArgument } from '../arguments/AuthArgument';
-import { AuthenticationProvider } from '../AuthenticationProvider';
+import type { AuthArgument } from '../../../state/auth/arguments/AuthArgument';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
 import { AssetPicture } from '../../../components/views/AssetPicture';
 import { AuthPage, Heading, NextButton, Paragraph, useRefuseBack } from '../components/AuthPage';
 import { CustomAppBarAuthWidget } from '../../../components/app-bars/CustomAppBarAuthWidget';
 import { PinCode } from '../components/PinCode';
 import { DoYouNeedAhelp } from '../../../components/views/DoYouNeedAhelp';
 import { TextEditingController } from '../../../components/controllers/TextEditingController';
-import { dialCodeOf } from '../components/dialCode';
+import { dialCodeOf } from '../../../state/auth/dialCode';
 
 const CODE_LENGTH = 4;
 const COUNTDOWN_SECONDS = 30;

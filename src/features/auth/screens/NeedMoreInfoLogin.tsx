@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useText } from '../../../content/useDependencyManager';
 import { sp, w } from '../../../core/ui/scale';
-import type { AuthArgument } from '../arguments/AuthArgument';
-import { authLinks } from '../AuthLinks';
+import type { AuthArgument } from '../../../state/auth/arguments/AuthArgument';
+import { authLinks } from '../../../state/auth/AuthLinks';
 import { AssetPicture } from '../../../components/views/AssetPicture';
 import { AuthPage, NextButton, Paragraph } from '../components/AuthPage';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';

@@ -8,18 +8,18 @@ import { URLS } from '../../../core/rest/URLS';
 import { StaticVar } from '../../../core/StaticVar';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { sp } from '../../../core/ui/scale';
-import { StudentProfileProvider } from '../../student/StudentProfileProvider';
-import { InstructorProfileProvider } from '../../instructor-profile/InstructorProfileProvider';
-import { GetProfileDTO } from '../../instructor-profile/dto/GetProfileDTO';
-import { InstructorDashboardProvider } from '../../instructor/InstructorDashboardProvider';
-import { MessagesProvider } from '../../messages/MessagesProvider';
-import { AuthArgument } from '../arguments/AuthArgument';
-import { AuthenticationProvider } from '../AuthenticationProvider';
-import { CollectDataProvider } from '../CollectDataProvider';
-import { authLinks } from '../AuthLinks';
+import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
+import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
+import { MessagesProvider } from '../../../state/messages/MessagesProvider';
+import { AuthArgument } from '../../../state/auth/arguments/AuthArgument';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { CollectDataProvider } from '../../../state/auth/CollectDataProvider';
+import { authLinks } from '../../../state/auth/AuthLinks';
 import { AssetPicture } from '../../../components/views/AssetPicture';
 import { AuthPage, NextButton, useRefuseBack } from '../components/AuthPage';
-import { instructorWelcomeRoute, studentIsReady } from './welcomeRouting';
+import { instructorWelcomeRoute, studentIsReady } from '../../../state/auth/welcomeRouting';
 
 const INSTRUCTOR_TIME_ZONE = 1502;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Time, type SearchInstructor } from '../../search/models/SearchInstructor';
+import { Time, type SearchInstructor } from '../../../state/search/models/SearchInstructor';
 import { buildDayAvailabilityHours, getInstructorTime } from './AvailabilityCard';
 
 const slot = (from: string, to: string) => Time.fromJson({ FromTimeText: from, ToTimeText: to });

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useHolder } from '../../../core/state/HolderRegistry';
 import { useText } from '../../../content/useDependencyManager';
-import { SearchProvider } from '../../search/SearchProvider';
-import type { SearchInstructor, Time } from '../../search/models/SearchInstructor';
+import { SearchProvider } from '../../../state/search/SearchProvider';
+import type { SearchInstructor, Time } from '../../../state/search/models/SearchInstructor';
 
 type DayKey = 'satardayTimes' | 'sundayTimes' | 'mondayTimes' | 'tuesdayTimes' | 'wednesdayTimes' | 'thursdayTimes' | 'fridayTimes';
 const DAYS: [string, string, DayKey][] = [

@@ -13,11 +13,11 @@ import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { CustomExpansionTile } from '../../../components/views/CustomExpansionTile';
 import { GenericListingItemViewBuilder } from '../../../components/generic-listing-sheet/GenericListingItemViewBuilder';
 import { showGenericListingSheet } from '../../../components/generic-listing-sheet/GenericListingSheet';
-import type { InstructorSubject, SearchInstructor } from '../../search/models/SearchInstructor';
-import { BookingProvider } from '../BookingProvider';
-import type { LessonData } from '../arguments/LessonData';
-import { leadingWholeNumber } from '../dto/LessonsBookingDTO';
-import { convertTimeToDateTime, defaultSlotId, generateDate, generateInitialDate } from '../checkout/lessonTimes';
+import type { InstructorSubject, SearchInstructor } from '../../../state/search/models/SearchInstructor';
+import { BookingProvider } from '../../../state/booking/BookingProvider';
+import type { LessonData } from '../../../state/booking/arguments/LessonData';
+import { leadingWholeNumber } from '../../../state/booking/dto/LessonsBookingDTO';
+import { convertTimeToDateTime, defaultSlotId, generateDate, generateInitialDate } from '../../../state/booking/checkout/lessonTimes';
 import { CustomDataTimePickerWidget } from './CustomDataTimePickerWidget';
 import { DurationWidget, durationGridSx } from './DurationWidget';
 

@@ -9,7 +9,7 @@ import { dateTimeFormat } from '../../../core/utilities/intlFormats';
 import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidget';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import type { TextEditingController } from '../../../components/controllers/TextEditingController';
-import { formatDdMMyyyy, getNearestTime, slotIdAt, slotText } from '../checkout/lessonTimes';
+import { formatDdMMyyyy, getNearestTime, slotIdAt, slotText } from '../../../state/booking/checkout/lessonTimes';
 import { WheelColumn } from './WheelColumn';
 
 /** The date wheel's first day; it has no last one. */

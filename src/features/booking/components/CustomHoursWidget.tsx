@@ -5,7 +5,7 @@ import { useHolder } from '../../../core/state/HolderRegistry';
 import { translate } from '../../../core/utilities/translate';
 import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidget';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
-import { SelectedFeeProvider, wheelStart } from '../SelectedFeeProvider';
+import { SelectedFeeProvider, wheelStart } from '../../../state/booking/SelectedFeeProvider';
 import { WheelColumn } from './WheelColumn';
 
 /** The custom-hours wheel over the server's package sizes, with cancel and confirm. */

@@ -5,7 +5,7 @@ import { DependencyManager } from '../../../content/DependencyManager';
 import { setAssetSource } from '../../../content/localization/contentFile';
 import { shippedAssets } from '../../../content/testing/contentFixture';
 import { ExperienceTile } from './ExperienceTile';
-import { InstructorExperience } from '../../search/models/SearchInstructor';
+import { InstructorExperience } from '../../../state/search/models/SearchInstructor';
 
 let fixture: Awaited<ReturnType<typeof setUpApp>>;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { Box, Divider } from '@mui/material';
 import { useDependencyManager, useText } from '../../../content/useDependencyManager';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
-import type { InstructorExperience } from '../../search/models/SearchInstructor';
+import type { InstructorExperience } from '../../../state/search/models/SearchInstructor';
 
 function Tile({ icon, label, value }: { icon?: string; label: string; value: string }) {
   return (

@@ -8,16 +8,16 @@ import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { timezoneWithIsoCountryCode } from '../../../core/utilities/Shard';
-import { ShardToken } from '../../first-installation/ShardOperations';
+import { ShardToken } from '../../../state/first-installation/ShardOperations';
 import { useDependencyManager, useText } from '../../../content/useDependencyManager';
 import type { TimeZone } from '../../../content/models/lookups';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { SearchProvider } from '../../search/SearchProvider';
-import { SearchProfileDTO } from '../../search/dto/SearchProfileDTO';
-import type { SearchInstructor } from '../../search/models/SearchInstructor';
-import { StudentProfileProvider } from '../../student/StudentProfileProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { SearchProvider } from '../../../state/search/SearchProvider';
+import { SearchProfileDTO } from '../../../state/search/dto/SearchProfileDTO';
+import type { SearchInstructor } from '../../../state/search/models/SearchInstructor';
+import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { AvailabilityCard } from './AvailabilityCard';
-import { selectedZone } from './bookingRules';
+import { selectedZone } from '../../../state/booking/bookingRules';
 
 const DAY_KEYS: [keyof SearchInstructor, string][] = [
   ['satardayTimes', 'forms.saturday'],

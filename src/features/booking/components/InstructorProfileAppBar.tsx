@@ -7,7 +7,7 @@ import { Snackbars } from '../../../core/ui/Snackbars';
 import { useDependencyManager, useText } from '../../../content/useDependencyManager';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { shareSheet } from '../../../platform/ShareSheet';
-import { SearchProvider } from '../../search/SearchProvider';
+import { SearchProvider } from '../../../state/search/SearchProvider';
 
 /** Back when there is a page below, else a fresh student home. */
 export function leaveInstructorProfile(): void {

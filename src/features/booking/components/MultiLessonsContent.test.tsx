@@ -7,7 +7,7 @@ import { renderInApp, setUpApp } from '../../../components/testing/renderWithApp
 import { DependencyManager } from '../../../content/DependencyManager';
 import { setAssetSource } from '../../../content/localization/contentFile';
 import { shippedAssets } from '../../../content/testing/contentFixture';
-import type { LessonData } from '../arguments/LessonData';
+import type { LessonData } from '../../../state/booking/arguments/LessonData';
 import { MultiLessonsContent, type MultiLessonsHandle } from './MultiLessonsContent';
 
 let m: Marketplace;

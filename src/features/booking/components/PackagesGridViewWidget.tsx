@@ -5,9 +5,9 @@ import { useText } from '../../../content/useDependencyManager';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { CommonProvider } from '../../../content/CommonProvider';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
-import type { SearchInstructor } from '../../search/models/SearchInstructor';
+import type { SearchInstructor } from '../../../state/search/models/SearchInstructor';
 import { ContentWithBorderGreenWidget } from './ContentWithBorderGreenWidget';
-import { packagePrice } from './bookingRules';
+import { packagePrice } from '../../../state/booking/bookingRules';
 
 const RED = '#FF5A5F';
 

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useText } from '../../../content/useDependencyManager';
-import { cancellationSentence } from './bookingRules';
+import { cancellationSentence } from '../../../state/booking/bookingRules';
 
 /** The booking policies: a title and the instructor's lesson-cancellation rule. */
 export function PrivacyCardZentarBooking({ cancellationPolicy }: { cancellationPolicy: string | undefined }) {

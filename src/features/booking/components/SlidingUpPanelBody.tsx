@@ -4,8 +4,8 @@ import { useHolder } from '../../../core/state/HolderRegistry';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { useText } from '../../../content/useDependencyManager';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import type { SearchInstructor } from '../../search/models/SearchInstructor';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import type { SearchInstructor } from '../../../state/search/models/SearchInstructor';
 import { sendMessage, showBookingTypes } from './bookingActions';
 
 /** The trial label for an instructor students book directly, the request label otherwise. */

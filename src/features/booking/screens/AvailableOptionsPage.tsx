@@ -4,9 +4,9 @@ import { StaticVar } from '../../../core/StaticVar';
 import { translate } from '../../../core/utilities/translate';
 import { CustomAppBarWidget } from '../../../components/booking/CustomAppBarWidget';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
-import { StudentProfileProvider } from '../../student/StudentProfileProvider';
-import type { AvailableOptionsArguments } from '../arguments/AvailableOptionsArguments';
-import { SelectedPackageArguments } from '../arguments/SelectedPackageArguments';
+import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
+import type { AvailableOptionsArguments } from '../../../state/booking/arguments/AvailableOptionsArguments';
+import { SelectedPackageArguments } from '../../../state/booking/arguments/SelectedPackageArguments';
 import BookDetailsScreen from './BookDetailsScreen';
 import SelectedPackagePage from './SelectedPackagePage';
 

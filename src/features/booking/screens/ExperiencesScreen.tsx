@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { useText } from '../../../content/useDependencyManager';
-import type { InstructorExperience } from '../../search/models/SearchInstructor';
+import type { InstructorExperience } from '../../../state/search/models/SearchInstructor';
 import { ExperienceTile } from '../components/ExperienceTile';
 
 /** Every teaching experience of an instructor. */

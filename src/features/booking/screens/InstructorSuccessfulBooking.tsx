@@ -11,7 +11,7 @@ import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { Flag } from '../../../components/country/Flag';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { ImageLoading } from '../../../components/views/ImageLoading';
-import type { InstructorBookingArgs } from '../arguments/InstructorBookingArgs';
+import type { InstructorBookingArgs } from '../../../state/booking/arguments/InstructorBookingArgs';
 import { LessonPreviews } from './InstructorSummaryPreview';
 
 function StudentPhoto({ photo }: { photo: string | undefined }) {

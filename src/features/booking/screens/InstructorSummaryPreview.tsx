@@ -16,13 +16,13 @@ import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidg
 import { CustomBottomSheet } from '../../../components/dialogs/CustomBottomSheet';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { FlipIfRTL } from '../../../components/views/Flip';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { SearchProvider } from '../../search/SearchProvider';
-import { BookingProvider } from '../BookingProvider';
-import type { InstructorBookingArgs } from '../arguments/InstructorBookingArgs';
-import type { LessonData } from '../arguments/LessonData';
-import { leadingWholeNumber } from '../dto/LessonsBookingDTO';
-import { calculateBookingDuration, generateInstructorLessonsDTO, minutesAndHours, remainingTimeText } from '../checkout/instructorBooking';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { SearchProvider } from '../../../state/search/SearchProvider';
+import { BookingProvider } from '../../../state/booking/BookingProvider';
+import type { InstructorBookingArgs } from '../../../state/booking/arguments/InstructorBookingArgs';
+import type { LessonData } from '../../../state/booking/arguments/LessonData';
+import { leadingWholeNumber } from '../../../state/booking/dto/LessonsBookingDTO';
+import { calculateBookingDuration, generateInstructorLessonsDTO, minutesAndHours, remainingTimeText } from '../../../state/booking/checkout/instructorBooking';
 
 /** A lesson's card, as both the summary and the confirmation show it. */
 export function LessonPreviews({ lessons }: { lessons: readonly LessonData[] }) {

@@ -7,8 +7,8 @@ import { DependencyManager } from '../../../content/DependencyManager';
 import { CommonProvider } from '../../../content/CommonProvider';
 import { setAssetSource } from '../../../content/localization/contentFile';
 import { shippedAssets } from '../../../content/testing/contentFixture';
-import { BookingSummaryArgs } from '../arguments/BookingSummaryArgs';
-import { LessonData } from '../arguments/LessonData';
+import { BookingSummaryArgs } from '../../../state/booking/arguments/BookingSummaryArgs';
+import { LessonData } from '../../../state/booking/arguments/LessonData';
 import StudentSummaryPreview from './StudentSummaryPreview';
 
 let m: Marketplace;

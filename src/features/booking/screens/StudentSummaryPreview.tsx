@@ -22,22 +22,22 @@ import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidg
 import { InfoMessage } from '../../../components/views/InfoMessage';
 import { FlipIfRTL } from '../../../components/views/Flip';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { SearchProvider } from '../../search/SearchProvider';
-import type { SearchInstructor } from '../../search/models/SearchInstructor';
-import { StudentDashboardProvider } from '../../student/StudentDashboardProvider';
-import { StudentProfileProvider } from '../../student/StudentProfileProvider';
-import type { Student } from '../../student/models/Student';
-import { BookingProvider } from '../BookingProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { SearchProvider } from '../../../state/search/SearchProvider';
+import type { SearchInstructor } from '../../../state/search/models/SearchInstructor';
+import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
+import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
+import type { Student } from '../../../state/student/models/Student';
+import { BookingProvider } from '../../../state/booking/BookingProvider';
 import { AreaView } from '../../../core/navigation/AreaView';
-import type { BookingSummaryArgs } from '../arguments/BookingSummaryArgs';
-import type { LessonData } from '../arguments/LessonData';
-import { SuccessfulBookingArgs } from '../arguments/SuccessfulBookingArgs';
-import { LessonDTO, LessonsBookingDTO, leadingWholeNumber } from '../dto/LessonsBookingDTO';
-import { PackageBookingDTO } from '../dto/PackageBookingDTO';
-import type { Booking } from '../models/Booking';
-import { slotText } from '../checkout/lessonTimes';
-import { calculateSummary, METHOD, money, summaryRoute } from '../checkout/summaryAmounts';
+import type { BookingSummaryArgs } from '../../../state/booking/arguments/BookingSummaryArgs';
+import type { LessonData } from '../../../state/booking/arguments/LessonData';
+import { SuccessfulBookingArgs } from '../../../state/booking/arguments/SuccessfulBookingArgs';
+import { LessonDTO, LessonsBookingDTO, leadingWholeNumber } from '../../../state/booking/dto/LessonsBookingDTO';
+import { PackageBookingDTO } from '../../../state/booking/dto/PackageBookingDTO';
+import type { Booking } from '../../../state/booking/models/Booking';
+import { slotText } from '../../../state/booking/checkout/lessonTimes';
+import { calculateSummary, METHOD, money, summaryRoute } from '../../../state/booking/checkout/summaryAmounts';
 
 const RED = '#FF5A5F';
 

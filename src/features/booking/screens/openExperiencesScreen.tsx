@@ -1,5 +1,5 @@
 import { overlays } from '../../../core/overlay/OverlayManager';
-import type { InstructorExperience } from '../../search/models/SearchInstructor';
+import type { InstructorExperience } from '../../../state/search/models/SearchInstructor';
 
 /** Shows every experience above the booking page (a page without a route name); back closes it. */
 export async function openExperiencesScreen(experiences: InstructorExperience[]): Promise<void> {

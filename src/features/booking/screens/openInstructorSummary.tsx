@@ -1,4 +1,4 @@
-import type { InstructorBookingArgs } from '../arguments/InstructorBookingArgs';
+import type { InstructorBookingArgs } from '../../../state/booking/arguments/InstructorBookingArgs';
 import { openInstructorPage } from './openInstructorPage';
 
 /** The instructor's summary in place of the lesson screen; a purchase replaces it by the confirmation. */

@@ -1,6 +1,6 @@
 import { loadAreaView } from '../../../core/navigation/AreaView';
 import { overlays } from '../../../core/overlay/OverlayManager';
-import type { TotalReviews } from '../../reviews/models/TotalReviews';
+import type { TotalReviews } from '../../../state/reviews/models/TotalReviews';
 
 /** The reviews area's page above the booking page (no route name); back closes it. Completes when closed. */
 export async function openReviewsPage(totalReviews: TotalReviews, instructorGuid?: string): Promise<void> {

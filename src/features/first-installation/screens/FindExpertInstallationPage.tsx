@@ -11,15 +11,15 @@ import type { Subject } from '../../../content/models/Subject';
 import type { SearchSuggestion } from '../../../content/models/SearchSuggestion';
 import { ImageLoading } from '../../../components/views/ImageLoading';
 import { NoItemFound } from '../../../components/views/NoItemFound';
-import { AuthArgument } from '../../auth/arguments/AuthArgument';
+import { AuthArgument } from '../../../state/auth/arguments/AuthArgument';
 import { CustomAppBarAuthWidget } from '../../../components/app-bars/CustomAppBarAuthWidget';
-import { SearchProvider } from '../../search/SearchProvider';
-import { toSearchListDTO } from '../../search/searchConversions';
+import { SearchProvider } from '../../../state/search/SearchProvider';
+import { toSearchListDTO } from '../../../state/search/searchConversions';
 import { WizardScaffold } from '../../../components/views/WizardScaffold';
-import { matchSuggestions, subjectBar, subjectsForLevel, subSubjectCount, suggestionsForLevel } from '../wizardRules';
-import { wizardSubject, wizardSubSubjects } from '../wizardRecords';
-import { answersOf } from '../wizardSteps';
-import { finishWizard } from '../wizardFinish';
+import { matchSuggestions, subjectBar, subjectsForLevel, subSubjectCount, suggestionsForLevel } from '../../../state/first-installation/wizardRules';
+import { wizardSubject, wizardSubSubjects } from '../../../state/first-installation/wizardRecords';
+import { answersOf } from '../../../state/flows/wizardSteps';
+import { finishWizard } from '../../../state/flows/wizardFinish';
 import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
 
 /** The subject question: the level's subjects as cards, and a search over their sub-subjects. */

@@ -4,11 +4,11 @@ import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { sp, w } from '../../../core/ui/scale';
 import { useDependencyManagerRead, useText } from '../../../content/useDependencyManager';
-import { AuthArgument } from '../../auth/arguments/AuthArgument';
+import { AuthArgument } from '../../../state/auth/arguments/AuthArgument';
 import { CustomAppBarAuthWidget } from '../../../components/app-bars/CustomAppBarAuthWidget';
 import { WizardScaffold } from '../../../components/views/WizardScaffold';
 import { WizardTileGrid } from '../components/WizardTileGrid';
-import { answersOf } from '../wizardSteps';
+import { answersOf } from '../../../state/flows/wizardSteps';
 
 /** The first question of the wizard: why the visitor looks for a tutor. */
 export default function LestGetStartPage({ arg }: { arg?: AuthArgument }) {

@@ -7,12 +7,12 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { sp, w } from '../../../core/ui/scale';
 import { useDependencyManagerRead, useText } from '../../../content/useDependencyManager';
 import type { Curriculum } from '../../../content/models/NamedEntry';
-import { AuthArgument } from '../../auth/arguments/AuthArgument';
+import { AuthArgument } from '../../../state/auth/arguments/AuthArgument';
 import { CustomAppBarAuthWidget } from '../../../components/app-bars/CustomAppBarAuthWidget';
 import { NextBar } from '../components/NextBar';
 import { WizardScaffold } from '../../../components/views/WizardScaffold';
-import { curriculumBar, curriculumStep } from '../wizardRules';
-import { answersOf, searchFromEdit } from '../wizardSteps';
+import { curriculumBar, curriculumStep } from '../../../state/first-installation/wizardRules';
+import { answersOf, searchFromEdit } from '../../../state/flows/wizardSteps';
 
 /** The curriculum, asked for every level that has one. */
 export default function SelectCurriculmInstallationPage({ arg }: { arg?: AuthArgument }) {

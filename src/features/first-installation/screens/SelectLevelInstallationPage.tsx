@@ -5,12 +5,12 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { setSelectedLevelId } from '../../../core/utilities/Shard';
 import { sp, w } from '../../../core/ui/scale';
 import { useDependencyManagerRead, useText } from '../../../content/useDependencyManager';
-import { AuthArgument } from '../../auth/arguments/AuthArgument';
+import { AuthArgument } from '../../../state/auth/arguments/AuthArgument';
 import { CustomAppBarAuthWidget } from '../../../components/app-bars/CustomAppBarAuthWidget';
 import { WizardScaffold } from '../../../components/views/WizardScaffold';
 import { WizardTileGrid } from '../components/WizardTileGrid';
-import { levelBar, levelStep } from '../wizardRules';
-import { answersOf, searchFromEdit } from '../wizardSteps';
+import { levelBar, levelStep } from '../../../state/first-installation/wizardRules';
+import { answersOf, searchFromEdit } from '../../../state/flows/wizardSteps';
 
 /** The level of study; levels without a curriculum go straight to the subjects. */
 export default function SelectLevelInstallationPage({ arg }: { arg?: AuthArgument }) {

@@ -8,15 +8,15 @@ import { padLeftNumber, timezoneWithIsoCountryCode } from '../../../core/utiliti
 import { sp, w } from '../../../core/ui/scale';
 import { useDependencyManagerRead, useText } from '../../../content/useDependencyManager';
 import type { SubSubject } from '../../../content/models/SubSubject';
-import { AuthArgument } from '../../auth/arguments/AuthArgument';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { AuthArgument } from '../../../state/auth/arguments/AuthArgument';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
 import { CustomAppBarAuthWidget } from '../../../components/app-bars/CustomAppBarAuthWidget';
 import { NextBar } from '../components/NextBar';
 import { WizardScaffold } from '../../../components/views/WizardScaffold';
-import { subjectBar, subjectsForLevel } from '../wizardRules';
-import { wizardSubject, wizardSubSubjects } from '../wizardRecords';
-import { answersOf } from '../wizardSteps';
-import { finishWizard } from '../wizardFinish';
+import { subjectBar, subjectsForLevel } from '../../../state/first-installation/wizardRules';
+import { wizardSubject, wizardSubSubjects } from '../../../state/first-installation/wizardRecords';
+import { answersOf } from '../../../state/flows/wizardSteps';
+import { finishWizard } from '../../../state/flows/wizardFinish';
 import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
 
 /** The last question: the chosen subject's sub-subjects, as chips. */

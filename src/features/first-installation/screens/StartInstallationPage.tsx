@@ -11,7 +11,7 @@ import type { DependencyManager } from '../../../content/DependencyManager';
 import { DefaultServicesProvider } from '../../../content/services/ServicesProvider';
 import { StickyBottomAppBar } from '../../../components/app-bars/StickyBottomAppBar';
 import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidget';
-import { AuthArgument } from '../../auth/arguments/AuthArgument';
+import { AuthArgument } from '../../../state/auth/arguments/AuthArgument';
 
 /** The currency follows the stored country at every opening; the one with key 120 otherwise. */
 export async function setCurrencyDefault(dm: DependencyManager, storage: Storage): Promise<void> {

@@ -26,11 +26,11 @@ import { PhoneFormField } from '../../../components/phone/PhoneFormField';
 import { ProfileCard } from '../../../components/profile/ProfileCard';
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
 import { dismissKeyboard } from '../../../platform/keyboard';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
 import { GoogleLocationSearch } from '../../search/places/GoogleLocationSearch';
-import { InstructorProfileProvider } from '../InstructorProfileProvider';
-import { GetProfileDTO } from '../dto/GetProfileDTO';
-import { aboutBody, fillFromProfile, keepCity, latestBirthDate, latinName, nonTextErrors, type AboutLookups, type AboutValues } from '../screens/aboutForm';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
+import { aboutBody, fillFromProfile, keepCity, latestBirthDate, latinName, nonTextErrors, type AboutLookups, type AboutValues } from '../../../state/instructor-profile/aboutForm';
 
 const namesOnly: TextInputFormatter = { formatEditUpdate: (_, v) => ({ text: latinName(v.text), selection: { start: Math.min(v.selection.start, latinName(v.text).length), end: Math.min(v.selection.end, latinName(v.text).length) } }) };
 

@@ -5,7 +5,7 @@ import { renderInApp, setUpApp } from '../../../components/testing/renderWithApp
 import { DependencyManager } from '../../../content/DependencyManager';
 import { setAssetSource } from '../../../content/localization/contentFile';
 import { shippedAssets } from '../../../content/testing/contentFixture';
-import { CountryExperience } from '../models/CountryExperience';
+import { CountryExperience } from '../../../state/instructor-profile/models/CountryExperience';
 import { CountryExperienceCard } from './CountryExperienceCard';
 
 let fixture: Awaited<ReturnType<typeof setUpApp>>;

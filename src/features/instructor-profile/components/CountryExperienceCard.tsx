@@ -6,7 +6,7 @@ import { useDependencyManagerRead, useText } from '../../../content/useDependenc
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { useTextEditingController } from '../../../components/controllers/TextEditingController';
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
-import type { CountryExperience } from '../models/CountryExperience';
+import type { CountryExperience } from '../../../state/instructor-profile/models/CountryExperience';
 
 const YEARS = Array.from({ length: 30 }, (_, i) => String(i + 1));
 

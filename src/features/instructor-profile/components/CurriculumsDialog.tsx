@@ -7,11 +7,11 @@ import { Snackbars } from '../../../core/ui/Snackbars';
 import { useDependencyManagerRead, useText } from '../../../content/useDependencyManager';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { useDialogClose } from '../../../components/dialogs/showAppDialog';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorProfileProvider } from '../InstructorProfileProvider';
-import { UpdateCurriculumsDTO } from '../dto/UpdateCurriculumsDTO';
-import { curriculumsOnChange } from '../screens/preferencesForm';
-import { profileRequest } from '../screens/profileRequest';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import { UpdateCurriculumsDTO } from '../../../state/instructor-profile/dto/UpdateCurriculumsDTO';
+import { curriculumsOnChange } from '../../../state/instructor-profile/preferencesForm';
+import { profileRequest } from '../../../state/instructor-profile/profileRequest';
 
 const RED = '#FF5A5F';
 const labelSx = { display: 'flex', m: 0, minHeight: 40, '& .MuiFormControlLabel-label': { fontFamily: 'inherit', fontSize: 14 } };

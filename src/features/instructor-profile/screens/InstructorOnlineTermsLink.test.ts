@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { instructorPolicyUrl } from '../screens/InstructorOnlineTermsLink';
+import { instructorPolicyUrl } from './InstructorOnlineTermsLink';
 
 describe('the instructor policy address', () => {
   it.each([

@@ -11,13 +11,13 @@ import { useDependencyManagerRead, useText } from '../../../content/useDependenc
 import { ProgressAppBar } from '../../../components/app-bars/ProgressAppBar';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { dismissKeyboard } from '../../../platform/keyboard';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorProfileProvider } from '../InstructorProfileProvider';
-import { SignUpPriceLevelArguments } from '../arguments/SignUpPriceLevelArguments';
-import { SignupInstructorAdditionalArgument } from '../arguments/SignupInstructorAdditionalArgument';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import { SignUpPriceLevelArguments } from '../../../state/instructor-profile/arguments/SignUpPriceLevelArguments';
+import { SignupInstructorAdditionalArgument } from '../../../state/instructor-profile/arguments/SignupInstructorAdditionalArgument';
 import { CountryExperienceCard } from '../components/CountryExperienceCard';
-import { InstructorProfileSubmit } from '../components/InstructorProfileSubmit';
-import { CountryExperience } from '../models/CountryExperience';
+import { InstructorProfileSubmit } from '../../../components/buttons/InstructorProfileSubmit';
+import { CountryExperience } from '../../../state/instructor-profile/models/CountryExperience';
 import {
   TEACHING_HOURS,
   YEARS_OF_EXPERIENCE,
@@ -29,7 +29,7 @@ import {
   validateAnswers,
   type PreferenceAnswers,
   type PreferenceErrors,
-} from './preferencesForm';
+} from '../../../state/instructor-profile/preferencesForm';
 
 const RED = '#FF5A5F';
 const tileSx = { display: 'flex', m: 0, minHeight: 40, '& .MuiFormControlLabel-label': { fontFamily: 'inherit', fontSize: 14 } };

@@ -16,13 +16,13 @@ import { TextEditingController } from '../../../components/controllers/TextEditi
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
 import { WizardScaffold } from '../../../components/views/WizardScaffold';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorProfileProvider } from '../InstructorProfileProvider';
-import type { SignupInstructorAdditionalArgument } from '../arguments/SignupInstructorAdditionalArgument';
-import { InstructorProfileSubmit } from '../components/InstructorProfileSubmit';
-import { GetProfileDTO } from '../dto/GetProfileDTO';
-import { WEEK_DAYS, WEEK_DAY_KEYS, type WeekDay } from '../models/WeekDay';
-import { availabilityBody, canAddSlot, checkBeforeSave, dayIsFlagged, initialMode, initialSlots, initialTimeZone, newSlot, timeId, type SlotTexts } from './availabilityForm';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import type { SignupInstructorAdditionalArgument } from '../../../state/instructor-profile/arguments/SignupInstructorAdditionalArgument';
+import { InstructorProfileSubmit } from '../../../components/buttons/InstructorProfileSubmit';
+import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
+import { WEEK_DAYS, WEEK_DAY_KEYS, type WeekDay } from '../../../state/instructor-profile/models/WeekDay';
+import { availabilityBody, canAddSlot, checkBeforeSave, dayIsFlagged, initialMode, initialSlots, initialTimeZone, newSlot, timeId, type SlotTexts } from '../../../state/instructor-profile/availabilityForm';
 
 interface Slot {
   id: number;

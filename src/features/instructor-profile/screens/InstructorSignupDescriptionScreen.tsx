@@ -17,14 +17,14 @@ import { ProfileFormField } from '../../../components/forms/ProfileFormField';
 import { ProfileCard } from '../../../components/profile/ProfileCard';
 import { InfoMessage } from '../../../components/views/InfoMessage';
 import { WizardScaffold } from '../../../components/views/WizardScaffold';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { MessagesProvider } from '../../messages/MessagesProvider';
-import { showContentBlockDialog } from '../../messages/contactRule';
-import { InstructorProfileProvider } from '../InstructorProfileProvider';
-import { InstructorProfileSubmit } from '../components/InstructorProfileSubmit';
-import { AddDescriptionDTO } from '../dto/AddDescriptionDTO';
-import { GetProfileDTO } from '../dto/GetProfileDTO';
-import { ARABIC_HEADLINE_FILTER, DESCRIPTION_MAX, ENGLISH_FILTER, HEADLINE_MAX, screenTexts } from './descriptionForm';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { MessagesProvider } from '../../../state/messages/MessagesProvider';
+import { showContentBlockDialog } from '../../../state/messages/contactRule';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import { InstructorProfileSubmit } from '../../../components/buttons/InstructorProfileSubmit';
+import { AddDescriptionDTO } from '../../../state/instructor-profile/dto/AddDescriptionDTO';
+import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
+import { ARABIC_HEADLINE_FILTER, DESCRIPTION_MAX, ENGLISH_FILTER, HEADLINE_MAX, screenTexts } from '../../../state/instructor-profile/descriptionForm';
 
 /** The wizard's seventh step: the languages taught, with a headline and a description for each. */
 export default function InstructorSignupDescriptionScreen() {

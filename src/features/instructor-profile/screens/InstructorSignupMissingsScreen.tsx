@@ -7,8 +7,8 @@ import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { WizardScaffold } from '../../../components/views/WizardScaffold';
-import { InstructorProfileProvider } from '../InstructorProfileProvider';
-import { collectMissings } from './missingSteps';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import { collectMissings } from '../../../state/instructor-profile/missingSteps';
 
 /** The wizard's end: the steps still unsaved, each reopened in missing mode, or the thanks once all are saved. */
 export default function InstructorSignupMissingsScreen() {

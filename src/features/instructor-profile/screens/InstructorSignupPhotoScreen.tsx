@@ -8,9 +8,9 @@ import { ProgressAppBar } from '../../../components/app-bars/ProgressAppBar';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { ProfileCard } from '../../../components/profile/ProfileCard';
 import { InfoMessage } from '../../../components/views/InfoMessage';
-import { InstructorProfileProvider } from '../InstructorProfileProvider';
-import { SignupInstructorAdditionalArgument } from '../arguments/SignupInstructorAdditionalArgument';
-import { InstructorProfileSubmit } from '../components/InstructorProfileSubmit';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import { SignupInstructorAdditionalArgument } from '../../../state/instructor-profile/arguments/SignupInstructorAdditionalArgument';
+import { InstructorProfileSubmit } from '../../../components/buttons/InstructorProfileSubmit';
 
 const TIPS = ['forms.photoTips1', 'forms.photoTips2', 'forms.photoTips3', 'forms.photoTips4', 'forms.photoTips6', 'forms.photoTips7'];
 

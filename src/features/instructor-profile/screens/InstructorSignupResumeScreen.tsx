@@ -18,12 +18,12 @@ import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelect
 import type { TextEditingController } from '../../../components/controllers/TextEditingController';
 import { InfoMessage } from '../../../components/views/InfoMessage';
 import { dismissKeyboard } from '../../../platform/keyboard';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorProfileProvider } from '../InstructorProfileProvider';
-import { InstructorProfileSubmit } from '../components/InstructorProfileSubmit';
-import { CourseCertificate, UniversityDegree, WorkPosition } from '../models/resumeEntries';
-import { profileRequest } from './profileRequest';
-import { MONTHS, fillResume, generateResumeDTO, validateDates, validateDegreeTypes, yearChoices, type ResumeEntries } from './resumeForm';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import { InstructorProfileSubmit } from '../../../components/buttons/InstructorProfileSubmit';
+import { CourseCertificate, UniversityDegree, WorkPosition } from '../../../state/instructor-profile/models/resumeEntries';
+import { profileRequest } from '../../../state/instructor-profile/profileRequest';
+import { MONTHS, fillResume, generateResumeDTO, validateDates, validateDegreeTypes, yearChoices, type ResumeEntries } from '../../../state/instructor-profile/resumeForm';
 
 const RED = '#FF5A5F';
 

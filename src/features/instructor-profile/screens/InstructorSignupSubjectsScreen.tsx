@@ -15,12 +15,12 @@ import { ProgressAppBar } from '../../../components/app-bars/ProgressAppBar';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { InfoMessage } from '../../../components/views/InfoMessage';
 import { dismissKeyboard } from '../../../platform/keyboard';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorProfileProvider } from '../InstructorProfileProvider';
-import { AddSubjectsDTO } from '../dto/AddSubjectsDTO';
-import { InstructorProfileSubmit } from '../components/InstructorProfileSubmit';
-import { profileRequest } from './profileRequest';
-import { emptySelection, instructorSubjects, removeAt, selectionFromProfile, selectionProblem, tick, untick, type SubjectsSelection } from './subjectsSelection';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import { AddSubjectsDTO } from '../../../state/instructor-profile/dto/AddSubjectsDTO';
+import { InstructorProfileSubmit } from '../../../components/buttons/InstructorProfileSubmit';
+import { profileRequest } from '../../../state/instructor-profile/profileRequest';
+import { emptySelection, instructorSubjects, removeAt, selectionFromProfile, selectionProblem, tick, untick, type SubjectsSelection } from '../../../state/instructor-profile/subjectsSelection';
 
 const RED = '#FF5A5F';
 

@@ -6,8 +6,8 @@ import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { useDependencyManagerRead } from '../../../content/useDependencyManager';
 import { IdentityVerificationView } from '../../../components/verification/IdentityVerificationView';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorProfileProvider } from '../InstructorProfileProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 
 /** The wizard's ninth step: confirm reads the missing steps again, so the next page shows the server's latest answer. */
 export default function InstructorSignupVerifyID() {

@@ -24,11 +24,11 @@ import { WizardScaffold } from '../../../components/views/WizardScaffold';
 import { AppConfig } from '../../../platform/AppConfig';
 import { filePicker } from '../../../platform/FilePicker';
 import { urlLauncher } from '../../../platform/UrlLauncher';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorProfileProvider } from '../InstructorProfileProvider';
-import { InstructorProfileSubmit } from '../components/InstructorProfileSubmit';
-import { GetProfileDTO } from '../dto/GetProfileDTO';
-import { UploadVideoDTO } from '../dto/UploadVideoDTO';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import { InstructorProfileSubmit } from '../../../components/buttons/InstructorProfileSubmit';
+import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
+import { UploadVideoDTO } from '../../../state/instructor-profile/dto/UploadVideoDTO';
 
 const RECORDING_TIPS = ['Forms.Videotip1', 'Forms.Videotip2', 'Forms.Videotip3', 'Forms.Videotip4', 'Forms.Videotip6'];
 const CONTENT_TIPS = ['Forms.Videotip8', 'Forms.Videotip9', 'Forms.Videotip10', 'Forms.Videotip11'];

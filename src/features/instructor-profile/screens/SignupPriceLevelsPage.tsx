@@ -17,16 +17,16 @@ import { GenericListingItemViewBuilder } from '../../../components/generic-listi
 import { showGenericListingSheet } from '../../../components/generic-listing-sheet/GenericListingSheet';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { InfoMessage } from '../../../components/views/InfoMessage';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorProfileProvider } from '../InstructorProfileProvider';
-import { SignUpPriceLevelArguments } from '../arguments/SignUpPriceLevelArguments';
-import { SignupInstructorAdditionalArgument } from '../arguments/SignupInstructorAdditionalArgument';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import { SignUpPriceLevelArguments } from '../../../state/instructor-profile/arguments/SignUpPriceLevelArguments';
+import { SignupInstructorAdditionalArgument } from '../../../state/instructor-profile/arguments/SignupInstructorAdditionalArgument';
 import { CustomExpansionLevelTile } from '../components/CustomExpansionLevelTile';
-import type { Currency } from '../models/Currency';
-import type { Instructor } from '../models/Instructor';
-import { LevelCostModel } from '../models/LevelCostModel';
-import { chooseCurrency, dropLeadingZero, initialSelection, parsePrice, priceFieldText, pricedLevels, validatePrices } from './priceLevels';
-import { profileRequest } from './profileRequest';
+import type { Currency } from '../../../state/instructor-profile/models/Currency';
+import type { Instructor } from '../../../state/instructor-profile/models/Instructor';
+import { LevelCostModel } from '../../../state/instructor-profile/models/LevelCostModel';
+import { chooseCurrency, dropLeadingZero, initialSelection, parsePrice, priceFieldText, pricedLevels, validatePrices } from '../../../state/instructor-profile/priceLevels';
+import { profileRequest } from '../../../state/instructor-profile/profileRequest';
 
 const RED = '#FF5A5F';
 const PRICE_FORMATTERS = [new CNumericTextFormatter(), new IntegerInputFormatter()];

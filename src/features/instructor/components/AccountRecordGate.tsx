@@ -5,9 +5,9 @@ import { failureText } from '../../../core/ui/Snackbars';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
-import type { Instructor } from '../models/Instructor';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
+import type { Instructor } from '../../../state/instructor/models/Instructor';
 
 /**
  * Shows its page once the dashboard holds the account record. A page opened first (the "delete-account"

@@ -5,9 +5,9 @@ import { URLS } from '../../../core/rest/URLS';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { Flag } from '../../../components/country/Flag';
 import { ImageLoading } from '../../../components/views/ImageLoading';
-import type { InstructorLesson } from '../models/Lesson';
-import { lessonColors } from './lessonCardRules';
-import { formatAmount } from './moneyFormat';
+import type { InstructorLesson } from '../../../state/instructor/models/Lesson';
+import { lessonColors } from '../../../state/instructor/lessonCardRules';
+import { formatAmount } from '../../../state/instructor/moneyFormat';
 
 const isolate = { unicodeBidi: 'isolate' } as const;
 

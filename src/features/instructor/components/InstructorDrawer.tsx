@@ -9,7 +9,7 @@ import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { shareSheet } from '../../../platform/Share';
 import { urlLauncher } from '../../../platform/UrlLauncher';
 import { useDependencyManager } from '../../../content/useDependencyManager';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
 import { appStoreUrl } from '../../../components/drawer/drawerActions';
 import { CurrencySwitch, DrawerTile as Tile, LanguageSwitch, useAppVersion, VersionRow, type LanguageHalf } from '../../../components/drawer/DrawerParts';
 

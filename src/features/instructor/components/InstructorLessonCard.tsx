@@ -16,14 +16,14 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
 import { Flag } from '../../../components/country/Flag';
 import { ImageLoading } from '../../../components/views/ImageLoading';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { SearchProvider } from '../../search/SearchProvider';
-import { SearchProfileDTO } from '../../search/dto/SearchProfileDTO';
-import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
-import type { InstructorLesson } from '../models/Lesson';
-import { inRows, lessonActions, lessonColors, type LessonAction } from './lessonCardRules';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { SearchProvider } from '../../../state/search/SearchProvider';
+import { SearchProfileDTO } from '../../../state/search/dto/SearchProfileDTO';
+import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
+import type { InstructorLesson } from '../../../state/instructor/models/Lesson';
+import { inRows, lessonActions, lessonColors, type LessonAction } from '../../../state/instructor/lessonCardRules';
 import { LessonCardHeader } from '../../../components/views/LessonCardHeader';
-import type { RescheduleArguments } from './rescheduleArguments';
+import type { RescheduleArguments } from '../../../state/instructor/rescheduleArguments';
 
 const isolate = { unicodeBidi: 'isolate' } as const;
 

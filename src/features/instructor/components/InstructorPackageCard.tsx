@@ -18,14 +18,14 @@ import { showAppDialog } from '../../../components/dialogs/showAppDialog';
 import { Flag } from '../../../components/country/Flag';
 import { ImageLoading } from '../../../components/views/ImageLoading';
 import { PackageRemainingInstructorTime } from '../../../components/views/PackageRemainingInstructorTime';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { SearchProvider } from '../../search/SearchProvider';
-import { SearchProfileDTO } from '../../search/dto/SearchProfileDTO';
-import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
-import type { Package } from '../models/Package';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { SearchProvider } from '../../../state/search/SearchProvider';
+import { SearchProfileDTO } from '../../../state/search/dto/SearchProfileDTO';
+import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
+import type { Package } from '../../../state/instructor/models/Package';
 import { CancelPackageDialog } from './CancelPackageDialog';
-import { packageBookingArguments } from './packageBookingArguments';
-import { isUntouched, packageActions, packageDiscountText, packageDurationText, packageFeesText, packageHeaderColors, type PackageAction } from './packageCardRules';
+import { packageBookingArguments } from '../../../state/instructor/packageBookingArguments';
+import { isUntouched, packageActions, packageDiscountText, packageDurationText, packageFeesText, packageHeaderColors, type PackageAction } from '../../../state/instructor/packageCardRules';
 
 const isolate = { unicodeBidi: 'isolate' } as const;
 

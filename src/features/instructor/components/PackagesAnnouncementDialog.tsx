@@ -5,7 +5,7 @@ import { AreaView } from '../../../core/navigation/AreaView';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { useDialogClose } from '../../../components/dialogs/showAppDialog';
-import { InstructorProfileProvider } from '../../instructor-profile/InstructorProfileProvider';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 
 const RED = '#FF5A5F';
 

@@ -7,7 +7,7 @@ import { Form, type FormState } from '../../../components/forms/FormScope';
 import { ProfileFormField } from '../../../components/forms/ProfileFormField';
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
 import { PhoneFormField } from '../../../components/phone/PhoneFormField';
-import type { BillingTexts } from './billingForm';
+import type { BillingTexts } from '../../../state/instructor/billingForm';
 
 export type BillingControllers = Record<keyof BillingTexts, TextEditingController>;
 

@@ -9,10 +9,10 @@ import { Snackbars } from '../../../core/ui/Snackbars';
 import { countryCodeNumberUsingId } from '../../../core/utilities/Shard';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
-import type { ReferralStudent } from '../models/ReferralStudents';
-import { invitationMessage, openInvitation, studentDotColor, studentPhoneLine } from './referralRules';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
+import type { ReferralStudent } from '../../../state/instructor/models/ReferralStudents';
+import { invitationMessage, openInvitation, studentDotColor, studentPhoneLine } from '../../../state/instructor/referralRules';
 
 export interface ReferralStudentCardProps {
   student: ReferralStudent;

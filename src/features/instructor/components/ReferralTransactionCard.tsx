@@ -4,9 +4,9 @@ import { w } from '../../../core/ui/scale';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { ImageLoading } from '../../../components/views/ImageLoading';
 import { showGenericListingSheetTransactions } from '../../../components/generic-listing-sheet/GenericListingSheetTransactions';
-import type { Items } from '../models/ReferralTransactionsItem';
-import { shortAmountWithCurrency } from './moneyFormat';
-import { avatarInitials, bookingDateText, commissionText, randomAvatarColor, transactionColor, transactionTimeLine } from './transactionRules';
+import type { Items } from '../../../state/instructor/models/ReferralTransactionsItem';
+import { shortAmountWithCurrency } from '../../../state/instructor/moneyFormat';
+import { avatarInitials, bookingDateText, commissionText, randomAvatarColor, transactionColor, transactionTimeLine } from '../../../state/instructor/transactionRules';
 
 const isolate = { unicodeBidi: 'isolate' } as const;
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useSettledLoad } from './useSettledLoad';
 import type { DependencyManager } from '../../../content/DependencyManager';
-import type { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import type { InstructorDashboardProvider } from '../InstructorDashboardProvider';
+import type { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import type { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 
 /**
  * The balance pages' load, run on arrival: the account record when the home has not read it yet (pay-me and the

@@ -8,9 +8,9 @@ import { Snackbars } from '../../../core/ui/Snackbars';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
-import { payMeStep, shortAmountWithCurrency } from './moneyFormat';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
+import { payMeStep, shortAmountWithCurrency } from '../../../state/instructor/moneyFormat';
 
 /**
  * The pay-me button's rule, shared by the instructor and referral balance pages: by the account record's

@@ -18,9 +18,9 @@ import { ProfileFormField } from '../../../components/forms/ProfileFormField';
 import { CustomPhoneField } from '../../../components/phone/CustomPhoneField';
 import { AppConfig } from '../../../platform/AppConfig';
 import { clipboard } from '../../../platform/Clipboard';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
-import { AddReferralStudent } from '../dto/AddReferralStudent';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
+import { AddReferralStudent } from '../../../state/instructor/dto/AddReferralStudent';
 import { InstructorScaffold } from '../components/InstructorScaffold';
 import { RefreshList } from '../components/RefreshList';
 import { ReferralAppBar } from '../components/ReferralAppBar';
@@ -36,7 +36,7 @@ import {
   shownReferralLink,
   shownStudents,
   sortStudentsByStatus,
-} from '../components/referralRules';
+} from '../../../state/instructor/referralRules';
 import { StatusDropdown } from '../components/StatusDropdown';
 
 const nameFilter: TextInputFormatter = {

@@ -14,13 +14,13 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { TextEditingController } from '../../../components/controllers/TextEditingController';
 import { FormState } from '../../../components/forms/FormScope';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorProfileProvider } from '../../instructor-profile/InstructorProfileProvider';
-import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
-import type { BillingInfo } from '../models/BillingInfo';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
+import type { BillingInfo } from '../../../state/instructor/models/BillingInfo';
 import {
   BILLING_TEXT_KEYS, checkMethod, defaultCountryOf, generateBillingInfo, injectBillingData, type BillingContext, type BillingState, type BillingTexts, type NamedId,
-} from '../components/billingForm';
+} from '../../../state/instructor/billingForm';
 import { FailureBox, LoadingBox } from '../components/MoneyViews';
 import { PaymentMethodBody, PaymentMethodTiles, type BillingControllers } from '../components/PayoutMethods';
 import { RefreshList } from '../components/RefreshList';

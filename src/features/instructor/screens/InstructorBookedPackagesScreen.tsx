@@ -5,12 +5,12 @@ import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
 import { InfoMessage } from '../../../components/views/InfoMessage';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { FilterButton } from '../../search/refine/FilterButton';
-import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { FilterButton } from '../../../components/filters/FilterButton';
+import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { InstructorPackageCard } from '../components/InstructorPackageCard';
 import { InstructorScaffold } from '../components/InstructorScaffold';
-import { applyPackageFilter, PACKAGE_FILTERS, type PackageFilter } from '../components/packageCardRules';
+import { applyPackageFilter, PACKAGE_FILTERS, type PackageFilter } from '../../../state/instructor/packageCardRules';
 
 const PULL_TO_REFRESH = 64;
 

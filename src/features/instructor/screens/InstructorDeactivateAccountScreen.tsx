@@ -13,13 +13,13 @@ import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
 import { useClosePage } from '../../../components/internal/PageScope';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorProfileProvider } from '../../instructor-profile/InstructorProfileProvider';
-import { MessagesProvider } from '../../messages/MessagesProvider';
-import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
-import type { Instructor } from '../models/Instructor';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import { MessagesProvider } from '../../../state/messages/MessagesProvider';
+import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
+import type { Instructor } from '../../../state/instructor/models/Instructor';
 import { AccountRecordGate } from '../components/AccountRecordGate';
-import { DEACTIVATION_OPTIONS, offeredModes, type DeleteMode } from '../components/accountRules';
+import { DEACTIVATION_OPTIONS, offeredModes, type DeleteMode } from '../../../state/instructor/accountRules';
 
 function DeactivateAccount({ account }: { account: Instructor }) {
   const dm = useDependencyManager();

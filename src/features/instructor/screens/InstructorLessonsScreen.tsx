@@ -7,13 +7,13 @@ import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { w } from '../../../core/ui/scale';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorProfileProvider } from '../../instructor-profile/InstructorProfileProvider';
-import { FilterGrid } from '../../search/refine/FilterGrid';
-import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import { FilterGrid } from '../../../components/filters/FilterGrid';
+import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { InstructorLessonCard } from '../components/InstructorLessonCard';
 import { InstructorScaffold } from '../components/InstructorScaffold';
-import { applyFilter, FILTERS, type LessonFilter } from '../components/lessonFilter';
+import { applyFilter, FILTERS, type LessonFilter } from '../../../state/instructor/lessonFilter';
 
 const PULL_TO_REFRESH = 64;
 

@@ -11,12 +11,12 @@ import { StickyBottomAppBar } from '../../../components/app-bars/StickyBottomApp
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { InfoMessage } from '../../../components/views/InfoMessage';
 import { useClosePage } from '../../../components/internal/PageScope';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorProfileProvider } from '../../instructor-profile/InstructorProfileProvider';
-import { GetProfileDTO } from '../../instructor-profile/dto/GetProfileDTO';
-import { UpdatePackagesDTO } from '../../instructor-profile/dto/UpdatePackagesDTO';
-import type { Package as ProfilePackage } from '../../instructor-profile/models/Package';
-import { DISCOUNT_CHOICES, fillDiscounts, hourPrices, packageRangeText, shownChoice, studentDiscountText, zentaroDiscountText } from '../components/packageOffers';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
+import { UpdatePackagesDTO } from '../../../state/instructor-profile/dto/UpdatePackagesDTO';
+import type { Package as ProfilePackage } from '../../../state/instructor-profile/models/Package';
+import { DISCOUNT_CHOICES, fillDiscounts, hourPrices, packageRangeText, shownChoice, studentDiscountText, zentaroDiscountText } from '../../../state/instructor/packageOffers';
 
 const GREEN = '#22B336';
 

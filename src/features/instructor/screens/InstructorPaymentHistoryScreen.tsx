@@ -4,13 +4,13 @@ import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
-import type { InstructorPayment } from '../models/Payment';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
+import type { InstructorPayment } from '../../../state/instructor/models/Payment';
 import { InstructorScaffold } from '../components/InstructorScaffold';
 import { EmptyBox, FailureBox, LoadingBox } from '../components/MoneyViews';
-import { formatAmount } from '../components/moneyFormat';
-import { showReceipt } from '../components/receipt';
+import { formatAmount } from '../../../state/instructor/moneyFormat';
+import { showReceipt } from '../../../state/instructor/receipt';
 import { RefreshList } from '../components/RefreshList';
 import { useSettledLoad } from '../components/useSettledLoad';
 

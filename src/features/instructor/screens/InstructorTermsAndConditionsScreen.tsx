@@ -10,11 +10,11 @@ import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { TextEditingController } from '../../../components/controllers/TextEditingController';
 import { useClosePage } from '../../../components/internal/PageScope';
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
-import type { Instructor } from '../models/Instructor';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
+import type { Instructor } from '../../../state/instructor/models/Instructor';
 import { AccountRecordGate } from '../components/AccountRecordGate';
-import { generatePolicyId, INSTRUCTOR_TERMS_KEYS, joinTerms, REFERRAL_TERMS_KEYS, savedPolicyName } from '../components/accountRules';
+import { generatePolicyId, INSTRUCTOR_TERMS_KEYS, joinTerms, REFERRAL_TERMS_KEYS, savedPolicyName } from '../../../state/instructor/accountRules';
 
 const box = { border: '1px solid #E5E5EA', borderRadius: 10, padding: 15 } as const;
 

@@ -14,9 +14,9 @@ import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { ProfileFormField } from '../../../components/forms/ProfileFormField';
 import { Form, FormState } from '../../../components/forms/FormScope';
 import { TextEditingController } from '../../../components/controllers/TextEditingController';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
-import { UpdateStudentInfoDTO } from '../dto/UpdateStudentInfoDTO';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
+import { UpdateStudentInfoDTO } from '../../../state/instructor/dto/UpdateStudentInfoDTO';
 
 /** After a delivered lesson: the student's major and school, sent for the lesson's booking. */
 export default function InstructorUpdateStudentInfoScreen() {

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { CircularProgress } from '@mui/material';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { useDependencyManager } from '../../../content/useDependencyManager';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { InstructorDashboardProvider } from '../InstructorDashboardProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { InstructorScaffold } from '../components/InstructorScaffold';
 import { EmptyBox, HiddenHeading, LoadingBox } from '../components/MoneyViews';
 import { RefreshList } from '../components/RefreshList';
 import { ReferralTransactionCard } from '../components/ReferralTransactionCard';
 import { ReferralTransactionsAppBar } from '../components/ReferralTransactionsAppBar';
-import { shownTransactions, sortByStatus, transactionOptions } from '../components/transactionRules';
+import { shownTransactions, sortByStatus, transactionOptions } from '../../../state/instructor/transactionRules';
 import { StatusDropdown } from '../components/StatusDropdown';
 
 export interface ReferralTransactionsScreenProps {

@@ -9,12 +9,12 @@ import { DependencyManager } from '../../../content/DependencyManager';
 import { setAssetSource } from '../../../content/localization/contentFile';
 import { shippedAssets } from '../../../content/testing/contentFixture';
 import { deviceInfo, FakeDeviceInfo } from '../../../platform/DeviceInfo';
-import { InstructorProfileProvider } from '../../instructor-profile/InstructorProfileProvider';
-import { Instructor } from '../../instructor-profile/models/Instructor';
-import { instructorJson } from '../../instructor-profile/testing/instructorJson';
-import { MessagesProvider } from '../../messages/MessagesProvider';
+import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import { Instructor } from '../../../state/instructor-profile/models/Instructor';
+import { instructorJson } from '../../../state/instructor-profile/testing/instructorJson';
+import { MessagesProvider } from '../../../state/messages/MessagesProvider';
 import { InstructorDrawer } from '../components/InstructorDrawer';
-import InstructorHomeScreen from './InstructorHomeScreen';
+import InstructorHomeScreen from '../../../app/homes/InstructorHomeScreen';
 
 let fx: AppFixture;
 const routeOf = (args?: unknown): RouteEntry => ({ id: 1, settings: { name: '/InstructorHome', arguments: args }, complete: () => undefined });

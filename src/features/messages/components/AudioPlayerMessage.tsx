@@ -3,7 +3,7 @@ import { ButtonBase, CircularProgress } from '@mui/material';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { documentsDirectory } from '../../../platform/DocumentsDirectory';
 import { audioPlayback, type AudioPlayback, type PlayerSnapshot } from '../../../platform/AudioPlayback';
-import { getFormattedVoiceNoteDuration, isWebAddress, voiceCacheName } from '../conversation/conversationRules';
+import { getFormattedVoiceNoteDuration, isWebAddress, voiceCacheName } from '../../../state/messages/conversation/conversationRules';
 import { AssetImage } from './AssetImage';
 
 const RED = '#FF5A5F';

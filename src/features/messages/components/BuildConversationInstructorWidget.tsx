@@ -1,5 +1,5 @@
 import type { LocalizationProvider } from '../../../content/localization/LocalizationProvider';
-import type { Conversation } from '../models/Conversation';
+import type { Conversation } from '../../../state/messages/models/Conversation';
 import { ConversationAvatar } from './ConversationAvatar';
 import { CustomContainerInfo } from './CustomContainerInfo';
 import { LastMessageItem } from './LastMessageItem';

@@ -1,9 +1,9 @@
 import { Flag } from '../../../components/country/Flag';
-import type { Conversation } from '../models/Conversation';
+import type { Conversation } from '../../../state/messages/models/Conversation';
 import { ConversationAvatar } from './ConversationAvatar';
 import { LastMessageItem } from './LastMessageItem';
 import { UnreadBadge } from './UnreadBadge';
-import { parseLastMessageDate } from './conversationTileRules';
+import { parseLastMessageDate } from '../../../state/messages/conversationTileRules';
 
 export const FLAG_WIDTH = 20;
 

@@ -4,9 +4,9 @@ import { URLS } from '../../../core/rest/URLS';
 import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
 import { translate } from '../../../core/utilities/translate';
 import { useDependencyManager } from '../../../content/useDependencyManager';
-import type { StudentAdditionalInfo, Conversation } from '../models/Conversation';
+import type { StudentAdditionalInfo, Conversation } from '../../../state/messages/models/Conversation';
 import { AssetImage } from './AssetImage';
-import { partnerPicture } from '../conversation/conversationRules';
+import { partnerPicture } from '../../../state/messages/conversation/conversationRules';
 import { CustomContainerInfo } from './CustomContainerInfo';
 
 /** "Student" or "parent" for a student partner; empty without study information. */

@@ -3,7 +3,7 @@ import { ButtonBase } from '@mui/material';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { translate } from '../../../core/utilities/translate';
 import { sp } from '../../../core/ui/scale';
-import { withPartnerName } from '../conversation/conversationRules';
+import { withPartnerName } from '../../../state/messages/conversation/conversationRules';
 import { AssetImage } from './AssetImage';
 
 /** The student's invitation to book the instructor who has answered; its close hides it while it stays built. */

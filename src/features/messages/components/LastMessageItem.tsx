@@ -1,6 +1,6 @@
 import { translate } from '../../../core/utilities/translate';
-import { TypeMessage } from '../models/TypeMessage';
-import { getTypeMessage } from './conversationTileRules';
+import { TypeMessage } from '../../../state/messages/models/TypeMessage';
+import { getTypeMessage } from '../../../state/messages/conversationTileRules';
 import { AssetImage } from './AssetImage';
 
 /** What the last message was: a voice note, a file, or its own text cut to `lines` lines. */

@@ -10,10 +10,10 @@ import { checkUrlIsImage, replaceTripleSlash } from '../../../core/utilities/Sha
 import { translate } from '../../../core/utilities/translate';
 import { screenSize, w } from '../../../core/ui/scale';
 import { urlLauncher } from '../../../platform/UrlLauncher';
-import { ShardToken } from '../../first-installation/ShardOperations';
-import type { Conversation } from '../models/Conversation';
-import type { ConversationMessage } from '../models/ConversationMessage';
-import { getFilteredMessage, getFormattedDateTime, isWebAddress, partnerPicture } from '../conversation/conversationRules';
+import { ShardToken } from '../../../state/first-installation/ShardOperations';
+import type { Conversation } from '../../../state/messages/models/Conversation';
+import type { ConversationMessage } from '../../../state/messages/models/ConversationMessage';
+import { getFilteredMessage, getFormattedDateTime, isWebAddress, partnerPicture } from '../../../state/messages/conversation/conversationRules';
 import { AudioPlayerMessage } from './AudioPlayerMessage';
 import { AssetImage } from './AssetImage';
 

@@ -2,8 +2,8 @@ import { Divider } from '@mui/material';
 import StarRounded from '@mui/icons-material/StarRounded';
 import { translate } from '../../../core/utilities/translate';
 import type { LocalizationProvider } from '../../../content/localization/LocalizationProvider';
-import type { InstructorInformation, StudentAdditionalInfo } from '../models/Conversation';
-import { formatRating, yearsText } from '../conversation/conversationRules';
+import type { InstructorInformation, StudentAdditionalInfo } from '../../../state/messages/models/Conversation';
+import { formatRating, yearsText } from '../../../state/messages/conversation/conversationRules';
 import { CustomContainerInfo } from './CustomContainerInfo';
 import { lookupName } from './BuildConversationInstructorWidget';
 

@@ -6,17 +6,17 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { translate } from '../../../core/utilities/translate';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { StudentProfileProvider } from '../../student/StudentProfileProvider';
-import { InstructorDashboardProvider } from '../../instructor/InstructorDashboardProvider';
-import { MessagesProvider } from '../MessagesProvider';
-import { ConversationArgument, ConversationType } from '../ConversationArgument';
-import type { ForwardMessageArgument } from '../ForwardMessageArgument';
-import type { Conversation } from '../models/Conversation';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
+import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
+import { MessagesProvider } from '../../../state/messages/MessagesProvider';
+import { ConversationArgument, ConversationType } from '../../../state/messages/ConversationArgument';
+import type { ForwardMessageArgument } from '../../../state/messages/ForwardMessageArgument';
+import type { Conversation } from '../../../state/messages/models/Conversation';
 import { BuildConversationStudentWidget } from '../components/BuildConversationStudentWidget';
 import { BuildConversationInstructorWidget } from '../components/BuildConversationInstructorWidget';
 import { RoundBackButton } from '../components/ConversationAppBar';
-import { isTurnedAway, signOutEverywhere, type AccountMarks } from '../accountCheck';
+import { isTurnedAway, signOutEverywhere, type AccountMarks } from '../../../state/flows/accountCheck';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
 
 /** The forward screen's bar: back to the conversation and the title. */

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { translate } from '../../../core/utilities/translate';
-import type { Bank } from '../models/Bank';
+import type { Bank } from '../../../state/payments/models/Bank';
 
 const ROWS: [string, keyof Bank][] = [
   ['booking.paymentmethods.bankname', 'bankName'],

@@ -20,12 +20,12 @@ import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
 import { DismissKeyboard } from '../../../components/views/DismissKeyboard';
 import { imagePicker } from '../../../platform/ImagePicker';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import type { Booking } from '../../booking/models/Booking';
-import { PaymentProvider } from '../PaymentProvider';
-import type { ReceiptFile } from '../PaymentService';
-import { AmountFormatter, receiptFileName } from '../paymentRules';
-import { leavePayment } from './leavePayment';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import type { Booking } from '../../../state/booking/models/Booking';
+import { PaymentProvider } from '../../../state/payments/PaymentProvider';
+import type { ReceiptFile } from '../../../state/payments/PaymentService';
+import { AmountFormatter, receiptFileName } from '../../../state/payments/paymentRules';
+import { leavePayment } from '../../../state/payments/leavePayment';
 import { receiptCropper } from './ReceiptCropDialog';
 
 const AMOUNT_FORMATTERS = [new AmountFormatter()];

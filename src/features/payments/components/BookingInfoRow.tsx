@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { translate } from '../../../core/utilities/translate';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
-import { amountText } from '../paymentRules';
+import { amountText } from '../../../state/payments/paymentRules';
 
 const cell = { flex: 1, border: '1px solid #E5E5EA', borderRadius: '8px', p: '10px', minWidth: 0 } as const;
 

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { ImageLoading } from '../../../components/views/ImageLoading';
-import type { Office } from '../models/Office';
+import type { Office } from '../../../state/payments/models/Office';
 
 function ContactRow({ icons, text, mirrored, testId }: { icons: string[]; text: string | undefined; mirrored: boolean; testId: string }) {
   return (

@@ -6,7 +6,7 @@ import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import type { TextEditingController } from '../../../components/controllers/TextEditingController';
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
 import { BookingInfoRow, InfoBox } from './BookingInfoRow';
-import { leavePayment } from './leavePayment';
+import { leavePayment } from '../../../state/payments/leavePayment';
 
 interface OfflinePaymentPageProps {
   testId: string;

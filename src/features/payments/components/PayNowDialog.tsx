@@ -3,7 +3,7 @@ import { translate } from '../../../core/utilities/translate';
 import { showConfirmationLater } from '../../../components/dialogs/showConfirmationLater';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
 
 /** The texts of the pay-now outcome; a signed-in user reads the known-user description. */
 export function payNowTexts(isSuccess: boolean, signedIn: boolean | undefined): { icon: string; title: string; subtitle: string } {

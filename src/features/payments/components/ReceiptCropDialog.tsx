@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { translate } from '../../../core/utilities/translate';
 import { showAppDialog } from '../../../components/dialogs/showAppDialog';
-import { RECEIPT_ASPECTS, aspectRatio, centredRect, clampRect, encodeReceipt, type CropRect, type ReceiptAspect } from './receiptCrop';
+import { RECEIPT_ASPECTS, aspectRatio, centredRect, clampRect, encodeReceipt, type CropRect, type ReceiptAspect } from '../../../state/payments/receiptCrop';
 
 const BOX = 300;
 

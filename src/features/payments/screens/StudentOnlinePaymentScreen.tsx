@@ -8,11 +8,11 @@ import { translate } from '../../../core/utilities/translate';
 import { DependencyManager } from '../../../content/DependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { webView } from '../../../platform/WebView';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import type { Booking } from '../../booking/models/Booking';
-import type { SuccessfulBookingArgs } from '../../booking/arguments/SuccessfulBookingArgs';
-import { StudentDashboardProvider } from '../../student/StudentDashboardProvider';
-import { isSecurePaymentUrl, paymentOutcome, withIsApp } from '../onlinePaymentRules';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import type { Booking } from '../../../state/booking/models/Booking';
+import type { SuccessfulBookingArgs } from '../../../state/booking/arguments/SuccessfulBookingArgs';
+import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
+import { isSecurePaymentUrl, paymentOutcome, withIsApp } from '../../../state/payments/onlinePaymentRules';
 
 /** True when the server no longer waits for a payment of this booking; a failed read counts as waiting. */
 export async function bookingIsPaid(booking: Booking, isPackage: boolean): Promise<boolean> {

@@ -20,13 +20,13 @@ import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { ImageLoading } from '../../../components/views/ImageLoading';
 import { Storage } from '../../../core/storage/Storage';
 import { devicePermissions } from '../../../platform/devicePermissions';
-import { CollectDataProvider } from '../../auth/CollectDataProvider';
-import type { SuccessfulBookingArgs } from '../../booking/arguments/SuccessfulBookingArgs';
-import { leadingWholeNumber } from '../../booking/dto/LessonsBookingDTO';
-import { ShardToken } from '../../first-installation/ShardOperations';
-import { SearchProvider } from '../../search/SearchProvider';
-import { SearchProfileDTO } from '../../search/dto/SearchProfileDTO';
-import type { SearchInstructor } from '../../search/models/SearchInstructor';
+import { CollectDataProvider } from '../../../state/auth/CollectDataProvider';
+import type { SuccessfulBookingArgs } from '../../../state/booking/arguments/SuccessfulBookingArgs';
+import { leadingWholeNumber } from '../../../state/booking/dto/LessonsBookingDTO';
+import { ShardToken } from '../../../state/first-installation/ShardOperations';
+import { SearchProvider } from '../../../state/search/SearchProvider';
+import { SearchProfileDTO } from '../../../state/search/dto/SearchProfileDTO';
+import type { SearchInstructor } from '../../../state/search/models/SearchInstructor';
 
 /** The page's texts for the case: single lessons, a bought package, or lessons paid with a package's hours. */
 export function successTexts(a: { isPackage: boolean; fromPackage: boolean }) {

@@ -23,12 +23,12 @@ import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { CustomPhoneFieldOld } from '../../../components/phone/CustomPhoneFieldOld';
 import { DismissKeyboard } from '../../../components/views/DismissKeyboard';
 import { InfoMessage } from '../../../components/views/InfoMessage';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { StudentDashboardProvider } from '../../student/StudentDashboardProvider';
-import { StudentProfileProvider } from '../../student/StudentProfileProvider';
-import { UpdateTamaraDTO } from '../../student/dto/UpdateTamaraDTO';
-import type { Student } from '../../student/models/Student';
-import { countryIdOfDialCode, supportedCountries } from '../paymentRules';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
+import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
+import { UpdateTamaraDTO } from '../../../state/student/dto/UpdateTamaraDTO';
+import type { Student } from '../../../state/student/models/Student';
+import { countryIdOfDialCode, supportedCountries } from '../../../state/payments/paymentRules';
 
 interface Fields {
   country: TextEditingController;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInApp, setUpApp, type AppFixture } from '../../../components/testing/renderWithApp';
-import { MemoryReviews, prepareReviews } from '../testing/reviewsFixture';
+import { MemoryReviews, prepareReviews } from '../../../state/reviews/testing/reviewsFixture';
 import { openReviewDialog } from './openReviewDialog';
 
 let fixture: AppFixture;

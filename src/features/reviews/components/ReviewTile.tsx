@@ -10,12 +10,12 @@ import { Snackbars } from '../../../core/ui/Snackbars';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { w } from '../../../core/ui/scale';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { ReviewsProvider } from '../ReviewsProvider';
-import { DeleteReviewDTO } from '../dto/DeleteReviewDTO';
-import { formatReviewDate, reviewDateOf } from '../models/ReviewDate';
-import type { Review } from '../models/Review';
-import { initials, randomAvatarColour } from './reviewFormat';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { ReviewsProvider } from '../../../state/reviews/ReviewsProvider';
+import { DeleteReviewDTO } from '../../../state/reviews/dto/DeleteReviewDTO';
+import { formatReviewDate, reviewDateOf } from '../../../state/reviews/models/ReviewDate';
+import type { Review } from '../../../state/reviews/models/Review';
+import { initials, randomAvatarColour } from '../../../state/reviews/reviewFormat';
 import { openReviewDialog } from './openReviewDialog';
 
 const ORANGE = '#FF9500';

@@ -3,9 +3,9 @@ import DriveFileRenameOutline from '@mui/icons-material/DriveFileRenameOutline';
 import { useText } from '../../../content/useDependencyManager';
 import { translate } from '../../../core/utilities/translate';
 import { w } from '../../../core/ui/scale';
+import type { TotalReviews } from '../../../state/reviews/models/TotalReviews';
+import { averageText } from '../../../state/reviews/reviewFormat';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
-import type { TotalReviews } from '../models/TotalReviews';
-import { averageText } from './reviewFormat';
 import { openReviewDialog } from './openReviewDialog';
 
 const ORANGE = '#FF9500';

@@ -4,9 +4,9 @@ import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { useText } from '../../../content/useDependencyManager';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { ReviewsProvider } from '../ReviewsProvider';
-import type { TotalReviews } from '../models/TotalReviews';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { ReviewsProvider } from '../../../state/reviews/ReviewsProvider';
+import type { TotalReviews } from '../../../state/reviews/models/TotalReviews';
 import { ReviewsHeader } from '../components/ReviewsHeader';
 import { ReviewTile } from '../components/ReviewTile';
 

@@ -1,7 +1,7 @@
 import { StaticVar } from '../../../core/StaticVar';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { SearchProvider } from '../../search/SearchProvider';
-import { ReviewsProvider } from '../ReviewsProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { SearchProvider } from '../../../state/search/SearchProvider';
+import { ReviewsProvider } from '../../../state/reviews/ReviewsProvider';
 import { openReviewsScreen } from './openReviewsScreen';
 
 /**

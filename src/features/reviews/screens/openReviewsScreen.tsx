@@ -1,5 +1,5 @@
 import { overlays } from '../../../core/overlay/OverlayManager';
-import type { TotalReviews } from '../models/TotalReviews';
+import type { TotalReviews } from '../../../state/reviews/models/TotalReviews';
 
 /**
  * Shows the reviews page above the current page (it has no route name); the back action and its back

@@ -5,9 +5,9 @@ import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { translate } from '../../../core/utilities/translate';
 import { sp, w } from '../../../core/ui/scale';
-import { StudentProfileProvider } from '../../student/StudentProfileProvider';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { searchEnv } from '../searchEnv';
+import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { searchEnv } from '../../../state/search/searchEnv';
 
 /** Whether the invitation shows: never to instructors, nor to a student whose profile says "not new". */
 export function freeLessonVisible(role: string | undefined, isNew: boolean | undefined, hasProfile: boolean, ownVisibility: boolean): boolean {

@@ -4,9 +4,9 @@ import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { DependencyManager } from '../../../content/DependencyManager';
 import { translate } from '../../../core/utilities/translate';
 import { sp } from '../../../core/ui/scale';
-import { SearchProvider } from '../SearchProvider';
-import { searchEnv } from '../searchEnv';
-import { searchShareLink } from './searchShareLink';
+import { SearchProvider } from '../../../state/search/SearchProvider';
+import { searchEnv } from '../../../state/search/searchEnv';
+import { searchShareLink } from '../../../state/search/searchShareLink';
 
 export const SEARCH_APP_BAR_HEIGHT = 60;
 

@@ -4,7 +4,7 @@ import PublicOutlined from '@mui/icons-material/PublicOutlined';
 import MenuBookOutlined from '@mui/icons-material/MenuBookOutlined';
 import { translate } from '../../../core/utilities/translate';
 import { w } from '../../../core/ui/scale';
-import { searchEnv } from '../searchEnv';
+import { searchEnv } from '../../../state/search/searchEnv';
 import { TextRow } from '../../../components/views/TextRow';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { LanguageRow } from '../../../components/profile/LanguageRow';

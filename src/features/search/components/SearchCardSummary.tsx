@@ -4,12 +4,12 @@ import { translate } from '../../../core/utilities/translate';
 import { useHolderRead } from '../../../core/state/HolderRegistry';
 import { DependencyManager } from '../../../content/DependencyManager';
 import { w, sp } from '../../../core/ui/scale';
-import { searchEnv } from '../searchEnv';
+import { searchEnv } from '../../../state/search/searchEnv';
 import { Flag } from '../../../components/country/Flag';
 import { ImageLoading } from '../../../components/views/ImageLoading';
 import { ZentarName } from '../../../components/views/ZentarName';
 import { LowPriceOrNewJoinedWidget } from './LowPriceOrNewJoinedWidget';
-import { packageDiscountText, realText } from './format';
+import { packageDiscountText, realText } from '../../../state/search/format';
 import { ShrinkToFit } from './ShrinkToFit';
 
 export interface SearchCardSummaryProps {

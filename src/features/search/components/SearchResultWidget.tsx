@@ -3,7 +3,7 @@ import { translate } from '../../../core/utilities/translate';
 import { w, sp } from '../../../core/ui/scale';
 import { InstructorMatchingRate } from './InstructorMatchingRate';
 import { SearchCardSummary } from './SearchCardSummary';
-import { realText } from './format';
+import { realText } from '../../../state/search/format';
 import { ShrinkToFit } from './ShrinkToFit';
 
 export interface SearchResultWidgetProps {

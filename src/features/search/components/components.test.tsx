@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { resetSearchEnv, setSearchEnv } from '../testing/searchEnvTesting';
+import { resetSearchEnv, setSearchEnv } from '../../../state/search/testing/searchEnvTesting';
 import { searchWorld } from '../testing/renderSearch';
-import { SearchListDTO } from '../dto/SearchListDTO';
-import { SearchProvider } from '../SearchProvider';
-import { StudentProfileProvider } from '../../student/StudentProfileProvider';
-import { Student } from '../../student/models/Student';
+import { SearchListDTO } from '../../../state/search/dto/SearchListDTO';
+import { SearchProvider } from '../../../state/search/SearchProvider';
+import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
+import { Student } from '../../../state/student/models/Student';
 import { matchingFill, matchingGrade } from './InstructorMatchingRate';
 import { LowPriceOrNewJoinedWidget } from './LowPriceOrNewJoinedWidget';
 import { SearchResultWidget, type SearchResultWidgetProps } from './SearchResultWidget';
 import { SearchCardSummary, type SearchCardSummaryProps } from './SearchCardSummary';
 import { SearchCardDetails, tutoringYearsText } from './SearchCardDetails';
-import { searchShareLink } from './searchShareLink';
+import { searchShareLink } from '../../../state/search/searchShareLink';
 import { majorTitle } from './SearchAppBar';
 import { FreeLessonWithInstructorWidget, freeLessonVisible } from './FreeLessonWithInstructorWidget';
-import { packageDiscountText, realText } from './format';
+import { packageDiscountText, realText } from '../../../state/search/format';
 import { setTranslationSource } from '../../../core/utilities/translate';
 import { DependencyManager } from '../../../content/DependencyManager';
 

@@ -5,10 +5,10 @@ import { renderInApp, setUpApp, type AppFixture } from '../../../components/test
 import { TextEditingController } from '../../../components/controllers/TextEditingController';
 import { Form, FormState } from '../../../components/forms/FormScope';
 import { MessageException } from '../../../core/rest/MessageException';
-import { ThirdPartiesProvider } from '../ThirdPartiesProvider';
-import type { ThirdPartiesRepository } from './ThirdPartiesRepository';
-import type { PlaceDetails, PlacesDetailsService } from './PlacesDetailsService';
-import { Place } from './Place';
+import { ThirdPartiesProvider } from '../../../state/search/ThirdPartiesProvider';
+import type { ThirdPartiesRepository } from '../../../state/search/places/ThirdPartiesRepository';
+import type { PlaceDetails, PlacesDetailsService } from '../../../state/search/places/PlacesDetailsService';
+import { Place } from '../../../state/search/places/Place';
 import { GoogleLocationSearch } from './GoogleLocationSearch';
 
 let fixture: AppFixture;

@@ -8,10 +8,10 @@ import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { Validator } from '../../../core/utilities/Validator';
 import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
-import { ThirdPartiesProvider } from '../ThirdPartiesProvider';
-import type { Place } from './Place';
-import { coordinatesText } from './PlacesDetailsService';
-import { newSessionToken } from './sessionToken';
+import { ThirdPartiesProvider } from '../../../state/search/ThirdPartiesProvider';
+import type { Place } from '../../../state/search/places/Place';
+import { coordinatesText } from '../../../state/search/places/PlacesDetailsService';
+import { newSessionToken } from '../../../state/search/places/sessionToken';
 
 export interface GoogleLocationSearchProps {
   /** Receives the chosen place's description; its text is what is searched. */

@@ -6,9 +6,9 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { HolderContext } from '../../../core/state/HolderRegistry';
 import { MemoryKeyValueStore } from '../../../platform/KeyValueStore';
 import { createStateHolders } from '../../../app/stateHolders';
-import { AuthArgument } from '../../auth/arguments/AuthArgument';
-import { SearchListDTO } from '../dto/SearchListDTO';
-import { resetSearchEnv, setSearchEnv } from '../testing/searchEnvTesting';
+import { AuthArgument } from '../../../state/auth/arguments/AuthArgument';
+import { SearchListDTO } from '../../../state/search/dto/SearchListDTO';
+import { resetSearchEnv, setSearchEnv } from '../../../state/search/testing/searchEnvTesting';
 import { EditSearchSheet } from './EditSearchSheet';
 
 const query = (levelId: number, subs: number[]) =>

@@ -3,10 +3,10 @@ import CloseIcon from '@mui/icons-material/Close';
 import { useText } from '../../../content/useDependencyManager';
 import { overlays } from '../../../core/overlay/OverlayManager';
 import { translate } from '../../../core/utilities/translate';
-import type { SearchListDTO } from '../dto/SearchListDTO';
+import type { SearchListDTO } from '../../../state/search/dto/SearchListDTO';
 import { CountBadge } from './CountBadge';
 import { AssetPictureWithFallback } from './AssetPictureWithFallback';
-import { levelHasCurriculum, openEditPage, tileTexts, type EditTile } from './editSearch';
+import { levelHasCurriculum, openEditPage, tileTexts, type EditTile } from '../../../state/search/refine/editSearch';
 import { labelByHeading } from '../../../core/ui/labelByHeading';
 
 function Tile({ title, subtitle, badge, onTap }: { title: string; subtitle: string; badge?: number; onTap: () => void }) {

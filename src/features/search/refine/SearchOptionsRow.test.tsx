@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { renderInApp, setUpApp, type AppFixture } from '../../../components/testing/renderWithApp';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { SearchProvider } from '../SearchProvider';
-import { SearchListDTO } from '../dto/SearchListDTO';
+import { SearchProvider } from '../../../state/search/SearchProvider';
+import { SearchListDTO } from '../../../state/search/dto/SearchListDTO';
 import { SearchOptionsRow } from './SearchOptionsRow';
 
 let fixture: AppFixture;

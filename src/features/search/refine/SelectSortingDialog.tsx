@@ -4,9 +4,9 @@ import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { showAppDialog, useDialogClose } from '../../../components/dialogs/showAppDialog';
 import { useDependencyManagerRead, useText } from '../../../content/useDependencyManager';
 import { useHolderRead } from '../../../core/state/HolderRegistry';
-import { SearchProvider } from '../SearchProvider';
-import type { SearchListDTO } from '../dto/SearchListDTO';
-import { SORTINGS, SortingEnum, orderByOf, sortingOf } from './SortingEnum';
+import { SearchProvider } from '../../../state/search/SearchProvider';
+import type { SearchListDTO } from '../../../state/search/dto/SearchListDTO';
+import { SORTINGS, SortingEnum, orderByOf, sortingOf } from '../../../state/search/refine/SortingEnum';
 
 const RED = '#FF5A5F';
 

@@ -7,9 +7,9 @@ import { MemoryDocumentsDirectory, setDocumentsDirectory } from '../../../platfo
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { RouteContext } from '../../../core/navigation/RouteContext';
-import { SearchProvider } from '../SearchProvider';
-import { SearchListDTO } from '../dto/SearchListDTO';
-import { SearchResults } from '../models/SearchResults';
+import { SearchProvider } from '../../../state/search/SearchProvider';
+import { SearchListDTO } from '../../../state/search/dto/SearchListDTO';
+import { SearchResults } from '../../../state/search/models/SearchResults';
 import StudentFilterScreen from './StudentFilterScreen';
 
 let fixture: AppFixture;

@@ -10,10 +10,10 @@ import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useRoute } from '../../../core/navigation/RouteContext';
 import { useHolder } from '../../../core/state/HolderRegistry';
-import { SearchProvider } from '../SearchProvider';
-import type { SearchListDTO } from '../dto/SearchListDTO';
-import { fillForm, rangeText, resetForm, writeQuery, type FilterForm, type PriceRange } from './filterForm';
-import { SWITCHES, type LookupOption, type SwitchField } from './refineQuery';
+import { SearchProvider } from '../../../state/search/SearchProvider';
+import type { SearchListDTO } from '../../../state/search/dto/SearchListDTO';
+import { fillForm, rangeText, resetForm, writeQuery, type FilterForm, type PriceRange } from '../../../state/search/refine/filterForm';
+import { SWITCHES, type LookupOption, type SwitchField } from '../../../state/search/refine/refineQuery';
 
 const SWITCH_ROWS: readonly { field: SwitchField; labelKey: string; icon: 'survey' | 'language' | 'film' | 'myPackages' | 'award' }[] = [
   { field: 'insb', labelKey: 'filters.instantbooking', icon: 'survey' },

@@ -7,12 +7,12 @@ import type { ChangeNotifier } from '../../../core/state/ChangeNotifier';
 import { StaticVar } from '../../../core/StaticVar';
 import { MemoryKeyValueStore, type StoredValue } from '../../../platform/KeyValueStore';
 import { stateHolderOrder } from '../../../app/stateHolders';
-import { SearchInstructor } from '../models/SearchInstructor';
-import { SearchResults } from '../models/SearchResults';
-import { SearchRepository } from '../SearchRepository';
-import type { SearchListDTO } from '../dto/SearchListDTO';
-import type { SearchProfileDTO } from '../dto/SearchProfileDTO';
-import { minimalInstructorJson } from './fixtures';
+import { SearchInstructor } from '../../../state/search/models/SearchInstructor';
+import { SearchResults } from '../../../state/search/models/SearchResults';
+import { SearchRepository } from '../../../state/search/SearchRepository';
+import type { SearchListDTO } from '../../../state/search/dto/SearchListDTO';
+import type { SearchProfileDTO } from '../../../state/search/dto/SearchProfileDTO';
+import { minimalInstructorJson } from '../../../state/search/testing/fixtures';
 
 type Override = [new () => ChangeNotifier, ChangeNotifier];
 

@@ -5,9 +5,9 @@ import { replaceTripleSlash } from '../../../core/utilities/Shard';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { Flag } from '../../../components/country/Flag';
 import { ImageLoading } from '../../../components/views/ImageLoading';
-import type { StudentLesson } from '../models/StudentLesson';
+import type { StudentLesson } from '../../../state/student/models/StudentLesson';
 import { InfoRow, isolate } from './cardParts';
-import { lessonColors } from './studentCardRules';
+import { lessonColors } from '../../../state/student/studentCardRules';
 
 const money = (n: number | undefined, currency: string | undefined) => `${(n ?? 0).toFixed(2)} ${currency ?? ''}`;
 

@@ -5,10 +5,10 @@ import { MemoryKeyValueStore } from '../../../platform/KeyValueStore';
 import { AppStoreUrl } from '../../../content/models/lookups';
 import { Currency } from '../../../content/models/Currency';
 import { getAppUrl, isStoreLink } from '../../../components/drawer/drawerActions';
-import { SearchListDTO } from '../../search/dto/SearchListDTO';
-import { SearchProvider } from '../../search/SearchProvider';
-import { resetSearchEnv, setSearchEnv } from '../../search/testing/searchEnvTesting';
-import type { FirstInstallationArguments } from '../../auth/arguments/FirstInstallationArguments';
+import { SearchListDTO } from '../../../state/search/dto/SearchListDTO';
+import { SearchProvider } from '../../../state/search/SearchProvider';
+import { resetSearchEnv, setSearchEnv } from '../../../state/search/testing/searchEnvTesting';
+import type { FirstInstallationArguments } from '../../../state/auth/arguments/FirstInstallationArguments';
 import { requestSearch } from './StudentDrawer';
 
 describe("the drawer's app link", () => {

@@ -12,8 +12,8 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import type { Currency } from '../../../content/models/Currency';
 import { getAppUrl, isStoreLink } from '../../../components/drawer/drawerActions';
 import { CurrencySwitch, DrawerTile, LanguageSwitch, useAppVersion, VersionRow, type LanguageHalf } from '../../../components/drawer/DrawerParts';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { SearchProvider } from '../../search/SearchProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { SearchProvider } from '../../../state/search/SearchProvider';
 
 const ROWS = [
   { icon: 'about_us_icon.svg', key: 'nav.aboutus', route: '/StudentAboutUs' },

@@ -13,20 +13,20 @@ import { showConfirmationDialog } from '../../../components/dialogs/Confirmation
 import { Flag } from '../../../components/country/Flag';
 import { ImageLoading } from '../../../components/views/ImageLoading';
 import { PackageRemainingInstructorTime } from '../../../components/views/PackageRemainingInstructorTime';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { RoutingUserToken } from '../../auth/IRoutingUser';
-import { AvailableOptionsArguments } from '../../booking/arguments/AvailableOptionsArguments';
-import { BookingSummaryArgs } from '../../booking/arguments/BookingSummaryArgs';
-import { PackageData } from '../../booking/arguments/PackageData';
-import { SelectedPackageArguments } from '../../booking/arguments/SelectedPackageArguments';
-import { SearchProvider } from '../../search/SearchProvider';
-import { SearchProfileDTO } from '../../search/dto/SearchProfileDTO';
-import type { SearchInstructor } from '../../search/models/SearchInstructor';
-import { StudentDashboardProvider } from '../StudentDashboardProvider';
-import { StudentProfileProvider } from '../StudentProfileProvider';
-import type { Package } from '../models/Package';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { RoutingUserToken } from '../../../state/auth/IRoutingUser';
+import { AvailableOptionsArguments } from '../../../state/booking/arguments/AvailableOptionsArguments';
+import { BookingSummaryArgs } from '../../../state/booking/arguments/BookingSummaryArgs';
+import { PackageData } from '../../../state/booking/arguments/PackageData';
+import { SelectedPackageArguments } from '../../../state/booking/arguments/SelectedPackageArguments';
+import { SearchProvider } from '../../../state/search/SearchProvider';
+import { SearchProfileDTO } from '../../../state/search/dto/SearchProfileDTO';
+import type { SearchInstructor } from '../../../state/search/models/SearchInstructor';
+import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
+import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
+import type { Package } from '../../../state/student/models/Package';
 import { ActionButton, InfoRow, currentCurrencyId, isolate, openNotAllowedDialog, traineeTypeName, withLoading, type ActionLook } from './cardParts';
-import { bookingLevel, packageActions, packageHeaderColors, teachesLevel, tierIndexFor, type PackageAction } from './studentCardRules';
+import { bookingLevel, packageActions, packageHeaderColors, teachesLevel, tierIndexFor, type PackageAction } from '../../../state/student/studentCardRules';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "dd/MM/yyyy" of the package's creation. */

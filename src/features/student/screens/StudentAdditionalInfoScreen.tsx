@@ -9,10 +9,10 @@ import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { useDependencyManagerRead, useText } from '../../../content/useDependencyManager';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { StudentAdditionalInfoDTO } from '../../auth/dto/StudentAdditionalInfoDTO';
-import { StudentProfileProvider } from '../StudentProfileProvider';
-import { additionalLevelChange, missingChoices, showCurriculums, showYears, USER_TYPE_KEYS, yearTiles, type StudyChoices } from '../profile/studyDetails';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { StudentAdditionalInfoDTO } from '../../../state/auth/dto/StudentAdditionalInfoDTO';
+import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
+import { additionalLevelChange, missingChoices, showCurriculums, showYears, USER_TYPE_KEYS, yearTiles, type StudyChoices } from '../../../state/student/profile/studyDetails';
 import { ChoiceGroup } from '../profile/StudyGroups';
 
 /** The student's study details, asked on a page of their own that only saving leaves. */

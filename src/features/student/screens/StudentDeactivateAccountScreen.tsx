@@ -12,10 +12,10 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { MessagesProvider } from '../../messages/MessagesProvider';
-import { StudentDashboardProvider } from '../StudentDashboardProvider';
-import { StudentProfileProvider } from '../StudentProfileProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { MessagesProvider } from '../../../state/messages/MessagesProvider';
+import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
+import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { RadioMark } from '../profile/StudyGroups';
 
 /** The student deletes the account for good: a warning, an agreement, a last question. */

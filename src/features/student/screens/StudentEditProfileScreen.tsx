@@ -25,12 +25,12 @@ import { ProfileCard } from '../../../components/profile/ProfileCard';
 import { ProfileCountryField } from '../../../components/country/CountryFields';
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
 import { dismissKeyboard } from '../../../platform/keyboard';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { ShardToken } from '../../first-installation/ShardOperations';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { ShardToken } from '../../../state/first-installation/ShardOperations';
 import { GoogleLocationSearch } from '../../search/places/GoogleLocationSearch';
-import { StudentProfileProvider } from '../StudentProfileProvider';
-import { fillEditProfile, generateAdditionalInfoDTO, generateStudent, residenceTimeZone, type CityChoice, type EditProfileLookups, type EditProfileValues } from '../profile/editProfileForm';
-import { editLevelChange, fillStudyChoices, missingChoices, showCurriculums, showYears, USER_TYPE_KEYS, yearTiles, type StudyChoices } from '../profile/studyDetails';
+import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
+import { fillEditProfile, generateAdditionalInfoDTO, generateStudent, residenceTimeZone, type CityChoice, type EditProfileLookups, type EditProfileValues } from '../../../state/student/profile/editProfileForm';
+import { editLevelChange, fillStudyChoices, missingChoices, showCurriculums, showYears, USER_TYPE_KEYS, yearTiles, type StudyChoices } from '../../../state/student/profile/studyDetails';
 import { ChoiceGroup } from '../profile/StudyGroups';
 
 const noDigits = new DenyTextFormatter(/[0-9|٠-٩]/);

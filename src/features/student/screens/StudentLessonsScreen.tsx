@@ -8,14 +8,14 @@ import { w } from '../../../core/ui/scale';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { StudentScaffold } from '../components/StudentScaffold';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { FilterGrid } from '../../search/refine/FilterGrid';
-import { StudentDashboardProvider } from '../StudentDashboardProvider';
-import { StudentProfileProvider } from '../StudentProfileProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { FilterGrid } from '../../../components/filters/FilterGrid';
+import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
+import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { StudentLessonCard } from '../components/StudentLessonCard';
 import { LoadFailure } from '../components/LoadFailure';
-import { filterLessons, sortById } from '../components/studentCardRules';
-import { studentFilters } from '../studentFilters';
+import { filterLessons, sortById } from '../../../state/student/studentCardRules';
+import { studentFilters } from '../../../state/student/studentFilters';
 
 const PULL_TO_REFRESH = 64;
 

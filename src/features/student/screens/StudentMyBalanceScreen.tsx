@@ -6,14 +6,14 @@ import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { StudentDashboardProvider } from '../StudentDashboardProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
 import { StudentBalancePaymentCard } from '../components/StudentBalancePaymentCard';
 import { LoadFailure } from '../components/LoadFailure';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { currentCurrencyId, withLoading } from '../components/cardParts';
-import { openPayMePage } from '../components/payMe';
-import { oneDecimalAtLeast } from '../components/studentCardRules';
+import { openPayMePage } from '../../../state/student/payMe';
+import { oneDecimalAtLeast } from '../../../state/student/studentCardRules';
 
 /** The student's credit and refunds, the bookings behind them, a refund request and the pay-me page. */
 export default function StudentMyBalanceScreen() {

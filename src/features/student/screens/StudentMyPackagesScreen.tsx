@@ -5,14 +5,14 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { FilterGrid } from '../../search/refine/FilterGrid';
-import { StudentDashboardProvider } from '../StudentDashboardProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { FilterGrid } from '../../../components/filters/FilterGrid';
+import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
 import { StudentPackageCard } from '../components/StudentPackageCard';
 import { LoadFailure } from '../components/LoadFailure';
 import { PullToRefresh } from '../components/PullToRefresh';
-import { filterPackages } from '../components/studentCardRules';
-import { studentFilters } from '../studentFilters';
+import { filterPackages } from '../../../state/student/studentCardRules';
+import { studentFilters } from '../../../state/student/studentFilters';
 
 const CHIPS = [
   { id: 1, icon: 'check-all.svg', key: 'packages.filter.active' },

@@ -6,12 +6,12 @@ import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { urlLauncher } from '../../../platform/UrlLauncher';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { StudentDashboardProvider } from '../StudentDashboardProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
 import { LoadFailure } from '../components/LoadFailure';
 import { PullToRefresh } from '../components/PullToRefresh';
-import { receiptAddress } from '../components/studentCardRules';
-import type { StudentPayment } from '../models/StudentPayment';
+import { receiptAddress } from '../../../state/student/studentCardRules';
+import type { StudentPayment } from '../../../state/student/models/StudentPayment';
 
 /** Opens a receipt outside the app; an address that is not a plain web address is ignored. */
 export async function showReceipt(folder: string | undefined, fileName: string | undefined): Promise<void> {

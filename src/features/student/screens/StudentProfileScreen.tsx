@@ -13,13 +13,13 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import { StudentScaffold } from '../components/StudentScaffold';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
-import { AuthenticationProvider } from '../../auth/AuthenticationProvider';
-import { CollectDataProvider } from '../../auth/CollectDataProvider';
-import { MessagesProvider } from '../../messages/MessagesProvider';
-import { StudentDashboardProvider } from '../StudentDashboardProvider';
-import { StudentProfileProvider } from '../StudentProfileProvider';
+import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { CollectDataProvider } from '../../../state/auth/CollectDataProvider';
+import { MessagesProvider } from '../../../state/messages/MessagesProvider';
+import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
+import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { showFailure, withLoading } from '../components/cardParts';
-import { openPayMePage } from '../components/payMe';
+import { openPayMePage } from '../../../state/student/payMe';
 
 /**
  * Signs the student out of every holder. The local part always completes, so no half-signed-out app is

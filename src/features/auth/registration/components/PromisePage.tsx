@@ -8,7 +8,7 @@ import { useDependencyManager, useText } from '../../../../content/useDependency
 import { StickyBottomAppBar } from '../../../../components/app-bars/StickyBottomAppBar';
 import { CustomButtonWidget } from '../../../../components/buttons/CustomButtonWidget';
 import { showConfirmationDialog } from '../../../../components/dialogs/ConfirmationDialog';
-import type { AuthArgument } from '../../arguments/AuthArgument';
+import type { AuthArgument } from '../../../../state/auth/arguments/AuthArgument';
 import { CommitmentLayout } from './CommitmentLayout';
 
 export interface PromisePageProps {

@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { di } from '../../../../core/injection/di';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { renderInApp, setUpApp, type AppFixture } from '../../../../components/testing/renderWithApp';
-import { Student } from '../../../student/models/Student';
-import { StudentProfileProvider } from '../../../student/StudentProfileProvider';
-import { AuthenticationProvider } from '../../AuthenticationProvider';
-import { RegisterDTO } from '../../dto/RegisterDTO';
-import type { UpdateLoginDTO } from '../../dto/UpdateLoginDTO';
-import { loadTestContent, resetTestContent } from '../testing/content';
+import { Student } from '../../../../state/student/models/Student';
+import { StudentProfileProvider } from '../../../../state/student/StudentProfileProvider';
+import { AuthenticationProvider } from '../../../../state/auth/AuthenticationProvider';
+import { RegisterDTO } from '../../../../state/auth/dto/RegisterDTO';
+import type { UpdateLoginDTO } from '../../../../state/auth/dto/UpdateLoginDTO';
+import { loadTestContent, resetTestContent } from '../../../../state/auth/registration/testing/content';
 import ConfirmCodeScreen from './ConfirmCodeScreen';
 
 let app: AppFixture;

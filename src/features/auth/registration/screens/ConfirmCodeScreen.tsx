@@ -13,12 +13,12 @@ import { BackAppBar } from '../../../../components/app-bars/BackAppBar';
 import { SubmitButton } from '../../../../components/buttons/SubmitButton';
 import { FormHeadText } from '../../../../components/forms/FormHeadText';
 import { TextEditingController } from '../../../../components/controllers/TextEditingController';
-import { StudentProfileProvider } from '../../../student/StudentProfileProvider';
-import { InstructorDashboardProvider } from '../../../instructor/InstructorDashboardProvider';
-import { AuthenticationProvider } from '../../AuthenticationProvider';
+import { StudentProfileProvider } from '../../../../state/student/StudentProfileProvider';
+import { InstructorDashboardProvider } from '../../../../state/instructor/InstructorDashboardProvider';
+import { AuthenticationProvider } from '../../../../state/auth/AuthenticationProvider';
 import { PinCode } from '../../components/PinCode';
-import type { RegisterDTO } from '../../dto/RegisterDTO';
-import { UpdateLoginDTO } from '../../dto/UpdateLoginDTO';
+import type { RegisterDTO } from '../../../../state/auth/dto/RegisterDTO';
+import { UpdateLoginDTO } from '../../../../state/auth/dto/UpdateLoginDTO';
 
 const messageOf = (e: unknown) => ErrorParser.parseError(e).statusMessage ?? '';
 

@@ -3,9 +3,9 @@ import { di } from '../../../../core/injection/di';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { sp } from '../../../../core/ui/scale';
 import { useText } from '../../../../content/useDependencyManager';
-import type { AuthArgument } from '../../arguments/AuthArgument';
+import type { AuthArgument } from '../../../../state/auth/arguments/AuthArgument';
 import { PromisePage } from '../components/PromisePage';
-import { agreeOnInstructorPage } from '../commitmentFlow';
+import { agreeOnInstructorPage } from '../../../../state/flows/commitmentFlow';
 
 /** A tutor's commitments and the instructor policy; agree creates the account and opens the sign-up. */
 export default function InstructorPromisePage({ arg }: { arg?: AuthArgument }) {

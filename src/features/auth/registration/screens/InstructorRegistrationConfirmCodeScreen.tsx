@@ -15,9 +15,9 @@ import { BackAppBar } from '../../../../components/app-bars/BackAppBar';
 import { SubmitButton } from '../../../../components/buttons/SubmitButton';
 import { TextEditingController } from '../../../../components/controllers/TextEditingController';
 import { WizardScaffold } from '../../../../components/views/WizardScaffold';
-import { AuthenticationProvider } from '../../AuthenticationProvider';
+import { AuthenticationProvider } from '../../../../state/auth/AuthenticationProvider';
 import { PinCode } from '../../components/PinCode';
-import { RegisterDTO } from '../../dto/RegisterDTO';
+import { RegisterDTO } from '../../../../state/auth/dto/RegisterDTO';
 import { StudentRegisterationHeader } from '../components/StudentRegisterationHeader';
 
 const CODE_LENGTH = 4;

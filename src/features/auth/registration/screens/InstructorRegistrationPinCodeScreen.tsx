@@ -11,9 +11,9 @@ import { BackAppBar } from '../../../../components/app-bars/BackAppBar';
 import { SubmitButton } from '../../../../components/buttons/SubmitButton';
 import { TextEditingController } from '../../../../components/controllers/TextEditingController';
 import { WizardScaffold } from '../../../../components/views/WizardScaffold';
-import { AuthArgument } from '../../arguments/AuthArgument';
+import { AuthArgument } from '../../../../state/auth/arguments/AuthArgument';
 import { PinCode } from '../../components/PinCode';
-import { RegisterDTO } from '../../dto/RegisterDTO';
+import { RegisterDTO } from '../../../../state/auth/dto/RegisterDTO';
 import { StudentRegisterationHeader } from '../components/StudentRegisterationHeader';
 
 /** The PIN of the older road; the commitment page then registers the instructor with it. */

@@ -16,9 +16,9 @@ import { TextEditingController } from '../../../../components/controllers/TextEd
 import { Form, useFormState } from '../../../../components/forms/FormScope';
 import { CustomPhoneField } from '../../../../components/phone/CustomPhoneField';
 import { WizardScaffold } from '../../../../components/views/WizardScaffold';
-import { ShardToken } from '../../../first-installation/ShardOperations';
-import { AuthenticationProvider } from '../../AuthenticationProvider';
-import { RegisterDTO } from '../../dto/RegisterDTO';
+import { ShardToken } from '../../../../state/first-installation/ShardOperations';
+import { AuthenticationProvider } from '../../../../state/auth/AuthenticationProvider';
+import { RegisterDTO } from '../../../../state/auth/dto/RegisterDTO';
 import { StudentRegisterationHeader } from '../components/StudentRegisterationHeader';
 
 /** An instructor registers whatever the device's country: Riyadh time and residence 15. */

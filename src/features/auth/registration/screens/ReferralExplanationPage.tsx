@@ -3,9 +3,9 @@ import { sp } from '../../../../core/ui/scale';
 import { useText } from '../../../../content/useDependencyManager';
 import { StickyBottomAppBar } from '../../../../components/app-bars/StickyBottomAppBar';
 import { CustomButtonWidget } from '../../../../components/buttons/CustomButtonWidget';
-import type { AuthArgument } from '../../arguments/AuthArgument';
+import type { AuthArgument } from '../../../../state/auth/arguments/AuthArgument';
 import { CommitmentLayout } from '../components/CommitmentLayout';
-import { registerReferral } from '../commitmentFlow';
+import { registerReferral } from '../../../../state/flows/commitmentFlow';
 
 /** A new referral account's commitments; agree creates the marketing account and opens its sign-up. */
 export default function ReferralExplanationPage({ arg }: { arg?: AuthArgument }) {

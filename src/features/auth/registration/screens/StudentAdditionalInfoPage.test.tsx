@@ -5,11 +5,11 @@ import { di } from '../../../../core/injection/di';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { RouteContext } from '../../../../core/navigation/RouteContext';
 import { renderInApp, setUpApp, type AppFixture } from '../../../../components/testing/renderWithApp';
-import { AdditionalInfo, Student } from '../../../student/models/Student';
-import { StudentProfileProvider } from '../../../student/StudentProfileProvider';
-import { AuthArgument } from '../../arguments/AuthArgument';
-import { FirstInstallationArguments } from '../../arguments/FirstInstallationArguments';
-import { loadTestContent, resetTestContent } from '../testing/content';
+import { AdditionalInfo, Student } from '../../../../state/student/models/Student';
+import { StudentProfileProvider } from '../../../../state/student/StudentProfileProvider';
+import { AuthArgument } from '../../../../state/auth/arguments/AuthArgument';
+import { FirstInstallationArguments } from '../../../../state/auth/arguments/FirstInstallationArguments';
+import { loadTestContent, resetTestContent } from '../../../../state/auth/registration/testing/content';
 import StudentAdditionalInfoPage from './StudentAdditionalInfoPage';
 
 let app: AppFixture;

@@ -18,14 +18,14 @@ import { CustomButtonWidget } from '../../../../components/buttons/CustomButtonW
 import { CustomSelectionCountry } from '../../../../components/country/CountryFields';
 import { GenericListingItemViewBuilder } from '../../../../components/generic-listing-sheet/GenericListingItemViewBuilder';
 import { showGenericListingSheet } from '../../../../components/generic-listing-sheet/GenericListingSheet';
-import { StudentProfileProvider } from '../../../student/StudentProfileProvider';
-import { SearchProvider } from '../../../search/SearchProvider';
-import { toSearchListDTO } from '../../../search/searchConversions';
-import type { AuthArgument } from '../../arguments/AuthArgument';
-import { AuthenticationProvider } from '../../AuthenticationProvider';
+import { StudentProfileProvider } from '../../../../state/student/StudentProfileProvider';
+import { SearchProvider } from '../../../../state/search/SearchProvider';
+import { toSearchListDTO } from '../../../../state/search/searchConversions';
+import type { AuthArgument } from '../../../../state/auth/arguments/AuthArgument';
+import { AuthenticationProvider } from '../../../../state/auth/AuthenticationProvider';
 import { CustomAppBarAuthWidget } from '../../../../components/app-bars/CustomAppBarAuthWidget';
-import { AdditionalInfoForm, AdditionalInfoType, yearLabelKeys, type PersonalItem } from '../AdditionalInfoForm';
-import { submitAdditionalInfo } from '../additionalInfoSubmit';
+import { AdditionalInfoForm, AdditionalInfoType, yearLabelKeys, type PersonalItem } from '../../../../state/auth/registration/AdditionalInfoForm';
+import { submitAdditionalInfo } from '../../../../state/flows/additionalInfoSubmit';
 
 const RED = '#FF5A5F';
 

@@ -1,7 +1,7 @@
 import { useText } from '../../../../content/useDependencyManager';
-import type { AuthArgument } from '../../arguments/AuthArgument';
+import type { AuthArgument } from '../../../../state/auth/arguments/AuthArgument';
 import { PromisePage } from '../components/PromisePage';
-import { agreeOnStudentPage } from '../commitmentFlow';
+import { agreeOnStudentPage } from '../../../../state/flows/commitmentFlow';
 
 /** A new student's commitments; agree creates the account (a tutor's too, by the flow's role). */
 export default function StudentPromisePage({ arg }: { arg?: AuthArgument }) {

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../../core/navigation/NavigationService
 import { RouteContext } from '../../../../core/navigation/RouteContext';
 import { renderInApp, setUpApp } from '../../../../components/testing/renderWithApp';
 import { translate } from '../../../../core/utilities/translate';
-import { loadTestContent, resetTestContent } from '../testing/content';
+import { loadTestContent, resetTestContent } from '../../../../state/auth/registration/testing/content';
 import StudentRegisterScreen from './StudentRegisterScreen';
 
 afterEach(() => resetTestContent());

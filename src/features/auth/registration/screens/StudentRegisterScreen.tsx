@@ -20,9 +20,9 @@ import { Form, useFormState } from '../../../../components/forms/FormScope';
 import { FormHeadText } from '../../../../components/forms/FormHeadText';
 import { CustomPhoneField } from '../../../../components/phone/CustomPhoneField';
 import { CustomSelectBox } from '../../../../components/select-boxes/CustomSelectBox';
-import { StudentProfileProvider } from '../../../student/StudentProfileProvider';
-import { AuthenticationProvider } from '../../AuthenticationProvider';
-import { DEFAULT_TIME_ZONE } from '../registrationBodies';
+import { StudentProfileProvider } from '../../../../state/student/StudentProfileProvider';
+import { AuthenticationProvider } from '../../../../state/auth/AuthenticationProvider';
+import { DEFAULT_TIME_ZONE } from '../../../../state/auth/registration/registrationBodies';
 
 const icon = (file: string) => <Box component="img" src={`assets/icons/${file}`} alt="" width={20} height={20} />;
 

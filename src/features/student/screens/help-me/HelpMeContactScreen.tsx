@@ -19,10 +19,10 @@ import { AssetIcon } from '../../../../components/internal/AssetIcon';
 import { CustomPhoneField } from '../../../../components/phone/CustomPhoneField';
 import { dismissKeyboard } from '../../../../platform/keyboard';
 import { GoogleLocationSearch } from '../../../search/places/GoogleLocationSearch';
-import type { HelpMeDTO } from '../../dto/HelpMeDTO';
-import type { Student } from '../../models/Student';
-import { StudentDashboardProvider } from '../../StudentDashboardProvider';
-import { StudentProfileProvider } from '../../StudentProfileProvider';
+import type { HelpMeDTO } from '../../../../state/student/dto/HelpMeDTO';
+import type { Student } from '../../../../state/student/models/Student';
+import { StudentDashboardProvider } from '../../../../state/student/StudentDashboardProvider';
+import { StudentProfileProvider } from '../../../../state/student/StudentProfileProvider';
 import { HelpMeFrame } from './HelpMeFrame';
 
 const noDigits = new DenyTextFormatter(/[0-9|٠-٩]/);

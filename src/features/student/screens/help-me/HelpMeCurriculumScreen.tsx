@@ -4,8 +4,8 @@ import { NavigationService } from '../../../../core/navigation/NavigationService
 import { useRouteArgs } from '../../../../core/navigation/RouteContext';
 import { useHolderRead } from '../../../../core/state/HolderRegistry';
 import { useDependencyManagerRead, useText } from '../../../../content/useDependencyManager';
-import type { HelpMeDTO } from '../../dto/HelpMeDTO';
-import { StudentProfileProvider } from '../../StudentProfileProvider';
+import type { HelpMeDTO } from '../../../../state/student/dto/HelpMeDTO';
+import { StudentProfileProvider } from '../../../../state/student/StudentProfileProvider';
 import { RadioMark } from '../../profile/StudyGroups';
 import { ChoiceTile, HelpMeFrame } from './HelpMeFrame';
 

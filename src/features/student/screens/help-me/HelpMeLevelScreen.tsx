@@ -5,8 +5,8 @@ import { NavigationService } from '../../../../core/navigation/NavigationService
 import { useRouteArgs } from '../../../../core/navigation/RouteContext';
 import { useHolderRead } from '../../../../core/state/HolderRegistry';
 import { useDependencyManagerRead, useText } from '../../../../content/useDependencyManager';
-import type { HelpMeDTO } from '../../dto/HelpMeDTO';
-import { StudentProfileProvider } from '../../StudentProfileProvider';
+import type { HelpMeDTO } from '../../../../state/student/dto/HelpMeDTO';
+import { StudentProfileProvider } from '../../../../state/student/StudentProfileProvider';
 import { HelpMeFrame } from './HelpMeFrame';
 
 /** A level's or a subject's picture: vector pictures drawn as such, others as bitmaps with a stand-in on failure. */

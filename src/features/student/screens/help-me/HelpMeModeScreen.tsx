@@ -3,7 +3,7 @@ import { di } from '../../../../core/injection/di';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { useRouteArgs } from '../../../../core/navigation/RouteContext';
 import { useDependencyManagerRead, useText } from '../../../../content/useDependencyManager';
-import type { HelpMeDTO } from '../../dto/HelpMeDTO';
+import type { HelpMeDTO } from '../../../../state/student/dto/HelpMeDTO';
 import { RadioMark } from '../../profile/StudyGroups';
 import { ChoiceTile, HelpMeFrame } from './HelpMeFrame';
 

@@ -3,8 +3,8 @@ import { di } from '../../../../core/injection/di';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { useHolderRead } from '../../../../core/state/HolderRegistry';
 import { useDependencyManagerRead, useText } from '../../../../content/useDependencyManager';
-import { AuthenticationProvider } from '../../../auth/AuthenticationProvider';
-import { HelpMeDTO } from '../../dto/HelpMeDTO';
+import { AuthenticationProvider } from '../../../../state/auth/AuthenticationProvider';
+import { HelpMeDTO } from '../../../../state/student/dto/HelpMeDTO';
 import { RadioMark } from '../../profile/StudyGroups';
 import { ChoiceTile, HelpMeFrame } from './HelpMeFrame';
 

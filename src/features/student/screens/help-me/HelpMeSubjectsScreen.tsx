@@ -4,7 +4,7 @@ import { NavigationService } from '../../../../core/navigation/NavigationService
 import { useRouteArgs } from '../../../../core/navigation/RouteContext';
 import { useDependencyManagerRead, useText } from '../../../../content/useDependencyManager';
 import type { Subject } from '../../../../content/models/Subject';
-import type { HelpMeDTO } from '../../dto/HelpMeDTO';
+import type { HelpMeDTO } from '../../../../state/student/dto/HelpMeDTO';
 import { ChoiceTile, HelpMeFrame } from './HelpMeFrame';
 import { LookupPicture } from './HelpMeLevelScreen';
 

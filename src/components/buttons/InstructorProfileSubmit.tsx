@@ -1,0 +1,27 @@
+import { SubmitButton } from './SubmitButton';
+import { useText } from '../../content/useDependencyManager';
+
+export interface InstructorProfileSubmitProps {
+  onSkip?: () => void | Promise<unknown>;
+  onSubmit: () => void | Promise<unknown>;
+  showSkip: boolean;
+  /** Disables both buttons while the page saves. */
+  enabled?: boolean;
+}
+
+/** The wizard's bottom bar: an outlined skip beside the next button, sharing the width. */
+export function InstructorProfileSubmit({ onSkip, onSubmit, showSkip, enabled = true }: InstructorProfileSubmitProps) {
+  const t = useText();
+  return (
+    <div style={{ display: 'flex', gap: 20 }}>
+      {showSkip && (
+        <div style={{ flex: 1, border: '1px solid #FF5A5F', borderRadius: 10, overflow: 'hidden' }}>
+          <SubmitButton text={t('btn.skip')} color="#FFFFFF" textColor="#FF5A5F" enabled={enabled} onPressed={onSkip} />
+        </div>
+      )}
+      <div style={{ flex: 1 }}>
+        <SubmitButton text={t('btn.next')} enabled={enabled} onPressed={onSubmit} />
+      </div>
+    </div>
+  );
+}
