@@ -6,10 +6,11 @@ import type { Registry } from '../core/injection/Registry';
 import { FirebaseMessagingToken } from '../core/notifications/IFirebaseMessaging';
 import { DeepLinkingToken } from '../core/deep-linking/IDeepLinking';
 import { ProfileCardSourceToken } from '../core/profile/ProfileCardSource';
-import { SessionToken } from '../core/session/Session';
+import { SessionToken, type Session } from '../core/session/Session';
 import { StaticVar } from '../core/StaticVar';
 import { AuthenticationProvider } from '../state/auth/AuthenticationProvider';
 import { RoutingUserToken } from '../state/auth/IRoutingUser';
+import { AuthLinksToken } from '../state/auth/AuthLinks';
 import { ShardToken } from '../state/first-installation/ShardOperations';
 import { MessagesProvider } from '../state/messages/MessagesProvider';
 import { deepLinking } from './deep-linking/DeepLinking';
@@ -17,6 +18,7 @@ import { fireBaseMessagingImpl } from './notifications/FireBaseMessagingImpl';
 import { RoutingUser } from './routing/RoutingUser';
 import { profileCardSource } from './profileCardSource';
 import { Shard } from './Shard';
+import { signInLinks } from './signInLinks';
 import { registerAreaViews } from './areaViews';
 
 /** The flows that cross areas, registered when their code has loaded (with the splash's start-up code). */
@@ -31,8 +33,29 @@ export function registerAppFlows(r: Registry): void {
   registerAreaViews(r);
   setPaymentResultDialog(showPayNowDialog);
   r.registerSingleton(StudentCardViewsToken, { openReviewDialog });
-  r.registerSingleton(SessionToken, {
-    isLogin: () => (StaticVar.holders ? StaticVar.context.read(AuthenticationProvider).isLogin === true : false),
-    token: () => (StaticVar.holders ? (StaticVar.context.read(AuthenticationProvider).token ?? undefined) : undefined),
-  });
+  r.registerSingleton(SessionToken, signInSession);
+  r.registerSingleton(AuthLinksToken, signInLinks);
 }
+
+/** The sign-in holder of the running app; none before the root view is built. */
+const signIn = (): AuthenticationProvider | undefined => (StaticVar.holders ? StaticVar.context.read(AuthenticationProvider) : undefined);
+
+/** The session, read live from the sign-in holder. */
+const signInSession: Session = {
+  get isLogin() {
+    return signIn()?.isLogin;
+  },
+  get token() {
+    return signIn()?.token ?? null;
+  },
+  get role() {
+    return signIn()?.role ?? null;
+  },
+  get userId() {
+    return signIn()?.userId ?? null;
+  },
+  get version() {
+    return signIn()?.version ?? 0;
+  },
+  listen: (listener) => signIn()?.addListener(listener) ?? (() => undefined),
+};

@@ -2,7 +2,7 @@ import { StaticVar } from '../core/StaticVar';
 import { useHolder } from '../core/state/HolderRegistry';
 import { languagesText, type ProfileCardSource } from '../core/profile/ProfileCardSource';
 import { DependencyManager } from '../content/DependencyManager';
-import { AuthenticationProvider } from '../state/auth/AuthenticationProvider';
+import { session } from '../core/session/Session';
 import { StudentProfileProvider } from '../state/student/StudentProfileProvider';
 import { InstructorProfileProvider } from '../state/instructor-profile/InstructorProfileProvider';
 import { GetProfileDTO } from '../state/instructor-profile/dto/GetProfileDTO';
@@ -15,10 +15,10 @@ function profileRequest(instructorTimezone: number | undefined): GetProfileDTO {
   } catch {
     currencyId = undefined;
   }
-  return new GetProfileDTO(StaticVar.context.read(AuthenticationProvider).token ?? '', locals.languageId, currencyId, instructorTimezone);
+  return new GetProfileDTO(session().token ?? '', locals.languageId, currencyId, instructorTimezone);
 }
 
-const token = () => StaticVar.context.read(AuthenticationProvider).token ?? '';
+const token = () => session().token ?? '';
 
 /** The profile card over the student's and the instructor's profile holders. */
 export const profileCardSource: ProfileCardSource = {

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { useDependencyManager } from '../content/useDependencyManager';
 import { CommonProvider } from '../content/CommonProvider';
-import { useHolder, useHolderRead } from '../core/state/HolderRegistry';
+import { useHolder } from '../core/state/HolderRegistry';
 import { di } from '../core/injection/di';
 import { NavigationService } from '../core/navigation/NavigationService';
-import { AuthenticationProvider } from '../state/auth/AuthenticationProvider';
+import { session } from '../core/session/Session';
 import { SubmitButton } from '../components/buttons/SubmitButton';
 import { TestimonialCard } from '../components/video/TestimonialCard';
 
@@ -13,7 +13,7 @@ import { TestimonialCard } from '../components/video/TestimonialCard';
 export default function TestimonialsScreen() {
   const dm = useDependencyManager();
   const common = useHolder(CommonProvider);
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
 
   useEffect(() => {

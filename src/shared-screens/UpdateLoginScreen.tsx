@@ -11,6 +11,7 @@ import { Snackbars } from '../core/ui/Snackbars';
 import { ProgressIndicators } from '../core/ui/ProgressIndicators';
 import { Validator } from '../core/utilities/Validator';
 import { ShardToken } from '../state/first-installation/ShardOperations';
+import { session } from '../core/session/Session';
 import { AuthenticationProvider } from '../state/auth/AuthenticationProvider';
 import { RegisterDTO } from '../state/auth/dto/RegisterDTO';
 import { StudentProfileProvider } from '../state/student/StudentProfileProvider';
@@ -74,7 +75,7 @@ export default function UpdateLoginScreen() {
 
   /** A user whose account says the sign-in number was not updated is signed out on leaving. */
   const onBack = () => {
-    const record = auth.role === 'student' ? student.student : auth.role === 'instructor' ? dashboard.instructor : undefined;
+    const record = session().role === 'student' ? student.student : session().role === 'instructor' ? dashboard.instructor : undefined;
     if (!record || record.isLoginUpdated !== false) return;
     const dialog = ProgressIndicators.loadingDialog();
     signOut(auth)

@@ -12,7 +12,7 @@ import { translate } from '../../core/utilities/translate';
 import { useDependencyManager } from '../../content/useDependencyManager';
 import { CommonProvider } from '../../content/CommonProvider';
 import { showAppDialog, useDialogClose } from '../../components/dialogs/showAppDialog';
-import { AuthenticationProvider } from '../../state/auth/AuthenticationProvider';
+import { session } from '../../core/session/Session';
 import { InstructorProfileProvider } from '../../state/instructor-profile/InstructorProfileProvider';
 import { GetProfileDTO } from '../../state/instructor-profile/dto/GetProfileDTO';
 import { MessagesProvider } from '../../state/messages/MessagesProvider';
@@ -85,7 +85,7 @@ export default function InstructorHomeScreen() {
   const res = dm.localizationProvider.resourcesProvider;
   const profileHolder = useHolder(InstructorProfileProvider);
   const unread = useHolder(MessagesProvider).unreadMessagesNumber;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const common = useHolderRead(CommonProvider);
   const args = useRouteArgs<unknown>();
   const profile = profileHolder.profile;

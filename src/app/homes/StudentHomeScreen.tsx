@@ -12,7 +12,7 @@ import { di } from '../../core/injection/di';
 import { RouteViewsToken } from '../../core/navigation/RouteViews';
 import { AreaView } from '../../core/navigation/AreaView';
 import { AuthArgument } from '../../state/auth/arguments/AuthArgument';
-import { AuthenticationProvider } from '../../state/auth/AuthenticationProvider';
+import { useSession } from '../../core/session/Session';
 import { MessagesProvider } from '../../state/messages/MessagesProvider';
 import { searchEnv } from '../../state/search/searchEnv';
 import StudentSearchScreen from '../../features/search/screens/StudentSearchScreen';
@@ -134,7 +134,7 @@ function HomeBottomBar({ items, selected, onTap }: { items: BarItem[]; selected:
 
 /** The student's home: five tabs over pages that stay mounted once opened; the first is the search. */
 export default function StudentHomeScreen() {
-  const auth = useHolder(AuthenticationProvider);
+  const auth = useSession();
   const args = useRouteArgs<unknown>();
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<Set<number>>(() => new Set([0]));

@@ -8,7 +8,7 @@ import { di } from '../../core/injection/di';
 import { DeepLinkingToken } from '../../core/deep-linking/IDeepLinking';
 import { isAppAddress } from '../../core/deep-linking/linkRules';
 import { urlLauncher } from '../../platform/UrlLauncher';
-import { SessionToken } from '../../core/session/Session';
+import { session } from '../../core/session/Session';
 import type { NavigationDecision } from '../../platform/WebView';
 import { isMarketplacePage, whatsAppChat } from './webPagePolicy';
 
@@ -22,9 +22,9 @@ export interface AnnouncementPageProps {
 /** Marks the announcement seen on the server, without waiting, for a signed-in user only. */
 export function seenAnnouncement({ isAnnouncement, announcement }: AnnouncementPageProps): void {
   if (!isAnnouncement || !announcement || announcement.hasAnnouncement !== true) return;
-  const session = di.getIt.get(SessionToken);
-  if (!session.isLogin()) return;
-  void StaticVar.context.read(CommonProvider).updateAnnouncement(session.token() ?? '', announcement.announcementId ?? 0);
+  const user = session();
+  if (user.isLogin !== true) return;
+  void StaticVar.context.read(CommonProvider).updateAnnouncement(user.token ?? '', announcement.announcementId ?? 0);
 }
 
 /** Opens a WhatsApp chat with the link's number and message. */

@@ -1,5 +1,4 @@
-import { di } from '../../core/injection/di';
-import { SessionToken } from '../../core/session/Session';
+import { session } from '../../core/session/Session';
 import { translate } from '../../core/utilities/translate';
 import { AssetIcon } from '../internal/AssetIcon';
 import { showConfirmationLater } from '../dialogs/showConfirmationLater';
@@ -9,7 +8,7 @@ type PaymentResultPresenter = (success: boolean) => void;
 
 /** The payments area's result dialog, as a confirmation dialog: opened and not waited for. */
 function defaultPresenter(success: boolean): void {
-  const signedIn = di.getIt.get(SessionToken).isLogin();
+  const signedIn = session().isLogin === true;
   showConfirmationLater({
     icon: <AssetIcon name={success ? 'protection_icon.svg' : 'failed.svg'} width={87} />,
     title: translate(success ? 'payme.success.title' : 'paymentconfirmation.failpayment.title'),

@@ -3,8 +3,7 @@ import { CircularProgress } from '@mui/material';
 import { useHolder, useHolderRead } from '../../core/state/HolderRegistry';
 import { CommonProvider } from '../../content/CommonProvider';
 import { DependencyManager } from '../../content/DependencyManager';
-import { di } from '../../core/injection/di';
-import { SessionToken } from '../../core/session/Session';
+import { session } from '../../core/session/Session';
 import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
@@ -24,7 +23,7 @@ export function TestimonialsList() {
     } catch {
       // Before the store is open the default language stands.
     }
-    void common.getTestimonials(di.getIt.get(SessionToken).token() ?? '', languageId);
+    void common.getTestimonials(session().token ?? '', languageId);
   }, [common, dm]);
 
   const record = common.testimonials;

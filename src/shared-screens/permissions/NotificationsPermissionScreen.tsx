@@ -7,7 +7,7 @@ import { Storage } from '../../core/storage/Storage';
 import { StaticVar } from '../../core/StaticVar';
 import { RoutingUserToken } from '../../state/auth/IRoutingUser';
 import { ShardToken } from '../../state/first-installation/ShardOperations';
-import { AuthenticationProvider } from '../../state/auth/AuthenticationProvider';
+import { session } from '../../core/session/Session';
 import type { AuthArgument } from '../../state/auth/arguments/AuthArgument';
 import { MessagesProvider } from '../../state/messages/MessagesProvider';
 import { devicePermissions } from '../../platform/devicePermissions';
@@ -39,7 +39,7 @@ async function goHome(argument: AuthArgument | undefined): Promise<void> {
     void nav.navigateToAndRemove(argument.routeScreen || '/StudentHome');
     return;
   }
-  const auth = StaticVar.context.read(AuthenticationProvider);
+  const auth = session();
   if (auth.isLogin === true && !di.getIt.get(Storage).isComeFromGetStarted) {
     const messages = StaticVar.context.read(MessagesProvider);
     await messages.getUserChat(auth.token ?? undefined, 1);

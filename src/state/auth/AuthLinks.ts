@@ -17,10 +17,6 @@ import type { DefaultLocalizationProvider } from '../../content/localization/Def
 import { Snackbars } from '../../core/ui/Snackbars';
 import { LoadingIndicator, ProgressIndicators } from '../../core/ui/ProgressIndicators';
 import { StaticVar } from '../../core/StaticVar';
-import { StudentProfileProvider } from '../student/StudentProfileProvider';
-import type { Student } from '../student/models/Student';
-import { InstructorProfileProvider } from '../instructor-profile/InstructorProfileProvider';
-import { GetProfileDTO } from '../instructor-profile/dto/GetProfileDTO';
 import type { AuthArgument } from './arguments/AuthArgument';
 import { RoutingUserToken } from './IRoutingUser';
 import type { WizardProfileInfo } from './models/WizardProfileInfo';
@@ -45,7 +41,7 @@ export interface LoadingHandle {
 
 /**
  * The services of other areas that sign-in calls, in one place so that a test can replace any of them and
- * the area does not import screens or internals of others.
+ * the area imports no other area.
  */
 export interface AuthLinks {
   now(): number;
@@ -100,18 +96,12 @@ const countryCodes = () => {
   }
 };
 
-function summary(s: Student | undefined): StudentProfileSummary | undefined {
-  if (!s) return undefined;
-  const info = s.additionalInfo;
-  return {
-    isAdditionalInfoExists: s.isAdditionalInfoExists,
-    placeOrResidenceCountryId: s.placeOrResidenceCountryId,
-    additionalInfo: info ? { yearOfStudy: info.yearOfStudy, userTypeId: info.userTypeId } : undefined,
-  };
-}
-
-/** The sign-in's own links to the shared services; a test swaps the registry entry. */
-const defaultAuthLinks: AuthLinks = {
+/**
+ * The sign-in's own links to the shared services; a test swaps the registry entry. The profiles belong to
+ * the student and instructor areas, which build on this one: the app links them (`registerAppFlows`), and
+ * until then there is no profile to load.
+ */
+export const defaultAuthLinks: AuthLinks = {
   now: () => Date.now(),
   languageId: () => {
     const l = storedLanguage();
@@ -160,12 +150,9 @@ const defaultAuthLinks: AuthLinks = {
     LoadingIndicator.show();
   },
   loadingHide: () => LoadingIndicator.hide(),
-  loadStudentProfile: async (token, languageId) =>
-    summary(await StaticVar.context.read(StudentProfileProvider).getProfile(token, languageId)),
-  heldStudentProfile: () => summary(StaticVar.context.read(StudentProfileProvider).student),
-  loadInstructorProfile: async (r) => {
-    await StaticVar.context.read(InstructorProfileProvider).getProfile(new GetProfileDTO(r.token, r.languageId, r.currencyId, r.timeZoneId));
-  },
+  loadStudentProfile: () => Promise.resolve(undefined),
+  heldStudentProfile: () => undefined,
+  loadInstructorProfile: () => Promise.resolve(),
   firstLogin: (argument, options) => di.getIt.get(RoutingUserToken).firstLogin(argument, options),
   setSelectedLevel: (id) => setSelectedLevelId(id),
   checkUserComeFromOtherPlace: (route, index) => Promise.resolve(di.getIt.get(RoutingUserToken).checkUserComeFromOtherPlace(route, { index })),

@@ -10,7 +10,7 @@ import { CollectDataService } from './CollectDataService';
 import type { FirstInstallationArguments } from './arguments/FirstInstallationArguments';
 import { authLinks } from './AuthLinks';
 // The two holders import each other; each reads the other only at run time, through the view tree.
-import { SessionToken } from '../../core/session/Session';
+import { session } from '../../core/session/Session';
 
 /** The push token the server last took for this device, so that only a real change is sent again. */
 export const REGISTERED_PUSH_TOKEN = 'registered_push_token';
@@ -30,7 +30,7 @@ export class CollectDataProvider extends ChangeNotifier {
   private _getAccessToken(): string | null {
     try {
       // The sign-in holder reads this one: its token comes through the session the app provides.
-      return di.getIt.get(SessionToken).token() ?? null;
+      return session().token;
     } catch {
       return null;
     }

@@ -8,6 +8,7 @@ import { MessagesProvider } from '../messages/MessagesProvider';
 import { StudentProfileProvider } from '../student/StudentProfileProvider';
 import { startSearch } from './wizardSearch';
 import type { AuthArgument } from '../auth/arguments/AuthArgument';
+import { session } from '../../core/session/Session';
 import { AuthenticationProvider } from '../auth/AuthenticationProvider';
 import { authLinks } from '../auth/AuthLinks';
 import type { AdditionalInfoForm } from '../auth/registration/AdditionalInfoForm';
@@ -64,7 +65,7 @@ async function updateAdditionalInfo(form: AdditionalInfoForm, arg: AuthArgument 
   const lp = locals();
   const zone = timeZoneOfCountry(lp.lookupsProvider.getWithKey('TimeZone'), form.selectedCountry?.isoCode);
   const body = generateAdditionalInfo(form);
-  const token = StaticVar.context.read(AuthenticationProvider).token ?? '';
+  const token = session().token ?? '';
   const languageId = lp.localsProvider.languageId;
   const profiles = StaticVar.context.read(StudentProfileProvider);
   try {
@@ -96,7 +97,7 @@ async function goToRouteSpecific(arg: AuthArgument | undefined): Promise<void> {
   if (step.kind === 'messagesOrLessons') {
     const signedIn = storage().isLogin;
     const messages = StaticVar.context.read(MessagesProvider);
-    if (signedIn) await messages.getUserChat(StaticVar.context.read(AuthenticationProvider).token ?? '', 1);
+    if (signedIn) await messages.getUserChat(session().token ?? '', 1);
     step = messagesOrLessonsTab(signedIn, messages.conversationMessages.length > 0);
   }
   if (step.kind === 'route') void nav().navigateToAndRemove(step.route, { args: step.args });

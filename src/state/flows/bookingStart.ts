@@ -10,7 +10,7 @@ import { translate } from '../../core/utilities/translate';
 import { showCustomDialog } from '../../components/dialogs/CustomDialog';
 import { showConfirmationDialog } from '../../components/dialogs/ConfirmationDialog';
 import { DependencyManager } from '../../content/DependencyManager';
-import { AuthenticationProvider } from '../auth/AuthenticationProvider';
+import { session } from '../../core/session/Session';
 import { RoutingUserToken } from '../auth/IRoutingUser';
 import { ShardToken } from '../first-installation/ShardOperations';
 import { SearchProvider } from '../search/SearchProvider';
@@ -115,9 +115,8 @@ export async function followOutcome(o: BookingOutcome, instructor: SearchInstruc
 export async function showBookingTypes(partnerId: string | undefined): Promise<void> {
   if (!di.getIt.get(RoutingUserToken).checkUserComeFromOtherPlace('/Conversation', { index: 4 })) return;
   const read = StaticVar.context.read.bind(StaticVar.context);
-  const auth = read(AuthenticationProvider);
-  const role = auth.role;
-  const token = auth.token ?? '';
+  const { role } = session();
+  const token = session().token ?? '';
   const loading = ProgressIndicators.loadingDialog();
   let instructor: SearchInstructor;
   try {

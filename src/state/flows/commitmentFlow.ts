@@ -14,6 +14,7 @@ import { MessagesProvider } from '../messages/MessagesProvider';
 import { StudentProfileProvider } from '../student/StudentProfileProvider';
 import { startSearch } from './wizardSearch';
 import type { AuthArgument } from '../auth/arguments/AuthArgument';
+import { session } from '../../core/session/Session';
 import { AuthenticationProvider } from '../auth/AuthenticationProvider';
 import { CollectDataProvider } from '../auth/CollectDataProvider';
 import { LoginDTO } from '../auth/dto/LoginDTO';
@@ -98,7 +99,7 @@ export async function registerStudent(arg: AuthArgument | undefined, ui: Commitm
       deviceToken: dto?.deviceToken,
     });
     await auth.login(login);
-    const token = auth.token ?? '';
+    const token = session().token ?? '';
     await holders().read(StudentProfileProvider).getProfile(token, login.languageId ?? languageId());
     await holders().read(MessagesProvider).getUserChat(token, 1);
   } catch (e) {
@@ -155,7 +156,7 @@ async function registerInstructorAccount(arg: AuthArgument | undefined, road: In
       deviceToken: dto.deviceToken,
     });
     await auth.login(login);
-    const token = auth.token ?? '';
+    const token = session().token ?? '';
     await holders().read(InstructorProfileProvider).getProfile(new GetProfileDTO(token, languageId(), currentCurrencyId(), INSTRUCTOR_TIME_ZONE));
     await holders().read(InstructorDashboardProvider).getInstructorProfile(token, login.languageId ?? languageId());
     await holders().read(MessagesProvider).getUserChat(token, 1);

@@ -6,7 +6,7 @@ import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import { ProgressIndicators } from '../../core/ui/ProgressIndicators';
 import { Snackbars } from '../../core/ui/Snackbars';
 import { selectedLevelId } from '../../core/utilities/selectedLevel';
-import { AuthenticationProvider } from '../auth/AuthenticationProvider';
+import { session } from '../../core/session/Session';
 import { ShardToken } from '../first-installation/ShardOperations';
 import { SearchProvider } from '../search/SearchProvider';
 import { SearchProfileDTO } from '../search/dto/SearchProfileDTO';
@@ -45,7 +45,7 @@ export async function openProfile(partnerId: string | undefined, conversationRou
     await openConfirmNotAllowedBookingDialog();
     return;
   }
-  if (read(AuthenticationProvider).role !== 'student') return;
+  if (session().role !== 'student') return;
   if (!(instructor.teachingModes ?? []).some((m) => m.isOnline === true)) return;
   const nav = di.getIt.get(NavigationService);
   // In place of the conversation: its back no longer shows the conversation.

@@ -22,6 +22,7 @@ import { translate } from '../../core/utilities/translate';
 import { CommonProvider } from '../../content/CommonProvider';
 import { AnnouncementModel } from '../../content/common/models';
 import { DependencyManager } from '../../content/DependencyManager';
+import { session } from '../../core/session/Session';
 import { AuthenticationProvider } from '../auth/AuthenticationProvider';
 import { FirstInstallationArguments } from '../auth/arguments/FirstInstallationArguments';
 import { StudentDashboardProvider } from '../student/StudentDashboardProvider';
@@ -139,9 +140,9 @@ const defaults: SearchEnv = {
     const student = holders()?.read(StudentProfileProvider).student;
     return student ? { timezone: student.timezone, isNew: student.isNew } : undefined;
   },
-  isLogin: () => auth()?.isLogin === true,
-  role: () => auth()?.role ?? storage()?.store.getString('role') ?? undefined,
-  token: () => auth()?.token ?? undefined,
+  isLogin: () => session().isLogin === true,
+  role: () => session().role ?? storage()?.store.getString('role') ?? undefined,
+  token: () => session().token ?? undefined,
   getSelectedLevel: () => selectedLevelId,
   setSelectedLevel: setSelectedLevelId,
   cacheAgeMinutes() {

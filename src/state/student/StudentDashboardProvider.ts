@@ -1,9 +1,9 @@
 import type { HelpMeDTO } from './dto/HelpMeDTO';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { ErrorParser } from '../../core/rest/ErrorParser';
-import { StaticVar } from '../../core/StaticVar';
+
 import { Snackbars } from '../../core/ui/Snackbars';
-import { AuthenticationProvider } from '../auth/AuthenticationProvider';
+import { session } from '../../core/session/Session';
 import { StudentDashboardRepository } from './StudentDashboardRepository';
 import type { StudentLesson } from './models/StudentLesson';
 import type { StudentBalance } from './models/StudentBalance';
@@ -141,7 +141,7 @@ export class StudentDashboardProvider extends ChangeNotifier {
    */
   async resetLastPage(): Promise<boolean> {
     try {
-      const auth = StaticVar.context.read(AuthenticationProvider);
+      const auth = session();
       if (auth.isLogin === true) await this.repository.resetLastPage(auth.token);
       return true;
     } catch (e) {

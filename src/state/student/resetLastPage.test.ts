@@ -10,6 +10,7 @@ import type { OverlayHandle } from '../../core/overlay/OverlayManager';
 import { Snackbars } from '../../core/ui/Snackbars';
 import { MemoryKeyValueStore } from '../../platform/KeyValueStore';
 import { stateHolderOrder } from '../../app/stateHolders';
+import { registerAllAppServices } from '../../app/testing/registerAllAppServices';
 import { AuthenticationProvider } from '../auth/AuthenticationProvider';
 import { StudentDashboardProvider } from './StudentDashboardProvider';
 
@@ -22,7 +23,7 @@ beforeAll(async () => {
 });
 afterAll(() => m.close());
 beforeEach(async () => {
-  await di.init(new MemoryKeyValueStore());
+  await di.init(new MemoryKeyValueStore(), registerAllAppServices);
   StaticVar.holders = new HolderRegistry(stateHolderOrder);
   m.log.clear();
   m.faults.clear();

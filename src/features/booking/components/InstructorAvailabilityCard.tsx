@@ -4,14 +4,14 @@ import { di } from '../../../core/injection/di';
 import { KeyValueStoreToken } from '../../../core/injection/di';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
-import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { useHolder } from '../../../core/state/HolderRegistry';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { timezoneWithIsoCountryCode } from '../../../core/utilities/Shard';
 import { ShardToken } from '../../../state/first-installation/ShardOperations';
 import { useDependencyManager, useText } from '../../../content/useDependencyManager';
 import type { TimeZone } from '../../../content/models/lookups';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { SearchProvider } from '../../../state/search/SearchProvider';
 import { SearchProfileDTO } from '../../../state/search/dto/SearchProfileDTO';
 import type { SearchInstructor } from '../../../state/search/models/SearchInstructor';
@@ -36,7 +36,7 @@ const DAY_KEYS: [keyof SearchInstructor, string][] = [
 export function DropDownButtonWithTitle({ zones, instructor }: { zones: TimeZone[]; instructor: SearchInstructor | undefined }) {
   const t = useText();
   const search = useHolder(SearchProvider);
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const student = useHolder(StudentProfileProvider).student;
   const locals = useDependencyManager().localizationProvider.localsProvider;
   const [chosen, setChosen] = useState<number | undefined>(undefined);

@@ -16,7 +16,7 @@ import { showConfirmationDialog } from '../../../components/dialogs/Confirmation
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidget';
 import { PackageRemainingTime } from '../../../components/views/PackageRemainingTime';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { SearchProvider } from '../../../state/search/SearchProvider';
 import type { SearchInstructor } from '../../../state/search/models/SearchInstructor';
@@ -131,7 +131,7 @@ export function MultiLessonsContent(p: MultiLessonsContentProps) {
     }
     const loading = ProgressIndicators.androidLoadingDialog();
     try {
-      const token = holders.read(AuthenticationProvider).token ?? '';
+      const token = session().token ?? '';
       const locals = holders.read(DependencyManager).localizationProvider.localsProvider;
       await holders.read(StudentProfileProvider).getProfile(token, locals.languageId);
       await holders.read(StudentDashboardProvider).getMyBalance(token, locals.languageId, locals.currency?.id);
@@ -147,7 +147,7 @@ export function MultiLessonsContent(p: MultiLessonsContentProps) {
   const reschedule = async (holders: HolderRegistry) => {
     const loading = ProgressIndicators.androidLoadingDialog();
     try {
-      const auth = holders.read(AuthenticationProvider);
+      const auth = session();
       const languageId = holders.read(DependencyManager).localizationProvider.localsProvider.languageId;
       const student = holders.read(StudentProfileProvider).student;
       const dto = generateRescheduleDTO({ token: auth.token, userId: auth.userId, languageId, bookingGuid: p.bookingGuid, lesson: p.lessons[0], hasStudent: student !== undefined, studentTimezone: student?.timezone, instructorTimezone: instructor?.timezone });

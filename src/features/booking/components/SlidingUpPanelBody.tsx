@@ -1,10 +1,9 @@
 import { Box, ButtonBase } from '@mui/material';
 import { StaticVar } from '../../../core/StaticVar';
-import { useHolder } from '../../../core/state/HolderRegistry';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { useText } from '../../../content/useDependencyManager';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { useSession } from '../../../core/session/Session';
 import type { SearchInstructor } from '../../../state/search/models/SearchInstructor';
 import { sendMessage, showBookingTypes } from './bookingActions';
 
@@ -16,7 +15,7 @@ export function bookButtonLabelKey(instructor: { availabilityMode?: number } | u
 /** The booking page's bottom actions: book now and send message. */
 export function SlidingUpPanelBody({ instructor, beforeAction }: { instructor: SearchInstructor | undefined; beforeAction?: () => boolean }) {
   const t = useText();
-  useHolder(AuthenticationProvider);
+  useSession();
   // One action at a time, and none while the page it opened covers this one.
   const guard = useWriteGuard();
   const run = (action: () => Promise<void>) =>

@@ -14,6 +14,7 @@ import { translate } from '../../../core/utilities/translate';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { DependencyManager } from '../../../content/DependencyManager';
+import { session } from '../../../core/session/Session';
 import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
 import { RoutingUserToken } from '../../../state/auth/IRoutingUser';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
@@ -57,7 +58,7 @@ function guard(): boolean {
 async function readPackages(holders: HolderRegistry): Promise<void> {
   const loading = ProgressIndicators.androidLoadingDialog();
   try {
-    await holders.read(StudentDashboardProvider).getPackages(holders.read(AuthenticationProvider).token, READ_LANGUAGE);
+    await holders.read(StudentDashboardProvider).getPackages(session().token, READ_LANGUAGE);
   } finally {
     loading.close();
   }
@@ -85,9 +86,8 @@ async function signOutEverywhere(holders: HolderRegistry): Promise<void> {
  * further (false); any other failure is shown and the action goes on (true).
  */
 export async function loadProfile(holders: HolderRegistry): Promise<boolean> {
-  const auth = holders.read(AuthenticationProvider);
-  const role = auth.role;
-  const token = auth.token ?? '';
+  const { role } = session();
+  const token = session().token ?? '';
   const loading = ProgressIndicators.androidLoadingDialog();
   try {
     let account: { isForceLogout?: boolean; isBlocked?: boolean } | undefined;
@@ -117,7 +117,7 @@ export async function loadProfile(holders: HolderRegistry): Promise<boolean> {
 export async function showBookingTypes(holders: HolderRegistry, instructor: SearchInstructor | undefined): Promise<void> {
   if (!guard()) return;
   if (!(await loadProfile(holders))) return;
-  const role = holders.read(AuthenticationProvider).role;
+  const role = session().role;
   if (role === 'instructor') return void showNotAllowedDialog();
   await readPackages(holders);
   const decision = bookNowDecision({
@@ -145,7 +145,7 @@ export function instructorPhoto(picture: string | undefined): string | undefined
 export async function sendMessage(holders: HolderRegistry, instructor: SearchInstructor | undefined): Promise<void> {
   if (!guard()) return;
   if (!(await loadProfile(holders))) return;
-  if (holders.read(AuthenticationProvider).role === 'instructor') return void showNotAllowedDialog();
+  if (session().role === 'instructor') return void showNotAllowedDialog();
   const c = new Conversation();
   c.usersflag = instructor?.countryCode;
   c.usersid = instructor?.userId;
@@ -160,7 +160,7 @@ export async function sendMessage(holders: HolderRegistry, instructor: SearchIns
 /** The single-lessons block: no account re-read and no choice page; those belong to book now. */
 export async function onClickLessons(holders: HolderRegistry, instructor: SearchInstructor | undefined): Promise<void> {
   if (!guard()) return;
-  if (holders.read(AuthenticationProvider).role === 'instructor') return void showNotAllowedDialog();
+  if (session().role === 'instructor') return void showNotAllowedDialog();
   await readPackages(holders);
   const p = bookablePackage(holders.read(StudentDashboardProvider).packages, instructor?.userId);
   if (p) return openPackageMode(p.guid, p.remaining);
@@ -170,16 +170,15 @@ export async function onClickLessons(holders: HolderRegistry, instructor: Search
 /** A package tile of the booking page: book from a held package, else the summary of this package. */
 export async function navigateToPackage(holders: HolderRegistry, instructor: SearchInstructor | undefined, hours: number): Promise<void> {
   if (!guard()) return;
-  const auth = holders.read(AuthenticationProvider);
-  if (auth.role === 'instructor') return void showNotAllowedDialog();
+  if (session().role === 'instructor') return void showNotAllowedDialog();
   await readPackages(holders);
   const p = bookablePackage(holders.read(StudentDashboardProvider).packages, instructor?.userId);
   if (p) return openPackageMode(p.guid, p.remaining);
   const loading = ProgressIndicators.loadingDialog();
   try {
     const locals = holders.read(DependencyManager).localizationProvider.localsProvider;
-    await holders.read(StudentProfileProvider).getProfile(auth.token ?? '', locals.languageId);
-    await holders.read(StudentDashboardProvider).getMyBalance(auth.token, locals.languageId, locals.currency?.id);
+    await holders.read(StudentProfileProvider).getProfile(session().token ?? '', locals.languageId);
+    await holders.read(StudentDashboardProvider).getMyBalance(session().token, locals.languageId, locals.currency?.id);
     const args = new BookingSummaryArgs({ fromPackage: false, isPackage: true, packageData: new PackageData(1, hours), isUpdate: false });
     loading.close();
     void nav().navigateTo('/StudentSummaryPreview', { args });

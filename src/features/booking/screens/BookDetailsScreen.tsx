@@ -10,7 +10,7 @@ import { StickyBottomAppBar } from '../../../components/app-bars/StickyBottomApp
 import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidget';
 import { CustomBottomSheet } from '../../../components/dialogs/CustomBottomSheet';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { SearchProvider } from '../../../state/search/SearchProvider';
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import type { InstructorBookingArgs } from '../../../state/booking/arguments/InstructorBookingArgs';
@@ -66,7 +66,7 @@ export default function BookDetailsScreen(props: BookDetailsScreenProps) {
   // The student's "IsNew" and tax come fresh; a failed refresh leaves the held profile.
   useState(() => {
     const h = StaticVar.context;
-    const token = h.read(AuthenticationProvider).token;
+    const token = session().token;
     if (token) void h.read(StudentProfileProvider).getProfile(token, h.read(DependencyManager).localizationProvider.localsProvider.languageId).catch(() => undefined);
     return 0;
   });

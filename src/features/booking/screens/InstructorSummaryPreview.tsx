@@ -16,7 +16,7 @@ import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidg
 import { CustomBottomSheet } from '../../../components/dialogs/CustomBottomSheet';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { FlipIfRTL } from '../../../components/views/Flip';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session, useSession } from '../../../core/session/Session';
 import { SearchProvider } from '../../../state/search/SearchProvider';
 import { BookingProvider } from '../../../state/booking/BookingProvider';
 import type { InstructorBookingArgs } from '../../../state/booking/arguments/InstructorBookingArgs';
@@ -47,7 +47,7 @@ export function LessonPreviews({ lessons }: { lessons: readonly LessonData[] }) 
 /** The lessons an instructor books out of a student's package, against the minutes the package has left. */
 export function InstructorSummaryPreview({ args, onBooked }: { args: InstructorBookingArgs; onBooked: () => void }) {
   useHolder(DependencyManager);
-  useHolder(AuthenticationProvider);
+  useSession();
   useHolder(BookingProvider);
   useHolder(SearchProvider);
   const [expanded, setExpanded] = useState(false);
@@ -62,7 +62,7 @@ export function InstructorSummaryPreview({ args, onBooked }: { args: InstructorB
     const loading = ProgressIndicators.androidLoadingDialog();
     try {
       const h = StaticVar.context;
-      const auth = h.read(AuthenticationProvider);
+      const auth = session();
       const locals = h.read(DependencyManager).localizationProvider.localsProvider;
       const dto = generateInstructorLessonsDTO({
         token: auth.token,

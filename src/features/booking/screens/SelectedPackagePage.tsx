@@ -12,7 +12,7 @@ import { generatePackages, getPriceInstructor, selectedLevelId } from '../../../
 import { translate } from '../../../core/utilities/translate';
 import { CommonProvider } from '../../../content/CommonProvider';
 import { DependencyManager } from '../../../content/DependencyManager';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { BookingProvider } from '../../../state/booking/BookingProvider';
@@ -78,7 +78,7 @@ export default function SelectedPackagePage({ arg }: { arg?: SelectedPackageArgu
   const onClickConfirm = async () => {
     const loading = ProgressIndicators.loadingDialog();
     try {
-      const token = StaticVar.context.read(AuthenticationProvider).token ?? '';
+      const token = session().token ?? '';
       await StaticVar.context.read(StudentProfileProvider).getProfile(token, kept.languageId);
       await StaticVar.context.read(StudentDashboardProvider).getMyBalance(token, kept.languageId, kept.currencyId);
       const args = new BookingSummaryArgs({ fromPackage: false, isPackage: true, packageData: new PackageData(1, fee.hoursConfirm), isUpdate: false });

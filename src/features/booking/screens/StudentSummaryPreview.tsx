@@ -22,7 +22,7 @@ import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidg
 import { InfoMessage } from '../../../components/views/InfoMessage';
 import { FlipIfRTL } from '../../../components/views/Flip';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { SearchProvider } from '../../../state/search/SearchProvider';
 import type { SearchInstructor } from '../../../state/search/models/SearchInstructor';
 import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
@@ -171,7 +171,7 @@ export default function StudentSummaryPreview({ arg }: { arg?: BookingSummaryArg
   });
 
   const context = (): SummaryContext => {
-    const auth = StaticVar.context.read(AuthenticationProvider);
+    const auth = session();
     return { args, method, useCredit, token: auth.token, userId: auth.userId, languageId: locals.languageId, currencyId: locals.currency?.id, student, instructor, booking };
   };
 

@@ -16,7 +16,7 @@ import { ProfileSummaryCard } from '../../../components/profile/ProfileSummaryCa
 import { CustomVideoPlayer } from '../../../components/video/CustomVideoPlayer';
 import { CustomYouTubePlayer } from '../../../components/video/CustomYouTubePlayer';
 import { FlipIfRTL } from '../../../components/views/Flip';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session, useSession } from '../../../core/session/Session';
 import { ReviewsProvider } from '../../../state/reviews/ReviewsProvider';
 import type { Review } from '../../../state/reviews/models/Review';
 import type { TotalReviews } from '../../../state/reviews/models/TotalReviews';
@@ -139,14 +139,14 @@ export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorAr
   const t = useText();
   const dm = useDependencyManager();
   const loc = dm.localizationProvider;
-  const auth = useHolder(AuthenticationProvider);
+  const auth = useSession();
   const reviewsHolder = useHolder(ReviewsProvider);
   const instructor = useHolder(SearchProvider).currentInstructor;
   // Book now is one tap from the lesson details.
   useWarmRoute('/StudentBookDetails', instructor !== undefined);
   const totalReviews = reviewsHolder.totalReviews;
   const [reviewsEnded, setReviewsEnded] = useState(false);
-  const [showContact, setShowContact] = useState(() => StaticVar.context.read(AuthenticationProvider).role !== 'instructor');
+  const [showContact, setShowContact] = useState(() => session().role !== 'instructor');
   const [aboutOpen, setAboutOpen] = useState(false);
   const [, setLevelVersion] = useState(0);
   const sheetOpen = useRef(false);
@@ -161,7 +161,7 @@ export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorAr
   // The reviews load: the page waits for it, and once it has ended without a record shows the no-reviews block.
   useEffect(() => {
     mounted.current = true;
-    const a = StaticVar.context.read(AuthenticationProvider);
+    const a = session();
     const guid = StaticVar.context.read(SearchProvider).currentInstructor?.userId;
     void StaticVar.context
       .read(ReviewsProvider)

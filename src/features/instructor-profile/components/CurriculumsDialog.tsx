@@ -7,7 +7,7 @@ import { Snackbars } from '../../../core/ui/Snackbars';
 import { useDependencyManagerRead, useText } from '../../../content/useDependencyManager';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { useDialogClose } from '../../../components/dialogs/showAppDialog';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import { UpdateCurriculumsDTO } from '../../../state/instructor-profile/dto/UpdateCurriculumsDTO';
 import { curriculumsOnChange } from '../../../state/instructor-profile/preferencesForm';
@@ -23,7 +23,7 @@ const labelSx = { display: 'flex', m: 0, minHeight: 40, '& .MuiFormControlLabel-
 export default function CurriculumsDialog() {
   const t = useText();
   const lp = useDependencyManagerRead().localizationProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const profiles = useHolderRead(InstructorProfileProvider);
   const close = useDialogClose();
   const [curriculums] = useState(() => lp.lookupsProvider.getWithKey('InstructorCurriculums'));

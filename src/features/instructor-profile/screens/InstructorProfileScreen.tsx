@@ -19,6 +19,7 @@ import { AreaView } from '../../../core/navigation/AreaView';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { ImageLoading } from '../../../components/views/ImageLoading';
 import { devicePermissions } from '../../../platform/devicePermissions';
+import { session } from '../../../core/session/Session';
 import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
 import { CollectDataProvider } from '../../../state/auth/CollectDataProvider';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
@@ -81,7 +82,7 @@ export default function InstructorProfileScreen() {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
   const lp = useDependencyManagerRead().localizationProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const search = useHolderRead(SearchProvider);
   const collect = useHolderRead(CollectDataProvider);
   const dashboard = useHolder(InstructorDashboardProvider);

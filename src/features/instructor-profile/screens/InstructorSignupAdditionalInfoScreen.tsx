@@ -11,7 +11,7 @@ import { useDependencyManagerRead, useText } from '../../../content/useDependenc
 import { ProgressAppBar } from '../../../components/app-bars/ProgressAppBar';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { dismissKeyboard } from '../../../platform/keyboard';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import { SignUpPriceLevelArguments } from '../../../state/instructor-profile/arguments/SignUpPriceLevelArguments';
 import { SignupInstructorAdditionalArgument } from '../../../state/instructor-profile/arguments/SignupInstructorAdditionalArgument';
@@ -42,7 +42,7 @@ export default function InstructorSignupAdditionalInfoScreen() {
   const route = useRoute();
   const arg = SignupInstructorAdditionalArgument.of(useRouteArgs<unknown>());
   const lp = useDependencyManagerRead().localizationProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const profiles = useHolderRead(InstructorProfileProvider);
   const language = currentLanguageCode();
   const [lookups] = useState(() => ({ curriculums: lp.lookupsProvider.getWithKey('InstructorCurriculums'), genders: lp.lookupsProvider.getWithKey('TeachingGender') }));

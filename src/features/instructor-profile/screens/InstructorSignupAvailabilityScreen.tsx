@@ -5,7 +5,7 @@ import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useRouteArgs } from '../../../core/navigation/RouteContext';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
-import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { useHolder } from '../../../core/state/HolderRegistry';
 import { Storage } from '../../../core/storage/Storage';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { Snackbars } from '../../../core/ui/Snackbars';
@@ -16,7 +16,7 @@ import { TextEditingController } from '../../../components/controllers/TextEditi
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
 import { WizardScaffold } from '../../../components/views/WizardScaffold';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import type { SignupInstructorAdditionalArgument } from '../../../state/instructor-profile/arguments/SignupInstructorAdditionalArgument';
 import { InstructorProfileSubmit } from '../../../components/buttons/InstructorProfileSubmit';
@@ -46,7 +46,7 @@ export default function InstructorSignupAvailabilityScreen() {
   const needMoreInfo = arg?.needMoreInfo === true;
   const dm = useDependencyManagerRead();
   const lp = dm.localizationProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const profiles = useHolder(InstructorProfileProvider);
   const dayTimes = profiles.dayTimes;
 

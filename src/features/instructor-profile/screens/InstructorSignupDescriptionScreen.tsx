@@ -17,7 +17,7 @@ import { ProfileFormField } from '../../../components/forms/ProfileFormField';
 import { ProfileCard } from '../../../components/profile/ProfileCard';
 import { InfoMessage } from '../../../components/views/InfoMessage';
 import { WizardScaffold } from '../../../components/views/WizardScaffold';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { MessagesProvider } from '../../../state/messages/MessagesProvider';
 import { showContentBlockDialog } from '../../../state/messages/contactRule';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
@@ -33,7 +33,7 @@ export default function InstructorSignupDescriptionScreen() {
   const isMissing = useRouteArgs<unknown>() === true;
   const dm = useDependencyManagerRead();
   const lp = dm.localizationProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const profiles = useHolderRead(InstructorProfileProvider);
   const messages = useHolderRead(MessagesProvider);
   const language = currentLanguageCode();

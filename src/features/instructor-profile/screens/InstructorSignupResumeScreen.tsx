@@ -18,7 +18,7 @@ import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelect
 import type { TextEditingController } from '../../../components/controllers/TextEditingController';
 import { InfoMessage } from '../../../components/views/InfoMessage';
 import { dismissKeyboard } from '../../../platform/keyboard';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import { InstructorProfileSubmit } from '../../../components/buttons/InstructorProfileSubmit';
 import { CourseCertificate, UniversityDegree, WorkPosition } from '../../../state/instructor-profile/models/resumeEntries';
@@ -33,7 +33,7 @@ export default function InstructorSignupResumeScreen() {
   const nav = di.getIt.get(NavigationService);
   const isMissing = useRouteArgs<unknown>() === true;
   const lp = useDependencyManagerRead().localizationProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const profiles = useHolderRead(InstructorProfileProvider);
   const language = currentLanguageCode();
   const form = useFormState();

@@ -15,7 +15,7 @@ import { ProgressAppBar } from '../../../components/app-bars/ProgressAppBar';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { InfoMessage } from '../../../components/views/InfoMessage';
 import { dismissKeyboard } from '../../../platform/keyboard';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import { AddSubjectsDTO } from '../../../state/instructor-profile/dto/AddSubjectsDTO';
 import { InstructorProfileSubmit } from '../../../components/buttons/InstructorProfileSubmit';
@@ -30,7 +30,7 @@ export default function InstructorSignupSubjectsScreen() {
   const nav = di.getIt.get(NavigationService);
   const isMissing = useRouteArgs<unknown>() === true;
   const lp = useDependencyManagerRead().localizationProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const profiles = useHolderRead(InstructorProfileProvider);
   // Read once, when the step opens.
   const [profile] = useState(() => profiles.profile);

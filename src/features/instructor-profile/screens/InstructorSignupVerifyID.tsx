@@ -6,14 +6,14 @@ import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { useDependencyManagerRead } from '../../../content/useDependencyManager';
 import { IdentityVerificationView } from '../../../components/verification/IdentityVerificationView';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 
 /** The wizard's ninth step: confirm reads the missing steps again, so the next page shows the server's latest answer. */
 export default function InstructorSignupVerifyID() {
   const nav = di.getIt.get(NavigationService);
   const dm = useDependencyManagerRead();
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const profiles = useHolderRead(InstructorProfileProvider);
 
   const submit = async () => {

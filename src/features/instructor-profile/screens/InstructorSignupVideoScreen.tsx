@@ -24,7 +24,7 @@ import { WizardScaffold } from '../../../components/views/WizardScaffold';
 import { AppConfig } from '../../../platform/AppConfig';
 import { filePicker } from '../../../platform/FilePicker';
 import { urlLauncher } from '../../../platform/UrlLauncher';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import { InstructorProfileSubmit } from '../../../components/buttons/InstructorProfileSubmit';
 import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
@@ -40,7 +40,7 @@ export default function InstructorSignupVideoScreen() {
   const isMissing = useRouteArgs<unknown>() === true;
   const dm = useDependencyManagerRead();
   const lp = dm.localizationProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const profiles = useHolderRead(InstructorProfileProvider);
   const language = currentLanguageCode();
   const form = useFormState();

@@ -17,7 +17,7 @@ import { GenericListingItemViewBuilder } from '../../../components/generic-listi
 import { showGenericListingSheet } from '../../../components/generic-listing-sheet/GenericListingSheet';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { InfoMessage } from '../../../components/views/InfoMessage';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import { SignUpPriceLevelArguments } from '../../../state/instructor-profile/arguments/SignUpPriceLevelArguments';
 import { SignupInstructorAdditionalArgument } from '../../../state/instructor-profile/arguments/SignupInstructorAdditionalArgument';
@@ -39,7 +39,7 @@ export default function SignupPriceLevelsPage() {
   const route = useRoute();
   const arg = SignUpPriceLevelArguments.of(useRouteArgs<unknown>());
   const lp = useDependencyManagerRead().localizationProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const profiles = useHolderRead(InstructorProfileProvider);
   const [levels] = useState(() => lp.lookupsProvider.getWithKey('TraineeType'));
   const [profile, setProfile] = useState<Instructor | undefined>(() => profiles.profile);

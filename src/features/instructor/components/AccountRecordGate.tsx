@@ -2,10 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { CircularProgress } from '@mui/material';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { failureText } from '../../../core/ui/Snackbars';
-import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { useHolder } from '../../../core/state/HolderRegistry';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import type { Instructor } from '../../../state/instructor/models/Instructor';
 
@@ -16,7 +16,7 @@ import type { Instructor } from '../../../state/instructor/models/Instructor';
 export function AccountRecordGate({ children }: { children: (account: Instructor) => ReactNode }) {
   const dm = useDependencyManager();
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const dashboard = useHolder(InstructorDashboardProvider);
   const account = dashboard.instructor;
   const [state, setState] = useState<'idle' | 'loading' | 'failed'>('idle');

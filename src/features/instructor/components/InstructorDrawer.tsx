@@ -3,20 +3,19 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { useHolderRead } from '../../../core/state/HolderRegistry';
 import { CommonFunctions } from '../../../core/utilities/CommonFunctions';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { shareSheet } from '../../../platform/Share';
 import { urlLauncher } from '../../../platform/UrlLauncher';
 import { useDependencyManager } from '../../../content/useDependencyManager';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { appStoreUrl } from '../../../components/drawer/drawerActions';
 import { CurrencySwitch, DrawerTile as Tile, LanguageSwitch, useAppVersion, VersionRow, type LanguageHalf } from '../../../components/drawer/DrawerParts';
 
 /** The side drawer of the instructor and referral pages: information, support, rating, sharing, language and currency. */
 export function InstructorDrawer({ onClose }: { onClose?: () => void }) {
   const dm = useDependencyManager();
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const lp = dm.localizationProvider;
   const t = (k: string) => lp.resourcesProvider.getWithKey(k) ?? '';
   const version = useAppVersion();

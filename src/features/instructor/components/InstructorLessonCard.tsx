@@ -16,7 +16,7 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
 import { Flag } from '../../../components/country/Flag';
 import { ImageLoading } from '../../../components/views/ImageLoading';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { SearchProvider } from '../../../state/search/SearchProvider';
 import { SearchProfileDTO } from '../../../state/search/dto/SearchProfileDTO';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
@@ -51,7 +51,7 @@ export const InstructorLessonCard = memo(function InstructorLessonCard({ lesson 
   const icons = dm.iconsProvider;
   const res = dm.localizationProvider.resourcesProvider;
   const t = (k: string) => res.getWithKey(k) ?? '';
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const dashboard = useHolderRead(InstructorDashboardProvider);
   const search = useHolderRead(SearchProvider);
   const [open, setOpen] = useState(false);

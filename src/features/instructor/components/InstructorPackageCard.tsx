@@ -18,7 +18,7 @@ import { showAppDialog } from '../../../components/dialogs/showAppDialog';
 import { Flag } from '../../../components/country/Flag';
 import { ImageLoading } from '../../../components/views/ImageLoading';
 import { PackageRemainingInstructorTime } from '../../../components/views/PackageRemainingInstructorTime';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { SearchProvider } from '../../../state/search/SearchProvider';
 import { SearchProfileDTO } from '../../../state/search/dto/SearchProfileDTO';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
@@ -49,7 +49,7 @@ export function InstructorPackageCard({ package: pkg }: { package: Package }) {
   const dm = useDependencyManager();
   const icons = dm.iconsProvider;
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const search = useHolderRead(SearchProvider);
   const dashboard = useHolder(InstructorDashboardProvider);
   const locals = dm.localizationProvider.localsProvider;

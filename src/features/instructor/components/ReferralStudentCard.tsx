@@ -9,7 +9,7 @@ import { Snackbars } from '../../../core/ui/Snackbars';
 import { countryCodeNumberUsingId } from '../../../core/utilities/Shard';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import type { ReferralStudent } from '../../../state/instructor/models/ReferralStudents';
 import { invitationMessage, openInvitation, studentDotColor, studentPhoneLine } from '../../../state/instructor/referralRules';
@@ -24,7 +24,7 @@ export interface ReferralStudentCardProps {
 export function ReferralStudentCard({ student, referralLink }: ReferralStudentCardProps) {
   const dm = useDependencyManager();
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const dashboard = useHolderRead(InstructorDashboardProvider);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const dial = countryCodeNumberUsingId(dm.localizationProvider.countriesCodesProvider.getAll(), student.whatsappCountryCodeId);

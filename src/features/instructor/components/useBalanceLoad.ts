@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { useSettledLoad } from './useSettledLoad';
 import type { DependencyManager } from '../../../content/DependencyManager';
-import type { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import type { Session } from '../../../core/session/Session';
 import type { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 
 /**
  * The balance pages' load, run on arrival: the account record when the home has not read it yet (pay-me and the
  * page's own list need it), then the balance and the transactions. Returns the load for pull to refresh and retry.
  */
-export function useBalanceLoad(dm: DependencyManager, auth: AuthenticationProvider, dashboard: InstructorDashboardProvider): () => Promise<void> {
+export function useBalanceLoad(dm: DependencyManager, auth: Session, dashboard: InstructorDashboardProvider): () => Promise<void> {
   const loadData = useCallback(async () => {
     const locals = dm.localizationProvider.localsProvider;
     const languageId = locals.languageId;

@@ -8,7 +8,7 @@ import { Snackbars } from '../../../core/ui/Snackbars';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { payMeStep, shortAmountWithCurrency } from '../../../state/instructor/moneyFormat';
 
@@ -22,7 +22,7 @@ export function usePayMe(): { openDialog: () => Promise<void>; ready: boolean; t
   const dm = useDependencyManager();
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
   const icons = dm.iconsProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const dashboard = useHolderRead(InstructorDashboardProvider);
   const guard = useWriteGuard();
 

@@ -18,6 +18,7 @@ import { ProfileFormField } from '../../../components/forms/ProfileFormField';
 import { CustomPhoneField } from '../../../components/phone/CustomPhoneField';
 import { AppConfig } from '../../../platform/AppConfig';
 import { clipboard } from '../../../platform/Clipboard';
+import { session } from '../../../core/session/Session';
 import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { AddReferralStudent } from '../../../state/instructor/dto/AddReferralStudent';
@@ -74,13 +75,13 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const loadData = useCallback(async () => {
-    const token = auth.token ?? '';
+    const token = session().token ?? '';
     const languageId = lp.localsProvider.languageId;
     // The link needs the account record; the home's account tab reads it, a fresh route may not have it.
     const account = dashboard.instructor === undefined ? dashboard.getInstructorProfile(token, languageId) : Promise.resolve(undefined);
     await dashboard.getReferralStudents(token, languageId);
     await account;
-  }, [auth, dashboard, lp]);
+  }, [dashboard, lp]);
 
   useEffect(() => {
     void loadData();
@@ -113,7 +114,7 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
     setBusy(true);
     const loading = ProgressIndicators.loadingDialog();
     try {
-      const token = auth.token ?? '';
+      const token = session().token ?? '';
       const languageId = lp.localsProvider.languageId;
       const code = auth.countryCodeController.text;
       const dto = new AddReferralStudent(token, String(countryCodeIdWithCode(lp.countriesCodesProvider.getAll(), code)), number.text, name.text, languageId);

@@ -14,7 +14,7 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { TextEditingController } from '../../../components/controllers/TextEditingController';
 import { FormState } from '../../../components/forms/FormScope';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import type { BillingInfo } from '../../../state/instructor/models/BillingInfo';
@@ -44,7 +44,7 @@ export default function InstructorBillingOptionsScreen({ arg }: { arg?: unknown 
   const dm = useDependencyManager();
   const loc = dm.localizationProvider;
   const t = (k: string) => loc.resourcesProvider.getWithKey(k) ?? '';
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const dashboard = useHolderRead(InstructorDashboardProvider);
   const profileHolder = useHolder(InstructorProfileProvider);
   const close = usePageClose();

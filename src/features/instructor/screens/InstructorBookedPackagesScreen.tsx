@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CircularProgress } from '@mui/material';
 import { useRowVirtualizer } from '../../../components/internal/useRowVirtualizer';
-import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { useHolder } from '../../../core/state/HolderRegistry';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
 import { InfoMessage } from '../../../components/views/InfoMessage';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { FilterButton } from '../../../components/filters/FilterButton';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { InstructorPackageCard } from '../components/InstructorPackageCard';
@@ -19,7 +19,7 @@ export default function InstructorBookedPackagesScreen() {
   const dm = useDependencyManager();
   const icons = dm.iconsProvider;
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const dashboard = useHolder(InstructorDashboardProvider);
   const [languageId] = useState(() => dm.localizationProvider.localsProvider.languageId);
   const [filter, setFilter] = useState<PackageFilter>(1);

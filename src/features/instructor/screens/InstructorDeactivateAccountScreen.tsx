@@ -13,6 +13,7 @@ import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
 import { useClosePage } from '../../../components/internal/PageScope';
+import { session } from '../../../core/session/Session';
 import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import { MessagesProvider } from '../../../state/messages/MessagesProvider';
@@ -64,7 +65,7 @@ function DeactivateAccount({ account }: { account: Instructor }) {
   const deactivateAccount = async (chosen: DeleteMode) => {
     const loading = ProgressIndicators.androidLoadingDialog();
     try {
-      await dashboard.deactivateAccount(auth.token ?? '', chosen, dm.localizationProvider.localsProvider.languageId);
+      await dashboard.deactivateAccount(session().token ?? '', chosen, dm.localizationProvider.localsProvider.languageId);
     } catch (e) {
       // The server did not take it: the user stays signed in, on this page.
       loading.close();

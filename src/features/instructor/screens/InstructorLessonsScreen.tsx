@@ -3,11 +3,11 @@ import { ButtonBase, CircularProgress } from '@mui/material';
 import { useRowVirtualizer } from '../../../components/internal/useRowVirtualizer';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { useHolder } from '../../../core/state/HolderRegistry';
 import { w } from '../../../core/ui/scale';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import { FilterGrid } from '../../../components/filters/FilterGrid';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
@@ -29,7 +29,7 @@ export default function InstructorLessonsScreen({ now = Date.now }: InstructorLe
   const dm = useDependencyManager();
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
   const icons = dm.iconsProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const dashboard = useHolder(InstructorDashboardProvider);
   const profile = useHolder(InstructorProfileProvider).profile;
   const [filter, setFilter] = useState<LessonFilter>(1);
@@ -91,7 +91,6 @@ export default function InstructorLessonsScreen({ now = Date.now }: InstructorLe
 
   const navigateToPackages = () => void di.getIt.get(NavigationService).navigateToAndRemove('/InstructorHome', { args: { PAGE_INDEX: 2 } });
   const rtl = dm.localizationProvider.localsProvider.languageCode !== 'en';
-
 
   return (
     <InstructorScaffold>

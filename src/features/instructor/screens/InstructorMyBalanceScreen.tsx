@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
-import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { useHolder } from '../../../core/state/HolderRegistry';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { InstructorBalancePaymentCard } from '../components/InstructorBalancePaymentCard';
 import { InstructorScaffold } from '../components/InstructorScaffold';
@@ -34,7 +34,7 @@ export default function InstructorMyBalanceScreen() {
   const dm = useDependencyManager();
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
   const icons = dm.iconsProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const dashboard = useHolder(InstructorDashboardProvider);
 
   const load = useBalanceLoad(dm, auth, dashboard);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Switch } from '@mui/material';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
-import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { useHolder } from '../../../core/state/HolderRegistry';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { getPriceInstructor } from '../../../core/utilities/Shard';
@@ -11,7 +11,7 @@ import { StickyBottomAppBar } from '../../../components/app-bars/StickyBottomApp
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { InfoMessage } from '../../../components/views/InfoMessage';
 import { useClosePage } from '../../../components/internal/PageScope';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
 import { UpdatePackagesDTO } from '../../../state/instructor-profile/dto/UpdatePackagesDTO';
@@ -24,7 +24,7 @@ const GREEN = '#22B336';
 export default function InstructorMyPackagesScreen() {
   const dm = useDependencyManager();
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const holder = useHolder(InstructorProfileProvider);
   const profile = holder.profile;
   const closePage = useClosePage();

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { ButtonBase } from '@mui/material';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
-import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { useHolder } from '../../../core/state/HolderRegistry';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import type { InstructorPayment } from '../../../state/instructor/models/Payment';
 import { InstructorScaffold } from '../components/InstructorScaffold';
@@ -62,7 +62,7 @@ function PaymentTable({ payment, t }: { payment: InstructorPayment; t: (k: strin
 export default function InstructorPaymentHistoryScreen() {
   const dm = useDependencyManager();
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const dashboard = useHolder(InstructorDashboardProvider);
 
   const loadData = useCallback(async () => {

@@ -10,7 +10,7 @@ import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { TextEditingController } from '../../../components/controllers/TextEditingController';
 import { useClosePage } from '../../../components/internal/PageScope';
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import type { Instructor } from '../../../state/instructor/models/Instructor';
 import { AccountRecordGate } from '../components/AccountRecordGate';
@@ -21,7 +21,7 @@ const box = { border: '1px solid #E5E5EA', borderRadius: 10, padding: 15 } as co
 function TermsAndPolicy({ account }: { account: Instructor }) {
   const dm = useDependencyManager();
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const dashboard = useHolderRead(InstructorDashboardProvider);
   const closePage = useClosePage();
   const [controller] = useState(() => new TextEditingController());

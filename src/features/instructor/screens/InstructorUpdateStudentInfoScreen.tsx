@@ -14,7 +14,7 @@ import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { ProfileFormField } from '../../../components/forms/ProfileFormField';
 import { Form, FormState } from '../../../components/forms/FormScope';
 import { TextEditingController } from '../../../components/controllers/TextEditingController';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { UpdateStudentInfoDTO } from '../../../state/instructor/dto/UpdateStudentInfoDTO';
 
@@ -22,7 +22,7 @@ import { UpdateStudentInfoDTO } from '../../../state/instructor/dto/UpdateStuden
 export default function InstructorUpdateStudentInfoScreen() {
   const dm = useDependencyManager();
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const dashboard = useHolderRead(InstructorDashboardProvider);
   const arg = useRouteArgs<unknown>();
   const bookingGuid = typeof arg === 'string' ? arg : '';

@@ -1,9 +1,9 @@
 import { useContext, type ReactNode } from 'react';
 import { ButtonBase, CircularProgress, IconButton } from '@mui/material';
-import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { useHolder } from '../../../core/state/HolderRegistry';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { ScaffoldContext } from '../../../components/app-bars/AppBarWidget';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { InstructorScaffold } from '../components/InstructorScaffold';
 import { EmptyBox, HiddenHeading, LoadingBox } from '../components/MoneyViews';
@@ -35,7 +35,7 @@ export default function ReferralMyBalanceScreen() {
   const dm = useDependencyManager();
   const lp = dm.localizationProvider;
   const t = (k: string) => lp.resourcesProvider.getWithKey(k) ?? '';
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const dashboard = useHolder(InstructorDashboardProvider);
   const { openDialog, ready, tapStyle } = usePayMe();
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { CircularProgress } from '@mui/material';
-import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { useHolder } from '../../../core/state/HolderRegistry';
 import { useDependencyManager } from '../../../content/useDependencyManager';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { InstructorScaffold } from '../components/InstructorScaffold';
 import { EmptyBox, HiddenHeading, LoadingBox } from '../components/MoneyViews';
@@ -21,7 +21,7 @@ export interface ReferralTransactionsScreenProps {
 export default function ReferralTransactionsScreen({ value }: ReferralTransactionsScreenProps) {
   const dm = useDependencyManager();
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const dashboard = useHolder(InstructorDashboardProvider);
   const options = transactionOptions(t);
   const [selectedId, setSelectedId] = useState(2165);

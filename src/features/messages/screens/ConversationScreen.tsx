@@ -23,7 +23,7 @@ import { asMap } from '../../../core/json/jsonReaders';
 import { audioPlayback, type AudioPlayback } from '../../../platform/AudioPlayback';
 import { filePicker, type FileKind } from '../../../platform/FilePicker';
 import { mediaPermissions } from '../../../platform/MediaPermissions';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session as currentSession } from '../../../core/session/Session';
 import { MessagesProvider, CHAT_DELETE_NODE, CHAT_NODE } from '../../../state/messages/MessagesProvider';
 import { ConversationArgument, ConversationType } from '../../../state/messages/ConversationArgument';
 import { ForwardMessageArgument } from '../../../state/messages/ForwardMessageArgument';
@@ -136,7 +136,7 @@ export default function ConversationScreen({ arg }: { arg?: ConversationArgument
   // One of the actions that leave the composer (a file, the copied messages, the booking road) at a time. A
   // typed message needs none: its field is emptied as it goes, so a second tap on send has nothing to send.
   const guard = useWriteGuard();
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = currentSession();
   const common = useHolderRead(CommonProvider);
   const dm = useDependencyManager();
   const route = useRoute();

@@ -6,7 +6,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { translate } from '../../../core/utilities/translate';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session as currentSession } from '../../../core/session/Session';
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { MessagesProvider } from '../../../state/messages/MessagesProvider';
@@ -38,7 +38,7 @@ export function nameInstructorSelected(rows: readonly Conversation[] | undefined
 /** Picks the conversation that receives the forwarded messages, then opens it alone on the stack. */
 export default function ForwardMessagesScreen({ arg }: { arg?: ForwardMessageArgument }) {
   const messages = useHolder(MessagesProvider);
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = currentSession();
   const studentProfile = useHolderRead(StudentProfileProvider);
   const instructorDashboard = useHolderRead(InstructorDashboardProvider);
   const dm = useDependencyManager();

@@ -14,7 +14,7 @@ import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { devicePermissions } from '../../../platform/devicePermissions';
 import { deviceInfo } from '../../../platform/DeviceInfo';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session as currentSession } from '../../../core/session/Session';
 import { CollectDataProvider } from '../../../state/auth/CollectDataProvider';
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
@@ -60,7 +60,7 @@ function useOnce<T>(make: () => T): T {
  */
 export default function MessagesScreen() {
   const messages = useHolder(MessagesProvider);
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = currentSession();
   const studentProfile = useHolderRead(StudentProfileProvider);
   const instructorDashboard = useHolderRead(InstructorDashboardProvider);
   const collectData = useHolderRead(CollectDataProvider);

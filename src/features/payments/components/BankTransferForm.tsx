@@ -20,7 +20,7 @@ import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
 import { DismissKeyboard } from '../../../components/views/DismissKeyboard';
 import { imagePicker } from '../../../platform/ImagePicker';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import type { Booking } from '../../../state/booking/models/Booking';
 import { PaymentProvider } from '../../../state/payments/PaymentProvider';
 import type { ReceiptFile } from '../../../state/payments/PaymentService';
@@ -77,7 +77,7 @@ export function BankTransferForm({ paymentCountry, booking, isPackage, now = () 
       const matches = currencies.filter((c) => c.name === currency.text);
       if (matches.length !== 1 || matches[0].id === undefined) throw new Error('no single currency of that name');
       await StaticVar.context.read(PaymentProvider).makeBankTransfer({
-        token: StaticVar.context.read(AuthenticationProvider).token,
+        token: session().token,
         image: receipt,
         bookingGuid: booking?.bookingGuid,
         name: name.text,

@@ -4,7 +4,7 @@ import { useHolder } from '../../../core/state/HolderRegistry';
 import { translate } from '../../../core/utilities/translate';
 import { DependencyManager } from '../../../content/DependencyManager';
 import { useTextEditingController } from '../../../components/controllers/TextEditingController';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import type { Booking } from '../../../state/booking/models/Booking';
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { PaymentProvider } from '../../../state/payments/PaymentProvider';
@@ -52,7 +52,7 @@ export default function StudentBankTransferScreen({ arg }: { arg?: unknown }) {
 
   useEffect(() => {
     const h = StaticVar.context;
-    void h.read(PaymentProvider).getCountriesBanks(h.read(AuthenticationProvider).token, h.read(DependencyManager).localizationProvider.localsProvider.languageId);
+    void h.read(PaymentProvider).getCountriesBanks(session().token, h.read(DependencyManager).localizationProvider.localsProvider.languageId);
   }, []);
 
   return (

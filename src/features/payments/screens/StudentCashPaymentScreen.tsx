@@ -9,7 +9,7 @@ import type { TimeZone } from '../../../content/models/lookups';
 import { useTextEditingController } from '../../../components/controllers/TextEditingController';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { PaymentProvider } from '../../../state/payments/PaymentProvider';
 import type { Office } from '../../../state/payments/models/Office';
@@ -58,7 +58,7 @@ export default function StudentCashPaymentScreen({ arg }: { arg?: unknown }) {
 
   useEffect(() => {
     const h = StaticVar.context;
-    void h.read(PaymentProvider).getCountriesOffices(h.read(AuthenticationProvider).token, h.read(DependencyManager).localizationProvider.localsProvider.languageId);
+    void h.read(PaymentProvider).getCountriesOffices(session().token, h.read(DependencyManager).localizationProvider.localsProvider.languageId);
   }, []);
 
   return (

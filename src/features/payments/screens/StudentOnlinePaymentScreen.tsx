@@ -8,7 +8,7 @@ import { translate } from '../../../core/utilities/translate';
 import { DependencyManager } from '../../../content/DependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { webView } from '../../../platform/WebView';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import type { Booking } from '../../../state/booking/models/Booking';
 import type { SuccessfulBookingArgs } from '../../../state/booking/arguments/SuccessfulBookingArgs';
 import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
@@ -17,7 +17,7 @@ import { isSecurePaymentUrl, paymentOutcome, withIsApp } from '../../../state/pa
 /** True when the server no longer waits for a payment of this booking; a failed read counts as waiting. */
 export async function bookingIsPaid(booking: Booking, isPackage: boolean): Promise<boolean> {
   const h = StaticVar.context;
-  const token = h.read(AuthenticationProvider).token;
+  const token = session().token;
   const languageId = h.read(DependencyManager).localizationProvider.localsProvider.languageId;
   const dashboard = h.read(StudentDashboardProvider);
   if (isPackage) {

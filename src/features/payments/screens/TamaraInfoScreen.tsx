@@ -23,7 +23,7 @@ import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { CustomPhoneFieldOld } from '../../../components/phone/CustomPhoneFieldOld';
 import { DismissKeyboard } from '../../../components/views/DismissKeyboard';
 import { InfoMessage } from '../../../components/views/InfoMessage';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { UpdateTamaraDTO } from '../../../state/student/dto/UpdateTamaraDTO';
@@ -67,7 +67,7 @@ export default function TamaraInfoScreen() {
       const c = countries.find((x) => x.name === fields.country.text);
       if (c) fields.dial.text = c.countryCode ?? '';
     });
-    const token = h.read(AuthenticationProvider).token;
+    const token = session().token;
     // The page works with the record held before when this reload fails.
     if (token) void h.read(StudentProfileProvider).getProfile(token, lp.localsProvider.languageId).catch(() => undefined);
     return { countries, fields, languageId: lp.localsProvider.languageId };
@@ -90,7 +90,7 @@ export default function TamaraInfoScreen() {
     const loading = ProgressIndicators.androidLoadingDialog();
     try {
       const h = StaticVar.context;
-      const token = h.read(AuthenticationProvider).token;
+      const token = session().token;
       const id = countryIdOfDialCode(setup.countries, f.dial.text);
       if (id === undefined) throw new Error('no country with that dialling code');
       await h.read(StudentDashboardProvider).updateTamaraInfo(new UpdateTamaraDTO(token, f.mobile.text, id, f.email.text.replace(/\s/g, '')));

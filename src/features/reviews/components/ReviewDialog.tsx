@@ -12,7 +12,7 @@ import { Snackbars } from '../../../core/ui/Snackbars';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { Validator } from '../../../core/utilities/Validator';
 import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { SearchProvider } from '../../../state/search/SearchProvider';
 import { ReviewsProvider } from '../../../state/reviews/ReviewsProvider';
 import { AddReviewDTO } from '../../../state/reviews/dto/AddReviewDTO';
@@ -39,7 +39,7 @@ export function ReviewDialog() {
   const dm = useDependencyManagerRead();
   const close = useDialogClose();
   const reviewsProvider = useHolderRead(ReviewsProvider);
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const search = useHolderRead(SearchProvider);
 
   // Read once at opening: later reloads show in the views that watch the reviews.

@@ -10,7 +10,7 @@ import { Snackbars } from '../../../core/ui/Snackbars';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { w } from '../../../core/ui/scale';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { useSession } from '../../../core/session/Session';
 import { ReviewsProvider } from '../../../state/reviews/ReviewsProvider';
 import { DeleteReviewDTO } from '../../../state/reviews/dto/DeleteReviewDTO';
 import { formatReviewDate, reviewDateOf } from '../../../state/reviews/models/ReviewDate';
@@ -38,7 +38,7 @@ function InitialsAvatar({ name, colour }: { name?: string; colour: string }) {
 export function ReviewTile({ review }: { review?: Review }) {
   const t = useText();
   const dm = useDependencyManager();
-  const auth = useHolder(AuthenticationProvider);
+  const auth = useSession();
   const reviewsProvider = useHolder(ReviewsProvider);
   // One colour per tile, so a redraw does not make the avatar flicker.
   const [colour] = useState(() => randomAvatarColour());

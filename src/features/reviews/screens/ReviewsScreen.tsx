@@ -4,7 +4,7 @@ import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { useText } from '../../../content/useDependencyManager';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { ReviewsProvider } from '../../../state/reviews/ReviewsProvider';
 import type { TotalReviews } from '../../../state/reviews/models/TotalReviews';
 import { ReviewsHeader } from '../components/ReviewsHeader';
@@ -39,7 +39,7 @@ export function ReviewsScreen(props: ReviewsScreenProps) {
 function ReviewsLoadFailed({ instructorGuid, onClose }: ReviewsScreenProps) {
   const t = useText();
   const provider = useHolderRead(ReviewsProvider);
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const [retrying, setRetrying] = useState(false);
   const retry = async () => {
     setRetrying(true);

@@ -1,5 +1,5 @@
 import { StaticVar } from '../../../core/StaticVar';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { SearchProvider } from '../../../state/search/SearchProvider';
 import { ReviewsProvider } from '../../../state/reviews/ReviewsProvider';
 import { openReviewsScreen } from './openReviewsScreen';
@@ -12,6 +12,6 @@ export async function openInstructorReviews(): Promise<void> {
   const holders = StaticVar.context;
   const guid = holders.read(SearchProvider).currentInstructor?.userId;
   if (!guid) return;
-  const total = await holders.read(ReviewsProvider).getReviews(holders.read(AuthenticationProvider).token, guid);
+  const total = await holders.read(ReviewsProvider).getReviews(session().token, guid);
   await openReviewsScreen(total, guid);
 }

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { IconButton } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import CardGiftcardOutlined from '@mui/icons-material/CardGiftcardOutlined';
-import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { useHolder } from '../../../core/state/HolderRegistry';
 import { translate } from '../../../core/utilities/translate';
 import { sp, w } from '../../../core/ui/scale';
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { searchEnv } from '../../../state/search/searchEnv';
 
 /** Whether the invitation shows: never to instructors, nor to a student whose profile says "not new". */
@@ -20,7 +20,7 @@ export function freeLessonVisible(role: string | undefined, isNew: boolean | und
 export function FreeLessonWithInstructorWidget() {
   const profiles = useHolder(StudentProfileProvider);
   // The sign-in holder, read without watching: the stored role outlives a sign-out, the holder's does not.
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const [visible, setVisible] = useState(true);
 
   useEffect(() => {

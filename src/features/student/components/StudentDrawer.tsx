@@ -4,7 +4,6 @@ import ShareRounded from '@mui/icons-material/ShareRounded';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { StaticVar } from '../../../core/StaticVar';
-import { useHolderRead } from '../../../core/state/HolderRegistry';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { shareSheet } from '../../../platform/Share';
 import { urlLauncher } from '../../../platform/UrlLauncher';
@@ -12,7 +11,7 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import type { Currency } from '../../../content/models/Currency';
 import { getAppUrl, isStoreLink } from '../../../components/drawer/drawerActions';
 import { CurrencySwitch, DrawerTile, LanguageSwitch, useAppVersion, VersionRow, type LanguageHalf } from '../../../components/drawer/DrawerParts';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { SearchProvider } from '../../../state/search/SearchProvider';
 
 const ROWS = [
@@ -42,7 +41,7 @@ export function requestSearch(search: SearchProvider, currency: Currency | undef
 export function StudentDrawer({ onClose }: { onClose?: () => void }) {
   const dm = useDependencyManager();
   const lp = dm.localizationProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const t = (k: string) => lp.resourcesProvider.getWithKey(k) ?? '';
   const version = useAppVersion();
   const [selected, setSelected] = useState<LanguageHalf | undefined>(undefined);

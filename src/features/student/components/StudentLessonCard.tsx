@@ -14,7 +14,7 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
 import { Flag } from '../../../components/country/Flag';
 import { ImageLoading } from '../../../components/views/ImageLoading';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { RoutingUserToken } from '../../../state/auth/IRoutingUser';
 import { BookingProvider } from '../../../state/booking/BookingProvider';
 import { AvailableOptionsArguments } from '../../../state/booking/arguments/AvailableOptionsArguments';
@@ -41,7 +41,7 @@ export const StudentLessonCard = memo(function StudentLessonCard({ lesson }: { l
   const icons = dm.iconsProvider;
   const res = dm.localizationProvider.resourcesProvider;
   const t = (k: string) => res.getWithKey(k) ?? '';
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const dashboard = useHolderRead(StudentDashboardProvider);
   const booking = useHolderRead(BookingProvider);
   const search = useHolderRead(SearchProvider);

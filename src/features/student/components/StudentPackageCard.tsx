@@ -13,7 +13,7 @@ import { showConfirmationDialog } from '../../../components/dialogs/Confirmation
 import { Flag } from '../../../components/country/Flag';
 import { ImageLoading } from '../../../components/views/ImageLoading';
 import { PackageRemainingInstructorTime } from '../../../components/views/PackageRemainingInstructorTime';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { useSession } from '../../../core/session/Session';
 import { RoutingUserToken } from '../../../state/auth/IRoutingUser';
 import { AvailableOptionsArguments } from '../../../state/booking/arguments/AvailableOptionsArguments';
 import { BookingSummaryArgs } from '../../../state/booking/arguments/BookingSummaryArgs';
@@ -51,7 +51,7 @@ export function StudentPackageCard({ pkg }: { pkg: Package }) {
   const dm = useDependencyManager();
   const icons = dm.iconsProvider;
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
-  const auth = useHolder(AuthenticationProvider);
+  const auth = useSession();
   const search = useHolder(SearchProvider);
   const dashboard = useHolder(StudentDashboardProvider);
   const profile = useHolder(StudentProfileProvider);

@@ -9,7 +9,7 @@ import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { useDependencyManagerRead, useText } from '../../../content/useDependencyManager';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { StudentAdditionalInfoDTO } from '../../../state/auth/dto/StudentAdditionalInfoDTO';
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { additionalLevelChange, missingChoices, showCurriculums, showYears, USER_TYPE_KEYS, yearTiles, type StudyChoices } from '../../../state/student/profile/studyDetails';
@@ -22,7 +22,7 @@ export default function StudentAdditionalInfoScreen() {
   const route = useRoute();
   const dm = useDependencyManagerRead();
   const lp = dm.localizationProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const profiles = useHolderRead(StudentProfileProvider);
   const [lookups] = useState(() => ({
     genders: lp.lookupsProvider.getWithKey('Gender'),

@@ -25,7 +25,7 @@ import { ProfileCard } from '../../../components/profile/ProfileCard';
 import { ProfileCountryField } from '../../../components/country/CountryFields';
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
 import { dismissKeyboard } from '../../../platform/keyboard';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { ShardToken } from '../../../state/first-installation/ShardOperations';
 import { GoogleLocationSearch } from '../../search/places/GoogleLocationSearch';
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
@@ -42,7 +42,7 @@ export default function StudentEditProfileScreen() {
   const nav = di.getIt.get(NavigationService);
   const dm = useDependencyManagerRead();
   const lp = dm.localizationProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const profiles = useHolderRead(StudentProfileProvider);
   const form = useFormState();
   const language = currentLanguageCode();

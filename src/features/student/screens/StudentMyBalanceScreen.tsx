@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
-import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { useHolder } from '../../../core/state/HolderRegistry';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
 import { StudentBalancePaymentCard } from '../components/StudentBalancePaymentCard';
 import { LoadFailure } from '../components/LoadFailure';
@@ -20,7 +20,7 @@ export default function StudentMyBalanceScreen() {
   const dm = useDependencyManager();
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
   const icons = dm.iconsProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const dashboard = useHolder(StudentDashboardProvider);
   const [error, setError] = useState<string | undefined>();
   const [busy, setBusy] = useState(false);

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
-import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
+import { useHolder } from '../../../core/state/HolderRegistry';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { urlLauncher } from '../../../platform/UrlLauncher';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
-import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
+import { session } from '../../../core/session/Session';
 import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
 import { LoadFailure } from '../components/LoadFailure';
 import { PullToRefresh } from '../components/PullToRefresh';
@@ -30,7 +30,7 @@ export default function StudentPaymentHistoryScreen() {
   const dm = useDependencyManager();
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
   const icons = dm.iconsProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const dashboard = useHolder(StudentDashboardProvider);
   const [error, setError] = useState<string | undefined>();
 

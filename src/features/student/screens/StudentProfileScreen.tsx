@@ -13,6 +13,7 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import { StudentScaffold } from '../components/StudentScaffold';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
+import { session } from '../../../core/session/Session';
 import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
 import { CollectDataProvider } from '../../../state/auth/CollectDataProvider';
 import { MessagesProvider } from '../../../state/messages/MessagesProvider';
@@ -59,7 +60,7 @@ export default function StudentProfileScreen() {
   useEffect(() => {
     const loadProfile = async () => {
       setNotifications(devicePermissions.get().notificationPermission() === 'granted');
-      const auth = StaticVar.context.read(AuthenticationProvider);
+      const auth = session();
       if (auth.role !== 'student') return;
       try {
         const s = await StaticVar.context.read(StudentProfileProvider).getProfile(auth.token ?? '', dm.localizationProvider.localsProvider.languageId);

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { di } from '../../../../core/injection/di';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { useHolderRead } from '../../../../core/state/HolderRegistry';
 import { useDependencyManagerRead, useText } from '../../../../content/useDependencyManager';
-import { AuthenticationProvider } from '../../../../state/auth/AuthenticationProvider';
+import { session } from '../../../../core/session/Session';
 import { HelpMeDTO } from '../../../../state/student/dto/HelpMeDTO';
 import { RadioMark } from '../../profile/StudyGroups';
 import { ChoiceTile, HelpMeFrame } from './HelpMeFrame';
@@ -12,7 +11,7 @@ import { ChoiceTile, HelpMeFrame } from './HelpMeFrame';
 export default function HelpMeReasonScreen() {
   const t = useText();
   const lp = useDependencyManagerRead().localizationProvider;
-  const auth = useHolderRead(AuthenticationProvider);
+  const auth = session();
   const [reasons] = useState(() => lp.lookupsProvider.getWithKey('ReasonOfInstructorHelp'));
   const [reason, setReason] = useState<number | undefined>(undefined);
 
