@@ -19,7 +19,6 @@ import { RoutingUser } from './routing/RoutingUser';
 import { profileCardSource } from './profileCardSource';
 import { Shard } from './Shard';
 import { signInLinks } from './signInLinks';
-import { registerAreaViews } from './areaViews';
 
 /** The flows that cross areas, registered when their code has loaded (with the splash's start-up code). */
 export function registerAppFlows(r: Registry): void {
@@ -30,7 +29,6 @@ export function registerAppFlows(r: Registry): void {
   r.registerSingleton(DeepLinkingToken, deepLinking);
   r.registerSingleton(FirebaseMessagingToken, fireBaseMessagingImpl);
   r.registerSingleton(ProfileCardSourceToken, profileCardSource);
-  registerAreaViews(r);
   setPaymentResultDialog(showPayNowDialog);
   r.registerSingleton(StudentCardViewsToken, { openReviewDialog });
   r.registerSingleton(SessionToken, signInSession);

@@ -3,7 +3,6 @@ import { ButtonBase } from '@mui/material';
 import { di } from '../../core/injection/di';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { useRouteArgs } from '../../core/navigation/RouteContext';
-import { AreaView } from '../../core/navigation/AreaView';
 import { handleLaunchInputs } from '../../core/deep-linking/launchInputs';
 import { useHolder, useHolderRead } from '../../core/state/HolderRegistry';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
@@ -11,21 +10,27 @@ import { h as sh } from '../../core/ui/scale';
 import { translate } from '../../core/utilities/translate';
 import { useDependencyManager } from '../../content/useDependencyManager';
 import { CommonProvider } from '../../content/CommonProvider';
-import { showAppDialog, useDialogClose } from '../../components/dialogs/showAppDialog';
+import { showAppDialog } from '../../components/dialogs/showAppDialog';
 import { session } from '../../core/session/Session';
 import { InstructorProfileProvider } from '../../state/instructor-profile/InstructorProfileProvider';
 import { GetProfileDTO } from '../../state/instructor-profile/dto/GetProfileDTO';
 import { MessagesProvider } from '../../state/messages/MessagesProvider';
 import { canJumpTo, isInstructorAccount, requestedPage, targetPage } from './homeTabs';
-import { PackagesAnnouncementDialog } from '../../features/instructor/components/PackagesAnnouncementDialog';
+import { PackagesAnnouncementDialog, type AnnouncedCard } from '../../features/instructor/components/PackagesAnnouncementDialog';
 import InstructorLessonsScreen from '../../features/instructor/screens/InstructorLessonsScreen';
 import InstructorBookedPackagesScreen from '../../features/instructor/screens/InstructorBookedPackagesScreen';
+import { instructorDrawer, roleDrawer } from '../pages/areaSlots';
 
 // Loaded when their tab first opens, not with the home.
 const InstructorMyBalanceScreen = lazy(() => import('../../features/instructor/screens/InstructorMyBalanceScreen'));
 const ReferralTransactionsScreen = lazy(() => import('../../features/instructor/screens/ReferralTransactionsScreen'));
 const AddReferralScreen = lazy(() => import('../../features/instructor/screens/AddReferralScreen'));
 const ReferralMyBalanceScreen = lazy(() => import('../../features/instructor/screens/ReferralMyBalanceScreen'));
+// The pages and prompts of other areas, likewise.
+const MessagesScreen = lazy(() => import('../../features/messages/screens/MessagesScreen'));
+const InstructorProfileScreen = lazy(() => import('../../features/instructor-profile/screens/InstructorProfileScreen'));
+const CurriculumsDialog = lazy(() => import('../../features/instructor-profile/components/CurriculumsDialog'));
+const SearchResultWidget = lazy(() => import('../../features/search/components/SearchResultWidget').then((m) => ({ default: m.SearchResultWidget })));
 const later = (view: ReactNode): ReactNode => <Suspense fallback={null}>{view}</Suspense>;
 
 /** The bottom bar's height; the pages above keep that much room free. */
@@ -40,18 +45,10 @@ interface Tab {
   page: () => ReactNode;
 }
 
-function TabPlaceholder({ name }: { name: string }) {
-  return (
-    <div data-testid="tab-placeholder" style={{ minHeight: `calc(100dvh - ${BAR_HEIGHT}px)`, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8D8D92', fontSize: 16 }}>
-      {name}
-    </div>
-  );
-}
-
-const account = (): ReactNode => <AreaView name="InstructorProfileScreen" placeholder={<TabPlaceholder name="InstructorProfileScreen" />} />;
+const account = (): ReactNode => later(<InstructorProfileScreen drawer={instructorDrawer} />);
 
 const INSTRUCTOR_TABS: Tab[] = [
-  { labelKey: 'forms.messages', icon: 'messages_icon.svg', selectedIcon: 'messages_solid_icon.svg', page: () => <AreaView name="MessagesScreen" placeholder={<TabPlaceholder name="MessagesScreen" />} /> },
+  { labelKey: 'forms.messages', icon: 'messages_icon.svg', selectedIcon: 'messages_solid_icon.svg', page: () => later(<MessagesScreen drawer={roleDrawer} />) },
   { labelKey: 'forms.balance', icon: 'balance_profile_icon.svg', selectedIcon: 'balance_solid_profile_icon.svg', page: () => later(<InstructorMyBalanceScreen />) },
   { labelKey: 'packages.title', icon: 'package_profile_icon.svg', selectedIcon: 'package_solid_profile_icon.svg', page: () => <InstructorBookedPackagesScreen /> },
   { labelKey: 'forms.lessons', icon: 'presentation.svg', selectedIcon: 'presentation_solid.svg', page: () => <InstructorLessonsScreen value={1} /> },
@@ -65,18 +62,8 @@ const REFERRAL_TABS: Tab[] = [
   { labelKey: 'forms.myprofile', icon: 'user_profile_icon.svg', selectedIcon: 'user_profile_solid_icon.svg', page: account },
 ];
 
-/** Until the curricula dialog is built: a prompt naming it, closed by its close mark. */
-function CurriculumsPlaceholder() {
-  const close = useDialogClose();
-  return (
-    <div data-testid="curriculums-placeholder" style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-      <ButtonBase aria-label="close" onClick={() => close(undefined)} sx={{ alignSelf: 'flex-end', minWidth: 40, minHeight: 40, borderRadius: '50%' }}>
-        ×
-      </ButtonBase>
-      <strong>CurriculumsDialog</strong>
-    </div>
-  );
-}
+/** The packages announcement shows the instructor's own card as the search draws it. */
+const resultCard = (c: AnnouncedCard): ReactNode => later(<SearchResultWidget {...c} />);
 
 /** The home of instructor and referral accounts: the account's tabs over a bottom bar, and the arrival prompts. */
 export default function InstructorHomeScreen() {
@@ -138,13 +125,13 @@ export default function InstructorHomeScreen() {
       if (p?.displayAnnouncement !== true || p.isVerified !== true) return;
       // Not awaited: the server clears the flag while the dialog is open.
       latest.current.updateDisplayAnnouncement(generateDTO()).catch((e: unknown) => devLog('updateDisplayAnnouncement', e));
-      const edit = await showAppDialog<boolean>(<PackagesAnnouncementDialog />, { paperStyle: { m: 1, width: 'calc(100% - 16px)' }, label: res.getWithKey('announcement.instructor.packages.title') ?? undefined });
+      const edit = await showAppDialog<boolean>(<PackagesAnnouncementDialog card={resultCard} />, { paperStyle: { m: 1, width: 'calc(100% - 16px)' }, label: res.getWithKey('announcement.instructor.packages.title') ?? undefined });
       if (edit === true) void di.getIt.get(NavigationService).navigateTo('/InstructorMyPackages');
     };
     const showUpdateCurriculums = async () => {
       const p = latest.current.profile;
       if (p?.displayCurriculumsUpdate !== true || p.isVerified !== true) return;
-      await showAppDialog(<AreaView name="CurriculumsDialog" placeholder={<CurriculumsPlaceholder />} />, { barrierDismissible: false, backDismissible: false });
+      await showAppDialog(later(<CurriculumsDialog />), { barrierDismissible: false, backDismissible: false });
     };
     const checkAnnouncement = async () => {
       if (auth.isLogin === true) {

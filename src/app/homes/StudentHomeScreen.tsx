@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import type { RouteEntry } from '../../core/navigation/AppNavigator';
 import { RouteContext, usePageId, useRouteArgs } from '../../core/navigation/RouteContext';
@@ -10,12 +10,12 @@ import { translate } from '../../core/utilities/translate';
 import { sp } from '../../core/ui/scale';
 import { di } from '../../core/injection/di';
 import { RouteViewsToken } from '../../core/navigation/RouteViews';
-import { AreaView } from '../../core/navigation/AreaView';
 import { AuthArgument } from '../../state/auth/arguments/AuthArgument';
 import { useSession } from '../../core/session/Session';
 import { MessagesProvider } from '../../state/messages/MessagesProvider';
 import { searchEnv } from '../../state/search/searchEnv';
 import StudentSearchScreen from '../../features/search/screens/StudentSearchScreen';
+import { studentDrawer } from '../pages/areaSlots';
 import { loadingLabel } from '../../core/ui/ProgressIndicators';
 import { useWarmRoute } from '../../core/navigation/useWarmRoute';
 
@@ -77,13 +77,8 @@ function TabLoading() {
   );
 }
 
-function TabPlaceholder({ name }: { name: string }) {
-  return (
-    <div data-testid="tab-placeholder" style={{ minHeight: '60dvh', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#8D8D92' }}>
-      {name}
-    </div>
-  );
-}
+// Loaded when the tab first opens, not with the home.
+const StudentProfileScreen = lazy(() => import('../../features/student/screens/StudentProfileScreen'));
 
 interface BarItem {
   icon: ReactNode;
@@ -208,13 +203,19 @@ export default function StudentHomeScreen() {
   const page = (i: number): ReactNode => {
     switch (i) {
       case 0:
-        return <StudentSearchScreen bottomInset={HOME_BAR_HEIGHT} />;
+        return <StudentSearchScreen bottomInset={HOME_BAR_HEIGHT} drawer={studentDrawer} />;
       case 1:
         return signedIn ? <EmbeddedRoute name="/StudentLessons" /> : <EmbeddedRoute name="/LoginPage" args={signIn.lessons} />;
       case 3:
         return signedIn ? <EmbeddedRoute name="/Messages" /> : <EmbeddedRoute name="/LoginPage" args={signIn.messages} />;
       case 4:
-        return signedIn ? <AreaView name="StudentProfileScreen" placeholder={<TabPlaceholder name="StudentProfileScreen" />} loading={<TabLoading />} /> : <EmbeddedRoute name="/LoginPage" args={signIn.profile} />;
+        return signedIn ? (
+          <Suspense fallback={<TabLoading />}>
+            <StudentProfileScreen />
+          </Suspense>
+        ) : (
+          <EmbeddedRoute name="/LoginPage" args={signIn.profile} />
+        );
       default:
         return null;
     }

@@ -1,4 +1,4 @@
-import { Fragment, Suspense, useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Box, ButtonBase, CircularProgress, Divider, Switch } from '@mui/material';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -29,7 +29,7 @@ import { StudentDashboardProvider } from '../../../state/student/StudentDashboar
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import type { Student } from '../../../state/student/models/Student';
 import { BookingProvider } from '../../../state/booking/BookingProvider';
-import { AreaView } from '../../../core/navigation/AreaView';
+import { FindRightInstructorCard } from '../../../components/views/FindRightInstructorCard';
 import type { BookingSummaryArgs } from '../../../state/booking/arguments/BookingSummaryArgs';
 import type { LessonData } from '../../../state/booking/arguments/LessonData';
 import { SuccessfulBookingArgs } from '../../../state/booking/arguments/SuccessfulBookingArgs';
@@ -363,9 +363,7 @@ export default function StudentSummaryPreview({ arg }: { arg?: BookingSummaryArg
             <Box sx={{ height: 15 }} />
             {!args.fromPackage && student?.isNew === true && (
               <Box sx={{ px: '16px' }}>
-                <Suspense fallback={null}>
-                  <AreaView name="FindRightInstructorCard" placeholder={null} />
-                </Suspense>
+                <FindRightInstructorCard />
               </Box>
             )}
             <Box sx={{ height: 15 }} />

@@ -2,7 +2,6 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type React
 import { Box, ButtonBase, CircularProgress, Divider } from '@mui/material';
 import Star from '@mui/icons-material/Star';
 import { di } from '../../../core/injection/di';
-import { AreaView } from '../../../core/navigation/AreaView';
 import { useRoute } from '../../../core/navigation/RouteContext';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { StaticVar } from '../../../core/StaticVar';
@@ -33,18 +32,22 @@ import { SlidingUpPanelBody } from '../components/SlidingUpPanelBody';
 import { navigateToPackage, onClickLessons } from '../components/bookingActions';
 import { checkBottomSheetLevel, getFinalList, hasVideo, orderPackageTiers, orderReviews } from '../../../state/booking/bookingRules';
 import { openExperiencesScreen } from './openExperiencesScreen';
-import { openReviewsPage } from './openReviewsPage';
 import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
 
-// Views of the reviews and search areas, by name; the page's Suspense waits for their code, so it shows whole.
-const ReviewsHeader = (props: { totalReviews?: TotalReviews }) => <AreaView name="ReviewsHeader" placeholder={null} inCallerSuspense props={props} />;
-const ReviewTile = (props: { review?: Review }) => <AreaView name="ReviewTile" placeholder={null} inCallerSuspense props={props} />;
-const SearchCardDetails = (props: Pick<SearchInstructor, 'location' | 'nationality' | 'languages' | 'subjects'> & { tutoringYears?: string | null }) => (
-  <AreaView name="SearchCardDetails" placeholder={null} inCallerSuspense props={props} />
-);
-const renderPriceBadge = (lowPrice: boolean | null | undefined, isNew: boolean | null | undefined) => <AreaView name="LowPriceOrNewJoinedWidget" placeholder={null} inCallerSuspense props={{ lowPrice, newJoined: isNew }} />;
-const renderMatchingRate = (score: number | null | undefined) => <AreaView name="InstructorMatchingRate" placeholder={null} inCallerSuspense props={{ score, show: true, n: 5 }} />;
+/** The instructor's facts under the summary: the search card's details block. */
+export type InstructorDetails = Pick<SearchInstructor, 'location' | 'nationality' | 'languages' | 'subjects'> & { tutoringYears?: string | null };
+
+/** The views of the reviews and search areas that the page shows; the app hands them in. */
+export interface BookingPageViews {
+  reviewsHeader(totalReviews: TotalReviews | undefined): ReactNode;
+  reviewTile(review: Review): ReactNode;
+  instructorDetails(details: InstructorDetails): ReactNode;
+  priceBadge(lowPrice: boolean | null | undefined, isNew: boolean | null | undefined): ReactNode;
+  matchingRate(score: number | null | undefined): ReactNode;
+  /** The reviews page above this one (it has no route name); completes when it closes. */
+  openReviews(totalReviews: TotalReviews, instructorGuid: string | undefined): Promise<void>;
+}
 
 const GREY = '#F5F5F5';
 const divider = <Box sx={{ height: 5, bgcolor: '#F2F2F7' }} />;
@@ -135,7 +138,7 @@ function Resume({ instructor }: { instructor: SearchInstructor }) {
 const ratingText = (n: number | undefined) => (Number.isInteger(n ?? 0) ? (n ?? 0).toFixed(1) : String(n));
 
 /** An instructor's public profile with the ways to book them. */
-export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorArguments }) {
+export default function StudentZentarBookingScreen({ arg, views }: { arg?: InstructorArguments; views?: BookingPageViews }) {
   const t = useText();
   const dm = useDependencyManager();
   const loc = dm.localizationProvider;
@@ -300,7 +303,7 @@ export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorAr
           </Box>
         )}
         {gap(10)}
-        <ProfileSummaryCard countryCode={i.nationalityCode} isLowPrice={lowPrice} matchingScore={i.totalMatchingScore} name={i.name} isNew={i.isNew ?? false} pictureName={i.picture} price={hourly} shortDescription={i.previewShortDescribtion} renderPriceBadge={renderPriceBadge} renderMatchingRate={renderMatchingRate} />
+        <ProfileSummaryCard countryCode={i.nationalityCode} isLowPrice={lowPrice} matchingScore={i.totalMatchingScore} name={i.name} isNew={i.isNew ?? false} pictureName={i.picture} price={hourly} shortDescription={i.previewShortDescribtion} renderPriceBadge={views?.priceBadge} renderMatchingRate={views?.matchingRate} />
         {gap(16)}
         <Box data-testid="statistics" sx={{ mx: '16px', display: 'flex', justifyContent: 'space-between', gap: '8px', bgcolor: GREY, border: '1px solid #E5E5EA', borderRadius: '8px', p: '10px', fontSize: 13 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
@@ -330,7 +333,7 @@ export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorAr
           </Box>
         </Box>
         {gap(16)}
-        <SearchCardDetails location={i.location} nationality={i.nationality} languages={i.languages} subjects={i.subjects} tutoringYears={i.tutoringYearsOfExperience} />
+        {views?.instructorDetails({ location: i.location, nationality: i.nationality, languages: i.languages, subjects: i.subjects, tutoringYears: i.tutoringYearsOfExperience })}
         {gap(16)}
         {divider}
         {gap(16)}
@@ -412,7 +415,7 @@ export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorAr
         <InstructorAvailabilityCard zones={zones} instructor={i} />
         {divider}
         {gap(10)}
-        <ReviewsHeader totalReviews={totalReviews} />
+        {views?.reviewsHeader(totalReviews)}
         {reviews.length === 0 ? (
           <>
             {gap(10)}
@@ -425,7 +428,7 @@ export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorAr
           reviews.slice(0, 3).map((r, n) => (
             <Box key={r.id ?? n}>
               {n > 0 && <Divider />}
-              <ReviewTile review={r} />
+              {views?.reviewTile(r)}
             </Box>
           ))
         )}
@@ -433,7 +436,7 @@ export default function StudentZentarBookingScreen({ arg }: { arg?: InstructorAr
         {reviews.length > 3 && totalReviews && (
           <>
             {gap(20)}
-            <MoreButton testId="reviews-more" label={`${t('mobile.showmore')} (${totalReviews.totalReviews ?? 0})`} onTap={() => void openReviewsPage(totalReviews, i.userId)} />
+            <MoreButton testId="reviews-more" label={`${t('mobile.showmore')} (${totalReviews.totalReviews ?? 0})`} onTap={() => void views?.openReviews(totalReviews, i.userId)} />
           </>
         )}
         {gap(16)}

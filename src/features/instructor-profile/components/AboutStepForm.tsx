@@ -27,7 +27,7 @@ import { ProfileCard } from '../../../components/profile/ProfileCard';
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { session } from '../../../core/session/Session';
-import { GoogleLocationSearch } from '../../search/places/GoogleLocationSearch';
+import type { CityField } from '../../../components/forms/CityField';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
 import { aboutBody, fillFromProfile, keepCity, latestBirthDate, latinName, nonTextErrors, type AboutLookups, type AboutValues } from '../../../state/instructor-profile/aboutForm';
@@ -47,13 +47,15 @@ export interface AboutStepFormProps {
   submitText: string;
   /** After a save; tells whether the account was a referral account when the save began. */
   onSaved: (marketing: boolean) => void;
+  /** The search area's city field, which the app hands in. */
+  cityField: CityField;
 }
 
 /**
  * The About form (names, gender, birth date, contact, city, languages) with its rules and its save, shared by the
  * instructor's first wizard step and a referral account's about page.
  */
-export function AboutStepForm({ testId, backable, photoCard, firstLanguageLevel, hideAddLanguage, submitText, onSaved }: AboutStepFormProps) {
+export function AboutStepForm({ testId, backable, photoCard, firstLanguageLevel, hideAddLanguage, submitText, onSaved, cityField: CityField }: AboutStepFormProps) {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
   const route = useRoute();
@@ -239,7 +241,7 @@ export function AboutStepForm({ testId, backable, photoCard, firstLanguageLevel,
                 </ButtonBase>
               )}
               {gap}
-              <GoogleLocationSearch
+              <CityField
                 cityController={c.city}
                 coordinatesController={c.geoLocation}
                 onSelected={(place) => {

@@ -15,7 +15,6 @@ import { ShardToken } from '../../../state/first-installation/ShardOperations';
 import { useDependencyManagerRead, useText } from '../../../content/useDependencyManager';
 import { AppBarWidget, ScaffoldContext } from '../../../components/app-bars/AppBarWidget';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
-import { AreaView } from '../../../core/navigation/AreaView';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { ImageLoading } from '../../../components/views/ImageLoading';
 import { devicePermissions } from '../../../platform/devicePermissions';
@@ -51,8 +50,11 @@ function Tile({ icon, text, onTap }: { icon: string; text: string; onTap: () => 
   );
 }
 
-/** The home's app bar over the tab, its menu opening the instructor drawer. */
-function WithHomeBar({ children }: { children: ReactNode }) {
+/** The instructor drawer, which the home hands in; it closes itself through `close`. */
+export type DrawerSlot = (close: () => void) => ReactNode;
+
+/** The home's app bar over the tab, its menu opening the drawer. */
+function WithHomeBar({ drawer, children }: { drawer?: DrawerSlot; children: ReactNode }) {
   const [open, setOpen] = useState(false);
   const scaffold = useMemo(() => ({ openDrawer: () => setOpen(true) }), []);
   useBackCloses(open, () => setOpen(false));
@@ -63,7 +65,7 @@ function WithHomeBar({ children }: { children: ReactNode }) {
         <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
       </div>
       <Drawer anchor="left" open={open} onClose={() => setOpen(false)}>
-        <AreaView name="InstructorDrawer" placeholder={null} props={{ onClose: () => setOpen(false) }} />
+        {drawer?.(() => setOpen(false))}
       </Drawer>
     </ScaffoldContext.Provider>
   );
@@ -74,11 +76,11 @@ function Heading({ children }: { children: ReactNode }) {
 }
 
 /**
- * The account tab of the instructor's and the referral account's home. It takes no props: the home mounts
- * it as its last page. It reloads the profile and the account record when it opens and on a pull at the top,
+ * The account tab of the instructor's and the referral account's home: the home mounts it as its last page,
+ * with the drawer. It reloads the profile and the account record when it opens and on a pull at the top,
  * and signs out an account the server marks as forced out or blocked.
  */
-export default function InstructorProfileScreen() {
+export default function InstructorProfileScreen({ drawer }: { drawer?: DrawerSlot }) {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
   const lp = useDependencyManagerRead().localizationProvider;
@@ -183,7 +185,7 @@ export default function InstructorProfileScreen() {
 
   if (!account) {
     return (
-      <WithHomeBar>
+      <WithHomeBar drawer={drawer}>
         <div data-testid="instructor-profile-screen" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
           <CircularProgress aria-label="loading" size={35} sx={{ color: '#FF5A5F' }} />
         </div>
@@ -217,7 +219,7 @@ export default function InstructorProfileScreen() {
   );
 
   return (
-    <WithHomeBar>
+    <WithHomeBar drawer={drawer}>
     <div
       data-testid="instructor-profile-screen"
       ref={scroller}

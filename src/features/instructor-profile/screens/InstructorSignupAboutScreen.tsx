@@ -2,10 +2,11 @@ import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useRouteArgs } from '../../../core/navigation/RouteContext';
 import { useText } from '../../../content/useDependencyManager';
+import type { CityField } from '../../../components/forms/CityField';
 import { AboutStepForm } from '../components/AboutStepForm';
 
 /** The wizard's first step (and the account tab's edit): names, gender, birth date, contact, city, languages. */
-export default function InstructorSignupAboutScreen() {
+export default function InstructorSignupAboutScreen({ cityField }: { cityField: CityField }) {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
   const isFirstRoute = useRouteArgs<unknown>() === true;
@@ -16,6 +17,7 @@ export default function InstructorSignupAboutScreen() {
       photoCard
       firstLanguageLevel="first"
       submitText={t('btn.next')}
+      cityField={cityField}
       onSaved={(marketing) => void nav.navigateTo(marketing ? '/InstructorHome' : '/InstructorSignupPhoto')}
     />
   );

@@ -2,6 +2,7 @@ import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useRouteArgs } from '../../../core/navigation/RouteContext';
 import { useText } from '../../../content/useDependencyManager';
+import type { CityField } from '../../../components/forms/CityField';
 import { AboutStepForm } from '../components/AboutStepForm';
 
 /**
@@ -9,7 +10,7 @@ import { AboutStepForm } from '../components/AboutStepForm';
  * the same profile write. Opened with true it edits the profile (back arrow, ends on the home); otherwise it
  * continues the sign-up with the billing options.
  */
-export default function ReferralSignupAboutScreen() {
+export default function ReferralSignupAboutScreen({ cityField }: { cityField: CityField }) {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
   const isProfile = useRouteArgs<unknown>() === true;
@@ -21,6 +22,7 @@ export default function ReferralSignupAboutScreen() {
       firstLanguageLevel="last"
       hideAddLanguage
       submitText={isProfile ? t('referral.profile') : t('btn.next')}
+      cityField={cityField}
       onSaved={() => {
         if (isProfile) void nav.navigateTo('/InstructorHome');
         else void nav.navigateTo('/InstructorBillingOptions', { args: { backable: true, isMarketing: true, isProfile: false, isRegister: true } });

@@ -1,7 +1,7 @@
+import type { ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { useHolder } from '../../../core/state/HolderRegistry';
 import { getPriceInstructor } from '../../../core/utilities/Shard';
-import { AreaView } from '../../../core/navigation/AreaView';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { useDialogClose } from '../../../components/dialogs/showAppDialog';
@@ -9,8 +9,32 @@ import { InstructorProfileProvider } from '../../../state/instructor-profile/Ins
 
 const RED = '#FF5A5F';
 
-/** Shows the instructor's own result card as students see it and invites package offers. Closes with true for edit. */
-export function PackagesAnnouncementDialog() {
+/** What the dialog shows of the instructor on the search's result card. */
+export interface AnnouncedCard {
+  picture: string;
+  name: string;
+  nationalityCode: string;
+  hourlyPrice: number;
+  instantBooking: boolean;
+  hasVideo: boolean;
+  hasPackages: boolean;
+  maxPackageDiscount: number;
+  newJoined: boolean;
+  reviewsTotal: number;
+  averageRating: number;
+  studentsTotal: number;
+  lessonsTotal: number;
+  matchingScore: number;
+  lowPrice: boolean | undefined;
+  isAnnouncement: true;
+  showDetails: false;
+}
+
+/**
+ * Shows the instructor's own result card as students see it and invites package offers. Closes with true for
+ * edit. The card is the search area's, which the home hands in.
+ */
+export function PackagesAnnouncementDialog({ card }: { card?: (c: AnnouncedCard) => ReactNode }) {
   const dm = useDependencyManager();
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
   const p = useHolder(InstructorProfileProvider).profile;
@@ -23,29 +47,25 @@ export function PackagesAnnouncementDialog() {
           {dm.iconsProvider.buildIcon('cancel_icon.svg', { width: 30, fit: 'contain' })}
         </ButtonBase>
       </div>
-      <AreaView
-        name="SearchResultWidget"
-        placeholder={null}
-        props={{
-          picture: p?.picture ?? '',
-          name: p?.name ?? '',
-          nationalityCode: p?.nationalityCode ?? '',
-          hourlyPrice: getPriceInstructor(p?.traineeTypes),
-          instantBooking: p?.availabilityMode === 2,
-          hasVideo,
-          hasPackages: p?.hasPackages ?? false,
-          maxPackageDiscount: p?.maxPackageDiscountValue ?? 0,
-          newJoined: p?.isNew === true,
-          reviewsTotal: p?.totalReviews ?? 0,
-          averageRating: p?.ratingPercent ?? 0,
-          studentsTotal: p?.totalNumberOfStudent ?? 0,
-          lessonsTotal: p?.totalNumberOfLessons ?? 0,
-          matchingScore: p?.totalMatchingScore ?? 0,
-          lowPrice: p?.isLowPrice,
-          isAnnouncement: true,
-          showDetails: false,
-        }}
-      />
+      {card?.({
+        picture: p?.picture ?? '',
+        name: p?.name ?? '',
+        nationalityCode: p?.nationalityCode ?? '',
+        hourlyPrice: getPriceInstructor(p?.traineeTypes),
+        instantBooking: p?.availabilityMode === 2,
+        hasVideo,
+        hasPackages: p?.hasPackages ?? false,
+        maxPackageDiscount: p?.maxPackageDiscountValue ?? 0,
+        newJoined: p?.isNew === true,
+        reviewsTotal: p?.totalReviews ?? 0,
+        averageRating: p?.ratingPercent ?? 0,
+        studentsTotal: p?.totalNumberOfStudent ?? 0,
+        lessonsTotal: p?.totalNumberOfLessons ?? 0,
+        matchingScore: p?.totalMatchingScore ?? 0,
+        lowPrice: p?.isLowPrice,
+        isAnnouncement: true,
+        showDetails: false,
+      })}
       <div style={{ height: 15 }} />
       <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, textAlign: 'center' }}>{t('announcement.instructor.packages.title')}</h2>
       <div style={{ height: 7.5 }} />

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { ButtonBase } from '@mui/material';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { AreaView } from '../../../core/navigation/AreaView';
+import { InstructorProfileSubmit } from '../../../components/buttons/InstructorProfileSubmit';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { Storage } from '../../../core/storage/Storage';
@@ -188,7 +188,7 @@ export default function InstructorBillingOptionsScreen({ arg }: { arg?: unknown 
         <RefreshList testId="billing-scroll" style={{ flex: 1, minHeight: 0 }} header={middle} count={0} estimateSize={0} itemKey={(i) => i} renderItem={() => null} onRefresh={loadData} />
         <div style={{ padding: '10px 20px calc(10px + env(safe-area-inset-bottom))', background: '#FFFFFF' }}>
           {/* The sign-up wizard's bar, which the profile area owns. */}
-          <AreaView name="InstructorProfileSubmit" props={{ showSkip: true, onSkip: goOn, onSubmit: submit }} placeholder={null} />
+          <InstructorProfileSubmit showSkip onSkip={goOn} onSubmit={submit} />
         </div>
       </div>
     ) : (

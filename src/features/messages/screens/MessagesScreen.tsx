@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { CircularProgress, Divider, Drawer } from '@mui/material';
-import { AreaView } from '../../../core/navigation/AreaView';
 import { usePageVirtualizer } from '../../../components/lists/usePageVirtualizer';
 import { usePageScroll } from '../../../core/navigation/PageScroller';
 import { useBackCloses } from '../../../core/overlay/useBackCloses';
@@ -29,21 +28,14 @@ import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
 const ROW_ESTIMATE = 86;
 const PULL_TRIGGER = 70;
 
-/** The drawer of the user's role, shown by name from its own area. */
-function RoleDrawer({ role, open, onClose }: { role: string | null; open: boolean; onClose: () => void }) {
-  const name = role === 'student' ? 'StudentDrawer' : 'InstructorDrawer';
+/** The drawer of the user's role, which the home or the route's page hands in; it closes itself through `close`. */
+export type RoleDrawerSlot = (role: string | null, close: () => void) => ReactNode;
+
+function RoleDrawer({ role, open, onClose, drawer }: { role: string | null; open: boolean; onClose: () => void; drawer?: RoleDrawerSlot }) {
   useBackCloses(open, onClose);
   return (
     <Drawer open={open} onClose={onClose} anchor="left">
-      <AreaView
-        name={name}
-        props={{ onClose }}
-        placeholder={
-          <div data-testid={role === 'student' ? 'student-drawer' : 'instructor-drawer'} style={{ width: 280, padding: 24, color: '#8D8D92' }}>
-            {name}
-          </div>
-        }
-      />
+      {drawer?.(role, onClose)}
     </Drawer>
   );
 }
@@ -58,7 +50,7 @@ function useOnce<T>(make: () => T): T {
  * The signed-in user's conversations, a page at a time, in the server's order. A tab of both homes and the
  * route "/Messages"; it follows the messaging state holder, so pages loaded elsewhere show at once.
  */
-export default function MessagesScreen() {
+export default function MessagesScreen({ drawer }: { drawer?: RoleDrawerSlot }) {
   const messages = useHolder(MessagesProvider);
   const auth = currentSession();
   const studentProfile = useHolderRead(StudentProfileProvider);
@@ -270,7 +262,7 @@ export default function MessagesScreen() {
     <ScaffoldContext.Provider value={{ openDrawer: () => setDrawerOpen(true) }}>
       <div data-testid="messages-screen" style={{ background: '#FFFFFF', minHeight: '100%' }}>
         <AppBarWidget backgroundColor="#FFFFFF" />
-        <RoleDrawer role={session.role} open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+        <RoleDrawer role={session.role} open={drawerOpen} onClose={() => setDrawerOpen(false)} drawer={drawer} />
         <Divider />
         <div ref={root}>{body}</div>
         {loadingMore ? (

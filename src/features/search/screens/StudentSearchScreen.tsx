@@ -1,6 +1,5 @@
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Button, Drawer } from '@mui/material';
-import { AreaView } from '../../../core/navigation/AreaView';
 import { usePageVirtualizer } from '../../../components/lists/usePageVirtualizer';
 import { usePageScroll } from '../../../core/navigation/PageScroller';
 import { useBackCloses } from '../../../core/overlay/useBackCloses';
@@ -227,26 +226,20 @@ function SearchFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** The student area's drawer, shown by name so the search does not reach into that area. */
-function StudentDrawerSlot({ open, onClose }: { open: boolean; onClose: () => void }) {
+/** The student area's drawer, which whoever shows the search hands in; it closes itself through `close`. */
+export type DrawerSlot = (close: () => void) => ReactNode;
+
+function SearchDrawer({ open, onClose, drawer }: { open: boolean; onClose: () => void; drawer?: DrawerSlot }) {
   useBackCloses(open, onClose);
   return (
     <Drawer open={open} onClose={onClose} anchor="left" slotProps={{ paper: { 'aria-label': translate('search.menu') } }}>
-      <AreaView
-        name="StudentDrawer"
-        props={{ onClose }}
-        placeholder={
-          <div data-testid="student-drawer" style={{ width: w(280), padding: 24, color: '#8D8D92' }}>
-            StudentDrawer
-          </div>
-        }
-      />
+      {drawer?.(onClose)}
     </Drawer>
   );
 }
 
 /** The instructors matching the current search: first search, results, more results, and opening one. */
-export default function StudentSearchScreen({ bottomInset = 0 }: { bottomInset?: number }) {
+export default function StudentSearchScreen({ bottomInset = 0, drawer }: { bottomInset?: number; drawer?: DrawerSlot }) {
   const search = useHolder(SearchProvider);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const busy = useRef(false);
@@ -316,7 +309,7 @@ export default function StudentSearchScreen({ bottomInset = 0 }: { bottomInset?:
   return (
     <div data-testid="student-search-screen" style={{ minHeight: '100dvh', background: '#F7F7F7', paddingBottom: bottomInset }}>
       <SearchAppBar onMenu={() => setDrawerOpen(true)} onTapTitle={() => void showSelectFilter(search.currentSearchQuery)} />
-      <StudentDrawerSlot open={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <SearchDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} drawer={drawer} />
       <div style={{ width: '100%' }}>
         <FreeLessonWithInstructorWidget />
         <SearchOptionsRow />

@@ -27,7 +27,7 @@ import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelect
 import { dismissKeyboard } from '../../../platform/keyboard';
 import { session } from '../../../core/session/Session';
 import { ShardToken } from '../../../state/first-installation/ShardOperations';
-import { GoogleLocationSearch } from '../../search/places/GoogleLocationSearch';
+import type { CityField } from '../../../components/forms/CityField';
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { fillEditProfile, generateAdditionalInfoDTO, generateStudent, residenceTimeZone, type CityChoice, type EditProfileLookups, type EditProfileValues } from '../../../state/student/profile/editProfileForm';
 import { editLevelChange, fillStudyChoices, missingChoices, showCurriculums, showYears, USER_TYPE_KEYS, yearTiles, type StudyChoices } from '../../../state/student/profile/studyDetails';
@@ -36,8 +36,11 @@ import { ChoiceGroup } from '../profile/StudyGroups';
 const noDigits = new DenyTextFormatter(/[0-9|٠-٩]/);
 const GAP = 25;
 
-/** The student's own profile form: personal details, city, residence and zone, study details and languages. */
-export default function StudentEditProfileScreen() {
+/**
+ * The student's own profile form: personal details, city, residence and zone, study details and languages. The
+ * city field is the search area's, which the app hands in.
+ */
+export default function StudentEditProfileScreen({ cityField: CityField }: { cityField: CityField }) {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
   const dm = useDependencyManagerRead();
@@ -228,7 +231,7 @@ export default function StudentEditProfileScreen() {
             <AssetIcon name="arrow-right.svg" width={16} height={16} mirrored={language === 'ar'} color="#3D5188" />
           </ButtonBase>
           {gap}
-          <GoogleLocationSearch
+          <CityField
             cityController={c.city}
             coordinatesController={c.coordinates}
             label={t('forms.city')}

@@ -18,7 +18,7 @@ import { ProfileFormField } from '../../../../components/forms/ProfileFormField'
 import { AssetIcon } from '../../../../components/internal/AssetIcon';
 import { CustomPhoneField } from '../../../../components/phone/CustomPhoneField';
 import { dismissKeyboard } from '../../../../platform/keyboard';
-import { GoogleLocationSearch } from '../../../search/places/GoogleLocationSearch';
+import type { CityField } from '../../../../components/forms/CityField';
 import type { HelpMeDTO } from '../../../../state/student/dto/HelpMeDTO';
 import type { Student } from '../../../../state/student/models/Student';
 import { StudentDashboardProvider } from '../../../../state/student/StudentDashboardProvider';
@@ -53,8 +53,8 @@ export function contactPrefill(s: Student | undefined, countries: readonly Count
   return { name: s.firstName ?? '', country: countries.find((c) => c.id === s.whatsAppCountryCodeID), number: s.whatsappNumber ?? '' };
 }
 
-/** Step 6: who to call back; the request is sent from here. */
-export default function HelpMeContactScreen() {
+/** Step 6: who to call back; the request is sent from here. The city field is the search area's, which the app hands in. */
+export default function HelpMeContactScreen({ cityField: CityField }: { cityField: CityField }) {
   const t = useText();
   const lp = useDependencyManagerRead().localizationProvider;
   const dto = useRouteArgs<HelpMeDTO>();
@@ -115,7 +115,7 @@ export default function HelpMeContactScreen() {
         {askCity && (
           <>
             <div style={{ height: 20 }} />
-            <GoogleLocationSearch cityController={c.city} coordinatesController={c.location} label={t('help.me.info.city')} required={false} />
+            <CityField cityController={c.city} coordinatesController={c.location} label={t('help.me.info.city')} required={false} />
           </>
         )}
         <div style={{ height: 20 }} />

@@ -1,0 +1,7 @@
+import MessagesScreen from '../../features/messages/screens/MessagesScreen';
+import { roleDrawer } from './areaSlots';
+
+/** The route "/Messages": the conversation list with the drawer of the user's role. */
+export default function MessagesPage() {
+  return <MessagesScreen drawer={roleDrawer} />;
+}
