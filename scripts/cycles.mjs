@@ -1,5 +1,6 @@
-// Fails when shipped source files import each other in a circle, directly or through a chain. Static,
-// type-only and dynamic imports all count: each is a dependency between the two files.
+// Fails when shipped source files import each other in a circle, directly or through a chain, and when the
+// state areas do: each src/state/<area>/ counts as one node, so two areas may not use each other even
+// through different files. Static, type-only and dynamic imports all count: each is a dependency.
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 
@@ -35,51 +36,69 @@ for (const f of files) {
 }
 
 // Tarjan's strongly connected components, without recursion.
-let counter = 0;
-const index = new Map();
-const low = new Map();
-const stack = [];
-const onStack = new Set();
-const cycles = [];
-for (const root of graph.keys()) {
-  if (index.has(root)) continue;
-  const work = [[root, [...graph.get(root)], 0]];
-  index.set(root, counter);
-  low.set(root, counter++);
-  stack.push(root);
-  onStack.add(root);
-  while (work.length > 0) {
-    const frame = work[work.length - 1];
-    const [v, deps] = frame;
-    if (frame[2] < deps.length) {
-      const w = deps[frame[2]++];
-      if (!index.has(w)) {
-        index.set(w, counter);
-        low.set(w, counter++);
-        stack.push(w);
-        onStack.add(w);
-        work.push([w, [...(graph.get(w) ?? [])], 0]);
-      } else if (onStack.has(w)) low.set(v, Math.min(low.get(v), index.get(w)));
-      continue;
-    }
-    work.pop();
-    if (work.length > 0) {
-      const parent = work[work.length - 1][0];
-      low.set(parent, Math.min(low.get(parent), low.get(v)));
-    }
-    if (low.get(v) === index.get(v)) {
-      const comp = [];
-      let w;
-      do {
-        w = stack.pop();
-        onStack.delete(w);
-        comp.push(w);
-      } while (w !== v);
-      if (comp.length > 1 || graph.get(v).has(v)) cycles.push(comp.sort());
+function circles(graph) {
+  let counter = 0;
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const cycles = [];
+  for (const root of graph.keys()) {
+    if (index.has(root)) continue;
+    const work = [[root, [...graph.get(root)], 0]];
+    index.set(root, counter);
+    low.set(root, counter++);
+    stack.push(root);
+    onStack.add(root);
+    while (work.length > 0) {
+      const frame = work[work.length - 1];
+      const [v, deps] = frame;
+      if (frame[2] < deps.length) {
+        const w = deps[frame[2]++];
+        if (!index.has(w)) {
+          index.set(w, counter);
+          low.set(w, counter++);
+          stack.push(w);
+          onStack.add(w);
+          work.push([w, [...(graph.get(w) ?? [])], 0]);
+        } else if (onStack.has(w)) low.set(v, Math.min(low.get(v), index.get(w)));
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) {
+        const parent = work[work.length - 1][0];
+        low.set(parent, Math.min(low.get(parent), low.get(v)));
+      }
+      if (low.get(v) === index.get(v)) {
+        const comp = [];
+        let w;
+        do {
+          w = stack.pop();
+          onStack.delete(w);
+          comp.push(w);
+        } while (w !== v);
+        if (comp.length > 1 || graph.get(v).has(v)) cycles.push(comp.sort());
+      }
     }
   }
+  return cycles;
 }
 
+const cycles = circles(graph);
+
+// The same graph with each state area as one node.
+const stateArea = (f) => /^state\/([^/]+)\//.exec(relative(SRC, f).split('\\').join('/'))?.[1];
+const node = (f) => (stateArea(f) ? `state/${stateArea(f)}` : f);
+const areas = new Map();
+for (const [f, deps] of graph) {
+  const from = node(f);
+  if (!areas.has(from)) areas.set(from, new Set());
+  for (const t of deps) if (node(t) !== from) areas.get(from).add(node(t));
+}
+const areaCycles = circles(areas).filter((c) => c.some((n) => n.startsWith('state/')));
+const stateAreas = [...areas.keys()].filter((n) => n.startsWith('state/'));
+
 for (const c of cycles) console.log(`import cycle of ${c.length} files: ${c.join(' ')}`);
-console.log(`${files.length} files, ${cycles.reduce((n, c) => n + c.length, 0)} in import cycles`);
-process.exit(cycles.length > 0 ? 1 : 0);
+for (const c of areaCycles) console.log(`state areas in a cycle: ${c.join(' ')}`);
+console.log(`${files.length} files, ${cycles.reduce((n, c) => n + c.length, 0)} in import cycles; ${stateAreas.length} state areas, ${areaCycles.reduce((n, c) => n + c.filter((x) => x.startsWith('state/')).length, 0)} in cycles`);
+process.exit(cycles.length > 0 || areaCycles.length > 0 ? 1 : 0);
