@@ -240,19 +240,19 @@ function eagerCompileHints(): Plugin {
  */
 const ROUTE_TABLE = 'src/app/routeTable.ts';
 /**
- * The views one area draws inside another's screen, loaded by name: a screen that names one (the booking
- * page names the reviews' header and tiles) gets that view's files in its list too, so the whole page comes
+ * The views of other areas that the app draws into a page when first shown (`pageView(() => import(...))`
+ * in src/app/): a page whose code loads one gets that view's files in its list too, so the whole page comes
  * in one round instead of a round per level of views.
  */
-const AREA_VIEWS = 'src/app/areaViews.ts';
+const PAGE_VIEW = /\bpageView\(\s*\(\)\s*=>\s*import\(\s*(['"])([^'"]+)\1\s*\)/g;
 
 function routeCodeLists(): Plugin & { dropDeps(target: string): boolean } {
   let base = '/';
   let listFile: string | undefined;
   // The loader's number in the table, to the resolved id of the module it loads.
   const modules = new Map<number, string>();
-  // An area view's name, to the resolved id of the module its loader loads.
-  const views = new Map<string, string>();
+  // The resolved ids of the modules loaded as page views.
+  const views = new Set<string>();
   const chunkName = (id: string) => new RegExp(`^assets/${escapeRegExp(id.replace(/^.*[\\/]/, '').replace(/\.[jt]sx?$/, ''))}-[\\w-]{8}\\.js$`);
   let names: RegExp[] = [];
   return {
@@ -264,12 +264,11 @@ function routeCodeLists(): Plugin & { dropDeps(target: string): boolean } {
       base = c.base;
     },
     async transform(code, id) {
-      if (id.split('\\').join('/').endsWith('/' + AREA_VIEWS)) {
-        for (const m of code.matchAll(/(\w+):\s*\(\)\s*=>\s*import\(\s*(['"])([^'"]+)\2\s*\)/g)) {
-          const r = await this.resolve(m[3], id);
-          if (r) views.set(m[1], r.id);
+      if (id.split('\\').join('/').includes('/src/app/') && code.includes('pageView(')) {
+        for (const m of code.matchAll(PAGE_VIEW)) {
+          const r = await this.resolve(m[2], id);
+          if (r) views.add(r.id);
         }
-        return null;
       }
       if (!id.split('\\').join('/').endsWith('/' + ROUTE_TABLE)) return null;
       const loader = /\(\)\s*=>\s*import\(\s*(['"])([^'"]+)\1\s*\)/g;
@@ -298,21 +297,18 @@ function routeCodeLists(): Plugin & { dropDeps(target: string): boolean } {
       };
       const have = new Set<string>();
       for (const c of chunks) if (c.isEntry) walk(c.fileName, have);
-      const chunkOf = (id: string) => chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
-      // The area views a file names, found in its code as the view's name property.
-      const named = (file: string) => {
-        const code = byFile.get(file)?.code ?? '';
-        return [...code.matchAll(/name:\s*["'`](\w+)["'`]/g)].map((m) => m[1]).filter((n) => views.has(n));
-      };
-      /** A file's whole code: what it imports, and the area views it names with theirs, all the way down. */
+      // The page views a file loads: the files among its later imports whose module was loaded as one.
+      const pageViews = (file: string) =>
+        (byFile.get(file)?.dynamicImports ?? []).filter((d) => {
+          const c = byFile.get(d);
+          return c !== undefined && (views.has(c.facadeModuleId ?? '') || c.moduleIds.some((m) => views.has(m)));
+        });
+      /** A file's whole code: what it imports, and the page views it loads with theirs, all the way down. */
       const closure = (file: string, into: Set<string>) => {
         const before = new Set(into);
         walk(file, into);
         for (const f of [...into].filter((x) => !before.has(x))) {
-          for (const view of named(f)) {
-            const c = chunkOf(views.get(view)!);
-            if (c && !into.has(c.fileName)) closure(c.fileName, into);
-          }
+          for (const view of pageViews(f)) if (!into.has(view)) closure(view, into);
         }
       };
       const files: string[] = [];

@@ -19,18 +19,20 @@ import { canJumpTo, isInstructorAccount, requestedPage, targetPage } from './hom
 import { PackagesAnnouncementDialog, type AnnouncedCard } from '../../features/instructor/components/PackagesAnnouncementDialog';
 import InstructorLessonsScreen from '../../features/instructor/screens/InstructorLessonsScreen';
 import InstructorBookedPackagesScreen from '../../features/instructor/screens/InstructorBookedPackagesScreen';
-import { instructorDrawer, roleDrawer } from '../pages/areaSlots';
+import { instructorDrawer } from '../pages/instructorDrawer';
+import { roleDrawer } from '../pages/roleDrawer';
+import { pageView } from '../pages/pageView';
 
 // Loaded when their tab first opens, not with the home.
 const InstructorMyBalanceScreen = lazy(() => import('../../features/instructor/screens/InstructorMyBalanceScreen'));
 const ReferralTransactionsScreen = lazy(() => import('../../features/instructor/screens/ReferralTransactionsScreen'));
 const AddReferralScreen = lazy(() => import('../../features/instructor/screens/AddReferralScreen'));
 const ReferralMyBalanceScreen = lazy(() => import('../../features/instructor/screens/ReferralMyBalanceScreen'));
-// The pages and prompts of other areas, likewise.
-const MessagesScreen = lazy(() => import('../../features/messages/screens/MessagesScreen'));
-const InstructorProfileScreen = lazy(() => import('../../features/instructor-profile/screens/InstructorProfileScreen'));
-const CurriculumsDialog = lazy(() => import('../../features/instructor-profile/components/CurriculumsDialog'));
-const SearchResultWidget = lazy(() => import('../../features/search/components/SearchResultWidget').then((m) => ({ default: m.SearchResultWidget })));
+// The pages and prompts of other areas, likewise; their code comes with the home's.
+const MessagesScreen = pageView(() => import('../../features/messages/screens/MessagesScreen'));
+const InstructorProfileScreen = pageView(() => import('../../features/instructor-profile/screens/InstructorProfileScreen'));
+const CurriculumsDialog = pageView(() => import('../../features/instructor-profile/components/CurriculumsDialog'));
+const SearchResultWidget = pageView(() => import('../../features/search/components/SearchResultWidget').then((m) => ({ default: m.SearchResultWidget })));
 const later = (view: ReactNode): ReactNode => <Suspense fallback={null}>{view}</Suspense>;
 
 /** The bottom bar's height; the pages above keep that much room free. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import type { RouteEntry } from '../../core/navigation/AppNavigator';
 import { RouteContext, usePageId, useRouteArgs } from '../../core/navigation/RouteContext';
@@ -15,7 +15,8 @@ import { useSession } from '../../core/session/Session';
 import { MessagesProvider } from '../../state/messages/MessagesProvider';
 import { searchEnv } from '../../state/search/searchEnv';
 import StudentSearchScreen from '../../features/search/screens/StudentSearchScreen';
-import { studentDrawer } from '../pages/areaSlots';
+import { studentDrawer } from '../pages/studentDrawer';
+import { pageView } from '../pages/pageView';
 import { loadingLabel } from '../../core/ui/ProgressIndicators';
 import { useWarmRoute } from '../../core/navigation/useWarmRoute';
 
@@ -77,8 +78,8 @@ function TabLoading() {
   );
 }
 
-// Loaded when the tab first opens, not with the home.
-const StudentProfileScreen = lazy(() => import('../../features/student/screens/StudentProfileScreen'));
+// Drawn when the tab first opens; its code comes with the home's.
+const StudentProfileScreen = pageView(() => import('../../features/student/screens/StudentProfileScreen'));
 
 interface BarItem {
   icon: ReactNode;

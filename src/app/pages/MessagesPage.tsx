@@ -1,5 +1,5 @@
 import MessagesScreen from '../../features/messages/screens/MessagesScreen';
-import { roleDrawer } from './areaSlots';
+import { roleDrawer } from './roleDrawer';
 
 /** The route "/Messages": the conversation list with the drawer of the user's role. */
 export default function MessagesPage() {

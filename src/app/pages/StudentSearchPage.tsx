@@ -1,5 +1,5 @@
 import StudentSearchScreen from '../../features/search/screens/StudentSearchScreen';
-import { studentDrawer } from './areaSlots';
+import { studentDrawer } from './studentDrawer';
 
 /** The route "/StudentSearch": the results with the student's drawer. */
 export default function StudentSearchPage() {
