@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { renderInApp, setUpApp, type AppFixture } from '../../../components/testing/renderWithApp';
 import { MemoryReviews, prepareReviews } from '../../../state/reviews/testing/reviewsFixture';
 import { openReviewDialog } from './openReviewDialog';
+import { tapLater } from '../../../test/taps';
 
 let fixture: AppFixture;
 beforeEach(async () => {
@@ -45,7 +46,8 @@ describe('review dialog', () => {
     expect(within(d).getByRole('alert')).toHaveTextContent(/required/i);
     expect(memory.writes).toEqual([]);
     fireEvent.click(stars(d, 3));
-    await userEvent.click(within(d).getByText('reviews.add.submit'));
+    // A second submit, once the refused first tap's burst is over.
+    await tapLater(within(d).getByText('reviews.add.submit'));
     await screen.findByTestId('confirmation-dialog');
     expect(memory.writes).toEqual([{ kind: 'add', token: 'tok', body: { InstructorGuid: 'ins-1', ReviewText: '', Rating: 3 } }]);
   });
