@@ -13,6 +13,7 @@ import { setSearchEnv } from '../../state/search/testing/searchEnvTesting';
 import { DependencyManager } from '../../content/DependencyManager';
 import SelectLevelInstallationPage from './screens/SelectLevelInstallationPage';
 import SelectCurriculmInstallationPage from './screens/SelectCurriculmInstallationPage';
+import { tapLater } from '../../test/taps';
 
 let app: AppFixture;
 let nav: NavigationService;
@@ -84,8 +85,9 @@ describe('editing the search from the results', () => {
     const next = screen.getByRole('button', { name: 'Next' });
     expect(next).toBeDisabled();
     await userEvent.click(screen.getByText('British curriculum (IGCSE)'));
+    // A deliberate tap on the new page, once the burst of the taps that led here is over.
     await act(async () => {
-      await userEvent.click(next);
+      await tapLater(next);
     });
     await expect(result).resolves.toMatchObject({ levelId: 2, curriculmsId: 12 });
     expect(app.holders.read(SearchProvider).currentSearchQuery?.curriculum?.id).toBe(12);
