@@ -456,6 +456,8 @@ export default defineConfig(({ mode }) => {
     setupFiles: ['src/test/setup.ts'],
     css: false,
     testTimeout: 30000,
+    // Files that start the stand-in before their tests need more than the default on a busy machine.
+    hookTimeout: 30000,
   },
   };
 });

@@ -28,8 +28,9 @@ function count(file) {
       else if (t.status === 'failed') totals.failed++;
       else totals.skipped++;
     }
-    // A file that failed to load has no assertions but still failed.
-    if ((suite.assertionResults ?? []).length === 0 && suite.status === 'failed') totals.failed++;
+    // A file that failed to load, or whose set-up hook failed (its tests then read as skipped), still failed.
+    const failedHere = (suite.assertionResults ?? []).some((t) => t.status === 'failed');
+    if (suite.status === 'failed' && !failedHere) totals.failed++;
   }
   return true;
 }
