@@ -1,7 +1,9 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteSettings } from '../core/navigation/AppNavigator';
 import type { GeneratedRoute, RouteViews } from '../core/navigation/RouteViews';
-import { routeTable, type ScreenModule } from './routeTable';
+import { argsOf } from '../core/navigation/RouteContext';
+import type { RouteName } from '../core/navigation/RouteArgs';
+import { routeTable, type RouteDef, type ScreenModule } from './routeTable';
 import { NoRouteScreen } from './NoRouteScreen';
 
 const lazyCache = new Map<string, LazyExoticComponent<ComponentType<Record<string, unknown>>>>();
@@ -12,8 +14,18 @@ const loadingScreens = new Map<string, Promise<void>>();
 // A load that failed ahead of the page: the page shows that failure instead of quietly loading again.
 const failedScreens = new Map<string, unknown>();
 
-function routeDef(name: string) {
-  return Object.prototype.hasOwnProperty.call(routeTable, name) ? routeTable[name] : undefined;
+function isRouteName(name: string): name is RouteName {
+  return Object.hasOwn(routeTable, name);
+}
+
+function routeDef(name: string): { load: () => Promise<ScreenModule> } | undefined {
+  return isRouteName(name) ? routeTable[name] : undefined;
+}
+
+/** The screen's properties from the argument its route was pushed with. */
+function screenProps<K extends RouteName>(settings: RouteSettings, name: K): Record<string, unknown> {
+  const def: RouteDef<K> = routeTable[name];
+  return { ...def.props(argsOf(settings, name)) };
 }
 
 /** True when the route's page can render without waiting for code (loaded, built in, or not a route). */
@@ -69,10 +81,9 @@ function lazyScreen(name: string, load: () => Promise<ScreenModule>) {
 
 export const Routers: RouteViews = {
   generateRoute(settings: RouteSettings): GeneratedRoute {
-    const def = routeDef(settings.name);
-    if (!def) return { Component: NoRouteScreen, props: { name: settings.name } };
-    const props = def.props ? def.props(settings.arguments) : {};
-    return { settings, Component: loadedScreens.get(settings.name) ?? lazyScreen(settings.name, def.load), props };
+    const name = settings.name;
+    if (!isRouteName(name)) return { Component: NoRouteScreen, props: { name } };
+    return { settings, Component: loadedScreens.get(name) ?? lazyScreen(name, routeTable[name].load), props: screenProps(settings, name) };
   },
 
   preload(routeName: string): void {

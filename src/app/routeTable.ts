@@ -1,21 +1,36 @@
 import type { ComponentType } from 'react';
+import type { RouteArgs, RouteName } from '../core/navigation/RouteArgs';
 
-// Screens take arbitrary props from their route; the table converts each route's argument.
+// The table loads each screen by its module; what props it takes is checked per row below.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- props differ per screen
 export type ScreenModule = { default: ComponentType<any> };
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
-export interface RouteDef {
-  /** Loads the screen lazily. */
-  load: () => Promise<ScreenModule>;
-  /** Builds the screen's constructor props from the route argument. */
-  props?: (args: unknown) => Record<string, unknown>;
-}
-
-const arg = (a: unknown) => ({ arg: a });
+/** The screen takes the route's argument as its `arg` property. */
+const arg = <A,>(a: A) => ({ arg: a });
+/** The screen takes no properties (it may read its route's argument itself). */
 const none = () => ({});
 
+/** A row whose screen gets properties of its own, built from the argument. */
+interface FixedRow<A> {
+  fixed: true;
+  props: (args: A | undefined) => object;
+  load: () => Promise<ScreenModule>;
+}
+
+/** Checks that the properties built fit the screen, then hides their type behind the row. */
+function fixed<A, P extends object>(props: (args: A | undefined) => P, load: Loader<P>): FixedRow<A> {
+  return { fixed: true, props, load };
+}
+
+/** A row of the table: how the screen loads and what it gets from the route's argument. */
+export type RouteDef<K extends RouteName> =
+  | { props: typeof arg; load: Loader<{ arg?: RouteArgs[K] }> }
+  | { props: typeof none; load: Loader<object> }
+  | FixedRow<RouteArgs[K]>;
+
 /** Every named route of the application, matched exactly (case included). */
-export const routeTable: Record<string, RouteDef> = {
+export const routeTable: { [K in RouteName]: RouteDef<K> } = {
   '/': { props: none, load: () => import('../shared-screens/SplashScreen') },
   '/Permissions': { props: none, load: () => import('../shared-screens/permissions/PermissionsScreen') },
   '/NotificationsPermission': { props: arg, load: () => import('../shared-screens/permissions/NotificationsPermissionScreen') },
@@ -46,11 +61,11 @@ export const routeTable: Record<string, RouteDef> = {
   '/StudentSearch': { props: none, load: () => import('./pages/StudentSearchPage') },
   '/SelectedPackagePage': { props: arg, load: () => import('../features/booking/screens/SelectedPackagePage') },
   '/AvailableOptionsPage': { props: arg, load: () => import('../features/booking/screens/AvailableOptionsPage') },
-  '/StudentBookDetails': {
-    // The package and reschedule roads (a student's or an instructor's lesson) open it with their own fields.
-    props: (a) => ({ isReschedule: false, fromPackage: false, isInstructor: false, showAppBar: true, ...(a && typeof a === 'object' ? a : {}) }),
-    load: () => import('../features/booking/screens/BookDetailsScreen'),
-  },
+  // The package and reschedule roads (a student's or an instructor's lesson) open it with their own fields.
+  '/StudentBookDetails': fixed(
+    (a) => ({ isReschedule: false, fromPackage: false, isInstructor: false, showAppBar: true, ...a }),
+    () => import('../features/booking/screens/BookDetailsScreen'),
+  ),
   '/StudentZentarBooking': { props: arg, load: () => import('./pages/StudentZentarBookingPage') },
   '/StudentSummaryPreview': { props: arg, load: () => import('../features/booking/screens/StudentSummaryPreview') },
   '/StudentSuccessfulPayment': { props: arg, load: () => import('../features/payments/screens/StudentSuccessfulPayment') },
@@ -81,7 +96,7 @@ export const routeTable: Record<string, RouteDef> = {
   '/Conversation': { props: arg, load: () => import('../features/messages/screens/ConversationScreen') },
   '/ForwardMessagesScreen': { props: arg, load: () => import('../features/messages/screens/ForwardMessagesScreen') },
   '/SignupPriceLevelsPage': { props: arg, load: () => import('../features/instructor-profile/screens/SignupPriceLevelsPage') },
-  '/InstructorRegistrationSignUp': { props: () => ({ value: true }), load: () => import('../features/auth/registration/screens/InstructorRegistrationSignUpScreen') },
+  '/InstructorRegistrationSignUp': fixed(() => ({ value: true }), () => import('../features/auth/registration/screens/InstructorRegistrationSignUpScreen')),
   '/InstructorRegistrationConfirmCode': { props: none, load: () => import('../features/auth/registration/screens/InstructorRegistrationConfirmCodeScreen') },
   '/InstructorRegistrationPinCode': { props: none, load: () => import('../features/auth/registration/screens/InstructorRegistrationPinCodeScreen') },
   '/InstructorPromisePage': { props: arg, load: () => import('../features/auth/registration/screens/InstructorPromisePage') },
@@ -103,14 +118,14 @@ export const routeTable: Record<string, RouteDef> = {
   '/InstructorMyPackages': { props: none, load: () => import('../features/instructor/screens/InstructorMyPackagesScreen') },
   '/InstructorMyBalance': { props: none, load: () => import('../features/instructor/screens/InstructorMyBalanceScreen') },
   '/ReferralMyBalance': { props: none, load: () => import('../features/instructor/screens/ReferralMyBalanceScreen') },
-  '/InstructorLessons': { props: () => ({ value: 1 }), load: () => import('../features/instructor/screens/InstructorLessonsScreen') },
+  '/InstructorLessons': fixed(() => ({ value: 1 }), () => import('../features/instructor/screens/InstructorLessonsScreen')),
   '/InstructorUpdateStudentInfo': { props: none, load: () => import('../features/instructor/screens/InstructorUpdateStudentInfoScreen') },
   '/InstructorPaymentHistory': { props: none, load: () => import('../features/instructor/screens/InstructorPaymentHistoryScreen') },
   '/InstructorBillingOptions': { props: arg, load: () => import('../features/instructor/screens/InstructorBillingOptionsScreen') },
   '/InstructorTermsAndConditions': { props: none, load: () => import('../features/instructor/screens/InstructorTermsAndConditionsScreen') },
   '/ReferralVerifyID': { props: none, load: () => import('../features/instructor/screens/ReferralSignupVerifyID') },
-  '/AddReferral': { props: () => ({ value: true }), load: () => import('../features/instructor/screens/AddReferralScreen') },
-  '/ReferralTransactions': { props: () => ({ value: true }), load: () => import('../features/instructor/screens/ReferralTransactionsScreen') },
+  '/AddReferral': fixed(() => ({ value: true }), () => import('../features/instructor/screens/AddReferralScreen')),
+  '/ReferralTransactions': fixed(() => ({ value: true }), () => import('../features/instructor/screens/ReferralTransactionsScreen')),
   '/WelcomeReferralPage': { props: none, load: () => import('../features/instructor/screens/WelcomeReferralPage') },
   '/ReferralSignupAbout': { props: arg, load: () => import('./pages/ReferralSignupAboutPage') },
   '/InstructorDeactivateAccount': { props: none, load: () => import('../features/instructor/screens/InstructorDeactivateAccountScreen') },

@@ -24,9 +24,9 @@ declare global {
 export function installTestHooks(): void {
   if (typeof window === 'undefined' || window.__ZENTARO_TEST__ !== true) return;
   const nav = () => di.getIt.get(NavigationService);
-  window.__zentaroNavigate = (routeName, args) => void nav().navigateTo(routeName, { args });
+  window.__zentaroNavigate = (routeName, args) => void nav().navigatorKey.pushByName(routeName, args);
   // As a push or link opens a page with nothing below it.
-  window.__zentaroNavigateAlone = (routeName, args) => void nav().navigateToAndRemove(routeName, { args });
+  window.__zentaroNavigateAlone = (routeName, args) => void nav().navigatorKey.pushAloneByName(routeName, args);
   window.__zentaroStack = () => nav().navigatorKey.stack.map((e) => e.settings.name);
   const pushed: string[] = [];
   let lastId = 0;

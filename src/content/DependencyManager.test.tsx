@@ -33,8 +33,8 @@ describe('changing the language', () => {
     ['referral', '/StudentHome', { PAGE_INDEX: 0 }],
   ])('for role %j stores it, notifies and leaves only %s', async (role, route, args) => {
     const { dm, nav, store } = await ready();
-    void nav.push('/Settings');
-    void nav.push('/Other');
+    void nav.pushByName('/Settings');
+    void nav.pushByName('/Other');
     const notified = vi.fn(() => expect(store.getString('language')).toBe('en'));
     dm.addListener(notified);
     await dm.changeLanguage('en', role);

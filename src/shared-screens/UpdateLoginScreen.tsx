@@ -42,7 +42,7 @@ export default function UpdateLoginScreen() {
   const auth = useHolder(AuthenticationProvider);
   const student = useHolder(StudentProfileProvider);
   const dashboard = useHolder(InstructorDashboardProvider);
-  const isChangeWhatsapp = useRouteArgs<unknown>() === true;
+  const isChangeWhatsapp = useRouteArgs('/UpdateLoginScreen') === true;
   const form = useFormState();
   const code = useRef(new TextEditingController()).current;
   const number = useRef(new TextEditingController()).current;

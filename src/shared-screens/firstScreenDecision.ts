@@ -1,3 +1,4 @@
+import type { RouteCall } from '../core/navigation/RouteArgs';
 import { isWizardDataComplete, type WizardDataLike } from '../core/utilities/Shard';
 import { SignupInstructorAdditionalArgument } from '../state/instructor-profile/arguments/SignupInstructorAdditionalArgument';
 
@@ -8,7 +9,7 @@ export interface InstructorFacts {
 }
 
 export type RouteDecision =
-  | { kind: 'route'; route: string; args?: unknown }
+  | ({ kind: 'route' } & RouteCall)
   /** Any user who is not a signed-in instructor: decided by the wizard data. */
   | { kind: 'checkDataWizard' }
   /** A record the instructor rules need was not loaded: the decision stops. */

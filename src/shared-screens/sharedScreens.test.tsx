@@ -50,8 +50,8 @@ async function setUp(stored: Record<string, string | boolean | number> = {}) {
 
 /** Renders a screen as the page of a route pushed above `below`. */
 function showRoute(name: string, ui: React.ReactElement, args?: unknown, below: string[] = []): RouteEntry {
-  for (const b of below) void nav.navigatorKey.push(b);
-  void nav.navigatorKey.push(name, args);
+  for (const b of below) void nav.navigatorKey.pushByName(b);
+  void nav.navigatorKey.pushByName(name, args);
   const entry = nav.navigatorKey.current!;
   renderInApp(<RouteContext.Provider value={entry}>{ui}</RouteContext.Provider>, fx);
   return entry;

@@ -84,7 +84,7 @@ describe('account deletion', () => {
 
 describe('public search links', () => {
   it('the query becomes the current search and the student home the only page', async () => {
-    void nav.navigatorKey.push('/Other');
+    void nav.navigatorKey.pushByName('/Other');
     await d.handleURI(`${SITE}/ar/list?mode=2&insb=TRUE&orderBy=x&min_price=50&gender=2`);
     const q = StaticVar.context.read(SearchProvider).currentSearchQuery;
     expect(q).toMatchObject({ mode: 2, insb: true, orderBy: 1, minPrice: 50, gender: 13, timeZoneId: 0, languageId: 2 });
@@ -96,10 +96,10 @@ describe('the launch link', () => {
   it('is handled once however many pages ask for it', async () => {
     undos.push(swapService(AppLinksToken, new FakeAppLinks(new URL(`${SITE}/ar/list?mode=1`))));
     d.initialize();
-    void nav.navigatorKey.push('/Other');
+    void nav.navigatorKey.pushByName('/Other');
     await Promise.all([d.getDataLink(), d.getDataLink(), d.getDataLink()]);
     expect(routes()).toEqual(['/StudentHome']);
-    void nav.navigatorKey.push('/Other');
+    void nav.navigatorKey.pushByName('/Other');
     await d.getDataLink();
     expect(routes()).toEqual(['/StudentHome', '/Other']);
   });

@@ -76,7 +76,7 @@ export default function InstructorHomeScreen() {
   const unread = useHolder(MessagesProvider).unreadMessagesNumber;
   const auth = session();
   const common = useHolderRead(CommonProvider);
-  const args = useRouteArgs<unknown>();
+  const args = useRouteArgs('/InstructorHome');
   const profile = profileHolder.profile;
   const instructor = isInstructorAccount(profile);
   const tabs = instructor ? INSTRUCTOR_TABS : REFERRAL_TABS;

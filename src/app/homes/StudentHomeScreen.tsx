@@ -10,7 +10,7 @@ import { translate } from '../../core/utilities/translate';
 import { sp } from '../../core/ui/scale';
 import { di } from '../../core/injection/di';
 import { RouteViewsToken } from '../../core/navigation/RouteViews';
-import { AuthArgument } from '../../state/auth/arguments/AuthArgument';
+import { AuthArgument, type AuthArgumentInit } from '../../state/auth/arguments/AuthArgument';
 import { useSession } from '../../core/session/Session';
 import { MessagesProvider } from '../../state/messages/MessagesProvider';
 import { searchEnv } from '../../state/search/searchEnv';
@@ -33,14 +33,14 @@ export function splitLabel(text: string, languageCode: string): string {
 
 /** The tab a route argument asks for: its "PAGE_INDEX", when the argument is a map holding one. */
 export function requestedTab(args: unknown): number | undefined {
-  if (typeof args !== 'object' || args === null || Array.isArray(args)) return undefined;
-  const v = (args as Record<string, unknown>).PAGE_INDEX;
+  if (typeof args !== 'object' || args === null || !('PAGE_INDEX' in args)) return undefined;
+  const v = args.PAGE_INDEX;
   return typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 4 ? v : undefined;
 }
 
 /** The sign-in arguments of the tabs that need an account. */
 export function signInArguments(needMoreInfo: boolean): { lessons: AuthArgument; messages: AuthArgument; profile: AuthArgument } {
-  const common = { routeScreen: '/StudentHome', comeFromRegister: true, needMoreInfo };
+  const common: AuthArgumentInit = { routeScreen: '/StudentHome', comeFromRegister: true, needMoreInfo };
   return {
     lessons: new AuthArgument({ ...common, showLookLogin: true, comeFromOtherPlace: false, index: 1, role: 'student' }),
     messages: new AuthArgument({ ...common, showLookLogin: true, comeFromOtherPlace: false, index: 3, role: 'student' }),
@@ -131,7 +131,7 @@ function HomeBottomBar({ items, selected, onTap }: { items: BarItem[]; selected:
 /** The student's home: five tabs over pages that stay mounted once opened; the first is the search. */
 export default function StudentHomeScreen() {
   const auth = useSession();
-  const args = useRouteArgs<unknown>();
+  const args = useRouteArgs('/StudentHome');
   const [index, setIndex] = useState(0);
   const [opened, setOpened] = useState<Set<number>>(() => new Set([0]));
   const mounted = useRef(true);

@@ -62,7 +62,7 @@ beforeEach(async () => {
   auth = holders.read(AuthenticationProvider);
   nav = di.getIt.get(NavigationService);
   void nav.navigatorKey.push('/');
-  void nav.navigatorKey.push('/Somewhere');
+  void nav.navigatorKey.pushByName('/Somewhere');
   push = new FakePushClient('device-token-1');
   impl = new FireBaseMessagingImpl(async () => push);
   launcher = new FakeUrlLauncher();

@@ -182,10 +182,10 @@ export class FireBaseMessagingImpl implements IFirebaseMessaging {
         return;
       }
       case 'replaceAll':
-        void nav.navigateToAndRemove(action.route, { args: action.args });
+        void nav.navigateToAndRemove(action);
         return;
       case 'push':
-        void nav.navigateTo(action.route);
+        void nav.navigateTo(action);
         return;
       case 'review':
         return this.openOwnProfile(nav);

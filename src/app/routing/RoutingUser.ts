@@ -11,6 +11,8 @@ import { AuthArgument } from '../../state/auth/arguments/AuthArgument';
 import { StudentProfileProvider } from '../../state/student/StudentProfileProvider';
 import { MessagesProvider } from '../../state/messages/MessagesProvider';
 import type { IRoutingUser } from '../../state/auth/IRoutingUser';
+import { returnRoute } from '../../state/auth/registration/registrationRouting';
+import type { RouteName } from '../../core/navigation/RouteArgs';
 
 /** Where a student goes after sign-in, after the first-run wizard, or after trying a restricted action. */
 export class RoutingUser implements IRoutingUser {
@@ -25,7 +27,7 @@ export class RoutingUser implements IRoutingUser {
   }
 
   /** True when the caller may go on; false when this has navigated instead (login or additional information). */
-  checkUserComeFromOtherPlace(routeScreen: string, opts: { index?: number } = {}): boolean {
+  checkUserComeFromOtherPlace(routeScreen: RouteName, opts: { index?: number } = {}): boolean {
     const auth = this.auth();
     const signedIn = auth.isLogin === true;
     const student = auth.role === 'student';
@@ -138,7 +140,7 @@ export class RoutingUser implements IRoutingUser {
   _goToResultPage(argument: AuthArgument): void {
     if (argument.firstInstallationArguments) new Shard().doSearch(argument.firstInstallationArguments);
     if (argument.comeFromOtherPlace || this.st().isComeFromGetStarted) {
-      void this.nav().navigateToAndRemove(argument.routeScreen);
+      void this.nav().navigateToAndRemove(returnRoute(argument.routeScreen));
       return;
     }
     void this.goToMessageOrLessons();

@@ -16,8 +16,8 @@ import { AppBarWidget, ScaffoldContext } from './AppBarWidget';
 /** Two pages on the stack; the bar stands on the top one. Returns what the top page is closed with. */
 function onSecondPage(bar: React.ReactElement, fx: AppFixture) {
   const nav = di.getIt.get(NavigationService).navigatorKey;
-  void nav.push('/A');
-  const result = nav.push('/B');
+  void nav.pushByName('/A');
+  const result = nav.pushByName('/B');
   renderInApp(<RouteContext.Provider value={nav.current!}>{bar}</RouteContext.Provider>, fx);
   return { nav, result };
 }

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
+import { AuthArgument } from '../../state/auth/arguments/AuthArgument';
 
 describe('page stack', () => {
   it('completes a push with the value the page is popped with', async () => {
     const nav = new AppNavigator();
     void nav.push('/');
-    const result = nav.push<string>('/LoginPage', { a: 1 });
-    expect(nav.current?.settings).toEqual({ name: '/LoginPage', arguments: { a: 1 } });
+    const result = nav.push('/UpdateLoginScreen', true);
+    expect(nav.current?.settings).toEqual({ name: '/UpdateLoginScreen', arguments: true });
     nav.pop('done');
     await expect(result).resolves.toBe('done');
     expect(nav.stack.map((e) => e.settings.name)).toEqual(['/']);
@@ -20,7 +21,7 @@ describe('page stack', () => {
     void s.navigateToAndRemove('/StudentHome');
     expect(s.navigatorKey.stack.map((e) => e.settings.name)).toEqual(['/StudentHome']);
     const replaced = s.navigatorKey.stack[0];
-    void s.navigateReplacement({ allowBack: true });
+    void s.navigateReplacement(new AuthArgument());
     expect(s.navigatorKey.stack.map((e) => e.settings.name)).toEqual(['/ChooseTypeUserPage']);
     expect(s.navigatorKey.current?.id).not.toBe(replaced.id);
   });
@@ -28,7 +29,7 @@ describe('page stack', () => {
   it('the back action respects a page that refuses it and never pops the last page', async () => {
     const nav = new AppNavigator();
     void nav.push('/');
-    void nav.push('/A');
+    void nav.push('/Testimonials');
     nav.current!.willPop = () => false;
     expect(await nav.maybePop()).toBe(false);
     nav.current!.willPop = undefined;
@@ -46,7 +47,7 @@ async function drawnNavigator() {
   const nav = new AppNavigator();
   nav.attachView();
   void nav.push('/');
-  void nav.push('/A');
+  void nav.push('/StudentSearch');
   nav.drawn(nav.version);
   await nextTask();
   const [root, a] = nav.stack;
@@ -61,71 +62,71 @@ describe('the navigation rule', () => {
       'a second tap on the same "next" pushes nothing, drawn or not',
       async ({ nav, a }) => {
         nav.noteInput(a.id);
-        void nav.push('/B');
+        void nav.push('/StudentFilter');
         await nextTask();
         nav.noteInput(a.id);
-        void nav.push('/B');
+        void nav.push('/StudentFilter');
         await nextTask();
         nav.drawn(nav.version);
         nav.noteInput(a.id);
-        void nav.push('/B');
+        void nav.push('/StudentFilter');
       },
-      ['/', '/A', '/B'],
+      ['/', '/StudentSearch', '/StudentFilter'],
     ],
     [
       'a covered page cannot navigate, through its handle after a request either',
       async ({ nav, root }) => {
-        void nav.asPage(root.id).push('/B');
+        void nav.asPage(root.id).push('/StudentFilter');
         expect(nav.asPage(root.id).pop()).toBe(false);
         nav.noteInput(root.id);
-        void nav.replace('/C');
+        void nav.replace('/TamaraInfo');
       },
-      ['/', '/A'],
+      ['/', '/StudentSearch'],
     ],
     [
       'pop then push in one go from the top page goes through whole',
       async ({ nav, a }) => {
         nav.noteInput(a.id);
         nav.pop();
-        void nav.push('/B');
-        void nav.push('/C');
+        void nav.push('/StudentFilter');
+        void nav.push('/TamaraInfo');
       },
-      ['/', '/B', '/C'],
+      ['/', '/StudentFilter', '/TamaraInfo'],
     ],
     [
       'a flow goes on after the page it awaited is popped (the awaiting code runs in the same task)',
       async ({ nav, a }) => {
-        const asked = nav.asPage(a.id).push<string>('/Permission');
+        const asked = nav.asPage(a.id).push('/Permissions');
         await nextTask();
-        void asked.then(() => void nav.pushAndRemoveAll('/Home'));
+        void asked.then(() => void nav.pushAndRemoveAll('/InstructorHome'));
         const permission = nav.current!;
         nav.drawn(nav.version);
         nav.noteInput(permission.id);
         nav.pop('allowed');
         await asked;
       },
-      ['/Home'],
+      ['/InstructorHome'],
     ],
     [
       'code without a view always navigates, even while a navigation is under way',
       async ({ nav, a }) => {
-        void nav.asPage(a.id).push('/B');
+        void nav.asPage(a.id).push('/StudentFilter');
         await nextTask();
         void nav.pushAndRemoveAll('/StudentHome');
-        void nav.push('/Conversation');
+        void nav.push('/Messages');
       },
-      ['/StudentHome', '/Conversation'],
+      ['/StudentHome', '/Messages'],
     ],
     [
       'during a push the page being left cannot pop; the page coming can',
       async ({ nav, a }) => {
-        void nav.asPage(a.id).push('/B');
+        void nav.asPage(a.id).push('/StudentFilter');
         await nextTask();
         expect(nav.asPage(a.id).pop()).toBe(false);
         expect(await nav.asPage(a.id).maybePop()).toBe(false);
         expect(nav.asPage(nav.current!.id).pop()).toBe(true);
       },
-      ['/', '/A'],
+      ['/', '/StudentSearch'],
     ],
     [
       'a page that stays on top waits until its last navigation is drawn',
@@ -134,24 +135,24 @@ describe('the navigation rule', () => {
         nav.remove(root.id);
         await nextTask();
         nav.noteInput(a.id);
-        void nav.push('/Dropped');
+        void nav.push('/HelpMeReason');
         expect(nav.isUnderWay(a.id)).toBe(true);
         draw();
         expect(nav.isUnderWay(a.id)).toBe(false);
         nav.noteInput(a.id);
-        void nav.push('/B');
+        void nav.push('/StudentFilter');
       },
-      ['/A', '/B'],
+      ['/StudentSearch', '/StudentFilter'],
     ],
     [
       'an input in a new task ends the task before it even when its end-of-task message has not run',
       ({ nav, a }) => {
         nav.noteInput(a.id);
-        void nav.push('/B');
+        void nav.push('/StudentFilter');
         nav.noteInput(a.id);
-        void nav.push('/B');
+        void nav.push('/StudentFilter');
       },
-      ['/', '/A', '/B'],
+      ['/', '/StudentSearch', '/StudentFilter'],
     ],
   ])('%s', async (_name, run, stack) => {
     const n = await drawnNavigator();
@@ -162,7 +163,7 @@ describe('the navigation rule', () => {
   it('a dropped push never completes; a page of a navigator without a view navigates again at once', async () => {
     const { nav, root } = await drawnNavigator();
     let settled = false;
-    void nav.asPage(root.id).push('/B').then(() => (settled = true));
+    void nav.asPage(root.id).push('/StudentFilter').then(() => (settled = true));
     await nextTask();
     expect(settled).toBe(false);
 
@@ -171,12 +172,12 @@ describe('the navigation rule', () => {
     const home = bare.current!;
     await nextTask();
     bare.noteInput(home.id);
-    void bare.push('/A');
+    void bare.push('/StudentSearch');
     bare.pop();
     await nextTask();
     bare.noteInput(home.id);
-    void bare.push('/B');
-    expect(bare.stack.map((e) => e.settings.name)).toEqual(['/', '/B']);
+    void bare.push('/StudentFilter');
+    expect(bare.stack.map((e) => e.settings.name)).toEqual(['/', '/StudentFilter']);
     expect(bare.isUnderWay()).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import type { NavArg, RouteName } from './RouteArgs';
 
+/** A page's name and argument as the stack keeps them; read an argument back typed with `argsOf`. */
 export interface RouteSettings {
   name: string;
   arguments?: unknown;
@@ -33,9 +35,9 @@ export interface Transition {
 
 /** What a page can ask of the navigator; the handle of one page asks in that page's name. */
 export interface PageNavigation {
-  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
-  pushAndRemoveAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
-  replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  push<K extends RouteName>(name: K, ...args: NavArg<K>): Promise<unknown>;
+  pushAndRemoveAll<K extends RouteName>(name: K, ...args: NavArg<K>): Promise<unknown>;
+  replace<K extends RouteName>(name: K, ...args: NavArg<K>): Promise<unknown>;
   pop(result?: unknown): boolean;
   maybePop(): Promise<boolean>;
 }
@@ -123,9 +125,9 @@ export class AppNavigator extends ChangeNotifier {
       }
     };
     return {
-      push: (name, args) => as(() => this.push(name, args)),
-      pushAndRemoveAll: (name, args) => as(() => this.pushAndRemoveAll(name, args)),
-      replace: (name, args) => as(() => this.replace(name, args)),
+      push: (name, ...args) => as(() => this.push(name, ...args)),
+      pushAndRemoveAll: (name, ...args) => as(() => this.pushAndRemoveAll(name, ...args)),
+      replace: (name, ...args) => as(() => this.replace(name, ...args)),
       pop: (result) => as(() => this.pop(result)),
       maybePop: () => as(() => this.maybePop()),
     };
@@ -196,30 +198,42 @@ export class AppNavigator extends ChangeNotifier {
     return { id: nextId++, settings, complete };
   }
 
-  push<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  push<K extends RouteName>(name: K, ...args: NavArg<K>): Promise<unknown> {
+    return this.pushByName(name, args[0]);
+  }
+
+  /**
+   * A push by a name and argument the compiler cannot see (the browser journeys' hooks); a name outside the
+   * table shows its "no route" page.
+   */
+  pushByName(name: string, args?: unknown): Promise<unknown> {
     if (!this.admit()) return never();
     return new Promise((resolve) => {
-      this.setStack([...this._stack, this.entry({ name, arguments: args }, (v) => resolve(v as T | undefined))]);
+      this.setStack([...this._stack, this.entry({ name, arguments: args }, resolve)]);
     });
   }
 
   /** Pushes the route and removes every route beneath it. */
-  pushAndRemoveAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushAndRemoveAll<K extends RouteName>(name: K, ...args: NavArg<K>): Promise<unknown> {
+    return this.pushAloneByName(name, args[0]);
+  }
+
+  pushAloneByName(name: string, args?: unknown): Promise<unknown> {
     if (!this.admit()) return never();
     return new Promise((resolve) => {
       const old = this._stack;
-      this._stack = [this.entry({ name, arguments: args }, (v) => resolve(v as T | undefined))];
+      this._stack = [this.entry({ name, arguments: args }, resolve)];
       for (const e of old) e.complete(undefined);
       this.setStack(this._stack);
     });
   }
 
   /** Replaces the current route; the replaced one completes without a result. */
-  replace<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  replace<K extends RouteName>(name: K, ...args: NavArg<K>): Promise<unknown> {
     if (!this.admit()) return never();
     return new Promise((resolve) => {
       const old = this.current;
-      this._stack = [...this._stack.slice(0, -1), this.entry({ name, arguments: args }, (v) => resolve(v as T | undefined))];
+      this._stack = [...this._stack.slice(0, -1), this.entry({ name, arguments: args[0] }, resolve)];
       old?.complete(undefined);
       this.setStack(this._stack);
     });

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
-import { pageIdOf, type AppNavigator, type PageNavigation, type RouteEntry } from './AppNavigator';
+import { pageIdOf, type AppNavigator, type PageNavigation, type RouteEntry, type RouteSettings } from './AppNavigator';
+import type { RouteArgs, RouteName } from './RouteArgs';
 import { di } from '../injection/di';
 import { NavigationService } from './NavigationService';
 
@@ -13,9 +14,19 @@ export function useRoute(): RouteEntry | null {
   return useContext(RouteContext);
 }
 
-/** The argument the caller passed with the route, unchanged. */
-export function useRouteArgs<T>(): T | undefined {
-  return useContext(RouteContext)?.settings.arguments as T | undefined;
+// Every push is checked against the route map, so a page of this name carries this name's argument.
+function isRoute<K extends RouteName>(settings: RouteSettings, name: K): settings is { name: K; arguments?: RouteArgs[K] } {
+  return settings.name === name;
+}
+
+/** The argument a page of the named route was opened with; nothing for a page of another route. */
+export function argsOf<K extends RouteName>(settings: RouteSettings | undefined, name: K): RouteArgs[K] | undefined {
+  return settings && isRoute(settings, name) ? settings.arguments : undefined;
+}
+
+/** The argument the caller passed with the page's route, unchanged: `useRouteArgs('/HelpMeMode')`. */
+export function useRouteArgs<K extends RouteName>(name: K): RouteArgs[K] | undefined {
+  return argsOf(useContext(RouteContext)?.settings, name);
 }
 
 /** The id of the stack page the calling view is drawn in; undefined outside any page. */

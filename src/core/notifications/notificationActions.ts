@@ -1,12 +1,13 @@
+import type { ArglessRoute, RouteCall } from '../navigation/RouteArgs';
 /** What a tapped notification asks for, decided from its payload and who is signed in. */
 export type TapAction =
   | { kind: 'none' }
   /** Open the conversation with the sender; without a user id only the current conversation is set. */
   | { kind: 'conversation'; userId?: string; userName?: string; userPic?: string }
   /** Open a page as the only one. */
-  | { kind: 'replaceAll'; route: string; args?: Record<string, number> }
+  | ({ kind: 'replaceAll' } & RouteCall)
   /** Open a page above the current ones. */
-  | { kind: 'push'; route: string }
+  | ({ kind: 'push' } & RouteCall<ArglessRoute>)
   /** The user's own public profile page. */
   | { kind: 'review' }
   | { kind: 'browser'; url: string }

@@ -5,7 +5,11 @@ import { di } from '../injection/di';
 import type { RouteEntry } from '../navigation/AppNavigator';
 import { NavigationService } from '../navigation/NavigationService';
 import { RouteContext } from '../navigation/RouteContext';
+import { BookingSummaryArgs } from '../../state/booking/arguments/BookingSummaryArgs';
 import { BURST_MS, TapBursts, useWriteGuard, WriteGuard, type PagePlace } from './writeGuard';
+
+// The summary page requires its argument; any will do for a page to stand on.
+const summaryArgs = { args: new BookingSummaryArgs({ fromPackage: false, isPackage: false, isUpdate: false }) };
 
 let nav: NavigationService;
 let undo: () => void;
@@ -38,7 +42,7 @@ describe('the write guard', () => {
     { name: 'a write that failed lets go, so the user can try again', outcome: 'fails', retried: true },
     { name: 'a write that stayed on its page lets go once settled', outcome: 'succeeds', retried: true },
   ] as const)('$name', async ({ outcome, retried }) => {
-    void nav.navigateTo('/StudentSummaryPreview');
+    void nav.navigateTo('/StudentSummaryPreview', summaryArgs);
     const g = guardOn(nav.navigatorKey.current!);
     const first = deferred();
     let calls = 0;
@@ -59,7 +63,7 @@ describe('the write guard', () => {
   });
 
   it('a write that opened the next page holds while that page covers its own, and lets go when it is back on top', async () => {
-    void nav.navigateTo('/StudentSummaryPreview');
+    void nav.navigateTo('/StudentSummaryPreview', summaryArgs);
     const g = guardOn(nav.navigatorKey.current!);
     let calls = 0;
     await act(() =>
@@ -81,10 +85,10 @@ describe('the write guard', () => {
 
   it('a write that replaced its page never lets go', async () => {
     void nav.navigateTo('/StudentHome');
-    void nav.navigateTo('/StudentSummaryPreview');
+    void nav.navigateTo('/StudentSummaryPreview', summaryArgs);
     const g = guardOn(nav.navigatorKey.current!);
     await act(() => g.current.run(async () => void nav.navigatorKey.replace('/StudentSuccessfulPayment')));
-    act(() => void nav.navigateTo('/Other'));
+    act(() => void nav.navigateTo('/TamaraInfo'));
     act(() => void nav.goBack());
     expect(g.current.held).toBe(true);
   });
@@ -201,7 +205,7 @@ describe("a thumb's burst of taps", () => {
     void nav.navigateTo('/StudentBookDetails');
     const g = guardOn(nav.navigatorKey.current!);
     expect(g.current.tapStyle).toEqual({});
-    await act(() => g.current.run(async () => void nav.navigateTo('/StudentSummaryPreview')));
+    await act(() => g.current.run(async () => void nav.navigateTo('/StudentSummaryPreview', summaryArgs)));
     const confirm = guardOn(nav.navigatorKey.current!);
     expect(confirm.current.armed).toBe(false);
     expect(confirm.current.tapStyle).toEqual({ pointerEvents: 'none' });

@@ -32,10 +32,10 @@ afterEach(() => {
 });
 
 /** The search screen's edit of one answer: it opens the page and waits for what the page hands back. */
-function openFromSearch(route: string, answers: FirstInstallationArguments) {
+function openFromSearch(route: '/SelectLevelInstallationPage' | '/SelectCurriculmInstallationPage', answers: FirstInstallationArguments) {
   void nav.navigateTo('/StudentHome');
   const arg = new AuthArgument({ fromEditSearch: true, firstInstallationArguments: answers });
-  const result = nav.navigateTo<FirstInstallationArguments>(route, { args: arg });
+  const result = nav.navigateTo(route, { args: arg });
   return { arg, result, entry: nav.navigatorKey.current! };
 }
 

@@ -14,6 +14,7 @@ import { devicePermissions } from '../../platform/devicePermissions';
 import { reportDevice } from './permissionSteps';
 import { PermissionLayout } from './PermissionLayout';
 import { useRefuseBack } from './useRefuseBack';
+import { returnRoute } from '../../state/auth/registration/registrationRouting';
 
 /** After the answer: back to the page that asked, or on to the search and the student home. */
 export async function afterNotificationsAnswer(argument: AuthArgument | undefined, allowed: boolean, routeId: number | undefined): Promise<void> {
@@ -36,7 +37,7 @@ export async function afterNotificationsAnswer(argument: AuthArgument | undefine
 async function goHome(argument: AuthArgument | undefined): Promise<void> {
   const nav = di.getIt.get(NavigationService);
   if (argument?.comeFromOtherPlace === true) {
-    void nav.navigateToAndRemove(argument.routeScreen || '/StudentHome');
+    void nav.navigateToAndRemove(returnRoute(argument.routeScreen));
     return;
   }
   const auth = session();

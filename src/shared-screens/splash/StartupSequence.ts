@@ -34,6 +34,7 @@ import { checkDataWizard, decideRoute } from '../firstScreenDecision';
 import { deviceCountryCode } from './deviceCountry';
 import { ShardToken } from '../../state/first-installation/ShardOperations';
 import { bootstrap, takeEarlyStart } from './warmUp';
+import type { RouteCall, RouteName } from '../../core/navigation/RouteArgs';
 import { registerAppWorker } from '../../platform/serviceWorker';
 
 const preloadRoute = (route: string) => di.getIt.get(RouteViewsToken).preload(route);
@@ -53,7 +54,7 @@ export interface SplashUi {
 class SignInKeptException extends MessageException {}
 
 /** The pages that act on the launch link and the launch push when they open. */
-const LAUNCH_AWARE = new Set(['/StudentHome', '/InstructorHome', '/StartInstallationPage']);
+const LAUNCH_AWARE = new Set<RouteName>(['/StudentHome', '/InstructorHome', '/StartInstallationPage']);
 const INSTRUCTOR_TIME_ZONE = 1502;
 
 /**
@@ -290,7 +291,7 @@ export class StartupSequence {
     const ip = this._instructorProvider;
     const d = decideRoute(this._authProvider.isLogin, this._authProvider.role, { profile: ip.profile, missing: ip.missing });
     if (d.kind === 'missingRecord') throw ip.lastFailure ?? new MessageException('Unknown error');
-    if (d.kind === 'route') return this.go(d.route, d.args);
+    if (d.kind === 'route') return this.go(d);
     return this._checkDataWizard();
   }
 
@@ -306,7 +307,7 @@ export class StartupSequence {
         wizard.doSearch(d.search);
         return this.goToHome();
       }
-      return this.go('/StartInstallationPage');
+      return this.go({ route: '/StartInstallationPage' });
     }
     const fetched = await wizard.getFirstInstallationArgumentFromServer({ code: st.countryCodeLogin, number: whatsappNumber });
     const d = checkDataWizard({ ...facts, fetched });
@@ -324,21 +325,21 @@ export class StartupSequence {
   }
 
   goToHome(): void {
-    this.go('/StudentHome');
+    this.go({ route: '/StudentHome' });
   }
 
   _goToLetsStart(argument: AuthArgument): void {
-    this.go('/LestGetStartPage', argument);
+    this.go({ route: '/LestGetStartPage', args: argument });
   }
 
   _goToAdditionalInfo(argument: AuthArgument): void {
-    this.go('/StudentAdditionalInfoPage', argument);
+    this.go({ route: '/StudentAdditionalInfoPage', args: argument });
   }
 
-  private go(route: string, args?: unknown): void {
+  private go(call: RouteCall): void {
     if (!this.ui.mounted()) return;
-    void di.getIt.get(NavigationService).navigateToAndRemove(route, args === undefined ? undefined : { args });
+    void di.getIt.get(NavigationService).navigateToAndRemove(call);
     // These pages act on the launch link and the launch push; asking here too changes nothing, it runs once.
-    if (LAUNCH_AWARE.has(route)) handleLaunchInputs();
+    if (LAUNCH_AWARE.has(call.route)) handleLaunchInputs();
   }
 }

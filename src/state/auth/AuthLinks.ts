@@ -1,3 +1,4 @@
+import type { RouteName } from '../../core/navigation/RouteArgs';
 import { di, KeyValueStoreToken } from '../../core/injection/di';
 import { translate } from '../../core/utilities/translate';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
@@ -74,7 +75,7 @@ export interface AuthLinks {
   firstLogin(argument: AuthArgument | undefined, options: { goToWelcome: boolean }): Promise<void>;
   setSelectedLevel(levelId: number | undefined): void;
   /** The guard of actions that need an account; false when it navigated instead. */
-  checkUserComeFromOtherPlace(route: string, index?: number): Promise<boolean>;
+  checkUserComeFromOtherPlace(route: RouteName, index?: number): Promise<boolean>;
 }
 
 const storedLanguage = currentLanguageCode;

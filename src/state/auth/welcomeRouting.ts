@@ -1,3 +1,5 @@
+import type { RouteCall } from '../../core/navigation/RouteArgs';
+
 /** What the welcome page reads of an instructor or referral profile. */
 export interface InstructorRoutingFacts {
   isVerified?: boolean;
@@ -6,10 +8,7 @@ export interface InstructorRoutingFacts {
   isMarketing?: boolean;
 }
 
-export interface WelcomeRoute {
-  route: string;
-  args?: unknown;
-}
+export type WelcomeRoute = RouteCall<'/StartInstructorNeedMoreInfo' | '/ReferralSignupAbout' | '/InstructorSignupAbout' | '/InstructorBillingOptions' | '/InstructorSignupMissing'>;
 
 const absent = (v: unknown) => v === undefined || v === null;
 

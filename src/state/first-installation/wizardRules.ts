@@ -3,6 +3,9 @@
  * in one place. The pages only gather the inputs and carry out the step chosen here.
  */
 
+import type { RouteCall, RouteName } from '../../core/navigation/RouteArgs';
+import { returnRoute } from '../auth/registration/registrationRouting';
+
 /** Study levels that have no curriculum: the curriculum question is skipped and the search drops it. */
 export const LEVELS_WITHOUT_CURRICULUM: readonly number[] = [4, 6];
 
@@ -90,9 +93,9 @@ export function subjectBar(fromEditSearch: boolean): WizardBar {
 }
 
 /** Where the end of a search sends the user: the asking page of a restricted action, or the student home. */
-export function homeAfterSearch(comeFromOtherPlace: boolean, routeScreen: string | null | undefined): string {
-  if (comeFromOtherPlace) return routeScreen && routeScreen.length > 0 ? routeScreen : '/StudentHome';
-  return '/StudentHome';
+export function homeAfterSearch(comeFromOtherPlace: boolean, routeScreen: RouteName | null | undefined): RouteCall {
+  if (comeFromOtherPlace && routeScreen) return returnRoute(routeScreen);
+  return { route: '/StudentHome' };
 }
 
 /** Subjects offered at a level, in data order; none without a level. */

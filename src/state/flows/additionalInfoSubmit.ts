@@ -100,5 +100,5 @@ async function goToRouteSpecific(arg: AuthArgument | undefined): Promise<void> {
     if (signedIn) await messages.getUserChat(session().token ?? '', 1);
     step = messagesOrLessonsTab(signedIn, messages.conversationMessages.length > 0);
   }
-  if (step.kind === 'route') void nav().navigateToAndRemove(step.route, { args: step.args });
+  if (step.kind === 'route') void nav().navigateToAndRemove(step);
 }

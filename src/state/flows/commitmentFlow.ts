@@ -71,7 +71,7 @@ function openHome(step: HomeStep): void {
     step.kind === 'messagesOrLessons'
       ? messagesOrLessonsTab(true, holders().read(MessagesProvider).conversationMessages.length > 0)
       : step;
-  if (resolved.kind === 'route') void nav().navigateToAndRemove(resolved.route, { args: resolved.args });
+  if (resolved.kind === 'route') void nav().navigateToAndRemove(resolved);
 }
 
 /** Creates the student account once, signs it in, loads what the home needs and opens it. */
@@ -121,7 +121,7 @@ export async function registerStudent(arg: AuthArgument | undefined, ui: Commitm
 interface InstructorRoad {
   marketing: boolean;
   /** The first step of the account's own sign-up and its argument. */
-  signupRoute: string;
+  signupRoute: '/InstructorSignupAbout' | '/ReferralSignupAbout';
   signupArgument: boolean;
   recordAppUser: boolean;
 }

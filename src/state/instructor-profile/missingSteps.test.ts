@@ -26,7 +26,7 @@ describe('the missing steps', () => {
 
   it('opens the preferences and the availability with the wizard argument, the others with true', () => {
     const steps = collectMissings(undefined);
-    const args = Object.fromEntries(steps.map((s) => [s.route, s.argument()]));
+    const args = Object.fromEntries(steps.map((s) => s.open()).map((c) => [c.route, c.args]));
     expect(args['/InstructorSignupAvailability']).toEqual(new SignupInstructorAdditionalArgument(true, false));
     expect(args['/InstructorSignupAdditionalInfo']).toBeInstanceOf(SignupInstructorAdditionalArgument);
     expect([args['/InstructorSignupPhoto'], args['/InstructorSignupSubjects'], args['/InstructorSignupDescription'], args['/InstructorSignupVideo']]).toEqual([true, true, true, true]);

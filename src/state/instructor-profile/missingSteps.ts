@@ -1,23 +1,23 @@
 import { SignupInstructorAdditionalArgument } from './arguments/SignupInstructorAdditionalArgument';
 import type { Missing } from './models/Missing';
+import type { RouteCall } from '../../core/navigation/RouteArgs';
 
 export interface MissingStep {
   label: string;
-  route: string;
   /** The preferences and availability take the wizard argument; the others the missing-mode flag. */
-  argument: () => unknown;
+  open: () => RouteCall;
 }
 
 const missingMode = () => new SignupInstructorAdditionalArgument(true, false);
 
 /** The six steps the page lists, in its fixed order whatever order the server uses. */
 const STEPS: readonly [keyof Missing, MissingStep][] = [
-  ['isSavePhoto', { label: 'forms.profilephoto', route: '/InstructorSignupPhoto', argument: () => true }],
-  ['isSavePreference', { label: 'forms.preferences', route: '/InstructorSignupAdditionalInfo', argument: missingMode }],
-  ['isSaveSubjects', { label: 'Forms.Subjects', route: '/InstructorSignupSubjects', argument: () => true }],
-  ['isSaveavAilability', { label: 'forms.availability', route: '/InstructorSignupAvailability', argument: missingMode }],
-  ['isSaveDescription', { label: 'forms.profiledesc', route: '/InstructorSignupDescription', argument: () => true }],
-  ['isSaveVideo', { label: 'Forms.Video', route: '/InstructorSignupVideo', argument: () => true }],
+  ['isSavePhoto', { label: 'forms.profilephoto', open: () => ({ route: '/InstructorSignupPhoto', args: true }) }],
+  ['isSavePreference', { label: 'forms.preferences', open: () => ({ route: '/InstructorSignupAdditionalInfo', args: missingMode() }) }],
+  ['isSaveSubjects', { label: 'Forms.Subjects', open: () => ({ route: '/InstructorSignupSubjects', args: true }) }],
+  ['isSaveavAilability', { label: 'forms.availability', open: () => ({ route: '/InstructorSignupAvailability', args: missingMode() }) }],
+  ['isSaveDescription', { label: 'forms.profiledesc', open: () => ({ route: '/InstructorSignupDescription', args: true }) }],
+  ['isSaveVideo', { label: 'Forms.Video', open: () => ({ route: '/InstructorSignupVideo', args: true }) }],
 ];
 
 /**

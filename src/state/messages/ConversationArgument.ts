@@ -17,3 +17,10 @@ export class ConversationArgument {
     readonly messages?: ConversationMessage[],
   ) {}
 }
+
+// The route map names this type without importing the area.
+declare module '../../core/navigation/RouteArgs' {
+  interface RouteArgTypes {
+    ConversationArgument: ConversationArgument;
+  }
+}

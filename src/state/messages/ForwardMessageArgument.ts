@@ -4,3 +4,10 @@ import type { ConversationMessage } from './models/ConversationMessage';
 export class ForwardMessageArgument {
   constructor(readonly messages: ConversationMessage[]) {}
 }
+
+// The route map names this type without importing the area.
+declare module '../../core/navigation/RouteArgs' {
+  interface RouteArgTypes {
+    ForwardMessageArgument: ForwardMessageArgument;
+  }
+}

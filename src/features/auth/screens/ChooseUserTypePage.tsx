@@ -26,7 +26,7 @@ export function roleForTile(index: number): string {
 }
 
 /** The next page of each account type. */
-export function nextRouteForTile(index: number, arg: AuthArgument | undefined): string {
+export function nextRouteForTile(index: number, arg: AuthArgument | undefined): '/StudentAdditionalInfoPage' | '/LestGetStartPage' | '/InstructorPromisePage' | '/ReferralExplanationPage' {
   if (index === 1) return arg?.validateUserEntity?.wizardDataComplete === true ? '/StudentAdditionalInfoPage' : '/LestGetStartPage';
   if (index === 0) return '/InstructorPromisePage';
   return '/ReferralExplanationPage';

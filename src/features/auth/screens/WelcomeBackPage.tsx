@@ -102,7 +102,7 @@ export function WelcomeBackPage({ arg }: { arg?: AuthArgument }) {
     const nav = di.getIt.get(NavigationService);
     void nav.navigateToAndRemove('/InstructorHome');
     const next = instructorWelcomeRoute(instructorProfile.profile, instructorProfile.missing);
-    if (next) void nav.navigateToAndRemove(next.route, { args: next.args });
+    if (next) void nav.navigateToAndRemove(next);
   };
 
   useEffect(() => {

@@ -1,3 +1,4 @@
+import type { ArglessRoute } from '../../../core/navigation/RouteArgs';
 import type { ReactElement } from 'react';
 import { registerAllAppServices } from '../../../app/testing/registerAllAppServices';
 import { render } from '@testing-library/react';
@@ -18,7 +19,7 @@ export interface PageHarness {
 }
 
 /** A page on top of a one-page stack, under fresh state holders and an in-memory store. */
-export async function renderPage(route: string, page: (h: PageHarness) => ReactElement, stored: Record<string, StoredValue> = { language: 'en' }) {
+export async function renderPage(route: ArglessRoute, page: (h: PageHarness) => ReactElement, stored: Record<string, StoredValue> = { language: 'en' }) {
   const kv = new MemoryKeyValueStore(stored);
   await di.init(kv, registerAllAppServices);
   credentialStores.set(new MemoryCredentialStore());

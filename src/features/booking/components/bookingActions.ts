@@ -30,17 +30,11 @@ import { BookingSummaryArgs } from '../../../state/booking/arguments/BookingSumm
 import { PackageData } from '../../../state/booking/arguments/PackageData';
 import { SelectedPackageArguments } from '../../../state/booking/arguments/SelectedPackageArguments';
 import { bookablePackage, bookNowDecision } from '../../../state/booking/bookingRules';
+import type { BookDetailsArgs } from '../../../state/booking/arguments/BookDetailsArgs';
 
 export const BOOKING_ROUTE = '/StudentZentarBooking';
 
 /** The argument the book-details page reads in its booking-from-a-package mode. */
-export interface BookDetailsArgs {
-  fromPackage: boolean;
-  remainingMinutes?: number;
-  packageGuid?: string;
-  showAppBar: boolean;
-}
-
 const nav = () => di.getIt.get(NavigationService);
 
 /** Lessons and profile reads of these actions use language 1, whatever the interface language. */

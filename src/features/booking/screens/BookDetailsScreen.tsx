@@ -13,25 +13,15 @@ import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { session } from '../../../core/session/Session';
 import { SearchProvider } from '../../../state/search/SearchProvider';
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
-import type { InstructorBookingArgs } from '../../../state/booking/arguments/InstructorBookingArgs';
-import { LessonData, type LessonDataInit } from '../../../state/booking/arguments/LessonData';
+import { LessonData } from '../../../state/booking/arguments/LessonData';
 import { leadingWholeNumber } from '../../../state/booking/dto/LessonsBookingDTO';
 import { readRate } from '../../../state/booking/checkout/summaryAmounts';
+import type { BookDetailsArgs } from '../../../state/booking/arguments/BookDetailsArgs';
 import { MultiLessonsContent, type MultiLessonsHandle } from '../components/MultiLessonsContent';
 import { TotalTaxWithVatWidget } from '../components/TotalTaxWithVatWidget';
 import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
 
-export interface BookDetailsScreenProps {
-  isReschedule?: boolean;
-  bookingGuid?: string;
-  /** The lesson being moved; a lesson card may pass its plain fields. */
-  lessonData?: LessonData | LessonDataInit;
-  fromPackage?: boolean;
-  isInstructor?: boolean;
-  instructorBookingArgs?: InstructorBookingArgs;
-  remainingMinutes?: number;
-  packageGuid?: string;
-  showAppBar?: boolean;
+export interface BookDetailsScreenProps extends BookDetailsArgs {
   /** The clock; a test gives its own. */
   now?: () => Date;
 }

@@ -3,6 +3,7 @@ import { ButtonBase, CircularProgress, Drawer, Switch } from '@mui/material';
 import { useBackCloses } from '../../../core/overlay/useBackCloses';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { RouteCall } from '../../../core/navigation/RouteArgs';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { URLS } from '../../../core/rest/URLS';
 import { StaticVar } from '../../../core/StaticVar';
@@ -195,7 +196,7 @@ export default function InstructorProfileScreen({ drawer }: { drawer?: DrawerSlo
 
   const isReferral = profile?.isMarketing === true;
   const isInstructor = profile?.isMarketing === false;
-  const open = (route: string, args?: unknown) => () => void nav.navigateTo(route, { args });
+  const open = (call: RouteCall) => () => void nav.navigateTo(call);
   const name = `${account.firstName ?? ''} ${account.lastName ?? ''}`;
   const photo = account.photoName ? replaceTripleSlash(`${URLS.INSTRUCTORS_IMAGES_URL}/${account.photoName}`) : undefined;
   const gap = (n: number) => <div style={{ height: n }} />;
@@ -257,8 +258,8 @@ export default function InstructorProfileScreen({ drawer }: { drawer?: DrawerSlo
           <section data-testid="referral-block">
             <Heading>{t('mobile.referralsetting')}</Heading>
             {gap(25)}
-            <Tile icon="add_referral.svg" text={t('forms.addreferral')} onTap={open('/AddReferral')} />
-            <Tile icon="referral_transactions.svg" text={t('forms.referraltransactions')} onTap={open('/ReferralTransactions')} />
+            <Tile icon="add_referral.svg" text={t('forms.addreferral')} onTap={open({ route: '/AddReferral' })} />
+            <Tile icon="referral_transactions.svg" text={t('forms.referraltransactions')} onTap={open({ route: '/ReferralTransactions' })} />
           </section>
         )}
         <section data-testid="account-tiles">
@@ -272,21 +273,21 @@ export default function InstructorProfileScreen({ drawer }: { drawer?: DrawerSlo
           {profile?.isVerified === true && !isReferral && <Tile icon="multi_persons_icon.svg" text={t('forms.viewmyprofile')} onTap={() => void viewMyProfile()} />}
           {isReferral && (
             <>
-              <Tile icon="user_profile_solid_icon.svg" text={t('mobile.editmyprofile')} onTap={open('/ReferralSignupAbout', true)} />
-              <Tile icon="wallet.svg" text={t('forms.paymenthistory')} onTap={open('/InstructorPaymentHistory')} />
-              <Tile icon="credit-card.svg" text={t('forms.billingoptions')} onTap={open('/InstructorBillingOptions', { backable: true, isMarketing: true, isProfile: true })} />
+              <Tile icon="user_profile_solid_icon.svg" text={t('mobile.editmyprofile')} onTap={open({ route: '/ReferralSignupAbout', args: true })} />
+              <Tile icon="wallet.svg" text={t('forms.paymenthistory')} onTap={open({ route: '/InstructorPaymentHistory' })} />
+              <Tile icon="credit-card.svg" text={t('forms.billingoptions')} onTap={open({ route: '/InstructorBillingOptions', args: { backable: true, isMarketing: true, isProfile: true } })} />
             </>
           )}
           {isInstructor && (
             <>
-              <Tile icon="user_profile_solid_icon.svg" text={t('mobile.editmyprofile')} onTap={open('/InstructorSignupAbout')} />
-              <Tile icon="wallet.svg" text={t('forms.paymenthistory')} onTap={open('/InstructorPaymentHistory')} />
-              <Tile icon="credit-card.svg" text={t('forms.billingoptions')} onTap={open('/InstructorBillingOptions', { backable: true, isMarketing: false, isProfile: true })} />
-              <Tile icon="edit-packages.svg" text={t('packages.editpackages')} onTap={open('/InstructorMyPackages')} />
+              <Tile icon="user_profile_solid_icon.svg" text={t('mobile.editmyprofile')} onTap={open({ route: '/InstructorSignupAbout' })} />
+              <Tile icon="wallet.svg" text={t('forms.paymenthistory')} onTap={open({ route: '/InstructorPaymentHistory' })} />
+              <Tile icon="credit-card.svg" text={t('forms.billingoptions')} onTap={open({ route: '/InstructorBillingOptions', args: { backable: true, isMarketing: false, isProfile: true } })} />
+              <Tile icon="edit-packages.svg" text={t('packages.editpackages')} onTap={open({ route: '/InstructorMyPackages' })} />
             </>
           )}
-          <Tile icon="a-tag-remove.svg" text={t('forms.deactivateaccount')} onTap={open('/InstructorDeactivateAccount')} />
-          <Tile icon="privacy.svg" text={t('forms.policycancelation')} onTap={open('/InstructorTermsAndConditions')} />
+          <Tile icon="a-tag-remove.svg" text={t('forms.deactivateaccount')} onTap={open({ route: '/InstructorDeactivateAccount' })} />
+          <Tile icon="privacy.svg" text={t('forms.policycancelation')} onTap={open({ route: '/InstructorTermsAndConditions' })} />
         </section>
         {gap(25)}
         <section>

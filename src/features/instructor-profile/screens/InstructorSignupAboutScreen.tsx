@@ -9,7 +9,7 @@ import { AboutStepForm } from '../components/AboutStepForm';
 export default function InstructorSignupAboutScreen({ cityField }: { cityField: CityField }) {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
-  const isFirstRoute = useRouteArgs<unknown>() === true;
+  const isFirstRoute = useRouteArgs('/InstructorSignupAbout') === true;
   return (
     <AboutStepForm
       testId="instructor-signup-about"

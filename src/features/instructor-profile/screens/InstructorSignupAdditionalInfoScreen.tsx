@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ButtonBase, Checkbox, Divider, FormControlLabel, Radio } from '@mui/material';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { useRoute, useRouteArgs } from '../../../core/navigation/RouteContext';
+import { argsOf, useRoute, useRouteArgs } from '../../../core/navigation/RouteContext';
 import { useHolderRead } from '../../../core/state/HolderRegistry';
 import { Snackbars } from '../../../core/ui/Snackbars';
 import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
@@ -40,7 +40,7 @@ export default function InstructorSignupAdditionalInfoScreen() {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
   const route = useRoute();
-  const arg = SignupInstructorAdditionalArgument.of(useRouteArgs<unknown>());
+  const arg = SignupInstructorAdditionalArgument.of(useRouteArgs('/InstructorSignupAdditionalInfo'));
   const lp = useDependencyManagerRead().localizationProvider;
   const auth = session();
   const profiles = useHolderRead(InstructorProfileProvider);
@@ -57,7 +57,7 @@ export default function InstructorSignupAdditionalInfoScreen() {
 
   useEffect(() => {
     if (!route) return;
-    route.willPop = () => !SignupInstructorAdditionalArgument.of(route.settings.arguments).needMoreInfo && nav.navigatorKey.canPop();
+    route.willPop = () => !SignupInstructorAdditionalArgument.of(argsOf(route.settings, '/InstructorSignupAdditionalInfo')).needMoreInfo && nav.navigatorKey.canPop();
     return () => {
       route.willPop = undefined;
     };

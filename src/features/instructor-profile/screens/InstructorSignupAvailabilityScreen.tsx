@@ -18,7 +18,6 @@ import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelect
 import { WizardScaffold } from '../../../components/views/WizardScaffold';
 import { session } from '../../../core/session/Session';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
-import type { SignupInstructorAdditionalArgument } from '../../../state/instructor-profile/arguments/SignupInstructorAdditionalArgument';
 import { InstructorProfileSubmit } from '../../../components/buttons/InstructorProfileSubmit';
 import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
 import { WEEK_DAYS, WEEK_DAY_KEYS, type WeekDay } from '../../../state/instructor-profile/models/WeekDay';
@@ -39,9 +38,8 @@ const texts = (slots: readonly Slot[]): SlotTexts[] => slots.map((s) => ({ from:
 export default function InstructorSignupAvailabilityScreen() {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
-  const args = useRouteArgs<unknown>();
   // Absent values count as false.
-  const arg = args && typeof args === 'object' ? (args as Partial<SignupInstructorAdditionalArgument>) : undefined;
+  const arg = useRouteArgs('/InstructorSignupAvailability');
   const isMissing = arg?.isMissing === true;
   const needMoreInfo = arg?.needMoreInfo === true;
   const dm = useDependencyManagerRead();

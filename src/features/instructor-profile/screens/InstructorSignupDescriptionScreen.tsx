@@ -30,7 +30,7 @@ import { ARABIC_HEADLINE_FILTER, DESCRIPTION_MAX, ENGLISH_FILTER, HEADLINE_MAX, 
 export default function InstructorSignupDescriptionScreen() {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
-  const isMissing = useRouteArgs<unknown>() === true;
+  const isMissing = useRouteArgs('/InstructorSignupDescription') === true;
   const dm = useDependencyManagerRead();
   const lp = dm.localizationProvider;
   const auth = session();

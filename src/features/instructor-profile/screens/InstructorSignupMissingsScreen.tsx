@@ -33,10 +33,10 @@ export default function InstructorSignupMissingsScreen() {
         {isMissing && (
           <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {steps.map((s) => (
-              <li key={s.route}>
+              <li key={s.label}>
                 <ButtonBase
                   data-testid="missing-tile"
-                  onClick={() => void nav.navigateTo(s.route, { args: s.argument() })}
+                  onClick={() => void nav.navigateTo(s.open())}
                   sx={{ display: 'flex', width: '100%', gap: 1.5, py: '10px', minHeight: 48, justifyContent: 'flex-start', fontFamily: 'inherit', textAlign: 'start' }}
                 >
                   <AssetIcon name="missing.svg" width={22} height={22} />

@@ -18,7 +18,7 @@ const TIPS = ['forms.photoTips1', 'forms.photoTips2', 'forms.photoTips3', 'forms
 export default function InstructorSignupPhotoScreen() {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
-  const isMissing = useRouteArgs<unknown>() === true;
+  const isMissing = useRouteArgs('/InstructorSignupPhoto') === true;
   const profile = useHolder(InstructorProfileProvider).profile;
   const verified = profile?.isVerified === true;
 

@@ -31,7 +31,7 @@ const RED = '#FF5A5F';
 export default function InstructorSignupResumeScreen() {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
-  const isMissing = useRouteArgs<unknown>() === true;
+  const isMissing = useRouteArgs('/InstructorSignupResume') === true;
   const lp = useDependencyManagerRead().localizationProvider;
   const auth = session();
   const profiles = useHolderRead(InstructorProfileProvider);

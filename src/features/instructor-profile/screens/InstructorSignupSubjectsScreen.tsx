@@ -28,7 +28,7 @@ const RED = '#FF5A5F';
 export default function InstructorSignupSubjectsScreen() {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
-  const isMissing = useRouteArgs<unknown>() === true;
+  const isMissing = useRouteArgs('/InstructorSignupSubjects') === true;
   const lp = useDependencyManagerRead().localizationProvider;
   const auth = session();
   const profiles = useHolderRead(InstructorProfileProvider);

@@ -37,7 +37,7 @@ const CONTENT_TIPS = ['Forms.Videotip8', 'Forms.Videotip9', 'Forms.Videotip10', 
 export default function InstructorSignupVideoScreen() {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
-  const isMissing = useRouteArgs<unknown>() === true;
+  const isMissing = useRouteArgs('/InstructorSignupVideo') === true;
   const dm = useDependencyManagerRead();
   const lp = dm.localizationProvider;
   const auth = session();

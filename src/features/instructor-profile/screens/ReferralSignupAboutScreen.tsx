@@ -13,7 +13,7 @@ import { AboutStepForm } from '../components/AboutStepForm';
 export default function ReferralSignupAboutScreen({ cityField }: { cityField: CityField }) {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
-  const isProfile = useRouteArgs<unknown>() === true;
+  const isProfile = useRouteArgs('/ReferralSignupAbout') === true;
   return (
     <AboutStepForm
       testId="referral-signup-about"

@@ -3,7 +3,7 @@ import { ButtonBase } from '@mui/material';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { useRoute, useRouteArgs } from '../../../core/navigation/RouteContext';
+import { argsOf, useRoute, useRouteArgs } from '../../../core/navigation/RouteContext';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { useHolderRead } from '../../../core/state/HolderRegistry';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
@@ -37,7 +37,7 @@ export default function SignupPriceLevelsPage() {
   const t = useText();
   const nav = di.getIt.get(NavigationService);
   const route = useRoute();
-  const arg = SignUpPriceLevelArguments.of(useRouteArgs<unknown>());
+  const arg = SignUpPriceLevelArguments.of(useRouteArgs('/SignupPriceLevelsPage'));
   const lp = useDependencyManagerRead().localizationProvider;
   const auth = session();
   const profiles = useHolderRead(InstructorProfileProvider);
@@ -62,7 +62,7 @@ export default function SignupPriceLevelsPage() {
 
   useEffect(() => {
     if (!route) return;
-    route.willPop = () => !SignUpPriceLevelArguments.of(route.settings.arguments).needMoreInfo;
+    route.willPop = () => !SignUpPriceLevelArguments.of(argsOf(route.settings, '/SignupPriceLevelsPage')).needMoreInfo;
     return () => {
       route.willPop = undefined;
     };

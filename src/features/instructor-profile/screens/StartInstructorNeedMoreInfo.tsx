@@ -10,7 +10,7 @@ import { WizardScaffold } from '../../../components/views/WizardScaffold';
 /** Invites a verified instructor to update the preferences; the button is the only way on. */
 export default function StartInstructorNeedMoreInfo() {
   const t = useText();
-  const args = useRouteArgs<unknown>();
+  const args = useRouteArgs('/StartInstructorNeedMoreInfo');
 
   const onClickStart = () => void di.getIt.get(NavigationService).navigateToAndRemove('/InstructorSignupAdditionalInfo', { args });
 

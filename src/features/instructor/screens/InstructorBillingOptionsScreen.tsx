@@ -1,3 +1,4 @@
+import type { BillingOptionsFlags } from '../../../core/navigation/RouteArgs';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { di } from '../../../core/injection/di';
@@ -34,13 +35,12 @@ export interface BillingOptionsArgs {
   isRegister: boolean;
 }
 
-export function billingOptionsArgs(arg: unknown): BillingOptionsArgs {
-  const m = typeof arg === 'object' && arg !== null && !Array.isArray(arg) ? (arg as Record<string, unknown>) : {};
-  return { backable: m.backable === true, isMarketing: m.isMarketing === true, isProfile: m.isProfile === true, isRegister: m.isRegister === true };
+export function billingOptionsArgs(arg: BillingOptionsFlags | undefined): BillingOptionsArgs {
+  return { backable: arg?.backable === true, isMarketing: arg?.isMarketing === true, isProfile: arg?.isProfile === true, isRegister: arg?.isRegister === true };
 }
 
 /** How the account wants to be paid: the register layout of the referral sign-up, or the profile layout. */
-export default function InstructorBillingOptionsScreen({ arg }: { arg?: unknown }) {
+export default function InstructorBillingOptionsScreen({ arg }: { arg?: BillingOptionsFlags }) {
   const dm = useDependencyManager();
   const loc = dm.localizationProvider;
   const t = (k: string) => loc.resourcesProvider.getWithKey(k) ?? '';

@@ -24,7 +24,7 @@ export default function InstructorUpdateStudentInfoScreen() {
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
   const auth = session();
   const dashboard = useHolderRead(InstructorDashboardProvider);
-  const arg = useRouteArgs<unknown>();
+  const arg = useRouteArgs('/InstructorUpdateStudentInfo');
   const bookingGuid = typeof arg === 'string' ? arg : '';
   const language = dm.localizationProvider.localsProvider.languageCode;
   const form = useRef(new FormState()).current;

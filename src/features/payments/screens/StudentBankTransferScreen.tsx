@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StaticVar } from '../../../core/StaticVar';
+import type { RouteArgs } from '../../../core/navigation/RouteArgs';
 import { useHolder } from '../../../core/state/HolderRegistry';
 import { translate } from '../../../core/utilities/translate';
 import { DependencyManager } from '../../../content/DependencyManager';
@@ -16,13 +17,12 @@ import { InfoBox } from '../components/BookingInfoRow';
 import { OfflinePaymentPage } from '../components/OfflinePaymentPage';
 
 /** The route's argument: the booking reply, the package flag and the amount to pay. */
-export function readPaymentArgs(arg: unknown): { booking: Booking | undefined; isPackage: boolean; price: number } {
-  const list = Array.isArray(arg) ? arg : [];
-  return { booking: (list[0] as Booking | undefined) ?? undefined, isPackage: list[1] === true, price: typeof list[2] === 'number' ? list[2] : 0 };
+export function readPaymentArgs(arg: RouteArgs['/StudentBankTransfer']): { booking: Booking | undefined; isPackage: boolean; price: number } {
+  return { booking: arg?.[0], isPackage: arg?.[1] === true, price: arg?.[2] ?? 0 };
 }
 
 /** The bank accounts of a country and the form that reports a transfer to one of them. */
-export default function StudentBankTransferScreen({ arg }: { arg?: unknown }) {
+export default function StudentBankTransferScreen({ arg }: { arg?: RouteArgs['/StudentBankTransfer'] }) {
   const [{ booking, isPackage, price }] = useState(() => readPaymentArgs(arg));
   const payments = useHolder(PaymentProvider);
   const [setup] = useState(() => {

@@ -1,3 +1,4 @@
+import type { RouteArgs } from '../../../core/navigation/RouteArgs';
 import { useEffect, useState } from 'react';
 import { di } from '../../../core/injection/di';
 import { StaticVar } from '../../../core/StaticVar';
@@ -22,7 +23,7 @@ const showCashUnavailable = () =>
   void showConfirmationDialog({ icon: <AssetIcon name="info.svg" width={60} height={60} />, title: translate('validations.cashpament.allowedcountrycodes'), submitText: translate('button.cancel') });
 
 /** The offices of a country where the booking can be paid in cash. */
-export default function StudentCashPaymentScreen({ arg }: { arg?: unknown }) {
+export default function StudentCashPaymentScreen({ arg }: { arg?: RouteArgs['/StudentCashPayment'] }) {
   const [{ booking, isPackage, price }] = useState(() => readPaymentArgs(arg));
   const payments = useHolder(PaymentProvider);
   const [setup] = useState(() => {

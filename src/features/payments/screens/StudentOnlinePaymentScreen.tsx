@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import type { RouteArgs } from '../../../core/navigation/RouteArgs';
 import { StaticVar } from '../../../core/StaticVar';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { translate } from '../../../core/utilities/translate';
@@ -10,7 +11,6 @@ import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { webView } from '../../../platform/WebView';
 import { session } from '../../../core/session/Session';
 import type { Booking } from '../../../state/booking/models/Booking';
-import type { SuccessfulBookingArgs } from '../../../state/booking/arguments/SuccessfulBookingArgs';
 import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
 import { isSecurePaymentUrl, paymentOutcome, withIsApp } from '../../../state/payments/onlinePaymentRules';
 
@@ -29,10 +29,8 @@ export async function bookingIsPaid(booking: Booking, isPackage: boolean): Promi
 }
 
 /** The marketplace's card payment page of a booking; its outcome is checked with the server before it is shown. */
-export default function StudentOnlinePaymentScreen({ arg }: { arg?: unknown }) {
-  const list = Array.isArray(arg) ? arg : [];
-  const booking = list[0] as Booking | undefined;
-  const success = list[list.length - 1] as SuccessfulBookingArgs | undefined;
+export default function StudentOnlinePaymentScreen({ arg }: { arg?: RouteArgs['/StudentOnlinePayment'] }) {
+  const [booking, success] = arg ?? [];
   const [loading, setLoading] = useState(true);
   const done = useRef(false);
   const WebView = webView.get();

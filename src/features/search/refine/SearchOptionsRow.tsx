@@ -21,7 +21,7 @@ const iconSx = { width: ICON, height: ICON, color: '#3D5188' };
 
 /** Opens the filter screen; a returned query is searched at once, the back arrow changes nothing. */
 export async function goToFilter(search: SearchProvider): Promise<void> {
-  const result = await di.getIt.get(NavigationService).navigateTo<unknown>('/StudentFilter');
+  const result = await di.getIt.get(NavigationService).navigateTo('/StudentFilter');
   if (result instanceof SearchListDTO) void search.searchInstructorsList(result);
 }
 

@@ -1,3 +1,4 @@
+import type { ArglessRoute } from '../../../core/navigation/RouteArgs';
 import { useState } from 'react';
 import StarRounded from '@mui/icons-material/StarRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
@@ -19,7 +20,7 @@ const ROWS = [
   { icon: 'privacy.svg', key: 'nav.footer.termsandconditions', route: '/StudentTermsAndConditions' },
   { icon: 'security.svg', key: 'nav.privacy', route: '/StudentPrivacyPolicy' },
   { icon: 'refresh.svg', key: 'nav.footer.refundpolicy', route: '/StudentRefundPolicy' },
-];
+] satisfies readonly { icon: string; key: string; route: ArglessRoute }[];
 
 /**
  * Rewrites the student's current search for a new language or currency: the filters start again, the query
@@ -64,7 +65,7 @@ export function StudentDrawer({ onClose }: { onClose?: () => void }) {
   const appUrl = () => getAppUrl(lp.lookupsProvider.getWithKey('AppStoreUrls'));
   const search = () => StaticVar.context.read(SearchProvider);
 
-  const open = (route: string) => {
+  const open = (route: ArglessRoute) => {
     onClose?.();
     void di.getIt.get(NavigationService).navigateTo(route);
   };

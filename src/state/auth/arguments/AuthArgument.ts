@@ -2,9 +2,10 @@ import type { FirstInstallationArguments } from './FirstInstallationArguments';
 import type { ValidateUserEntity } from '../models/ValidateUser';
 import type { RegisterDTO } from '../dto/RegisterDTO';
 import type { StudentRegisterDTO } from '../dto/StudentRegisterDTO';
+import type { RouteName } from '../../../core/navigation/RouteArgs';
 
 export interface AuthArgumentInit {
-  routeScreen?: string;
+  routeScreen?: RouteName;
   showBack?: boolean;
   validateUserEntity?: ValidateUserEntity;
   comeFromRegister?: boolean;
@@ -22,7 +23,7 @@ export interface AuthArgumentInit {
  * through a whole flow; each page writes its results into it. It lives in memory only (it can carry codes).
  */
 export class AuthArgument {
-  routeScreen: string;
+  routeScreen: RouteName;
   countryCodeId?: number;
   whatsappNumber?: string;
   showBack: boolean;
@@ -56,5 +57,12 @@ export class AuthArgument {
     this.firstInstallationArguments = init.firstInstallationArguments;
     this.fromEditSearch = init.fromEditSearch ?? false;
     this.index = init.index ?? 0;
+  }
+}
+
+// The route map names this type without importing the area.
+declare module '../../../core/navigation/RouteArgs' {
+  interface RouteArgTypes {
+    AuthArgument: AuthArgument;
   }
 }

@@ -44,3 +44,10 @@ export class RegisterDTO {
     };
   }
 }
+
+// The route map names this type without importing the area.
+declare module '../../../core/navigation/RouteArgs' {
+  interface RouteArgTypes {
+    RegisterDTO: RegisterDTO;
+  }
+}

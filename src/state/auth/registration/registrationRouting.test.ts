@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { stepAfterProfileSave, stepAfterRegistration } from './registrationRouting';
+import { stepAfterProfileSave, stepAfterRegistration, type HomeStep } from './registrationRouting';
+import type { RouteName } from '../../../core/navigation/RouteArgs';
 
 describe('after the additional information or the registration', () => {
-  it.each([
+  it.each<[RouteName | undefined, HomeStep]>([
     ['/Conversation', { kind: 'route', route: '/StudentHome', args: { PAGE_INDEX: 3 } }],
     ['/StudentLessons', { kind: 'route', route: '/StudentHome', args: { PAGE_INDEX: 1 } }],
     ['/StudentZentarBooking', { kind: 'route', route: '/StudentZentarBooking' }],

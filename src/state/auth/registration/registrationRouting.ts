@@ -1,6 +1,8 @@
+import { opensWithoutArgument, type RouteCall, type RouteName } from '../../../core/navigation/RouteArgs';
+
 /** Where a student goes once the additional information is saved or the account is created. */
 export type HomeStep =
-  | { kind: 'route'; route: string; args?: Record<string, unknown> }
+  | ({ kind: 'route' } & RouteCall)
   /** The home tab chosen by the open conversation's messages (messages 3, lessons 1). */
   | { kind: 'messagesOrLessons' };
 
@@ -8,7 +10,7 @@ export type HomeStep =
  * The page that asked for the sign-in. Pages that cannot open without their own argument are reached
  * through the matching tab of the student home.
  */
-export function askingPageStep(routeScreen: string | null | undefined, index?: number | null): HomeStep {
+export function askingPageStep(routeScreen: RouteName | null | undefined, index?: number | null): HomeStep {
   switch (routeScreen) {
     case '/Conversation':
       return { kind: 'route', route: '/StudentHome', args: { PAGE_INDEX: 3 } };
@@ -16,19 +18,25 @@ export function askingPageStep(routeScreen: string | null | undefined, index?: n
       return { kind: 'route', route: '/StudentHome', args: { PAGE_INDEX: 1 } };
     case undefined:
     case null:
-    case '':
       return { kind: 'route', route: '/StudentHome' };
     case '/StudentHome':
       return index === undefined || index === null
         ? { kind: 'route', route: '/StudentHome' }
         : { kind: 'route', route: '/StudentHome', args: { PAGE_INDEX: index } };
     default:
-      return { kind: 'route', route: routeScreen };
+      return opensWithoutArgument(routeScreen) ? { kind: 'route', route: routeScreen } : { kind: 'route', route: '/StudentHome' };
   }
 }
 
+/** A page held by name alone, to return to; one that needs its own argument is reached through the home. */
+export function returnRoute(routeScreen: RouteName): RouteCall {
+  if (opensWithoutArgument(routeScreen)) return { route: routeScreen };
+  const step = askingPageStep(routeScreen);
+  return step.kind === 'route' ? step : { route: '/StudentHome' };
+}
+
 /** After a signed-in student's profile save. */
-export function stepAfterProfileSave(comeFromOtherPlace: boolean, routeScreen: string | null | undefined): HomeStep {
+export function stepAfterProfileSave(comeFromOtherPlace: boolean, routeScreen: RouteName | null | undefined): HomeStep {
   return comeFromOtherPlace ? askingPageStep(routeScreen) : { kind: 'messagesOrLessons' };
 }
 
@@ -39,7 +47,7 @@ export function stepAfterProfileSave(comeFromOtherPlace: boolean, routeScreen: s
 export function stepAfterRegistration(
   index: number | null | undefined,
   comeFromOtherPlace: boolean,
-  routeScreen: string | null | undefined,
+  routeScreen: RouteName | null | undefined,
 ): HomeStep {
   if (comeFromOtherPlace) return askingPageStep(routeScreen, index);
   if (index !== undefined && index !== null) return { kind: 'route', route: '/StudentHome', args: { PAGE_INDEX: index } };

@@ -23,3 +23,10 @@ export class BookingSummaryArgs {
     this.isUpdate = f.isUpdate;
   }
 }
+
+// The route map names this type without importing the area.
+declare module '../../../core/navigation/RouteArgs' {
+  interface RouteArgTypes {
+    BookingSummaryArgs: BookingSummaryArgs;
+  }
+}

@@ -2,3 +2,10 @@
 export class InstructorArguments {
   constructor(readonly isLowPrice?: boolean | null) {}
 }
+
+// The route map names this type without importing the area.
+declare module '../../../core/navigation/RouteArgs' {
+  interface RouteArgTypes {
+    InstructorArguments: InstructorArguments;
+  }
+}

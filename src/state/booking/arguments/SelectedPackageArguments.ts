@@ -7,3 +7,10 @@ export class SelectedPackageArguments {
     readonly selectedIndex: number,
   ) {}
 }
+
+// The route map names this type without importing the area.
+declare module '../../../core/navigation/RouteArgs' {
+  interface RouteArgTypes {
+    SelectedPackageArguments: SelectedPackageArguments;
+  }
+}

@@ -18,3 +18,10 @@ export class SuccessfulBookingArgs {
     return new SuccessfulBookingArgs(booking, s.isPackage, s.packageData, s.fromPackage, s.lessons);
   }
 }
+
+// The route map names this type without importing the area.
+declare module '../../../core/navigation/RouteArgs' {
+  interface RouteArgTypes {
+    SuccessfulBookingArgs: SuccessfulBookingArgs;
+  }
+}

@@ -28,3 +28,10 @@ export class Booking {
     };
   }
 }
+
+// The route map names this type without importing the area.
+declare module '../../../core/navigation/RouteArgs' {
+  interface RouteArgTypes {
+    Booking: Booking;
+  }
+}

@@ -1,4 +1,4 @@
-import { AddAdditionalInfoDTO } from '../dto/AddAdditionalInfoDTO';
+import type { AddAdditionalInfoDTO } from '../dto/AddAdditionalInfoDTO';
 
 /** The price page's argument: the preferences built by the step before it, and that step's mode. */
 export class SignUpPriceLevelArguments {
@@ -8,10 +8,15 @@ export class SignUpPriceLevelArguments {
     readonly needMoreInfo: boolean,
   ) {}
 
-  /** Reads a route argument of any shape: absent values count as false, a foreign body as none. */
-  static of(arg: unknown): SignUpPriceLevelArguments {
-    const o = arg !== null && typeof arg === 'object' ? (arg as Record<string, unknown>) : {};
-    const dto = o.addAdditionalInfoDTO instanceof AddAdditionalInfoDTO ? o.addAdditionalInfoDTO : undefined;
-    return new SignUpPriceLevelArguments(dto, o.isMissing === true, o.needMoreInfo === true);
+  /** Reads the route argument: absent values count as false. */
+  static of(arg: Partial<SignUpPriceLevelArguments> | undefined): SignUpPriceLevelArguments {
+    return new SignUpPriceLevelArguments(arg?.addAdditionalInfoDTO, arg?.isMissing === true, arg?.needMoreInfo === true);
+  }
+}
+
+// The route map names this type without importing the area.
+declare module '../../../core/navigation/RouteArgs' {
+  interface RouteArgTypes {
+    SignUpPriceLevelArguments: SignUpPriceLevelArguments;
   }
 }

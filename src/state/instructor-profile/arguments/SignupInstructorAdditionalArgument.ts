@@ -5,9 +5,15 @@ export class SignupInstructorAdditionalArgument {
     readonly needMoreInfo: boolean,
   ) {}
 
-  /** Reads a route argument of any shape: an absent record or value counts as false. */
-  static of(arg: unknown): SignupInstructorAdditionalArgument {
-    const o = arg !== null && typeof arg === 'object' ? (arg as Record<string, unknown>) : {};
-    return new SignupInstructorAdditionalArgument(o.isMissing === true, o.needMoreInfo === true);
+  /** Reads the route argument: an absent record or value counts as false. */
+  static of(arg: Partial<SignupInstructorAdditionalArgument> | undefined): SignupInstructorAdditionalArgument {
+    return new SignupInstructorAdditionalArgument(arg?.isMissing === true, arg?.needMoreInfo === true);
+  }
+}
+
+// The route map names this type without importing the area.
+declare module '../../../core/navigation/RouteArgs' {
+  interface RouteArgTypes {
+    SignupInstructorAdditionalArgument: SignupInstructorAdditionalArgument;
   }
 }

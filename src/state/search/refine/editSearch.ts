@@ -1,3 +1,4 @@
+import type { RouteName } from '../../../core/navigation/RouteArgs';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
@@ -8,12 +9,12 @@ import { searchEnv } from '../searchEnv';
 
 export type EditTile = 'level' | 'curriculum' | 'category' | 'subjects';
 
-export const EDIT_ROUTES: Record<EditTile, string> = {
+export const EDIT_ROUTES = {
   level: '/SelectLevelInstallationPage',
   curriculum: '/SelectCurriculmInstallationPage',
   category: '/FindExpertInstallationPage',
   subjects: '/SelectSubjectsFirstInstallationPage',
-};
+} satisfies Record<EditTile, RouteName>;
 
 /** Levels 4 and 6 are studied without a curriculum. */
 export function levelHasCurriculum(q: SearchListDTO | undefined): boolean {

@@ -45,3 +45,10 @@ export class HelpMeDTO {
     };
   }
 }
+
+// The route map names this type without importing the area.
+declare module '../../../core/navigation/RouteArgs' {
+  interface RouteArgTypes {
+    HelpMeDTO: HelpMeDTO;
+  }
+}

@@ -38,7 +38,7 @@ function setUp() {
   };
   const nav = di.getIt.get(NavigationService);
   void nav.navigateTo('/StudentHome');
-  void nav.navigateTo('/StudentProfile');
+  void nav.navigatorKey.pushByName('/StudentProfile');
   void nav.navigateTo('/UpdateLoginScreen');
   const dto = new RegisterDTO({ languageId: 2, countryCodeId: 59, whatsappNumber: '555111222' });
   void nav.navigateTo('/ConfirmCode', { args: dto });

@@ -30,7 +30,7 @@ export default function InstructorRegistrationConfirmCodeScreen() {
   const lp = dm.localizationProvider;
   const auth = useHolderRead(AuthenticationProvider);
   const nav = di.getIt.get(NavigationService);
-  const args = useRouteArgs<unknown>();
+  const args = useRouteArgs('/InstructorRegistrationConfirmCode');
   const dto = args instanceof RegisterDTO ? args : undefined;
   const language = currentLanguageCode();
   const c = useRef({ code: new TextEditingController(), countdown: new TextEditingController() }).current;

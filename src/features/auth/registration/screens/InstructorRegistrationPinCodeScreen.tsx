@@ -20,7 +20,7 @@ import { StudentRegisterationHeader } from '../components/StudentRegisterationHe
 export default function InstructorRegistrationPinCodeScreen() {
   const t = useText();
   const dm = useDependencyManagerRead();
-  const args = useRouteArgs<unknown>();
+  const args = useRouteArgs('/InstructorRegistrationPinCode');
   const pin = useRef(new TextEditingController()).current;
 
   // The commitment page reads the record from an instructor's argument.

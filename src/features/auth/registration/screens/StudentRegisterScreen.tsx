@@ -33,7 +33,7 @@ export default function StudentRegisterScreen() {
   const nav = di.getIt.get(NavigationService);
   const auth = useHolderRead(AuthenticationProvider);
   const profiles = useHolderRead(StudentProfileProvider);
-  const reloadProfile = useRouteArgs<boolean>() === true;
+  const reloadProfile = useRouteArgs('/StudentRegister') === true;
   const lp = dm.localizationProvider;
   const timeZones = useMemo(() => lp.lookupsProvider.getWithKey('TimeZone'), [lp]);
   const countryCodes = useMemo(() => lp.countriesCodesProvider.getAll(), [lp]);

@@ -57,7 +57,7 @@ export function contactPrefill(s: Student | undefined, countries: readonly Count
 export default function HelpMeContactScreen({ cityField: CityField }: { cityField: CityField }) {
   const t = useText();
   const lp = useDependencyManagerRead().localizationProvider;
-  const dto = useRouteArgs<HelpMeDTO>();
+  const dto = useRouteArgs('/HelpMeContact');
   const dashboard = useHolderRead(StudentDashboardProvider);
   const profiles = useHolderRead(StudentProfileProvider);
   const language = currentLanguageCode();

@@ -21,7 +21,7 @@ export function chooseCurriculum(dto: HelpMeDTO, id: number): void {
 export default function HelpMeCurriculumScreen() {
   const t = useText();
   const lp = useDependencyManagerRead().localizationProvider;
-  const dto = useRouteArgs<HelpMeDTO>();
+  const dto = useRouteArgs('/HelpMeCurriculum');
   const profiles = useHolderRead(StudentProfileProvider);
   const [curriculums] = useState(() => lp.lookupsProvider.getWithKey('InstructorCurriculums'));
   const [chosen, setChosen] = useState<number | undefined>(() => profiles.student?.additionalInfo?.curriculumLookupId);

@@ -20,7 +20,7 @@ export function LookupPicture({ address, size }: { address: string | undefined; 
 export const NO_CURRICULUM_LEVELS = [4, 6];
 
 /** Writes the level and gives the next step; a curriculum chosen on an earlier pass does not belong to a level without curricula. */
-export function chooseLevel(dto: HelpMeDTO, level: number): string {
+export function chooseLevel(dto: HelpMeDTO, level: number): '/HelpMeSubjects' | '/HelpMeCurriculum' {
   dto.traineeTypeId = level;
   if (NO_CURRICULUM_LEVELS.includes(level)) {
     dto.cid = null;
@@ -33,7 +33,7 @@ export function chooseLevel(dto: HelpMeDTO, level: number): string {
 export default function HelpMeLevelScreen() {
   const t = useText();
   const lp = useDependencyManagerRead().localizationProvider;
-  const dto = useRouteArgs<HelpMeDTO>();
+  const dto = useRouteArgs('/HelpMeLevel');
   const profiles = useHolderRead(StudentProfileProvider);
   const [levels] = useState(() => lp.lookupsProvider.getWithKey('TraineeType'));
   const [level, setLevel] = useState<number | undefined>(() => profiles.student?.additionalInfo?.traineeTypeId);

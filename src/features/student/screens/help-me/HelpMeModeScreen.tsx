@@ -3,7 +3,6 @@ import { di } from '../../../../core/injection/di';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { useRouteArgs } from '../../../../core/navigation/RouteContext';
 import { useDependencyManagerRead, useText } from '../../../../content/useDependencyManager';
-import type { HelpMeDTO } from '../../../../state/student/dto/HelpMeDTO';
 import { RadioMark } from '../../profile/StudyGroups';
 import { ChoiceTile, HelpMeFrame } from './HelpMeFrame';
 
@@ -11,7 +10,7 @@ import { ChoiceTile, HelpMeFrame } from './HelpMeFrame';
 export default function HelpMeModeScreen() {
   const t = useText();
   const icons = useDependencyManagerRead().iconsProvider;
-  const dto = useRouteArgs<HelpMeDTO>();
+  const dto = useRouteArgs('/HelpMeMode');
   const [mode, setMode] = useState<number | undefined>(undefined);
   const modes = [
     { id: 1, key: 'help.me.mode.online', icon: icons.helpMeOnline },

@@ -4,7 +4,6 @@ import { NavigationService } from '../../../../core/navigation/NavigationService
 import { useRouteArgs } from '../../../../core/navigation/RouteContext';
 import { useDependencyManagerRead, useText } from '../../../../content/useDependencyManager';
 import type { Subject } from '../../../../content/models/Subject';
-import type { HelpMeDTO } from '../../../../state/student/dto/HelpMeDTO';
 import { ChoiceTile, HelpMeFrame } from './HelpMeFrame';
 import { LookupPicture } from './HelpMeLevelScreen';
 
@@ -17,7 +16,7 @@ export function toggleSubject(chosen: readonly Subject[], s: Subject): Subject[]
 export default function HelpMeSubjectsScreen() {
   const t = useText();
   const lp = useDependencyManagerRead().localizationProvider;
-  const dto = useRouteArgs<HelpMeDTO>();
+  const dto = useRouteArgs('/HelpMeSubjects');
   const [subjects] = useState(() => lp.subjectsProvider.getAll());
   const [chosen, setChosen] = useState<Subject[]>([]);
 
