@@ -12,6 +12,35 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/test/**'];
 
 /** A relative import that names one of these folders anywhere in its path. */
 const naming = (folders) => `^\\.{1,2}/(?:[^'"]*/)?(?:${folders.join('|')})(?:/|$)`;
+
+// Colours come from the palette. A rule of its own: a second `no-restricted-syntax` would replace the layer
+// rules' list for the same files instead of adding to it.
+const PALETTE_FILE = 'src/core/ui/palette.ts';
+const HEX_COLOUR = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])|\b(?:rgba?|hsla?)\(/i;
+const ARGB_NUMBER = /^0x[fF]{2}[0-9a-fA-F]{6}$/;
+const palettePlugin = {
+  rules: {
+    'no-raw-colour': {
+      meta: { type: 'problem', messages: { raw: 'Colours come from the palette ({{file}}): name the role (and `alpha` for a see-through one) instead of writing "{{text}}".' } },
+      create(context) {
+        const report = (node, text) => context.report({ node, messageId: 'raw', data: { file: PALETTE_FILE, text } });
+        return {
+          Literal(node) {
+            if (typeof node.value === 'string' && HEX_COLOUR.test(node.value)) report(node, HEX_COLOUR.exec(node.value)[0]);
+            else if (typeof node.value === 'number' && ARGB_NUMBER.test(node.raw)) report(node, node.raw);
+          },
+          TemplateElement(node) {
+            if (HEX_COLOUR.test(node.value.raw)) report(node, HEX_COLOUR.exec(node.value.raw)[0]);
+          },
+          JSXText(node) {
+            if (HEX_COLOUR.test(node.value)) report(node, HEX_COLOUR.exec(node.value)[0]);
+          },
+        };
+      },
+    },
+  },
+};
+
 const noTestHelpers = { regex: naming(['testing', 'test']), message: 'Shipped code does not import test helpers.' };
 
 export default tseslint.config(
@@ -37,6 +66,12 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: [{ regex: noTestHelpers.regex, message: noTestHelpers.message }] }],
       'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=/${noTestHelpers.regex.replace(/\//g, '\\/')}/]`, message: noTestHelpers.message }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, '**/*.test-d.ts', PALETTE_FILE],
+    plugins: { palette: palettePlugin },
+    rules: { 'palette/no-raw-colour': 'error' },
   },
   {
     files: ['scripts/**/*.{js,mjs}', '*.js'],

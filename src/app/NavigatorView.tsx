@@ -9,11 +9,12 @@ import { overlays } from '../core/overlay/OverlayManager';
 import { Routers, loadRouteCode, routeCodeReady } from './Routers';
 import { ErrorBoundary, PageFailure } from './ErrorViews';
 import { loadingLabel } from '../core/ui/loadingLabel';
+import { palette } from '../core/ui/palette';
 
 function PageLoading() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100dvh' }}>
-      <CircularProgress sx={{ color: '#FF5A5F' }} aria-label={loadingLabel()} />
+      <CircularProgress sx={{ color: palette.brand }} aria-label={loadingLabel()} />
     </Box>
   );
 }

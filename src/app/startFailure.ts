@@ -2,6 +2,8 @@
  * Shown when the app cannot start (the key-value store or Firebase failed to open). Plain DOM: nothing of
  * the app's view layer is ready at that point.
  */
+import { palette } from '../core/ui/palette';
+
 export function showStartFailure(root: HTMLElement): void {
   const ar = !navigator.language?.toLowerCase().startsWith('en');
   const box = document.createElement('div');
@@ -14,7 +16,7 @@ export function showStartFailure(root: HTMLElement): void {
   const retry = document.createElement('button');
   retry.type = 'button';
   retry.textContent = ar ? 'إعادة المحاولة' : 'Try again';
-  retry.style.cssText = 'background:#FF5A5F;color:#fff;border:0;border-radius:8px;padding:10px 24px;font:inherit;cursor:pointer';
+  retry.style.cssText = `background:${palette.brand};color:${palette.surface};border:0;border-radius:8px;padding:10px 24px;font:inherit;cursor:pointer`;
   retry.addEventListener('click', () => window.location.reload());
   box.append(title, retry);
   root.replaceChildren(box);

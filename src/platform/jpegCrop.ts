@@ -11,14 +11,16 @@ export interface JpegCropRequest {
   rect: PixelRect;
   /** 0 to 1. */
   quality: number;
+  /** The paper the picture is drawn on (a CSS colour). */
+  background: string;
 }
 
 /**
- * Decodes only the rectangle's part of the picture, draws it on the paper's white (a transparent picture
+ * Decodes only the rectangle's part of the picture, draws it on the paper's colour (a transparent picture
  * would turn JPEG's black) and encodes it. `createImageBitmap` decodes off the calling thread; the encoding
  * runs on it, which is why the page hands this to a worker.
  */
-export async function cropToJpeg({ image, rect, quality }: JpegCropRequest): Promise<Blob> {
+export async function cropToJpeg({ image, rect, quality, background }: JpegCropRequest): Promise<Blob> {
   const w = Math.max(1, Math.round(rect.width));
   const h = Math.max(1, Math.round(rect.height));
   // Whole pixels around the rectangle; its fraction is kept by the draw below.
@@ -31,7 +33,7 @@ export async function cropToJpeg({ image, rect, quality }: JpegCropRequest): Pro
     const canvas = new OffscreenCanvas(w, h);
     const g = canvas.getContext('2d');
     if (!g) throw new Error('no 2d context');
-    g.fillStyle = '#FFFFFF';
+    g.fillStyle = background;
     g.fillRect(0, 0, w, h);
     g.drawImage(part, rect.x - sx, rect.y - sy, rect.width, rect.height, 0, 0, w, h);
     return await canvas.convertToBlob({ type: 'image/jpeg', quality });

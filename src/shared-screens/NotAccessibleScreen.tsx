@@ -3,6 +3,7 @@ import { useDependencyManager } from '../content/useDependencyManager';
 import type { Accessibility } from '../content/common/models';
 import { AppConfig } from '../platform/AppConfig';
 import { urlLauncher } from '../platform/UrlLauncher';
+import { palette } from '../core/ui/palette';
 
 /** Shown in place of the splash screen when the server does not let the app be used now. */
 export function NotAccessibleScreen({ accessibility }: { accessibility: Accessibility }) {
@@ -19,7 +20,7 @@ export function NotAccessibleScreen({ accessibility }: { accessibility: Accessib
         <Link
           component="button"
           onClick={() => void urlLauncher.get().launch(site, { external: true })}
-          sx={{ color: '#3D5188', fontSize: 14, direction: 'ltr' }}
+          sx={{ color: palette.brandNavy, fontSize: 14, direction: 'ltr' }}
         >
           {site}
         </Link>

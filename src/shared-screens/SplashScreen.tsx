@@ -16,6 +16,7 @@ import type { StartupSequence } from './splash/StartupSequence';
 import { NotAccessibleScreen } from './NotAccessibleScreen';
 import { startBootstrap } from './splash/warmUp';
 import { loadingLabel } from '../core/ui/loadingLabel';
+import { alpha, palette } from '../core/ui/palette';
 
 // The start address is the launch link: take it before anything changes the address bar.
 di.getIt.get(AppLinksToken);
@@ -38,7 +39,6 @@ function loadSequence() {
 }
 void loadSequence().catch(() => undefined);
 
-const RED = '#FF5A5F';
 
 type Phase = { kind: 'running' } | { kind: 'failed'; message: string; offline?: boolean } | { kind: 'notAccessible'; accessibility: Accessibility };
 
@@ -148,11 +148,11 @@ export default function SplashScreen() {
 
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
   return (
-    <Box data-testid="splash" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', userSelect: 'none' }}>
+    <Box data-testid="splash" sx={{ minHeight: '100dvh', bgcolor: palette.surface, display: 'flex', flexDirection: 'column', alignItems: 'center', userSelect: 'none' }}>
       {phase.kind === 'failed' && (
         <Box
           role="alert"
-          sx={{ position: 'fixed', top: 8, insetInline: 8, zIndex: 10, bgcolor: RED, color: '#FFFFFF', borderRadius: '8px', p: 2, display: 'flex', alignItems: 'center', gap: 1 }}
+          sx={{ position: 'fixed', top: 8, insetInline: 8, zIndex: 10, bgcolor: palette.brand, color: palette.onAccent, borderRadius: '8px', p: 2, display: 'flex', alignItems: 'center', gap: 1 }}
         >
           <Box sx={{ flex: 1 }} data-testid="startup-failure">
             {failureText(phase.message)}
@@ -168,31 +168,31 @@ export default function SplashScreen() {
               px: 2,
               border: 0,
               borderRadius: '4px',
-              bgcolor: '#FFFFFF',
-              color: RED,
+              bgcolor: palette.surface,
+              color: palette.brand,
               font: 'inherit',
               fontWeight: 500,
               cursor: 'pointer',
-              boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-              '&:hover': { bgcolor: '#FFECEC' },
-              '&:focus-visible': { outline: '2px solid #FFFFFF', outlineOffset: 2 },
+              boxShadow: `0 1px 3px ${alpha(palette.shadow, 0.2)}`,
+              '&:hover': { bgcolor: palette.brandTintSplash },
+              '&:focus-visible': { outline: `2px solid ${palette.surface}`, outlineOffset: 2 },
             }}
           >
             {retryLabel(t)}
           </Box>
         </Box>
       )}
-      <Box sx={{ flex: 1, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#FFFFFF' }}>
+      <Box sx={{ flex: 1, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: palette.surface }}>
         {dm.iconsProvider.splashLogo}
       </Box>
       {/* One named indicator; the two rings that draw it are not announced on their own. */}
       <Box sx={{ position: 'relative', width: w(24), height: w(24) }} aria-label={loadingLabel()} role="progressbar">
-        <CircularProgress aria-hidden variant="determinate" value={100} size={w(24)} thickness={(2 * 44) / w(24)} sx={{ color: 'rgba(255, 90, 95, 0.4)', position: 'absolute' }} />
-        <CircularProgress aria-hidden size={w(24)} thickness={(2 * 44) / w(24)} sx={{ color: RED, position: 'absolute' }} />
+        <CircularProgress aria-hidden variant="determinate" value={100} size={w(24)} thickness={(2 * 44) / w(24)} sx={{ color: alpha(palette.brand, 0.4), position: 'absolute' }} />
+        <CircularProgress aria-hidden size={w(24)} thickness={(2 * 44) / w(24)} sx={{ color: palette.brand, position: 'absolute' }} />
       </Box>
       <Box sx={{ height: sp(20) }} />
       <Box data-testid="app-version" sx={{ pb: 2 }}>
-        {dm.textProvider.buildNormalText5(version, '#000000', {})}
+        {dm.textProvider.buildNormalText5(version, palette.textBlack, {})}
       </Box>
     </Box>
   );

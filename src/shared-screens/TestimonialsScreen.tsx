@@ -8,6 +8,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { session } from '../core/session/Session';
 import { SubmitButton } from '../components/buttons/SubmitButton';
 import { TestimonialCard } from '../components/video/TestimonialCard';
+import { palette } from '../core/ui/palette';
 
 /** Testimonial videos of other users. */
 export default function TestimonialsScreen() {
@@ -22,10 +23,10 @@ export default function TestimonialsScreen() {
 
   const record = common.testimonials;
   return (
-    <Box data-testid="testimonials" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box data-testid="testimonials" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.surface }}>
       {!record ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress size={35} sx={{ color: '#FF5A5F' }} aria-label={t('testimonials.title')} />
+          <CircularProgress size={35} sx={{ color: palette.brand }} aria-label={t('testimonials.title')} />
         </Box>
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', px: '15px', pt: 2 }}>
@@ -41,7 +42,7 @@ export default function TestimonialsScreen() {
           <Box sx={{ height: 10 }} />
         </Box>
       )}
-      <Box component="footer" sx={{ p: '15px', position: 'sticky', bottom: 0, bgcolor: '#FFFFFF' }}>
+      <Box component="footer" sx={{ p: '15px', position: 'sticky', bottom: 0, bgcolor: palette.surface }}>
         <SubmitButton text={t('testimonials.submit')} onPressed={() => void di.getIt.get(NavigationService).goBack()} />
       </Box>
     </Box>

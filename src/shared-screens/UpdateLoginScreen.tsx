@@ -22,8 +22,8 @@ import { TextEditingController } from '../components/controllers/TextEditingCont
 import { Form, useFormState } from '../components/forms/FormScope';
 import { FormHeadText } from '../components/forms/FormHeadText';
 import { CustomPhoneField } from '../components/phone/CustomPhoneField';
+import { palette } from '../core/ui/palette';
 
-const NAVY = '#3D5188';
 
 /** Signs out; a failed server sign-out still ends the sign-in on this device. */
 async function signOut(auth: AuthenticationProvider): Promise<void> {
@@ -87,7 +87,7 @@ export default function UpdateLoginScreen() {
   };
 
   return (
-    <Box data-testid="update-login" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box data-testid="update-login" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.surface }}>
       <BackAppBar onBack={onBack} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: '15px' }} onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
         <FormHeadText title={t(`${page}.topheader`)} subtitle={t(`${page}.subheader`)} />
@@ -99,12 +99,12 @@ export default function UpdateLoginScreen() {
             validator={(v) => Validator.isNotEmpty(v, languageCode)}
           />
         </Form>
-        <Box role="note" sx={{ mt: 2, bgcolor: '#E6F2FF', border: `1px solid ${NAVY}`, borderRadius: '10px', p: '12px', display: 'flex', gap: 1 }}>
+        <Box role="note" sx={{ mt: 2, bgcolor: palette.infoTint, border: `1px solid ${palette.brandNavy}`, borderRadius: '10px', p: '12px', display: 'flex', gap: 1 }}>
           <Box sx={{ pt: '5px' }}>{dm.iconsProvider.buildIcon('mobile_chat.svg')}</Box>
-          <Box sx={{ flex: 1 }}>{dm.textProvider.buildNormalText3(t(`${page}.hint`), { color: NAVY })}</Box>
+          <Box sx={{ flex: 1 }}>{dm.textProvider.buildNormalText3(t(`${page}.hint`), { color: palette.brandNavy })}</Box>
         </Box>
       </Box>
-      <Box component="footer" sx={{ px: '15px', pb: '40px', pt: 2, position: 'sticky', bottom: 0, bgcolor: '#FFFFFF' }}>
+      <Box component="footer" sx={{ px: '15px', pb: '40px', pt: 2, position: 'sticky', bottom: 0, bgcolor: palette.surface }}>
         <SubmitButton text={t('updateloginbywhatsapp.sendcode')} onPressed={sendCode} />
       </Box>
     </Box>

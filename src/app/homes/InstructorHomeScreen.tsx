@@ -22,6 +22,7 @@ import InstructorBookedPackagesScreen from '../../features/instructor/screens/In
 import { instructorDrawer } from '../pages/instructorDrawer';
 import { roleDrawer } from '../pages/roleDrawer';
 import { pageView } from '../pages/pageView';
+import { alpha, palette } from '../../core/ui/palette';
 
 // Loaded when their tab first opens, not with the home.
 const InstructorMyBalanceScreen = lazy(() => import('../../features/instructor/screens/InstructorMyBalanceScreen'));
@@ -159,14 +160,14 @@ export default function InstructorHomeScreen() {
   const current = Math.min(index, tabs.length - 1);
   return (
     // The page scrolls with the window, as the tab screens of other areas expect; the bar stays at the bottom.
-    <div data-testid="instructor-home" style={{ background: '#FFFFFF', minHeight: '100dvh', paddingBottom: BAR_HEIGHT, boxSizing: 'border-box', ['--instructor-home-bar' as string]: `${BAR_HEIGHT}px` }}>
+    <div data-testid="instructor-home" style={{ background: palette.surface, minHeight: '100dvh', paddingBottom: BAR_HEIGHT, boxSizing: 'border-box', ['--instructor-home-bar' as string]: `${BAR_HEIGHT}px` }}>
       {/* The navigator's view is the page's main region already. */}
       <div data-tab={current}>
         {/* Only the page shown is kept: each tab loads its own data when it is opened. */}
         <div key={`${instructor}-${current}`}>{tabs[current].page()}</div>
       </div>
-      <div style={{ position: 'fixed', insetInline: 0, bottom: 0, zIndex: 20, minHeight: BAR_HEIGHT, background: '#FFFFFF', borderRadius: '30px 30px 0 0', boxShadow: '0 2px 12px rgba(0,0,0,0.098)' }}>
-        <nav aria-label="tabs" style={{ display: 'flex', justifyContent: 'space-evenly', borderRadius: '15px 15px 0 0', background: '#FFFFFF', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ position: 'fixed', insetInline: 0, bottom: 0, zIndex: 20, minHeight: BAR_HEIGHT, background: palette.surface, borderRadius: '30px 30px 0 0', boxShadow: `0 2px 12px ${alpha(palette.shadow, 0.098)}` }}>
+        <nav aria-label="tabs" style={{ display: 'flex', justifyContent: 'space-evenly', borderRadius: '15px 15px 0 0', background: palette.surface, paddingBottom: 'env(safe-area-inset-bottom)' }}>
           {tabs.map((tab, i) => {
             const on = i === current;
             const label = tab.translated ? translate(tab.labelKey) : (res.getWithKey(tab.labelKey) ?? '');
@@ -180,18 +181,18 @@ export default function InstructorHomeScreen() {
               >
                 <span style={{ height: sh(13) }} />
                 <span style={{ position: 'relative', padding: '8px 8px 0', display: 'inline-flex' }}>
-                  {icons.buildIcon(on ? tab.selectedIcon : tab.icon, { width: 20, height: 20, color: on ? '#FF5A5F' : '#8D8D92' })}
+                  {icons.buildIcon(on ? tab.selectedIcon : tab.icon, { width: 20, height: 20, color: on ? palette.brand : palette.textSecondary })}
                   {i === 0 && unread ? (
                     <span
                       data-testid="unread-badge"
-                      style={{ position: 'absolute', top: 0, insetInlineEnd: -4, minWidth: 18, height: 18, borderRadius: 9, background: '#FF5A5F', color: '#FFFFFF', fontSize: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingInline: 3, boxSizing: 'border-box' }}
+                      style={{ position: 'absolute', top: 0, insetInlineEnd: -4, minWidth: 18, height: 18, borderRadius: 9, background: palette.brand, color: palette.onAccent, fontSize: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingInline: 3, boxSizing: 'border-box' }}
                     >
                       {unread}
                     </span>
                   ) : null}
                 </span>
                 <span style={{ height: 8 }} />
-                <span style={{ fontSize: 10, fontWeight: 400, textAlign: 'center', color: on ? '#000000' : '#8D8D92', lineHeight: 1.2 }}>{label}</span>
+                <span style={{ fontSize: 10, fontWeight: 400, textAlign: 'center', color: on ? palette.textBlack : palette.textSecondary, lineHeight: 1.2 }}>{label}</span>
                 <span style={{ height: 8 }} />
               </ButtonBase>
             );

@@ -19,6 +19,7 @@ import { studentDrawer } from '../pages/studentDrawer';
 import { pageView } from '../pages/pageView';
 import { loadingLabel } from '../../core/ui/ProgressIndicators';
 import { useWarmRoute } from '../../core/navigation/useWarmRoute';
+import { alpha, palette } from '../../core/ui/palette';
 
 export const HOME_BAR_HEIGHT = 80;
 const ICON_SIZE = 24;
@@ -60,7 +61,7 @@ function EmbeddedRoute({ name, args }: { name: string; args?: unknown }) {
       <Suspense
         fallback={
           <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
-            <CircularProgress sx={{ color: '#FF5A5F' }} aria-label={loadingLabel()} />
+            <CircularProgress sx={{ color: palette.brand }} aria-label={loadingLabel()} />
           </div>
         }
       >
@@ -73,7 +74,7 @@ function EmbeddedRoute({ name, args }: { name: string; args?: unknown }) {
 function TabLoading() {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
-      <CircularProgress sx={{ color: '#FF5A5F' }} aria-label={loadingLabel()} />
+      <CircularProgress sx={{ color: palette.brand }} aria-label={loadingLabel()} />
     </div>
   );
 }
@@ -94,7 +95,7 @@ function UnreadBadge() {
   return (
     <span
       data-testid="messages-badge"
-      style={{ position: 'absolute', top: -4, insetInlineEnd: -8, minWidth: 18, height: 18, borderRadius: 9, background: '#FF5A5F', color: '#FFF', fontSize: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingInline: 4 }}
+      style={{ position: 'absolute', top: -4, insetInlineEnd: -8, minWidth: 18, height: 18, borderRadius: 9, background: palette.brand, color: palette.onAccent, fontSize: 10, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingInline: 4 }}
     >
       {n}
     </span>
@@ -104,7 +105,7 @@ function UnreadBadge() {
 function HomeBottomBar({ items, selected, onTap }: { items: BarItem[]; selected: number; onTap: (i: number) => void }) {
   return (
     <nav
-      style={{ position: 'fixed', insetInline: 0, bottom: 0, height: HOME_BAR_HEIGHT, background: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0,0,0,0.06)', display: 'flex', zIndex: 20 }}
+      style={{ position: 'fixed', insetInline: 0, bottom: 0, height: HOME_BAR_HEIGHT, background: palette.surface, boxShadow: `0 -1px 4px ${alpha(palette.shadow, 0.06)}`, display: 'flex', zIndex: 20 }}
     >
       {items.map((item, i) => {
         const on = i === selected;
@@ -114,7 +115,7 @@ function HomeBottomBar({ items, selected, onTap }: { items: BarItem[]; selected:
             onClick={() => onTap(i)}
             aria-current={on ? 'page' : undefined}
             data-testid={`home-tab-${i}`}
-            sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px', color: on ? '#000000' : '#8D8D92' }}
+            sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '4px', color: on ? palette.textBlack : palette.textSecondary }}
           >
             <span style={{ position: 'relative', display: 'inline-flex', height: i === SUPPORT_TAB ? SUPPORT_ICON_SIZE : ICON_SIZE, alignItems: 'center', justifyContent: 'center' }}>
               {on ? item.selectedIcon : item.icon}
@@ -223,7 +224,7 @@ export default function StudentHomeScreen() {
   };
 
   return (
-    <div data-testid="student-home" style={{ background: '#FFFFFF', minHeight: '100dvh', paddingBottom: index === 0 ? 0 : HOME_BAR_HEIGHT }}>
+    <div data-testid="student-home" style={{ background: palette.surface, minHeight: '100dvh', paddingBottom: index === 0 ? 0 : HOME_BAR_HEIGHT }}>
       {[0, 1, 3, 4].map((i) =>
         opened.has(i) ? (
           <section

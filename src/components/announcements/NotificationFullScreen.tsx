@@ -4,13 +4,13 @@ import { overlays } from '../../core/overlay/OverlayManager';
 import { webView } from '../../platform/WebView';
 import { BackAppBar } from '../app-bars/BackAppBar';
 import { PageCloseContext, useClosePage } from '../internal/PageScope';
-import { Colors } from '../internal/colors';
 import { useTexts } from '../internal/useLanguage';
 import { decideNavigation, seenAnnouncement, type AnnouncementPageProps } from './announcementActions';
 import { paymentMarker } from './webPagePolicy';
 import { showPaymentResult } from './paymentResult';
 import { translate } from '../../core/utilities/translate';
 import { loadingLabel } from '../../core/ui/ProgressIndicators';
+import { palette } from '../../core/ui/palette';
 
 /**
  * A web page of the marketplace as a page of its own. The pay-me page's outcome, read from the query of a
@@ -45,7 +45,7 @@ export function NotificationFullScreen(props: AnnouncementPageProps) {
   };
 
   return (
-    <div data-testid="notification-full-screen" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: Colors.white }}>
+    <div data-testid="notification-full-screen" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: palette.surface }}>
       <BackAppBar />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <WebView
@@ -63,7 +63,7 @@ export function NotificationFullScreen(props: AnnouncementPageProps) {
           }}
         />
         {loading && (
-          <CircularProgress aria-label={loadingLabel()} size={35} sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-17.5px', ml: '-17.5px', color: Colors.brandRed }} />
+          <CircularProgress aria-label={loadingLabel()} size={35} sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-17.5px', ml: '-17.5px', color: palette.brand }} />
         )}
       </div>
     </div>

@@ -3,10 +3,10 @@ import { ButtonBase, CircularProgress } from '@mui/material';
 import { webView } from '../../platform/WebView';
 import { showAppDialog, useDialogClose } from '../dialogs/showAppDialog';
 import { AssetIcon } from '../internal/AssetIcon';
-import { Colors } from '../internal/colors';
 import { useTexts } from '../internal/useLanguage';
 import { decideNavigation, seenAnnouncement, type AnnouncementPageProps } from './announcementActions';
 import { loadingLabel } from '../../core/ui/ProgressIndicators';
+import { palette } from '../../core/ui/palette';
 
 /** A web page of the marketplace in a dialog over the current screen. */
 export function NotificationPopUp(props: AnnouncementPageProps & { onClose?: (value: boolean | undefined) => void }) {
@@ -36,7 +36,7 @@ export function NotificationPopUp(props: AnnouncementPageProps & { onClose?: (va
         }}
       />
       {loading && (
-        <CircularProgress aria-label={loadingLabel()} size={35} sx={{ position: 'absolute', color: Colors.brandRed }} />
+        <CircularProgress aria-label={loadingLabel()} size={35} sx={{ position: 'absolute', color: palette.brand }} />
       )}
       <ButtonBase aria-label={t('btn.close')} onClick={() => close(true)} sx={{ position: 'absolute', top: 3, insetInlineEnd: 3, width: 40, height: 40, borderRadius: '50%' }}>
         <AssetIcon name="cancel_icon.svg" width={30} height={30} />

@@ -1,10 +1,10 @@
 import { ButtonBase } from '@mui/material';
 import { w } from '../../core/ui/scale';
 import { AssetIcon } from '../internal/AssetIcon';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useLanguage, useTexts } from '../internal/useLanguage';
 import { useClosePage } from '../internal/PageScope';
+import { palette } from '../../core/ui/palette';
 
 export interface BackAppBarProps {
   /** Runs before the bar closes the screen. */
@@ -19,7 +19,7 @@ export function BackAppBar({ onBack, share = false, onShare }: BackAppBarProps) 
   const t = useTexts();
   const close = useClosePage();
   return (
-    <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 56, backgroundColor: Colors.white }}>
+    <header style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 56, backgroundColor: palette.surface }}>
       <ButtonBase
         onClick={() => {
           onBack?.();

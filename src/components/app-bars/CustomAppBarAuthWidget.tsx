@@ -7,6 +7,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { translate } from '../../core/utilities/translate';
 import { sp, w } from '../../core/ui/scale';
 import { AssetPicture } from '../views/AssetPicture';
+import { palette } from '../../core/ui/palette';
 
 export interface CustomAppBarAuthWidgetProps {
   title?: string;
@@ -55,7 +56,7 @@ export function CustomAppBarAuthWidget({
                     src="assets/images/booking/back_icon.svg"
                     width={24}
                     height={24}
-                    fallback={<ArrowBackIosNew sx={{ width: 24, height: 24, color: '#1C1C1E' }} />}
+                    fallback={<ArrowBackIosNew sx={{ width: 24, height: 24, color: palette.textPrimary }} />}
                   />
                 )}
               />
@@ -65,14 +66,14 @@ export function CustomAppBarAuthWidget({
           <Box sx={{ width: 40, height: 30 }} />
         )}
         {showTitle ? (
-          <Box component="h1" data-testid="auth-app-bar-title" sx={{ m: 0, color: '#1C1C1E', fontWeight: 600, fontSize: sp(titleSize), textAlign: 'center' }}>
+          <Box component="h1" data-testid="auth-app-bar-title" sx={{ m: 0, color: palette.textPrimary, fontWeight: 600, fontSize: sp(titleSize), textAlign: 'center' }}>
             {title ?? ''}
           </Box>
         ) : (
           <Box sx={{ width: 2 }} />
         )}
         {showClose ? (
-          <IconButton onClick={onClose ?? popCurrent} aria-label={translate('btn.close')} sx={{ color: '#000000' }}>
+          <IconButton onClick={onClose ?? popCurrent} aria-label={translate('btn.close')} sx={{ color: palette.textBlack }}>
             <CloseIcon sx={{ fontSize: 24 }} />
           </IconButton>
         ) : (
@@ -88,8 +89,8 @@ export function CustomAppBarAuthWidget({
             height: 4,
             borderRadius: 10,
             mx: `${w(16)}px`,
-            bgcolor: '#F2F2F7',
-            '& .MuiLinearProgress-bar': { bgcolor: '#FF5A5F', borderRadius: 10 },
+            bgcolor: palette.surfaceGrouped,
+            '& .MuiLinearProgress-bar': { bgcolor: palette.brand, borderRadius: 10 },
           }}
         />
       ) : (

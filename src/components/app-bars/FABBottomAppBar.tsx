@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { sp } from '../../core/ui/scale';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
+import { alpha, palette } from '../../core/ui/palette';
 
 export interface FABBottomAppBarItem {
   icon: ReactNode;
@@ -36,11 +36,11 @@ function MessagesBadge({ n }: { n: number | undefined }) {
         width: 18,
         height: 18,
         borderRadius: 9,
-        backgroundColor: Colors.brandRed,
+        backgroundColor: palette.brand,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        ...textStyle(10, 400, Colors.white),
+        ...textStyle(10, 400, palette.onAccent),
       }}
     >
       {n}
@@ -52,9 +52,9 @@ function MessagesBadge({ n }: { n: number | undefined }) {
 export function FABBottomAppBar({
   items,
   height = 80,
-  backgroundColor = Colors.white,
-  color = Colors.secondaryGrey,
-  selectedColor = Colors.black,
+  backgroundColor = palette.surface,
+  color = palette.textSecondary,
+  selectedColor = palette.backdrop,
   onTabSelected,
   selectedIndex = 0,
   unreadMessages,
@@ -76,7 +76,7 @@ export function FABBottomAppBar({
         backgroundColor,
         borderTopLeftRadius: radius,
         borderTopRightRadius: radius,
-        boxShadow: '0 -2px 15px rgba(0,0,0,0.098)',
+        boxShadow: `0 -2px 15px ${alpha(palette.shadow, 0.098)}`,
         overflow: 'hidden',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}

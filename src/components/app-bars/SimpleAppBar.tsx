@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { AssetIcon } from '../internal/AssetIcon';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useLanguage, useTexts } from '../internal/useLanguage';
 import { useClosePage } from '../internal/PageScope';
+import { alpha, palette } from '../../core/ui/palette';
 
 export interface SimpleAppBarProps {
   title?: string | null;
@@ -27,8 +27,8 @@ export function SimpleAppBar({ title, trailing, backable = true, onClickBack }: 
         alignItems: 'center',
         minHeight: 56,
         marginTop: 10,
-        backgroundColor: Colors.white,
-        boxShadow: '0 1px 1px rgba(0,0,0,0.12)',
+        backgroundColor: palette.surface,
+        boxShadow: `0 1px 1px ${alpha(palette.shadow, 0.12)}`,
         position: 'relative',
         zIndex: 1,
       }}
@@ -41,8 +41,8 @@ export function SimpleAppBar({ title, trailing, backable = true, onClickBack }: 
             // The drawn circle stays 32 wide; the touch area around it is 44.
             sx={{ borderRadius: '50px', width: 44, height: 44, mx: '1.5px' }}
           >
-            <span style={{ display: 'inline-flex', borderRadius: 50, backgroundColor: Colors.brandNavy, padding: 6 }}>
-              <AssetIcon name={isArabic ? 'arrow-right.svg' : 'arrow-left.svg'} color={Colors.white} width={20} height={20} />
+            <span style={{ display: 'inline-flex', borderRadius: 50, backgroundColor: palette.brandNavy, padding: 6 }}>
+              <AssetIcon name={isArabic ? 'arrow-right.svg' : 'arrow-left.svg'} color={palette.onAccent} width={20} height={20} />
             </span>
           </ButtonBase>
         )}

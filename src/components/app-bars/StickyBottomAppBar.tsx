@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { w } from '../../core/ui/scale';
+import { alpha, palette } from '../../core/ui/palette';
 
 export interface StickyBottomAppBarProps {
   child?: ReactNode;
@@ -25,8 +26,8 @@ export function StickyBottomAppBar({ child, children, padding, shadow = false }:
         ...(padding === undefined
           ? { padding: '16px 16px 0 16px', paddingBottom: 'max(16px, env(safe-area-inset-bottom, 0px))' }
           : { padding }),
-        backgroundColor: shadow ? '#FFFFFF' : undefined,
-        boxShadow: shadow ? `0 ${-w(9)}px ${w(20)}px rgba(0,0,0,0.06)` : undefined,
+        backgroundColor: shadow ? palette.surface : undefined,
+        boxShadow: shadow ? `0 ${-w(9)}px ${w(20)}px ${alpha(palette.shadow, 0.06)}` : undefined,
       }}
     >
       {child ?? children}

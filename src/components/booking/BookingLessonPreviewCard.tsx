@@ -4,6 +4,7 @@ import { padLeftNumber } from '../../core/utilities/Shard';
 import { useDependencyManager, useText } from '../../content/useDependencyManager';
 import { AssetIcon } from '../internal/AssetIcon';
 import { FlipIfRTL } from '../views/Flip';
+import { palette } from '../../core/ui/palette';
 
 export interface BookingLessonPreviewCardProps {
   index: number;
@@ -17,7 +18,7 @@ export interface BookingLessonPreviewCardProps {
   type?: string | null;
 }
 
-const line = <Box sx={{ height: 2, bgcolor: '#E5E5EA' }} />;
+const line = <Box sx={{ height: 2, bgcolor: palette.divider }} />;
 
 /** One lesson of a summary or a success page, opening and closing on a tap. */
 export function BookingLessonPreviewCard({ index, subject, date, time, duration, numbered, openAtFirst, price = null, type = null }: BookingLessonPreviewCardProps) {
@@ -38,11 +39,11 @@ export function BookingLessonPreviewCard({ index, subject, date, time, duration,
       data-testid="lesson-preview-card"
       aria-expanded={expand}
       onClick={() => setExpand((e) => !e)}
-      sx={{ display: 'block', width: '100%', textAlign: 'start', bgcolor: '#F5F5F5', borderRadius: '10px', p: '12px 16px', fontFamily: 'inherit' }}
+      sx={{ display: 'block', width: '100%', textAlign: 'start', bgcolor: palette.surfaceMuted, borderRadius: '10px', p: '12px 16px', fontFamily: 'inherit' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minHeight: 24 }}>
         <FlipIfRTL builder={() => <AssetIcon name={expand ? 'booking/total_cost_expand.svg' : 'arrow_not_expand.svg'} folder="images" width={24} height={24} />} />
-        <Box data-testid="lesson-preview-title" sx={{ fontSize: numbered ? 12 : 14, color: '#000' }}>
+        <Box data-testid="lesson-preview-title" sx={{ fontSize: numbered ? 12 : 14, color: palette.textBlack }}>
           {numbered ? `${t('booking.lessonpanel.title')} | ${padLeftNumber(index + 1)}` : t('booking.lessonpanel.title')}
         </Box>
       </Box>

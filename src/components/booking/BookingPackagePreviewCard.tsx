@@ -1,6 +1,7 @@
 import { Box, Divider } from '@mui/material';
 import type { PackageTier } from '../../core/utilities/Shard';
 import { useText } from '../../content/useDependencyManager';
+import { palette } from '../../core/ui/palette';
 
 export interface TeachingModeName {
   id?: number;
@@ -20,7 +21,7 @@ export function BookingPackagePreviewCard({ bookingId, hoursText, teachingMethod
     [t('package.type'), type],
   ];
   return (
-    <Box data-testid="package-preview-card" sx={{ border: '1px solid #E5E5EA', borderRadius: '8px', my: '15px' }}>
+    <Box data-testid="package-preview-card" sx={{ border: `1px solid ${palette.divider}`, borderRadius: '8px', my: '15px' }}>
       {rows.map(([label, value], n) => (
         <Box key={n}>
           {n > 0 && <Divider />}

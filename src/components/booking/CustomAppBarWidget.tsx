@@ -3,13 +3,13 @@ import { di } from '../../core/injection/di';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AssetIcon } from '../internal/AssetIcon';
 import { FlipIfRTL } from '../views/Flip';
-import { Colors } from '../internal/colors';
+import { palette } from '../../core/ui/palette';
 
 /** The booking steps' app bar: back, the centred title and the step's progress line. */
 export function CustomAppBarWidget({ title, progress, onBack }: { title?: string | null; progress: number; onBack?: () => void }) {
   const back = onBack ?? (() => void di.getIt.get(NavigationService).navigatorKey.maybePop());
   return (
-    <Box component="header" sx={{ bgcolor: '#FFFFFF', flexShrink: 0 }}>
+    <Box component="header" sx={{ bgcolor: palette.surface, flexShrink: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '4px', minHeight: 56 }}>
         <ButtonBase aria-label="back" data-testid="step-back" onClick={back} sx={{ width: 46, height: 46, borderRadius: '50%' }}>
           <FlipIfRTL builder={() => <AssetIcon name="booking/back_icon.svg" folder="images" width={24} height={24} />} />
@@ -19,7 +19,7 @@ export function CustomAppBarWidget({ title, progress, onBack }: { title?: string
         </Box>
         <Box sx={{ width: 46 }} />
       </Box>
-      <LinearProgress variant="determinate" value={Math.max(0, Math.min(1, progress)) * 100} sx={{ height: 4, bgcolor: '#E5E5EA', '& .MuiLinearProgress-bar': { bgcolor: Colors.brandRed } }} />
+      <LinearProgress variant="determinate" value={Math.max(0, Math.min(1, progress)) * 100} sx={{ height: 4, bgcolor: palette.divider, '& .MuiLinearProgress-bar': { bgcolor: palette.brand } }} />
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { ButtonBase } from '@mui/material';
 import { useWriteGuard } from '../../core/ui/writeGuard';
 import { CustomTextWidget } from '../texts/CustomTextWidget';
-import { Colors } from '../internal/colors';
+import { palette } from '../../core/ui/palette';
 
 export interface CustomButtonWidgetProps {
   radius?: number;
@@ -22,11 +22,11 @@ export interface CustomButtonWidgetProps {
 /** The secondary and wizard button; disabled it is drawn at half opacity and ignores taps. */
 export function CustomButtonWidget({
   radius = 10,
-  color = Colors.brandRed,
+  color = palette.brand,
   padding,
   margin,
   text = '',
-  textColor = Colors.white,
+  textColor = palette.surface,
   fontSize = 15,
   fontWeight = 600,
   onTap,

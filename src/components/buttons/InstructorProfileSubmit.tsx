@@ -1,5 +1,6 @@
 import { SubmitButton } from './SubmitButton';
 import { useText } from '../../content/useDependencyManager';
+import { palette } from '../../core/ui/palette';
 
 export interface InstructorProfileSubmitProps {
   onSkip?: () => void | Promise<unknown>;
@@ -15,8 +16,8 @@ export function InstructorProfileSubmit({ onSkip, onSubmit, showSkip, enabled = 
   return (
     <div style={{ display: 'flex', gap: 20 }}>
       {showSkip && (
-        <div style={{ flex: 1, border: '1px solid #FF5A5F', borderRadius: 10, overflow: 'hidden' }}>
-          <SubmitButton text={t('btn.skip')} color="#FFFFFF" textColor="#FF5A5F" enabled={enabled} onPressed={onSkip} />
+        <div style={{ flex: 1, border: `1px solid ${palette.brand}`, borderRadius: 10, overflow: 'hidden' }}>
+          <SubmitButton text={t('btn.skip')} color={palette.onAccent} textColor={palette.brand} enabled={enabled} onPressed={onSkip} />
         </div>
       )}
       <div style={{ flex: 1 }}>

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { ButtonBase } from '@mui/material';
 import { useWriteGuard } from '../../core/ui/writeGuard';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
+import { palette } from '../../core/ui/palette';
 
 export interface SubmitButtonProps {
   /**
@@ -33,11 +33,11 @@ export function SubmitButton({
   height = 62,
   referral,
   shape,
-  textColor = Colors.white,
+  textColor = palette.surface,
   type = 'button',
 }: SubmitButtonProps) {
   const guard = useWriteGuard();
-  const background = enabled ? (color ?? Colors.brandRed) : referral ? color : Colors.disabledButton;
+  const background = enabled ? (color ?? palette.brand) : referral ? color : palette.textHint;
 
   const press = () => {
     if (!enabled || !onPressed) return;

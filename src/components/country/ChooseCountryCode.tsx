@@ -6,7 +6,6 @@ import { CNumericTextFormatter } from '../../core/utilities/TextInputFormatter';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { useTextEditingController, useControllerText } from '../controllers/TextEditingController';
 import { AssetIcon } from '../internal/AssetIcon';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useControlledInput } from '../internal/useControlledInput';
 import { useLanguage, useTexts } from '../internal/useLanguage';
@@ -15,6 +14,7 @@ import { PageCloseContext } from '../internal/PageScope';
 import { Flag } from './Flag';
 import { searchCountries, useCountries } from './countries';
 import { translate } from '../../core/utilities/translate';
+import { palette } from '../../core/ui/palette';
 
 export interface ChooseCountryCodeProps {
   /** True hides the dial codes in the rows (the country fields). */
@@ -39,12 +39,12 @@ export function ChooseCountryCode({ hideCodes, countries, onDone }: ChooseCountr
   const shown = useMemo(() => searchCountries(offered, text), [offered, text]);
 
   return (
-    <div data-testid="choose-country-code" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: Colors.white }}>
+    <div data-testid="choose-country-code" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: palette.surface }}>
       <header style={{ display: 'flex', alignItems: 'center', gap: 8, height: 80, padding: '0 12px' }}>
         <ButtonBase aria-label={t('btn.back')} onClick={() => onDone(undefined)} sx={{ borderRadius: '50%', p: 0.5 }}>
           <AssetIcon name="left_blue_arrow_icon.svg" width={32} height={32} mirrored={isArabic} />
         </ButtonBase>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 8, height: 50, borderRadius: 25, backgroundColor: Colors.lightGrey, padding: '0 16px' }}>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 8, height: 50, borderRadius: 25, backgroundColor: palette.surfaceMuted, padding: '0 16px' }}>
           <AssetIcon name="search_icon.svg" width={20} height={20} mirrored={isArabic} />
           <InputBase
             inputRef={input.ref}

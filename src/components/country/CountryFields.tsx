@@ -7,13 +7,13 @@ import { Storage } from '../../core/storage/Storage';
 import { sp, w } from '../../core/ui/scale';
 import type { TextFieldController } from '../controllers/TextEditingController';
 import { CustomTextWidget } from '../texts/CustomTextWidget';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
 import { Flag } from './Flag';
 import { openChooseCountryCode } from './ChooseCountryCode';
 import { allCountries, countryCodeExists, defaultCountry, useCountries } from './countries';
 import type { DependencyManager } from '../../content/DependencyManager';
+import { palette } from '../../core/ui/palette';
 
 const storedCountryCode = () => di.getIt.get(Storage).countryCode;
 
@@ -35,20 +35,20 @@ function BoxField({ label, country, flagCode, onTap, required }: { label: string
       sx={{
         width: '100%',
         justifyContent: 'space-between',
-        backgroundColor: Colors.white,
-        border: '1px solid #EEEEEE',
+        backgroundColor: palette.surface,
+        border: `1px solid ${palette.dividerLight}`,
         borderRadius: '10px',
         p: 1.5,
       }}
     >
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }}>
-        <CustomTextWidget text={label} fontSize={12} fontWeight={400} color={Colors.black} required={required} />
+        <CustomTextWidget text={label} fontSize={12} fontWeight={400} color={palette.textBlack} required={required} />
         <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           {flagCode ? <Flag isoCode={flagCode} width={w(22)} height={w(16)} /> : null}
-          <span style={textStyle(13, 400, Colors.black)}>{country?.name ?? ''}</span>
+          <span style={textStyle(13, 400, palette.textBlack)}>{country?.name ?? ''}</span>
         </span>
       </span>
-      <ExpandMore sx={{ color: Colors.black }} />
+      <ExpandMore sx={{ color: palette.textBlack }} />
     </ButtonBase>
   );
 }
@@ -125,13 +125,13 @@ export function ProfileCountryField({ controller, countryCode }: ProfileCountryF
           alignItems: 'center',
           gap: 8,
           padding: '0 12px',
-          border: `1px solid ${Colors.fieldBorder}`,
+          border: `1px solid ${palette.fieldBorder}`,
           borderRadius: 5,
         }}
       >
         <Flag isoCode={chosen?.isoCode} width={16} height={12} />
-        <span style={{ ...textStyle(14, 500, Colors.secondaryGrey), flex: 1, textAlign: 'start' }}>{chosen?.name ?? ''}</span>
-        <ExpandMore sx={{ color: Colors.hintGrey }} />
+        <span style={{ ...textStyle(14, 500, palette.textSecondary), flex: 1, textAlign: 'start' }}>{chosen?.name ?? ''}</span>
+        <ExpandMore sx={{ color: palette.textHint }} />
       </span>
     </ButtonBase>
   );

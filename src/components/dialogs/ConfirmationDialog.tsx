@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { SubmitButton } from '../buttons/SubmitButton';
 import { AssetIcon } from '../internal/AssetIcon';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
 import { showAppDialog, useDialogClose, type ShowDialogOptions } from './showAppDialog';
+import { palette } from '../../core/ui/palette';
 
 export interface ConfirmationDialogProps {
   icon: ReactNode;
@@ -40,7 +40,7 @@ export function ConfirmationDialog({
   hasEx = true,
   iconWidth = 87,
   colorCancel = 'transparent',
-  colorCancelLabel = Colors.brandRed,
+  colorCancelLabel = palette.brand,
   confirmColor,
   height = 62,
   onClose,
@@ -65,7 +65,7 @@ export function ConfirmationDialog({
       {subtitle ? (
         <>
           <div style={{ height: 7.5 }} />
-          <p style={{ ...textStyle(14, 400, Colors.secondaryGrey), textAlign: 'center' }}>{subtitle}</p>
+          <p style={{ ...textStyle(14, 400, palette.textSecondary), textAlign: 'center' }}>{subtitle}</p>
         </>
       ) : null}
       <div style={{ height: 30 }} />
@@ -77,7 +77,7 @@ export function ConfirmationDialog({
           <div style={{ flex: 1 }}>
             <ButtonBase
               onClick={() => close(false)}
-              sx={{ width: '100%', height, borderRadius: '8px', border: `2px solid ${Colors.brandRed}`, backgroundColor: colorCancel }}
+              sx={{ width: '100%', height, borderRadius: '8px', border: `2px solid ${palette.brand}`, backgroundColor: colorCancel }}
             >
               <span style={textStyle(16, 400, colorCancelLabel)}>{t('common.no')}</span>
             </ButtonBase>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { w } from '../../core/ui/scale';
+import { alpha, palette } from '../../core/ui/palette';
 
 export interface CustomBottomSheetProps {
   header: ReactNode;
@@ -8,14 +9,14 @@ export interface CustomBottomSheetProps {
 }
 
 /** The card pinned under the booking summary and fee pages: a price summary above a confirm bar. */
-export function CustomBottomSheet({ header, body, backgroundColor = '#FFFFFF' }: CustomBottomSheetProps) {
+export function CustomBottomSheet({ header, body, backgroundColor = palette.surface }: CustomBottomSheetProps) {
   return (
     <div
       data-testid="custom-bottom-sheet"
       style={{
         backgroundColor,
         borderRadius: 10,
-        boxShadow: '0 1px 6px 1px rgba(28,28,30,0.1)',
+        boxShadow: `0 1px 6px 1px ${alpha(palette.textPrimary, 0.1)}`,
         paddingTop: w(14),
         display: 'flex',
         flexDirection: 'column',

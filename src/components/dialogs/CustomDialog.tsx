@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ButtonBase } from '@mui/material';
 import { AssetIcon } from '../internal/AssetIcon';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { translate } from '../../core/utilities/translate';
 import { showAppDialog, useDialogClose, type ShowDialogOptions } from './showAppDialog';
+import { palette } from '../../core/ui/palette';
 
 export interface CustomDialogProps {
   text: string;
@@ -27,12 +27,12 @@ export function CustomDialog({ text, submitText, showCancel = false, onClose }: 
         <span style={{ ...textStyle(14, 500), flex: 1 }}>{text}</span>
       </div>
       <div style={{ display: 'flex', gap: 8, height: 50 }}>
-        <ButtonBase onClick={() => close(true)} sx={{ flex: 1, borderRadius: '8px', backgroundColor: Colors.brandRed }}>
-          <span style={textStyle(16, 500, Colors.white)}>{submitText ?? labels.yes}</span>
+        <ButtonBase onClick={() => close(true)} sx={{ flex: 1, borderRadius: '8px', backgroundColor: palette.brand }}>
+          <span style={textStyle(16, 500, palette.onAccent)}>{submitText ?? labels.yes}</span>
         </ButtonBase>
         {showCancel && (
-          <ButtonBase onClick={() => close(undefined)} sx={{ flex: 1, borderRadius: '8px', border: `2px solid ${Colors.brandRed}` }}>
-            <span style={textStyle(16, 500, Colors.brandRed)}>{labels.no}</span>
+          <ButtonBase onClick={() => close(undefined)} sx={{ flex: 1, borderRadius: '8px', border: `2px solid ${palette.brand}` }}>
+            <span style={textStyle(16, 500, palette.brand)}>{labels.no}</span>
           </ButtonBase>
         )}
       </div>

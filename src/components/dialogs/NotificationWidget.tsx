@@ -5,9 +5,9 @@ import { IShowBottomSheetHelper } from '../../core/helper/ShowBottomSheetHelper'
 import { CustomButtonWidget } from '../buttons/CustomButtonWidget';
 import { StickyBottomAppBar } from '../app-bars/StickyBottomAppBar';
 import { AssetIcon } from '../internal/AssetIcon';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
+import { palette } from '../../core/ui/palette';
 
 export interface NotificationWidgetProps {
   onAllow: () => void;
@@ -20,19 +20,19 @@ export function NotificationWidget({ onAllow, onLater }: NotificationWidgetProps
   return (
     <div
       data-testid="notification-widget"
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', borderTopLeftRadius: w(20), borderTopRightRadius: w(20), backgroundColor: Colors.white }}
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', borderTopLeftRadius: w(20), borderTopRightRadius: w(20), backgroundColor: palette.surface }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 24 }}>
         <AssetIcon name="notification_icon_request.svg" folder="images" width={w(87)} height={w(87)} />
-        <h2 style={{ ...textStyle(20, 700, Colors.black), textAlign: 'center' }}>{t('mobile.permissions.notifications.title')}</h2>
-        <p style={{ ...textStyle(14, 400, Colors.secondaryGrey), textAlign: 'center' }}>{t('mobile.permissions.notifications.text')}</p>
+        <h2 style={{ ...textStyle(20, 700, palette.textBlack), textAlign: 'center' }}>{t('mobile.permissions.notifications.title')}</h2>
+        <p style={{ ...textStyle(14, 400, palette.textSecondary), textAlign: 'center' }}>{t('mobile.permissions.notifications.text')}</p>
       </div>
       <div style={{ flex: 1 }} />
       <StickyBottomAppBar>
-        <CustomButtonWidget text={t('mobile.permissions.notifications.submit')} color={Colors.brandRed} padding="14px 0" onTap={onAllow} />
+        <CustomButtonWidget text={t('mobile.permissions.notifications.submit')} color={palette.brand} padding="14px 0" onTap={onAllow} />
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
           <ButtonBase onClick={onLater} sx={{ px: 2, py: 1 }}>
-            <span style={textStyle(14, 500, '#7B61FF')}>{t('maybe_later_title')}</span>
+            <span style={textStyle(14, 500, palette.accentViolet)}>{t('maybe_later_title')}</span>
           </ButtonBase>
         </div>
       </StickyBottomAppBar>

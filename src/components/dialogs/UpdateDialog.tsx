@@ -1,12 +1,12 @@
 import { ButtonBase } from '@mui/material';
 import { AssetIcon } from '../internal/AssetIcon';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useResourceTexts, useTexts } from '../internal/useLanguage';
 import { urlLauncher } from '../../platform/UrlLauncher';
 import { browserUserAgent } from '../../platform/DeviceInfo';
 import { ComponentSettings } from '../internal/settings';
 import { showAppDialog, useDialogClose } from './showAppDialog';
+import { palette } from '../../core/ui/palette';
 
 /** The app's own store page: the App Store on Apple devices, Google Play elsewhere. */
 export function storePageUrl(userAgent: string = browserUserAgent()): string {
@@ -26,7 +26,7 @@ export function UpdateDialog({ status }: { status: number }) {
   const openStore = () => void urlLauncher.get().launch(storePageUrl(), { external: true });
   const button = { height: 50, borderRadius: '8px', flex: 1 } as const;
   return (
-    <div style={{ padding: 20, border: `1px solid ${Colors.brandRed}`, borderRadius: 20 }} data-testid="update-dialog">
+    <div style={{ padding: 20, border: `1px solid ${palette.brand}`, borderRadius: 20 }} data-testid="update-dialog">
       {!mandatory && (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <ButtonBase aria-label={t('button.cancel')} onClick={() => close()} sx={{ borderRadius: '50%' }}>
@@ -38,17 +38,17 @@ export function UpdateDialog({ status }: { status: number }) {
         <AssetIcon name="t-warning-e.svg" width={87} />
       </div>
       <h2 style={{ ...textStyle(18, 600), textAlign: 'center' }}>{r(mandatory ? 'mandatory.update.title' : 'recommended.update.title')}</h2>
-      <p style={{ ...textStyle(14, 400, Colors.secondaryGrey), textAlign: 'center' }}>
+      <p style={{ ...textStyle(14, 400, palette.textSecondary), textAlign: 'center' }}>
         {r(mandatory ? 'mandatory.update.text' : 'recommended.update.text')}
       </p>
       <div style={{ display: 'flex', gap: 8, marginTop: 16 }}>
         {!mandatory && (
-          <ButtonBase onClick={() => close()} sx={{ ...button, border: `1px solid ${Colors.brandRed}` }}>
-            <span style={textStyle(16, 500, Colors.brandRed)}>{t('button.cancel')}</span>
+          <ButtonBase onClick={() => close()} sx={{ ...button, border: `1px solid ${palette.brand}` }}>
+            <span style={textStyle(16, 500, palette.brand)}>{t('button.cancel')}</span>
           </ButtonBase>
         )}
-        <ButtonBase onClick={openStore} sx={{ ...button, backgroundColor: Colors.brandRed }}>
-          <span style={textStyle(16, 500, Colors.white)}>{t('forms.confirm')}</span>
+        <ButtonBase onClick={openStore} sx={{ ...button, backgroundColor: palette.brand }}>
+          <span style={textStyle(16, 500, palette.onAccent)}>{t('forms.confirm')}</span>
         </ButtonBase>
       </div>
     </div>

@@ -1,15 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { deviceInfo } from '../../platform/DeviceInfo';
+import { palette } from '../../core/ui/palette';
 
-const RED = '#FF5A5F';
 
 /** One row of a drawer: its icon, 20 points, its text. */
 export function DrawerTile({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
     <ButtonBase onClick={onTap} sx={{ width: '100%', minHeight: 48, justifyContent: 'flex-start', gap: '20px', fontFamily: 'inherit', borderRadius: '8px' }}>
       <span style={{ display: 'inline-flex', width: 24, justifyContent: 'center' }}>{icon}</span>
-      <span style={{ fontSize: 15, fontWeight: 500, color: '#1A1818' }}>{label}</span>
+      <span style={{ fontSize: 15, fontWeight: 500, color: palette.textStrong }}>{label}</span>
     </ButtonBase>
   );
 }
@@ -30,14 +30,14 @@ export function LanguageSwitch({ english, arabic, selected, onTap, groupLabel }:
         data-half={code}
         aria-pressed={on}
         onClick={() => onTap(code)}
-        sx={{ flex: '1 1 0', height: '100%', borderRadius: '10px', background: on ? RED : 'transparent', color: on ? '#FFFFFF' : '#1A1818', fontFamily: 'inherit', fontSize: 15, fontWeight: 500 }}
+        sx={{ flex: '1 1 0', height: '100%', borderRadius: '10px', background: on ? palette.brand : 'transparent', color: on ? palette.onAccent : palette.textStrong, fontFamily: 'inherit', fontSize: 15, fontWeight: 500 }}
       >
         {label}
       </ButtonBase>
     );
   };
   return (
-    <div role="group" aria-label={groupLabel} style={{ display: 'flex', height: 62, borderRadius: 10, background: '#F2F2F7' }}>
+    <div role="group" aria-label={groupLabel} style={{ display: 'flex', height: 62, borderRadius: 10, background: palette.surfaceGrouped }}>
       {half('en', english)}
       {half('ar', arabic)}
     </div>
@@ -47,11 +47,11 @@ export function LanguageSwitch({ english, arabic, selected, onTap, groupLabel }:
 /** The currency switch: its title, and a choice over the currencies' names. */
 export function CurrencySwitch({ title, names, current, onChoose }: { title: string; names: readonly string[]; current: string | undefined; onChoose: (name: string) => void }) {
   return (
-    <div style={{ display: 'flex', height: 62, borderRadius: 10, background: '#F2F2F7', overflow: 'hidden' }}>
+    <div style={{ display: 'flex', height: 62, borderRadius: 10, background: palette.surfaceGrouped, overflow: 'hidden' }}>
       <label htmlFor="drawer-currency" style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 15, fontWeight: 500 }}>
         {title}
       </label>
-      <div style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#E3E8F1' }}>
+      <div style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center', background: palette.surfaceDrawerTile }}>
         <select
           id="drawer-currency"
           value={current ?? ''}
@@ -89,7 +89,7 @@ export function useAppVersion(): string {
 
 export function VersionRow({ label, version }: { label: string; version: string }) {
   return (
-    <p data-testid="drawer-version" style={{ margin: 0, textAlign: 'center', fontSize: 14, color: '#8D8D92' }}>
+    <p data-testid="drawer-version" style={{ margin: 0, textAlign: 'center', fontSize: 14, color: palette.textSecondary }}>
       {label} <bdi style={{ fontWeight: 500, unicodeBidi: 'isolate' }}>{version}</bdi>
     </p>
   );

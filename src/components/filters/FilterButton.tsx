@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Box, ButtonBase } from '@mui/material';
 import { useDependencyManager } from '../../content/useDependencyManager';
+import { palette } from '../../core/ui/palette';
 
-const BLUE = '#3D5188';
 
 export interface FilterButtonProps {
   icon: ReactNode;
@@ -29,11 +29,11 @@ export function FilterButton({ icon, label, onPressed, isSelected }: FilterButto
           width: '100%',
           height: 45,
           borderRadius: '15px',
-          border: `1px solid ${BLUE}`,
+          border: `1px solid ${palette.brandNavy}`,
           px: '20px',
           py: '10px',
           boxSizing: 'border-box',
-          color: BLUE,
+          color: palette.brandNavy,
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px', minWidth: 0, maxHeight: '100%', overflow: 'hidden' }}>

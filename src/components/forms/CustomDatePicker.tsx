@@ -3,11 +3,11 @@ import { ButtonBase, CircularProgress } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { useControllerText, type TextFieldController } from '../controllers/TextEditingController';
 import { showAppDialog } from '../dialogs/showAppDialog';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { storedLanguage, useLanguage } from '../internal/useLanguage';
 import { formatDdMmYyyy } from './dateText';
 import { loadingLabel } from '../../core/ui/ProgressIndicators';
+import { palette } from '../../core/ui/palette';
 
 // The calendar is loaded on the first tap, so forms with a date field start light.
 const DatePickerDialog = lazy(() => import('./DatePickerDialog'));
@@ -37,7 +37,7 @@ export function CustomDatePicker({ label, controller, initialDate, lastDate, fir
   const open = async () => {
     const picked = await showAppDialog<Date>(
       (close) => (
-        <Suspense fallback={<CircularProgress sx={{ m: 4, color: Colors.brandRed }} aria-label={loadingLabel()} />}>
+        <Suspense fallback={<CircularProgress sx={{ m: 4, color: palette.brand }} aria-label={loadingLabel()} />}>
           <DatePickerDialog initialDate={bounds.initial} firstDate={bounds.first} lastDate={bounds.last} language={storedLanguage()} onDone={close} />
         </Suspense>
       ),
@@ -60,12 +60,12 @@ export function CustomDatePicker({ label, controller, initialDate, lastDate, fir
           height: 57,
           px: '10px',
           justifyContent: 'space-between',
-          border: `1px solid ${Colors.fieldBorder}`,
+          border: `1px solid ${palette.fieldBorder}`,
           borderRadius: '5px',
         }}
       >
-        <span style={textStyle(14, 400, Colors.textDark)}>{text}</span>
-        <CalendarMonthOutlined sx={{ color: Colors.secondaryGrey }} />
+        <span style={textStyle(14, 400, palette.textStrong)}>{text}</span>
+        <CalendarMonthOutlined sx={{ color: palette.textSecondary }} />
       </ButtonBase>
     </div>
   );

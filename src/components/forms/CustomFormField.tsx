@@ -2,13 +2,13 @@ import { useId, useState, type ReactNode } from 'react';
 import { IconButton, InputBase } from '@mui/material';
 import type { TextFieldController, TextInputFormatter } from '../controllers/TextEditingController';
 import { AssetIcon } from '../internal/AssetIcon';
-import { Colors } from '../internal/colors';
 import '../internal/fields.css';
 import { textStyle } from '../internal/text';
 import { useControlledInput } from '../internal/useControlledInput';
 import { useTexts } from '../internal/useLanguage';
 import { useFormField, type FieldValidator } from './FormScope';
 import { inputModeOf, type KeyboardKind } from './fieldOptions';
+import { palette } from '../../core/ui/palette';
 
 export interface CustomFormFieldProps {
   icon: ReactNode;
@@ -33,7 +33,7 @@ export function CustomFormField({ icon, label, hint, controller, secure, enabled
   const isSecure = secure !== undefined && secure !== null;
   return (
     <div>
-      <div style={{ display: 'flex', alignItems: 'center', backgroundColor: Colors.lightGrey, borderRadius: 12, padding: '11px 20px' }}>
+      <div style={{ display: 'flex', alignItems: 'center', backgroundColor: palette.surfaceMuted, borderRadius: 12, padding: '11px 20px' }}>
         <div style={{ flex: 1 }}>
           <label htmlFor={id} style={{ display: 'flex', alignItems: 'center', gap: 7 }}>
             {icon}
@@ -53,7 +53,7 @@ export function CustomFormField({ icon, label, hint, controller, secure, enabled
               width: '100%',
               // Aligned under the label in every language.
               paddingLeft: '31px',
-              backgroundColor: Colors.lightGrey,
+              backgroundColor: palette.surfaceMuted,
               ...textStyle(14, 400),
             }}
           />
@@ -65,7 +65,7 @@ export function CustomFormField({ icon, label, hint, controller, secure, enabled
         )}
       </div>
       {error && (
-        <span role="alert" style={textStyle(12, 400, Colors.brandRed)}>
+        <span role="alert" style={textStyle(12, 400, palette.brand)}>
           {error}
         </span>
       )}

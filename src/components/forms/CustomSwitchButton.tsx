@@ -1,9 +1,9 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { useControllerText, type TextFieldController } from '../controllers/TextEditingController';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useLanguage } from '../internal/useLanguage';
+import { palette } from '../../core/ui/palette';
 
 export interface CustomSwitchButtonProps {
   firstText: string;
@@ -37,12 +37,12 @@ export function CustomSwitchButton({ firstText, secondText, selectedColor, unsel
         }}
         sx={{ flex: 1, height: '100%', backgroundColor: on ? selectedColor : unselectedColor }}
       >
-        <span style={{ ...textStyle(12, 500, on ? Colors.white : Colors.textDark), textAlign: 'center' }}>{text}</span>
+        <span style={{ ...textStyle(12, 500, on ? palette.onAccent : palette.textStrong), textAlign: 'center' }}>{text}</span>
       </ButtonBase>
     );
   };
   return (
-    <div role="radiogroup" style={{ display: 'flex', width: 160, height: 44, border: '1px solid #F2F5FF', borderRadius: 4, overflow: 'hidden' }}>
+    <div role="radiogroup" style={{ display: 'flex', width: 160, height: 44, border: `1px solid ${palette.borderSwitch}`, borderRadius: 4, overflow: 'hidden' }}>
       {segment(0, firstText)}
       {segment(1, secondText)}
     </div>
@@ -59,7 +59,7 @@ export function SwitchButtonCardGroup(props: { label: string; controller: TextFi
         justifyContent: 'space-between',
         gap: 8,
         padding: 12,
-        border: `1px solid ${Colors.fieldBorder}`,
+        border: `1px solid ${palette.fieldBorder}`,
         borderRadius: 10,
       }}
     >
@@ -70,8 +70,8 @@ export function SwitchButtonCardGroup(props: { label: string; controller: TextFi
       <CustomSwitchButton
         firstText={props.firstText}
         secondText={props.secondText}
-        selectedColor={Colors.switchBlue}
-        unselectedColor={Colors.white}
+        selectedColor={palette.accentBlue}
+        unselectedColor={palette.onAccent}
         controller={props.controller}
       />
     </div>

@@ -1,14 +1,14 @@
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useLanguage } from '../internal/useLanguage';
+import { palette } from '../../core/ui/palette';
 
 /** The title and optional subtitle at the head of a form. */
 export function FormHeadText({ title, subtitle }: { title: string; subtitle?: string | null }) {
   useLanguage();
   return (
     <div>
-      <h2 style={textStyle(20, 600, Colors.textDark)}>{title}</h2>
-      {subtitle ? <p style={textStyle(16, 300, Colors.secondaryGrey)}>{subtitle}</p> : null}
+      <h2 style={textStyle(20, 600, palette.textStrong)}>{title}</h2>
+      {subtitle ? <p style={textStyle(16, 300, palette.textSecondary)}>{subtitle}</p> : null}
     </div>
   );
 }

@@ -1,13 +1,13 @@
 import { useId } from 'react';
 import { InputBase } from '@mui/material';
 import type { TextFieldController, TextInputFormatter } from '../controllers/TextEditingController';
-import { Colors } from '../internal/colors';
 import '../internal/fields.css';
 import { textStyle } from '../internal/text';
 import { useControlledInput } from '../internal/useControlledInput';
 import { useLanguage } from '../internal/useLanguage';
 import { useFormField, type FieldValidator } from './FormScope';
 import { enterKeyHintOf, inputModeOf, type KeyboardAction, type KeyboardKind } from './fieldOptions';
+import { palette } from '../../core/ui/palette';
 
 export interface ProfileFormFieldProps {
   controller: TextFieldController;
@@ -83,17 +83,17 @@ export function ProfileFormField({
           width: '100%',
           p: '20px',
           borderRadius: '5px',
-          border: `1px solid ${error ? Colors.brandRed : Colors.fieldBorder}`,
-          backgroundColor: isFilled ? Colors.lightGrey : undefined,
-          ...textStyle(14, 400, Colors.textDark),
-          '&.Mui-focused': { borderColor: Colors.brandRed },
+          border: `1px solid ${error ? palette.brand : palette.fieldBorder}`,
+          backgroundColor: isFilled ? palette.surfaceMuted : undefined,
+          ...textStyle(14, 400, palette.textStrong),
+          '&.Mui-focused': { borderColor: palette.brand },
         }}
       />
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-        <span id={`${id}-error`} role={error ? 'alert' : undefined} style={textStyle(12, 400, Colors.brandRed)}>
+        <span id={`${id}-error`} role={error ? 'alert' : undefined} style={textStyle(12, 400, palette.brand)}>
           {error ?? ''}
         </span>
-        {maxLength ? <span style={textStyle(12, 400, Colors.secondaryGrey)}>{`${value.length}/${maxLength}`}</span> : null}
+        {maxLength ? <span style={textStyle(12, 400, palette.textSecondary)}>{`${value.length}/${maxLength}`}</span> : null}
       </div>
     </div>
   );

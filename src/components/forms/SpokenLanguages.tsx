@@ -4,10 +4,10 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import type { SpokenLanguage } from '../../content/models/SpokenLanguage';
 import { dismissKeyboard } from '../../platform/keyboard';
 import type { TextFieldController } from '../controllers/TextEditingController';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
 import { SpokenLanguageRows, type NamedOption } from './spokenLanguageRows';
+import { palette } from '../../core/ui/palette';
 
 export interface SpokenLanguagesProps {
   languages: readonly NamedOption[];
@@ -20,13 +20,13 @@ export interface SpokenLanguagesProps {
 }
 
 const selectStyle = {
-  ...textStyle(14, 400, Colors.textDark),
+  ...textStyle(14, 400, palette.textStrong),
   width: '100%',
   minHeight: 44,
   padding: '0 8px',
-  border: `1px solid ${Colors.fieldBorder}`,
+  border: `1px solid ${palette.fieldBorder}`,
   borderRadius: 5,
-  backgroundColor: Colors.white,
+  backgroundColor: palette.surface,
 } as const;
 
 /** The languages a person speaks, one row each with its level. */
@@ -74,7 +74,7 @@ export function SpokenLanguages({ languages, levels, initial, controller, hideAd
             ))}
           </select>
           {rows.rows.size >= 2 ? (
-            <IconButton aria-label={`${t('common.delete')} ${language}`} onClick={() => change(rows.remove(language))} sx={{ width: 40, height: 40, color: Colors.secondaryGrey }}>
+            <IconButton aria-label={`${t('common.delete')} ${language}`} onClick={() => change(rows.remove(language))} sx={{ width: 40, height: 40, color: palette.textSecondary }}>
               <DeleteOutlined />
             </IconButton>
           ) : (
@@ -87,9 +87,9 @@ export function SpokenLanguages({ languages, levels, initial, controller, hideAd
           <div style={{ height: 20 }} />
           <ButtonBase
             onClick={() => change(rows.add())}
-            sx={{ width: '100%', height: 50, borderRadius: '8px', border: `1px dashed ${Colors.dividerGrey}` }}
+            sx={{ width: '100%', height: 50, borderRadius: '8px', border: `1px dashed ${palette.dividerStrong}` }}
           >
-            <span style={textStyle(14, 500, Colors.textDark)}>{t('forms.addanothorlanguage')}</span>
+            <span style={textStyle(14, 500, palette.textStrong)}>{t('forms.addanothorlanguage')}</span>
           </ButtonBase>
         </>
       )}

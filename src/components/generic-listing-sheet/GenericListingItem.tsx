@@ -1,5 +1,5 @@
-import { Colors } from '../internal/colors';
 import type { GenericListingItemViewBuilder } from './GenericListingItemViewBuilder';
+import { palette } from '../../core/ui/palette';
 
 export interface GenericListingItemProps<T> {
   item: T;
@@ -25,7 +25,7 @@ export function GenericListingItem<T>({ item, onPressed, showDivider, isSelected
       }}
       style={{ cursor: 'pointer', outlineOffset: -2 }}
     >
-      {showDivider && <div style={{ height: 1, backgroundColor: Colors.dividerGrey }} />}
+      {showDivider && <div style={{ height: 1, backgroundColor: palette.dividerStrong }} />}
       {itemViewBuilder.build(item, isSelected)}
     </div>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { w } from '../../core/ui/scale';
-import { Colors } from '../internal/colors';
+import { alpha, palette } from '../../core/ui/palette';
 
 /** Draws one row of a listing sheet from its item and whether it is chosen. */
 export abstract class GenericListingItemViewBuilder<T> {
@@ -29,7 +29,7 @@ function ContentRow({ selected, children }: { selected: boolean; children: React
       style={{
         width: '100%',
         boxSizing: 'border-box',
-        backgroundColor: selected ? 'rgba(255, 90, 95, 0.6)' : Colors.white,
+        backgroundColor: selected ? alpha(palette.brand, 0.6) : palette.surface,
         paddingTop: 12,
         paddingBottom: 12,
         paddingInlineStart: w(25),
@@ -50,7 +50,7 @@ class GenericListingItemViewBuilderText<T> extends GenericListingItemViewBuilder
   build(item: T, isSelected: boolean): ReactNode {
     return (
       <ContentRow selected={isSelected}>
-        <span style={{ fontSize: 12, fontWeight: 400, color: Colors.text, lineHeight: 1.1, fontFamily: '"Cairo", sans-serif' }}>{this.text(item)}</span>
+        <span style={{ fontSize: 12, fontWeight: 400, color: palette.textPrimary, lineHeight: 1.1, fontFamily: '"Cairo", sans-serif' }}>{this.text(item)}</span>
       </ContentRow>
     );
   }

@@ -5,12 +5,12 @@ import { di } from '../../core/injection/di';
 import { IShowBottomSheetHelper } from '../../core/helper/ShowBottomSheetHelper';
 import { CustomButtonWidget } from '../buttons/CustomButtonWidget';
 import { AssetIcon } from '../internal/AssetIcon';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
 import { VirtualList } from '../internal/VirtualList';
 import { GenericListingItem } from './GenericListingItem';
 import type { GenericListingItemViewBuilder } from './GenericListingItemViewBuilder';
+import { alpha, palette } from '../../core/ui/palette';
 
 export interface GenericListingSheetProps<T> {
   title: string;
@@ -76,19 +76,19 @@ export function GenericListingSheet<T>({
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: Colors.white,
+        backgroundColor: palette.surface,
         borderTopLeftRadius: w(20),
         borderTopRightRadius: w(20),
         overflow: 'hidden',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `12px ${w(16)}px` }}>
-        <h2 style={textStyle(15, 700, Colors.black)}>{title}</h2>
+        <h2 style={textStyle(15, 700, palette.textBlack)}>{title}</h2>
         <ButtonBase aria-label={t('button.cancel')} onClick={() => onClose?.()} sx={{ borderRadius: '50%', width: 40, height: 40, m: '-8px' }}>
           <AssetIcon name="close_icon_sheet.svg" folder="images" width={24} height={24} />
         </ButtonBase>
       </div>
-      <div style={{ height: 1, backgroundColor: '#E0E0E0' }} />
+      <div style={{ height: 1, backgroundColor: palette.dividerSheet }} />
       {showSearch && (
         <div style={{ padding: '8px 16px' }}>
           <InputBase
@@ -96,7 +96,7 @@ export function GenericListingSheet<T>({
             onChange={(e) => setQuery(e.target.value)}
             placeholder={searchHint ?? 'Search'}
             inputProps={{ 'aria-label': searchHint ?? 'Search' }}
-            sx={{ width: '100%', border: '1px solid #9E9E9E', borderRadius: `${w(10)}px`, px: 1.5, py: 0.5 }}
+            sx={{ width: '100%', border: `1px solid ${palette.borderSheet}`, borderRadius: `${w(10)}px`, px: 1.5, py: 0.5 }}
           />
         </div>
       )}
@@ -113,18 +113,18 @@ export function GenericListingSheet<T>({
       />
       <div
         style={{
-          backgroundColor: Colors.white,
+          backgroundColor: palette.surface,
           borderTopLeftRadius: w(20),
           borderTopRightRadius: w(20),
-          boxShadow: '0 -5px 20px rgba(0,0,0,0.05)',
+          boxShadow: `0 -5px 20px ${alpha(palette.shadow, 0.05)}`,
           padding: '16px 16px 0 16px',
           paddingBottom: 'max(16px, env(safe-area-inset-bottom, 0px))',
         }}
       >
         <CustomButtonWidget
           text={t('confirm_listing_sheet_title')}
-          color={Colors.brandRed}
-          textColor={Colors.white}
+          color={palette.brand}
+          textColor={palette.onAccent}
           fontSize={15}
           fontWeight={600}
           padding="14px 0"

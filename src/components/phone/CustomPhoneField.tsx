@@ -6,12 +6,12 @@ import type { TextFieldController } from '../controllers/TextEditingController';
 import { openChooseCountryCode } from '../country/ChooseCountryCode';
 import { useCountries } from '../country/countries';
 import { useFormField, type FieldValidator } from '../forms/FormScope';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useControlledInput } from '../internal/useControlledInput';
 import { useLanguage, useTexts } from '../internal/useLanguage';
 import { CodePart } from './CodePart';
 import { phoneDigitsFormatter, useArabicDigitConversion } from './phoneDigits';
+import { alpha, palette } from '../../core/ui/palette';
 
 export interface CustomPhoneFieldProps {
   /** Receives the current country's dial code, without "+". */
@@ -76,8 +76,8 @@ export function CustomPhoneField({ codeController, hint, numberController, valid
           display: 'flex',
           gap: 4,
           borderRadius: 12,
-          border: `1px solid ${docColor ? 'rgba(0, 122, 255, 0.15)' : Colors.lightGreyBox}`,
-          backgroundColor: docColor ?? Colors.white,
+          border: `1px solid ${docColor ? alpha(palette.link, 0.15) : palette.surfaceGrouped}`,
+          backgroundColor: docColor ?? palette.surface,
           overflow: 'hidden',
         }}
       >
@@ -86,9 +86,9 @@ export function CustomPhoneField({ codeController, hint, numberController, valid
           dialCode={dialOf(countryCode)}
           label={t('forms.countrycode')}
           onTap={() => void pick()}
-          style={{ flex: 2, backgroundColor: Colors.lightGreyBox, borderRadius: 12, minHeight: 52 }}
+          style={{ flex: 2, backgroundColor: palette.surfaceGrouped, borderRadius: 12, minHeight: 52 }}
         />
-        <div style={{ flex: 4, position: 'relative', display: 'flex', backgroundColor: docColor ? 'transparent' : Colors.white }}>
+        <div style={{ flex: 4, position: 'relative', display: 'flex', backgroundColor: docColor ? 'transparent' : palette.surface }}>
           {input.value === '' && (
             // Drawn by hand so the caller's hint style applies to the hint alone.
             <span
@@ -103,7 +103,7 @@ export function CustomPhoneField({ codeController, hint, numberController, valid
                 justifyContent: 'flex-start',
                 pointerEvents: 'none',
                 direction: isArabic ? 'rtl' : 'ltr',
-                ...(hintStyle ?? textStyle(13, 400, 'rgba(0, 0, 0, 0.3)')),
+                ...(hintStyle ?? textStyle(13, 400, alpha(palette.shadow, 0.3))),
               }}
             >
               {hint}
@@ -127,7 +127,7 @@ export function CustomPhoneField({ codeController, hint, numberController, valid
         </div>
       </div>
       {error && (
-        <span role="alert" style={textStyle(12, 400, Colors.brandRed)}>
+        <span role="alert" style={textStyle(12, 400, palette.brand)}>
           {error}
         </span>
       )}

@@ -7,13 +7,13 @@ import { useControllerText, type TextFieldController } from '../controllers/Text
 import { countryCodeExists, defaultCountry } from '../country/countries';
 import { useDependencyManager } from '../../content/useDependencyManager';
 import { useFormField, type FieldValidator } from '../forms/FormScope';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useControlledInput } from '../internal/useControlledInput';
 import { useLanguage, useTexts } from '../internal/useLanguage';
 import '../internal/fields.css';
 import { CodePart } from './CodePart';
 import { useArabicDigitConversion } from './phoneDigits';
+import { palette } from '../../core/ui/palette';
 
 export interface CustomPhoneFieldOldProps {
   hint: string;
@@ -51,12 +51,12 @@ export function CustomPhoneFieldOld({ hint, codeController, numberController, va
 
   return (
     <div>
-      <div dir="ltr" style={{ display: 'flex', gap: 4, borderRadius: 12, border: `1px solid ${Colors.lightGreyBox}`, backgroundColor: Colors.white, overflow: 'hidden' }}>
+      <div dir="ltr" style={{ display: 'flex', gap: 4, borderRadius: 12, border: `1px solid ${palette.surfaceGrouped}`, backgroundColor: palette.surface, overflow: 'hidden' }}>
         <CodePart
           isoCode={shown?.isoCode ?? 'SA'}
           dialCode={dial}
           label={t('forms.countrycode')}
-          style={{ flex: 2, backgroundColor: Colors.lightGreyBox, borderRadius: 12, minHeight: 52, cursor: 'default' }}
+          style={{ flex: 2, backgroundColor: palette.surfaceGrouped, borderRadius: 12, minHeight: 52, cursor: 'default' }}
         />
         <InputBase
           inputRef={input.ref}
@@ -69,7 +69,7 @@ export function CustomPhoneFieldOld({ hint, codeController, numberController, va
         />
       </div>
       {error && (
-        <span role="alert" style={textStyle(12, 400, Colors.brandRed)}>
+        <span role="alert" style={textStyle(12, 400, palette.brand)}>
           {error}
         </span>
       )}

@@ -8,12 +8,12 @@ import { w } from '../../core/ui/scale';
 import type { TextFieldController } from '../controllers/TextEditingController';
 import { openChooseCountryCode } from '../country/ChooseCountryCode';
 import { countryCodeExists, useCountries } from '../country/countries';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useControlledInput } from '../internal/useControlledInput';
 import { useTexts } from '../internal/useLanguage';
 import '../internal/fields.css';
 import { CodePart } from './CodePart';
+import { palette } from '../../core/ui/palette';
 
 export interface PhoneFormFieldProps {
   label: string;
@@ -68,8 +68,8 @@ export function PhoneFormField({ label, hint, codeController, numberController, 
     if (codeController) codeController.text = c.countryCode ?? '';
   };
 
-  const grey = enabled ? undefined : Colors.lightGrey;
-  const part = { height: 57, boxSizing: 'border-box' as const, border: `1px solid ${Colors.fieldBorder}`, borderRadius: 5, backgroundColor: grey };
+  const grey = enabled ? undefined : palette.surfaceMuted;
+  const part = { height: 57, boxSizing: 'border-box' as const, border: `1px solid ${palette.fieldBorder}`, borderRadius: 5, backgroundColor: grey };
   return (
     <div>
       <div style={textStyle(14, 500)}>{label}</div>
@@ -94,8 +94,8 @@ export function PhoneFormField({ label, hint, codeController, numberController, 
             ...part,
             flex: 4,
             px: 1.5,
-            ...textStyle(14, 400, Colors.textDark),
-            '&.Mui-focused': { borderColor: Colors.brandRed },
+            ...textStyle(14, 400, palette.textStrong),
+            '&.Mui-focused': { borderColor: palette.brand },
           }}
         />
       </div>

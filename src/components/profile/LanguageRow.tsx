@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '../internal/useLanguage';
+import { alpha, palette } from '../../core/ui/palette';
 
 export interface LanguageRowLanguage {
   name?: string | null;
@@ -13,7 +14,6 @@ export interface LanguageRowProps {
   languages: readonly LanguageRowLanguage[];
 }
 
-const GREEN = '#34C759';
 
 /** The languages an instructor speaks on one line, the mother tongue marked by a pill after its name. */
 export function LanguageRow({ picture, label, languages }: LanguageRowProps) {
@@ -23,14 +23,14 @@ export function LanguageRow({ picture, label, languages }: LanguageRowProps) {
       <span style={{ width: 16 }} />
       {picture}
       <span style={{ width: 5 }} />
-      <span style={{ fontSize: 10, color: '#1C1C1E', whiteSpace: 'nowrap' }}>{label}</span>
+      <span style={{ fontSize: 10, color: palette.textPrimary, whiteSpace: 'nowrap' }}>{label}</span>
       <span style={{ width: 8 }} />
       <span style={{ display: 'inline-flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, minWidth: 0 }}>
         {languages.map((l, i) =>
           l.isNative === true ? (
             <span key={i} data-testid="language-native" style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
               <bdi style={{ fontSize: 12, fontWeight: 500 }}>{l.name ?? ''}</bdi>
-              <span data-testid="mother-tongue" style={{ background: 'rgba(52, 199, 89, 0.1)', color: GREEN, borderRadius: 10, padding: '0 6px', fontSize: 10, whiteSpace: 'nowrap' }}>
+              <span data-testid="mother-tongue" style={{ background: alpha(palette.successBright, 0.1), color: palette.successBright, borderRadius: 10, padding: '0 6px', fontSize: 10, whiteSpace: 'nowrap' }}>
                 {t('booking.instructor.motherlanguage')}
               </span>
             </span>

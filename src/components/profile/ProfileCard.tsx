@@ -11,10 +11,10 @@ import { imagePicker } from '../../platform/ImagePicker';
 import { Flag } from '../country/Flag';
 import { ImageLoading } from '../views/ImageLoading';
 import { AssetIcon } from '../internal/AssetIcon';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
 import { imageCropper } from './SquareCropDialog';
+import { palette } from '../../core/ui/palette';
 
 export interface ProfileCardProps {
   /** True: the signed-in student; false: the instructor's own profile. */
@@ -64,7 +64,7 @@ export function ProfileCard({ isStudent, placeholder, editable }: ProfileCardPro
   const emptyPicture = !isStudent && placeholder ? <AssetIcon name="personPlaceHolder.png" folder="images" width={110} height={110} /> : <AssetIcon name="person.svg" width={110} height={110} />;
 
   const avatar = photoUrl ? (
-    <div style={{ width: 110, height: 110, borderRadius: 10, backgroundColor: Colors.lightGrey, overflow: 'hidden' }}>
+    <div style={{ width: 110, height: 110, borderRadius: 10, backgroundColor: palette.surfaceMuted, overflow: 'hidden' }}>
       <ImageLoading address={photoUrl} width={110} height={110} radius={10} alt={shown.name} />
     </div>
   ) : isStudent ? (
@@ -72,7 +72,7 @@ export function ProfileCard({ isStudent, placeholder, editable }: ProfileCardPro
       {emptyPicture}
     </div>
   ) : (
-    <div data-testid="profile-avatar-empty" style={{ width: 110, height: 110, borderRadius: 10, backgroundColor: Colors.lightGrey, overflow: 'hidden' }}>
+    <div data-testid="profile-avatar-empty" style={{ width: 110, height: 110, borderRadius: 10, backgroundColor: palette.surfaceMuted, overflow: 'hidden' }}>
       {emptyPicture}
     </div>
   );
@@ -99,7 +99,7 @@ export function ProfileCard({ isStudent, placeholder, editable }: ProfileCardPro
           <div style={{ height: 12.5 }} />
           {row('voice-recognition.svg', t('Forms.Languages'), shown.languages)}
           <div style={{ height: 16 }} />
-          <div style={{ height: 10, borderRadius: 30, backgroundColor: Colors.lightGrey }} />
+          <div style={{ height: 10, borderRadius: 30, backgroundColor: palette.surfaceMuted }} />
         </div>
       </div>
       <div style={{ height: 20 }} />
@@ -108,17 +108,17 @@ export function ProfileCard({ isStudent, placeholder, editable }: ProfileCardPro
           <ButtonBase
             disabled={busy}
             onClick={() => press(remove)}
-            sx={{ ...guard.tapStyle, width: 'calc(100% - 2px)', mx: '1px', height: 60, borderRadius: '8px', border: `1px solid ${Colors.brandRed}` }}
+            sx={{ ...guard.tapStyle, width: 'calc(100% - 2px)', mx: '1px', height: 60, borderRadius: '8px', border: `1px solid ${palette.brand}` }}
           >
-            <span style={textStyle(16, 500, Colors.brandRed)}>{t('Forms.DownloadFile')}</span>
+            <span style={textStyle(16, 500, palette.brand)}>{t('Forms.DownloadFile')}</span>
           </ButtonBase>
         ) : (
           <ButtonBase
             disabled={busy}
             onClick={() => press(upload)}
-            sx={{ ...guard.tapStyle, width: 'calc(100% - 2px)', mx: '1px', height: 60, borderRadius: '8px', border: `1px solid ${Colors.switchBlue}`, backgroundColor: Colors.infoBlue }}
+            sx={{ ...guard.tapStyle, width: 'calc(100% - 2px)', mx: '1px', height: 60, borderRadius: '8px', border: `1px solid ${palette.accentBlue}`, backgroundColor: palette.infoTint }}
           >
-            <span style={textStyle(16, 500, Colors.switchBlue)}>{t('forms.photouploadfile')}</span>
+            <span style={textStyle(16, 500, palette.accentBlue)}>{t('forms.photouploadfile')}</span>
           </ButtonBase>
         ))}
     </section>

@@ -5,9 +5,9 @@ import { useDependencyManager } from '../../content/useDependencyManager';
 import { Flag } from '../country/Flag';
 import { ImageLoading } from '../views/ImageLoading';
 import { AssetIcon } from '../internal/AssetIcon';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
+import { palette } from '../../core/ui/palette';
 
 export interface ProfileSummaryCardProps {
   pictureName?: string | null;
@@ -51,27 +51,27 @@ export function ProfileSummaryCard({ pictureName, name, countryCode, price, shor
           <div data-testid="summary-photo" style={{ position: 'relative', width: w(91), height: w(91), flexShrink: 0 }}>
             <ImageLoading address={`${URLS.INSTRUCTORS_IMAGES_URL}/${pictureName}`} width={w(80)} height={w(80)} radius={15} alt={name ?? ''} />
             <span style={{ position: 'absolute', insetInlineStart: w(65), top: w(70) }}>
-              <AssetIcon name="booking/verified_icon.svg" folder="images" color="#62AAFB" width={w(22)} height={w(22)} />
+              <AssetIcon name="booking/verified_icon.svg" folder="images" color={palette.verified} width={w(22)} height={w(22)} />
             </span>
           </div>
         ) : null}
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <div style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap' }}>
             {renderPriceBadge?.(isLowPrice, isNew)}
-            <span style={textStyle(17, 700, Colors.black)}> {priceText(price)}</span>
-            <span style={textStyle(12, 400, Colors.black)}>{` ${currency} / ${t('booking.hour')}`}</span>
+            <span style={textStyle(17, 700, palette.textBlack)}> {priceText(price)}</span>
+            <span style={textStyle(12, 400, palette.textBlack)}>{` ${currency} / ${t('booking.hour')}`}</span>
           </div>
           <div style={{ height: w(5) }} />
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <span style={textStyle(16, 700, Colors.black)}> {name ?? ''}</span>
+            <span style={textStyle(16, 700, palette.textBlack)}> {name ?? ''}</span>
             {countryCode ? <Flag isoCode={countryCode} width={w(17)} height={w(12)} fit="contain" /> : null}
           </div>
           <div style={{ height: w(5) }} />
-          <p style={textStyle(14, 400, Colors.black)}> {shortDescription ?? ''}</p>
+          <p style={textStyle(14, 400, palette.textBlack)}> {shortDescription ?? ''}</p>
         </div>
       </div>
       <div style={{ height: sp(10) }} />
-      <div style={{ height: sp(5), backgroundColor: Colors.lightGreyBox }} />
+      <div style={{ height: sp(5), backgroundColor: palette.surfaceGrouped }} />
       {renderMatchingRate?.(matchingScore)}
     </section>
   );

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { ButtonBase, Slider } from '@mui/material';
 import { showAppDialog } from '../dialogs/showAppDialog';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
+import { palette } from '../../core/ui/palette';
 
 /** Crops a picture to a square chosen by the user. */
 export interface ImageCropper {
@@ -77,7 +77,7 @@ function SquareCropDialog({ image, onDone }: { image: Blob; onDone: (b: Blob | u
         onPointerMove={onMove}
         onPointerUp={() => (drag.current = undefined)}
         onPointerCancel={() => (drag.current = undefined)}
-        style={{ position: 'relative', width: FRAME, height: FRAME, overflow: 'hidden', touchAction: 'none', backgroundColor: '#000', cursor: 'grab' }}
+        style={{ position: 'relative', width: FRAME, height: FRAME, overflow: 'hidden', touchAction: 'none', backgroundColor: palette.backdrop, cursor: 'grab' }}
       >
         <img
           ref={img}
@@ -95,7 +95,7 @@ function SquareCropDialog({ image, onDone }: { image: Blob; onDone: (b: Blob | u
             userSelect: 'none',
           }}
         />
-        <div style={{ position: 'absolute', inset: 0, border: '2px solid #FFFFFF', pointerEvents: 'none' }} />
+        <div style={{ position: 'absolute', inset: 0, border: `2px solid ${palette.surface}`, pointerEvents: 'none' }} />
       </div>
       <Slider
         aria-label={t('forms.zoom')}
@@ -104,11 +104,11 @@ function SquareCropDialog({ image, onDone }: { image: Blob; onDone: (b: Blob | u
         step={0.01}
         value={view.zoom}
         onChange={(_e, z) => size && setView((v) => clampView({ ...v, zoom: z as number }, size.w, size.h))}
-        sx={{ width: FRAME, color: Colors.brandRed }}
+        sx={{ width: FRAME, color: palette.brand }}
       />
       <div style={{ display: 'flex', gap: 8, width: FRAME }}>
-        <ButtonBase onClick={() => onDone(undefined)} sx={{ flex: 1, height: 48, borderRadius: '8px', border: `2px solid ${Colors.brandRed}` }}>
-          <span style={textStyle(15, 600, Colors.brandRed)}>{t('button.cancel')}</span>
+        <ButtonBase onClick={() => onDone(undefined)} sx={{ flex: 1, height: 48, borderRadius: '8px', border: `2px solid ${palette.brand}` }}>
+          <span style={textStyle(15, 600, palette.brand)}>{t('button.cancel')}</span>
         </ButtonBase>
         <ButtonBase
           disabled={!size || busy}
@@ -117,9 +117,9 @@ function SquareCropDialog({ image, onDone }: { image: Blob; onDone: (b: Blob | u
             setBusy(true);
             void encodeSquare(img.current, view).then(onDone, () => onDone(undefined));
           }}
-          sx={{ flex: 1, height: 48, borderRadius: '8px', backgroundColor: Colors.brandRed, '&.Mui-disabled': { opacity: 0.5 } }}
+          sx={{ flex: 1, height: 48, borderRadius: '8px', backgroundColor: palette.brand, '&.Mui-disabled': { opacity: 0.5 } }}
         >
-          <span style={textStyle(15, 600, Colors.white)}>{t('btn.confirm')}</span>
+          <span style={textStyle(15, 600, palette.onAccent)}>{t('btn.confirm')}</span>
         </ButtonBase>
       </div>
     </div>

@@ -2,10 +2,10 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { useControllerText, type TextFieldController } from '../controllers/TextEditingController';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { filterOptions } from './selectOptions';
 import { SelectBoxList } from './SelectBoxList';
+import { palette } from '../../core/ui/palette';
 
 export interface CustomSelectBoxProps {
   icon: ReactNode;
@@ -35,7 +35,7 @@ export function CustomSelectBox({ icon, label, options, controller, startEmpty =
   };
 
   return (
-    <div style={{ backgroundColor: Colors.lightGrey, borderRadius: 12, paddingInline: 5, overflow: 'hidden' }}>
+    <div style={{ backgroundColor: palette.surfaceMuted, borderRadius: 12, paddingInline: 5, overflow: 'hidden' }}>
       <ButtonBase
         aria-expanded={open}
         aria-label={text ? `${label}: ${text}` : label}
@@ -47,9 +47,9 @@ export function CustomSelectBox({ icon, label, options, controller, startEmpty =
             {icon}
             <span style={textStyle(16, 500)}>{label}</span>
           </span>
-          <span style={{ ...textStyle(14, 400, Colors.secondaryGrey), paddingInlineStart: 31 }}>{text}</span>
+          <span style={{ ...textStyle(14, 400, palette.textSecondary), paddingInlineStart: 31 }}>{text}</span>
         </span>
-        <ExpandMore sx={{ transform: open ? 'rotate(180deg)' : undefined, color: Colors.hintGrey }} />
+        <ExpandMore sx={{ transform: open ? 'rotate(180deg)' : undefined, color: palette.textHint }} />
       </ButtonBase>
       {open && (
         <SelectBoxList
@@ -58,7 +58,7 @@ export function CustomSelectBox({ icon, label, options, controller, startEmpty =
           onSearch={setSearch}
           showSearch
           onPick={pick}
-          dividerColor={Colors.secondaryGrey}
+          dividerColor={palette.textSecondary}
           label={label}
         />
       )}

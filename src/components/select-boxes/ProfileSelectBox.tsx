@@ -3,10 +3,10 @@ import { ButtonBase } from '@mui/material';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { useControllerText, type TextFieldController } from '../controllers/TextEditingController';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { filterOptions } from './selectOptions';
 import { SelectBoxList } from './SelectBoxList';
+import { palette } from '../../core/ui/palette';
 
 export interface ProfileSelectBoxProps {
   label: string;
@@ -45,15 +45,15 @@ export function ProfileSelectBox({ label, options, controller, searchable, start
     <div>
       <div style={textStyle(14, 500)}>{label}</div>
       <div style={{ height: 10 }} />
-      <div style={{ border: `1px solid ${Colors.fieldBorder}`, borderRadius: 5, overflow: 'hidden' }}>
+      <div style={{ border: `1px solid ${palette.fieldBorder}`, borderRadius: 5, overflow: 'hidden' }}>
         <ButtonBase
           aria-expanded={open}
           aria-label={text ? `${label}: ${text}` : label}
           onClick={() => setOpen((o) => !o)}
           sx={{ width: '100%', justifyContent: 'space-between', px: 2, py: 1.5, minHeight: 55 }}
         >
-          <span style={{ ...textStyle(14, 400, Colors.textDark), textAlign: 'start' }}>{text}</span>
-          <ExpandMore sx={{ transform: open ? 'rotate(180deg)' : undefined, color: Colors.hintGrey }} />
+          <span style={{ ...textStyle(14, 400, palette.textStrong), textAlign: 'start' }}>{text}</span>
+          <ExpandMore sx={{ transform: open ? 'rotate(180deg)' : undefined, color: palette.textHint }} />
         </ButtonBase>
         {open && (
           <SelectBoxList
@@ -62,7 +62,7 @@ export function ProfileSelectBox({ label, options, controller, searchable, start
             onSearch={setSearch}
             showSearch={searchable ?? true}
             onPick={pick}
-            dividerColor={Colors.hintGrey}
+            dividerColor={palette.textHint}
             label={label}
           />
         )}

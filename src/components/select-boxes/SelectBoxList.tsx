@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { InputBase } from '@mui/material';
 import { AssetIcon } from '../internal/AssetIcon';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
+import { palette } from '../../core/ui/palette';
 
 export interface SelectBoxListProps {
   shown: readonly string[];
@@ -20,14 +20,14 @@ export function SelectBoxList({ shown, search, onSearch, showSearch, onPick, div
   return (
     <div>
       {showSearch && (
-        <div style={{ display: 'flex', alignItems: 'center', padding: 15, borderBottom: `1px solid ${Colors.brandRed}` }}>
+        <div style={{ display: 'flex', alignItems: 'center', padding: 15, borderBottom: `1px solid ${palette.brand}` }}>
           <InputBase
             value={search}
             onChange={(e) => onSearch?.(e.target.value)}
             inputProps={{ 'aria-label': label, 'aria-controls': listId }}
             sx={{ flex: 1 }}
           />
-          <AssetIcon name="search_icon.svg" color={Colors.brandRed} width={20} height={20} />
+          <AssetIcon name="search_icon.svg" color={palette.brand} width={20} height={20} />
         </div>
       )}
       <ul id={listId} role="listbox" aria-label={label} style={{ maxHeight: 200, overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0 }}>

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { sp } from '../../core/ui/scale';
-import { Colors } from '../internal/colors';
+import { palette } from '../../core/ui/palette';
 
 export interface CustomTextWidgetProps {
   /** Any value: shown as its text form. */
@@ -34,7 +34,7 @@ function asText(v: unknown): string {
 /** The text view of almost every label. */
 export function CustomTextWidget({
   text,
-  color = Colors.text,
+  color = palette.textPrimary,
   fontSize = 14,
   fontWeight = 400,
   lineHeight = 1.1,
@@ -89,7 +89,7 @@ export function CustomTextWidget({
     <div style={box}>
       {textEl}
       {required && (
-        <span aria-hidden style={{ color: Colors.brandRed, fontSize: sp(12), lineHeight }}>
+        <span aria-hidden style={{ color: palette.brand, fontSize: sp(12), lineHeight }}>
           *
         </span>
       )}

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { CircularProgress } from '@mui/material';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { URLS } from '../../core/rest/URLS';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
 import { loadingLabel } from '../../core/ui/ProgressIndicators';
+import { palette } from '../../core/ui/palette';
 
 export interface CustomVideoPlayerProps {
   /** A stored video under the server's video folder. */
@@ -44,7 +44,7 @@ export function CustomVideoPlayer(props: CustomVideoPlayerProps) {
   }, [source]);
 
   return (
-    <div data-testid="custom-video-player" style={{ position: 'relative', width: '100%', backgroundColor: '#000', minHeight: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid="custom-video-player" style={{ position: 'relative', width: '100%', backgroundColor: palette.backdrop, minHeight: 180, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {src && (
         <video
           src={src}
@@ -57,10 +57,10 @@ export function CustomVideoPlayer(props: CustomVideoPlayerProps) {
           style={{ width: '100%', display: state === 'ready' ? 'block' : 'none' }}
         />
       )}
-      {state === 'loading' && <CircularProgress aria-label={loadingLabel()} sx={{ color: Colors.brandRed, position: 'absolute' }} />}
+      {state === 'loading' && <CircularProgress aria-label={loadingLabel()} sx={{ color: palette.brand, position: 'absolute' }} />}
       {state === 'failed' && (
-        <span role="alert" style={{ ...textStyle(13, 500, Colors.white), display: 'flex', alignItems: 'center', gap: 6 }}>
-          <ErrorOutline sx={{ color: Colors.brandRed }} />
+        <span role="alert" style={{ ...textStyle(13, 500, palette.onAccent), display: 'flex', alignItems: 'center', gap: 6 }}>
+          <ErrorOutline sx={{ color: palette.brand }} />
           {t('video.loadfailed')}
         </span>
       )}

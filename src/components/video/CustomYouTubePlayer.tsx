@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
 import { extractYoutubeVideoId } from './youtubeId';
 import { YouTubeFrame } from './YouTubeFrame';
+import { palette } from '../../core/ui/palette';
 
 /** Plays a YouTube video given by its address; an address without an id shows the error placeholder. */
 export function CustomYouTubePlayer({ url }: { url: string }) {
@@ -20,10 +20,10 @@ export function CustomYouTubePlayer({ url }: { url: string }) {
       <div
         role="alert"
         data-testid="youtube-error"
-        style={{ width: '100%', aspectRatio: '16 / 9', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: Colors.lightGreyBox }}
+        style={{ width: '100%', aspectRatio: '16 / 9', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: palette.surfaceGrouped }}
       >
-        <ErrorOutline sx={{ color: Colors.brandRed }} />
-        <span style={textStyle(13, 500, Colors.secondaryGrey)}>{t('video.invalidurl')}</span>
+        <ErrorOutline sx={{ color: palette.brand }} />
+        <span style={textStyle(13, 500, palette.textSecondary)}>{t('video.invalidurl')}</span>
       </div>
     );
   }

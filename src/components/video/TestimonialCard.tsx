@@ -5,6 +5,7 @@ import type { TestimonialVideo } from '../../content/common/models';
 import { assetUrl } from '../internal/AssetIcon';
 import { textStyle } from '../internal/text';
 import { openYoutubePopUp } from './YoutubePopUp';
+import { alpha, palette } from '../../core/ui/palette';
 
 /** A testimonial's thumbnail and title; a tap plays its video. */
 export function TestimonialCard({ testimonial }: { testimonial: TestimonialVideo }) {
@@ -14,7 +15,7 @@ export function TestimonialCard({ testimonial }: { testimonial: TestimonialVideo
     <ButtonBase
       onClick={() => void openYoutubePopUp(testimonial.videoUrl ?? '')}
       data-testid="testimonial-card"
-      sx={{ width: 150, borderRadius: '8px', flexDirection: 'column', alignItems: 'stretch', boxShadow: '0 1px 3px rgba(0,0,0,0.12)', backgroundColor: '#fff', overflow: 'hidden', flexShrink: 0 }}
+      sx={{ width: 150, borderRadius: '8px', flexDirection: 'column', alignItems: 'stretch', boxShadow: `0 1px 3px ${alpha(palette.shadow, 0.12)}`, backgroundColor: palette.surface, overflow: 'hidden', flexShrink: 0 }}
     >
       <img
         src={!thumb || failed ? assetUrl('images', 'app_icon.png') : thumb}

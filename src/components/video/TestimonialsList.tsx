@@ -4,11 +4,11 @@ import { useHolder, useHolderRead } from '../../core/state/HolderRegistry';
 import { CommonProvider } from '../../content/CommonProvider';
 import { DependencyManager } from '../../content/DependencyManager';
 import { session } from '../../core/session/Session';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
 import { TestimonialCard } from './TestimonialCard';
 import { loadingLabel } from '../../core/ui/ProgressIndicators';
+import { palette } from '../../core/ui/palette';
 
 /** The titled strip of student testimonials; it loads them once when shown. */
 export function TestimonialsList() {
@@ -30,7 +30,7 @@ export function TestimonialsList() {
   if (!record) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-        <CircularProgress size={35} aria-label={loadingLabel()} sx={{ color: Colors.brandRed }} />
+        <CircularProgress size={35} aria-label={loadingLabel()} sx={{ color: palette.brand }} />
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import { ComponentSettings } from '../internal/settings';
+import { palette } from '../../core/ui/palette';
 
 export interface YouTubeFrameProps {
   videoId: string;
@@ -22,7 +23,7 @@ export function YouTubeFrame({ videoId, autoplay, hd, title }: YouTubeFrameProps
   if (hd) params.set('vq', 'hd1080');
   const src = `${ComponentSettings.youtubeEmbedOrigin}/embed/${encodeURIComponent(videoId)}?${params.toString()}`;
   return (
-    <div style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', backgroundColor: '#000' }}>
+    <div style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', backgroundColor: palette.backdrop }}>
       <iframe
         src={src}
         title={title ?? 'YouTube'}

@@ -5,13 +5,14 @@ import { youtubeVideoId } from '../../core/utilities/Validator';
 import { useTexts } from '../internal/useLanguage';
 import { YouTubeFrame } from './YouTubeFrame';
 import { translate } from '../../core/utilities/translate';
+import { alpha, palette } from '../../core/ui/palette';
 
 /** A video in a dialog: only the player in landscape; in portrait a close button above it. */
 export function YoutubePopUp({ url, onClose }: { url: string; onClose: () => void }) {
   const t = useTexts();
   const landscape = useMediaQuery('(orientation: landscape)');
   const id = youtubeVideoId(url);
-  const player = id ? <YouTubeFrame videoId={id} autoplay hd /> : <div style={{ width: '100%', aspectRatio: '16 / 9', backgroundColor: '#000' }} />;
+  const player = id ? <YouTubeFrame videoId={id} autoplay hd /> : <div style={{ width: '100%', aspectRatio: '16 / 9', backgroundColor: palette.backdrop }} />;
   if (landscape) return <div data-testid="youtube-pop-up">{player}</div>;
   return (
     <div
@@ -23,8 +24,8 @@ export function YoutubePopUp({ url, onClose }: { url: string; onClose: () => voi
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '8px 5px' }}>
         <ButtonBase aria-label={t('btn.close')} onClick={onClose} sx={{ borderRadius: '50%', width: 40, height: 40, m: '-5px' }}>
-          <span style={{ display: 'inline-flex', borderRadius: '50%', backgroundColor: '#000', padding: 5 }}>
-            <CloseRounded sx={{ color: '#fff', fontSize: 20 }} />
+          <span style={{ display: 'inline-flex', borderRadius: '50%', backgroundColor: palette.backdrop, padding: 5 }}>
+            <CloseRounded sx={{ color: palette.onAccent, fontSize: 20 }} />
           </span>
         </ButtonBase>
       </div>
@@ -38,7 +39,7 @@ export function YoutubePopUp({ url, onClose }: { url: string; onClose: () => voi
 /** Opens the video pop-up; closing it stops the video. */
 export function openYoutubePopUp(url: string): Promise<void> {
   const h = overlays.open<void>('dialog', (close) => (
-    <Dialog open fullScreen onClose={() => close()} slotProps={{ paper: { 'aria-label': translate('video.player'), sx: { background: 'rgba(0,0,0,0.6)' } } }}>
+    <Dialog open fullScreen onClose={() => close()} slotProps={{ paper: { 'aria-label': translate('video.player'), sx: { background: alpha(palette.shadow, 0.6) } } }}>
       <YoutubePopUp url={url} onClose={() => close()} />
     </Dialog>
   ));

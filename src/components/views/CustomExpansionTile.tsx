@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
-import { Colors } from '../internal/colors';
+import { palette } from '../../core/ui/palette';
 
 export interface CustomExpansionTileProps {
   title: ReactNode;
@@ -21,7 +21,7 @@ export function CustomExpansionTile({ title, leading, children, onExpansionChang
         <ButtonBase
           aria-expanded={expanded}
           onClick={() => onExpansionChanged?.(!expanded)}
-          sx={{ width: '100%', justifyContent: 'flex-start', backgroundColor: Colors.lightGreyBox, px: 2, py: 1.5, fontFamily: 'inherit' }}
+          sx={{ width: '100%', justifyContent: 'flex-start', backgroundColor: palette.surfaceGrouped, px: 2, py: 1.5, fontFamily: 'inherit' }}
         >
           <span style={{ display: 'flex', alignItems: 'flex-start', gap: 5, width: '100%', textAlign: 'start' }}>
             {leading}

@@ -3,6 +3,7 @@ import { CommonFunctions } from '../../core/utilities/CommonFunctions';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import { useTexts } from '../internal/useLanguage';
 import { textStyle } from '../internal/text';
+import { palette } from '../../core/ui/palette';
 
 /** The help line under the login button: a tap anywhere on it opens a WhatsApp chat with support. */
 export function DoYouNeedAhelp({ visible }: { visible: boolean }) {
@@ -31,8 +32,8 @@ export function DoYouNeedAhelp({ visible }: { visible: boolean }) {
         padding: `${sp(5)}px ${sp(16)}px ${sp(25)}px`,
       }}
     >
-      <span style={textStyle(14, 500, '#000000')}>{t('do_you_need_help')}</span>
-      <span style={textStyle(14, 500, '#007AFF')}>{t('contact_with_us')}</span>
+      <span style={textStyle(14, 500, palette.textBlack)}>{t('do_you_need_help')}</span>
+      <span style={textStyle(14, 500, palette.link)}>{t('contact_with_us')}</span>
     </div>
   );
 }

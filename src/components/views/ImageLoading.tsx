@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { CircularProgress } from '@mui/material';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { sp } from '../../core/ui/scale';
-import { Colors } from '../internal/colors';
 import { replaceTripleSlash } from '../../core/utilities/Shard';
 import { loadingLabel } from '../../core/ui/ProgressIndicators';
+import { palette } from '../../core/ui/palette';
 
 export interface ImageLoadingProps {
   address: string | null | undefined;
@@ -29,7 +29,7 @@ export function imageExtension(address: string): string {
 function Spinner({ width, height }: { width: number | string; height: number | string }) {
   return (
     <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width, height, padding: 8, boxSizing: 'border-box' }}>
-      <CircularProgress size="100%" thickness={sp(2)} sx={{ color: Colors.brandRed, maxWidth: 40, maxHeight: 40 }} aria-label={loadingLabel()} />
+      <CircularProgress size="100%" thickness={sp(2)} sx={{ color: palette.brand, maxWidth: 40, maxHeight: 40 }} aria-label={loadingLabel()} />
     </span>
   );
 }
@@ -38,7 +38,7 @@ function Spinner({ width, height }: { width: number | string; height: number | s
  * A picture from a network address. Vector pictures are shown as images too, never inlined as markup, so a
  * picture from the server cannot run anything in the page.
  */
-export function ImageLoading({ address, width, height, radius = 0, errorView, placeholder, tint, backgroundColor = Colors.white, alt = '', fit = 'cover' }: ImageLoadingProps) {
+export function ImageLoading({ address, width, height, radius = 0, errorView, placeholder, tint, backgroundColor = palette.surface, alt = '', fit = 'cover' }: ImageLoadingProps) {
   const [state, setState] = useState<{ src: string; status: 'loading' | 'loaded' | 'failed' }>({ src: '', status: 'loading' });
   const a = address ?? '';
   if (a.length === 0 || a.includes('null')) {
@@ -106,7 +106,7 @@ export function ImageLoading({ address, width, height, radius = 0, errorView, pl
       )}
       {status === 'failed' && (
         <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {errorView ?? <BrokenImageOutlined aria-label="image failed" sx={{ color: Colors.secondaryGrey }} />}
+          {errorView ?? <BrokenImageOutlined aria-label="image failed" sx={{ color: palette.textSecondary }} />}
         </span>
       )}
     </span>

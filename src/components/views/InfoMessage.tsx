@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetIcon } from '../internal/AssetIcon';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
+import { palette } from '../../core/ui/palette';
 
 export interface InfoMessageProps {
   text: string;
@@ -13,7 +13,7 @@ export interface InfoMessageProps {
 
 /** An information note of forms and balance pages. */
 export function InfoMessage({ text, icon, backgroundColor, foregroundColor, borderColor }: InfoMessageProps) {
-  const fg = foregroundColor ?? Colors.brandNavy;
+  const fg = foregroundColor ?? palette.brandNavy;
   return (
     <div
       role="note"
@@ -22,8 +22,8 @@ export function InfoMessage({ text, icon, backgroundColor, foregroundColor, bord
         alignItems: 'center',
         gap: 8,
         padding: 15,
-        backgroundColor: backgroundColor ?? Colors.infoBlue,
-        border: `1px solid ${borderColor ?? foregroundColor ?? Colors.brandNavy}`,
+        backgroundColor: backgroundColor ?? palette.infoTint,
+        border: `1px solid ${borderColor ?? foregroundColor ?? palette.brandNavy}`,
         borderRadius: 8,
       }}
     >

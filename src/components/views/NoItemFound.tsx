@@ -1,7 +1,7 @@
 import { AssetIcon } from '../internal/AssetIcon';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
+import { palette } from '../../core/ui/palette';
 
 /** The empty result of the first-run subject search. */
 export function NoItemFound() {
@@ -10,7 +10,7 @@ export function NoItemFound() {
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <div style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
         <AssetIcon name="subject_icon.svg" width={24} height={24} />
-        <span style={textStyle(14, 400, Colors.secondaryGrey)}>{t('home.search.noresultsfound')}</span>
+        <span style={textStyle(14, 400, palette.textSecondary)}>{t('home.search.noresultsfound')}</span>
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
 import { sp, w } from '../../core/ui/scale';
-import { Colors } from '../internal/colors';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
+import { palette } from '../../core/ui/palette';
 
 /** "90 minutes / 1.5 hours": the whole minutes, then the hours with exactly one decimal. */
 export function remainingTimeText(minutes: number | null | undefined, t: (key: string) => string): string {
@@ -11,14 +11,14 @@ export function remainingTimeText(minutes: number | null | undefined, t: (key: s
 
 export function PackageRemainingTime({ remainingMinutes }: { remainingMinutes?: number | null }) {
   const t = useTexts();
-  const style = textStyle(13, 600, Colors.text);
+  const style = textStyle(13, 600, palette.textPrimary);
   return (
     <div
       style={{
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
-        backgroundColor: '#E1F7E6',
+        backgroundColor: palette.successTintTime,
         padding: `${sp(15)}px ${w(16)}px`,
       }}
     >

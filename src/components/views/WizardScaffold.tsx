@@ -1,6 +1,7 @@
 import { useEffect, type PointerEvent, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { useRoute } from '../../core/navigation/RouteContext';
+import { palette } from '../../core/ui/palette';
 
 /**
  * The frame of a wizard page: the app bar on top, a scrolling body, and an optional bottom bar. A tap
@@ -39,7 +40,7 @@ export function WizardScaffold({
     <Box
       data-testid={testId}
       onPointerDown={dismissKeyboard}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: palette.surface }}
     >
       <Box sx={{ flex: '0 0 auto' }}>{appBar}</Box>
       <Box sx={{ flex: '1 1 auto', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>{children}</Box>

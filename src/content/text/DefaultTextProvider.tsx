@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { sp } from '../../core/ui/scale';
+import { cssOfArgb, palette } from '../../core/ui/palette';
 import type { KeyValueStore } from '../../platform/KeyValueStore';
 import { openStore } from '../localization/LocalDataProvider';
 import type {
@@ -15,18 +16,13 @@ import type {
   TextProvider,
 } from './TextProvider';
 
-export const TEXT_COLOR = 0xff1a1818;
+export const TEXT_COLOR = palette.textStrong;
 export const FONT_FAMILY = 'Cairo';
 export const LINE_HEIGHT = 1.2;
 
 /** A CSS colour from an ARGB number (0xAARRGGBB) or a CSS text. */
 export function cssColor(c: Color): string {
-  if (typeof c === 'string') return c;
-  const a = ((c >>> 24) & 0xff) / 255;
-  const r = (c >>> 16) & 0xff;
-  const g = (c >>> 8) & 0xff;
-  const b = c & 0xff;
-  return a >= 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
+  return typeof c === 'string' ? c : cssOfArgb(c);
 }
 
 /** The builders read no stored value; the store handle is kept only because the provider opens it. */

@@ -3,6 +3,7 @@ import { Drawer } from '@mui/material';
 import type { ShowBottomSheetInput } from './bottomSheetInput';
 import { SheetCloseContext } from './bottomSheetContext';
 import { labelByHeading } from '../ui/labelByHeading';
+import { palette } from '../ui/palette';
 
 const DRAG_CLOSE_PX = 80;
 
@@ -53,7 +54,7 @@ export function SheetView({ input, close }: { input: ShowBottomSheetInput; close
           onPointerUp: onPointerEnd,
           onPointerCancel: onPointerEnd,
           sx: {
-            bgcolor: '#FFFFFF',
+            bgcolor: palette.surface,
             borderTopLeftRadius: radius,
             borderTopRightRadius: radius,
             maxHeight: input.isScrollControlled ? '100dvh' : 'calc(100dvh * 9 / 16)',

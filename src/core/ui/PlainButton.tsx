@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
+import { palette } from './palette';
 
 /**
  * A light button for the app shell (failure pages, placeholders, banner close controls), so the first page
@@ -29,10 +30,10 @@ export function PlainButton({
         px: 3,
         borderRadius: '8px',
         cursor: 'pointer',
-        border: variant === 'outlined' ? '1px solid #FF5A5F' : 0,
-        bgcolor: variant === 'contained' ? '#FF5A5F' : 'transparent',
-        color: variant === 'contained' ? '#FFFFFF' : '#FF5A5F',
-        '&:focus-visible': { outline: '2px solid #3D5188', outlineOffset: 2 },
+        border: variant === 'outlined' ? `1px solid ${palette.brand}` : 0,
+        bgcolor: variant === 'contained' ? palette.brand : 'transparent',
+        color: variant === 'contained' ? palette.onAccent : palette.brand,
+        '&:focus-visible': { outline: `2px solid ${palette.brandNavy}`, outlineOffset: 2 },
         '&:active': { opacity: 0.8 },
       }}
     >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 import { overlays, type OverlayHandle } from '../overlay/OverlayManager';
 import { loadingLabel } from './loadingLabel';
+import { alpha, palette } from './palette';
 
 // Kept apart, so the pages that only name their spinner do not bring the loading dialogs into the first screen's code.
 export { loadingLabel } from './loadingLabel';
@@ -19,7 +20,7 @@ function LoadingFrame({ children }: { children: ReactNode }) {
         position: 'fixed',
         inset: 0,
         zIndex: (t) => t.zIndex.modal,
-        bgcolor: 'rgba(0, 0, 0, 0.54)',
+        bgcolor: alpha(palette.shadow, 0.54),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -30,7 +31,7 @@ function LoadingFrame({ children }: { children: ReactNode }) {
           width: 70,
           height: 70,
           borderRadius: '5px',
-          bgcolor: 'rgba(0, 0, 0, 0.7)',
+          bgcolor: alpha(palette.shadow, 0.7),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -70,7 +71,7 @@ function SpokesIndicator({ radius = 17.5 }: { radius?: number }) {
           width={2}
           height={5}
           rx={1}
-          fill="#FFFFFF"
+          fill={palette.onAccent}
           opacity={0.25 + (0.75 * i) / (spokes - 1)}
           transform={`rotate(${(360 / spokes) * i})`}
         />
@@ -91,7 +92,7 @@ export const ProgressIndicators = {
   },
 
   androidLoadingDialog(): OverlayHandle {
-    return openLoading(<CircularProgress size={35} thickness={(4 / 35) * 44} sx={{ color: '#FF5A5F' }} />);
+    return openLoading(<CircularProgress size={35} thickness={(4 / 35) * 44} sx={{ color: palette.brand }} />);
   },
 
   loadingDialog(): OverlayHandle {

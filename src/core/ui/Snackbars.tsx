@@ -9,9 +9,9 @@ import { currentLanguageCode } from '../utilities/currentLanguage';
 import { translate } from '../utilities/translate';
 import { w, sp } from './scale';
 import { showBanner } from './Banner';
+import { palette } from './palette';
 
 export const BANNER_DURATION_MS = 3000;
-const RED = '#FF5A5F';
 
 /**
  * The text a banner shows for a message. A message holding "{" may be a server error body: its "Message" is
@@ -77,7 +77,7 @@ function ErrorPicture() {
   // The picture of the content set; the symbol stands in if the file cannot be loaded.
   const [failed, setFailed] = useState(false);
   const size = w(24);
-  if (failed) return <InfoOutlined sx={{ color: '#FFFFFF', width: size, height: size }} aria-hidden />;
+  if (failed) return <InfoOutlined sx={{ color: palette.onAccent, width: size, height: size }} aria-hidden />;
   return <img src="/assets/images/info_error_icon.svg" width={size} height={size} alt="" onError={() => setFailed(true)} />;
 }
 
@@ -91,21 +91,21 @@ export const Snackbars = {
     dismissKeyboard();
     return showBanner({
       position: 'top',
-      background: RED,
+      background: palette.brand,
       radius: 8,
       margin: margins8,
       padding: { x: 16, y: 16 },
       message: failureText(message),
-      textStyle: { color: '#FFFFFF' },
+      textStyle: { color: palette.onAccent },
       trailing: (close) => (
         <Box
           component="button"
           type="button"
           aria-label={closeLabel()}
           onClick={close}
-          sx={{ p: 0.5, border: 0, bgcolor: 'transparent', color: '#FFFFFF', display: 'flex', cursor: 'pointer', borderRadius: '50%' }}
+          sx={{ p: 0.5, border: 0, bgcolor: 'transparent', color: palette.onAccent, display: 'flex', cursor: 'pointer', borderRadius: '50%' }}
         >
-          <CloseIcon sx={{ stroke: '#FFFFFF', strokeWidth: 1.5 }} />
+          <CloseIcon sx={{ stroke: palette.onAccent, strokeWidth: 1.5 }} />
         </Box>
       ),
       swipeToDismiss: true,
@@ -118,12 +118,12 @@ export const Snackbars = {
     dismissKeyboard();
     return showBanner({
       position: 'bottom',
-      background: RED,
+      background: palette.brand,
       radius: 10,
       margin: { top: 0, bottom: sp(90), start: w(16), end: w(16) },
       padding: { x: w(8), y: sp(5) },
       message: failureText(message),
-      textStyle: { color: '#FFFFFF', fontSize: sp(13) },
+      textStyle: { color: palette.onAccent, fontSize: sp(13) },
       leading: <ErrorPicture />,
       trailing: (close) => (
         <Box
@@ -144,8 +144,8 @@ export const Snackbars = {
             cursor: 'pointer',
           }}
         >
-          <Box sx={{ width: sp(20), height: sp(20), borderRadius: '50%', bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CloseIcon sx={{ color: '#000000', fontSize: w(13), stroke: '#000000', strokeWidth: 1.5 }} />
+          <Box sx={{ width: sp(20), height: sp(20), borderRadius: '50%', bgcolor: palette.surface, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CloseIcon sx={{ color: palette.textBlack, fontSize: w(13), stroke: palette.textBlack, strokeWidth: 1.5 }} />
           </Box>
         </Box>
       ),
@@ -159,12 +159,12 @@ export const Snackbars = {
     dismissKeyboard();
     return showBanner({
       position: 'top',
-      background: '#FFE1E2',
+      background: palette.dangerTint,
       radius: 8,
       margin: margins8,
       padding: { x: 16, y: 16 },
       message: failureText(message),
-      textStyle: { color: '#000000' },
+      textStyle: { color: palette.textBlack },
       leading: <Box sx={{ width: 50, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>{icon}</Box>,
       swipeToDismiss: true,
       durationMs: BANNER_DURATION_MS,
@@ -176,12 +176,12 @@ export const Snackbars = {
     dismissKeyboard();
     return showBanner({
       position: 'top',
-      background: '#EEFFF2',
+      background: palette.successTintSnack,
       radius: 8,
       margin: margins8,
       padding: { x: 16, y: 16 },
       message: readBannerMessage(message ?? ''),
-      textStyle: { color: '#000000' },
+      textStyle: { color: palette.textBlack },
       leading: icon,
       swipeToDismiss: true,
       durationMs: BANNER_DURATION_MS,
@@ -193,13 +193,13 @@ export const Snackbars = {
   noInternetConnection(): OverlayHandle {
     return showBanner({
       position: 'bottom',
-      background: RED,
+      background: palette.brand,
       radius: 8,
       margin: margins8,
       padding: { x: 16, y: 16 },
       message: currentLanguageCode() === 'ar' ? 'لا يوجد اتصال' : 'No Internet Connection',
-      textStyle: { color: '#FFFFFF' },
-      leading: <NoInternetIcon sx={{ color: '#FFFFFF' }} aria-hidden />,
+      textStyle: { color: palette.onAccent },
+      leading: <NoInternetIcon sx={{ color: palette.onAccent }} aria-hidden />,
       swipeToDismiss: false,
       role: 'alert',
     });

@@ -1,8 +1,7 @@
-/** The 500 shades of the Material palette's primaries, red to blue grey, for avatars without a picture. */
-export const AVATAR_COLOURS = [
-  '#F44336', '#E91E63', '#9C27B0', '#673AB7', '#3F51B5', '#2196F3', '#03A9F4', '#00BCD4', '#009688',
-  '#4CAF50', '#8BC34A', '#CDDC39', '#FFEB3B', '#FFC107', '#FF9800', '#FF5722', '#795548', '#607D8B',
-] as const;
+import { avatarPalette } from '../ui/palette';
+
+/** The grounds of avatars without a picture. */
+export const AVATAR_COLOURS = avatarPalette;
 
 export function randomAvatarColour(random: () => number = Math.random): string {
   return AVATAR_COLOURS[Math.min(AVATAR_COLOURS.length - 1, Math.floor(random() * AVATAR_COLOURS.length))];

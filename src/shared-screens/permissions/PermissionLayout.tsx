@@ -4,6 +4,7 @@ import { useDependencyManager } from '../../content/useDependencyManager';
 import type { Picture } from '../../content/icons/IconsProvider';
 import { SubmitButton } from '../../components/buttons/SubmitButton';
 import { sp } from '../../core/ui/scale';
+import { palette } from '../../core/ui/palette';
 
 export interface PermissionLayoutProps {
   picture: Picture;
@@ -23,15 +24,15 @@ export function PermissionLayout(p: PermissionLayoutProps): ReactNode {
   const dm = useDependencyManager();
   const text = dm.textProvider;
   return (
-    <Box data-testid={p.testId} sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box data-testid={p.testId} sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.surface }}>
       <Box sx={{ flex: 1, overflowY: 'auto', px: '15px', pt: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, textAlign: 'center' }}>
         {p.picture}
         <Box component="h1" sx={{ m: 0, font: 'inherit' }}>
           {text.buildTitle1(p.title, 600, { align: 'center' })}
         </Box>
-        {text.buildNormalText2(p.description, { color: '#8D8D92', align: 'center' })}
+        {text.buildNormalText2(p.description, { color: palette.textSecondary, align: 'center' })}
       </Box>
-      <Box component="footer" sx={{ p: '20px', position: 'sticky', bottom: 0, bgcolor: '#FFFFFF' }}>
+      <Box component="footer" sx={{ p: '20px', position: 'sticky', bottom: 0, bgcolor: palette.surface }}>
         <SubmitButton text={p.allowText} onPressed={p.onAllow} enabled={!p.busy} />
         {p.skipText !== undefined && (
           <>

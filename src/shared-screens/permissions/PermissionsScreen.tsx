@@ -10,6 +10,7 @@ import { SubmitButton } from '../../components/buttons/SubmitButton';
 import { devicePermissions, onForeground } from '../../platform/devicePermissions';
 import { onViewportResize } from '../../platform/viewport';
 import { saveLocation } from './permissionSteps';
+import { palette } from '../../core/ui/palette';
 
 /** Both questions on one page, with a switch each; it leaves once both are allowed, or on skip. */
 export default function PermissionsScreen() {
@@ -64,9 +65,9 @@ export default function PermissionsScreen() {
 
   const part = (which: 'notifications' | 'location', allowed: boolean) => (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, py: 2 }} data-testid={`permission-${which}`}>
-      {icons.parametrizedIcon(icons.buildIcon(which === 'notifications' ? 'mobile_chat.svg' : 'world_marker.svg'), { height: 40, color: '#FF5A5F' })}
+      {icons.parametrizedIcon(icons.buildIcon(which === 'notifications' ? 'mobile_chat.svg' : 'world_marker.svg'), { height: 40, color: palette.brand })}
       {text.buildNormalText1(t(`mobile.permissions.${which}.title`), { weight: 600 })}
-      {text.buildNormalText2(t(`mobile.permissions.${which}.text`), { color: '#8D8D92' })}
+      {text.buildNormalText2(t(`mobile.permissions.${which}.text`), { color: palette.textSecondary })}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         {text.buildNormalText2(t(`mobile.permissions.${which}.submit`), { weight: 500 })}
         <Switch
@@ -81,13 +82,13 @@ export default function PermissionsScreen() {
   );
 
   return (
-    <Box data-testid="permissions" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box data-testid="permissions" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.surface }}>
       <Box sx={{ flex: 1, overflowY: 'auto', px: '15px', pt: 4 }}>
         {!notificationsAllowed && part('notifications', notificationsAllowed)}
         {!notificationsAllowed && <Box sx={{ height: 30 }} />}
         {!locationAllowed && part('location', locationAllowed)}
       </Box>
-      <Box component="footer" sx={{ p: '15px', position: 'sticky', bottom: 0, bgcolor: '#FFFFFF' }}>
+      <Box component="footer" sx={{ p: '15px', position: 'sticky', bottom: 0, bgcolor: palette.surface }}>
         <SubmitButton text={t('btn.skip')} onPressed={depart} />
       </Box>
     </Box>

@@ -1,16 +1,17 @@
 import type { InstructorLesson } from './models/Lesson';
+import { palette } from '../../core/ui/palette';
 
 /** The header's fill and accent colours by lesson status. */
 export function lessonColors(status: number | undefined): { fill: string; accent: string } {
   switch (status) {
     case 2165:
-      return { fill: '#E5F2FF', accent: '#517DB4' };
+      return { fill: palette.infoTintAlt, accent: palette.accentSteel };
     case 2169:
-      return { fill: '#FFECED', accent: '#FF5A5F' };
+      return { fill: palette.brandTint, accent: palette.brand };
     case 2174:
-      return { fill: '#F3FCE8', accent: '#5F9716' };
+      return { fill: palette.successTint, accent: palette.successOlive };
     default:
-      return { fill: '#FFE9BE', accent: '#D29213' };
+      return { fill: palette.warningTint, accent: palette.warning };
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Package } from './models/Package';
+import { palette } from '../../core/ui/palette';
 
 export type PackageFilter = 1 | 2 | 3;
 
@@ -20,7 +21,7 @@ export function applyPackageFilter(filter: PackageFilter, all: readonly Package[
 
 /** Blue while the package can be booked from, red otherwise (a missing flag counts as not bookable). */
 export function packageHeaderColors(canBookLesson: boolean | undefined): { fill: string; accent: string } {
-  return canBookLesson === true ? { fill: '#E5F2FF', accent: '#517DB4' } : { fill: '#FFECED', accent: '#FF5A5F' };
+  return canBookLesson === true ? { fill: palette.infoTintAlt, accent: palette.accentSteel } : { fill: palette.brandTint, accent: palette.brand };
 }
 
 /** "600.0 minutes / 10.0 hours" for a package of 10 hours. */

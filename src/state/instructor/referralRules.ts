@@ -1,6 +1,7 @@
 import { urlLauncher } from '../../platform/UrlLauncher';
 import type { ReferralStudent } from './models/ReferralStudents';
 import { ReferralStatusesModel } from './models/ReferralStatusesModel';
+import { palette } from '../../core/ui/palette';
 
 /** The filter's "all students" option. */
 export const ALL_STUDENTS = 0;
@@ -68,9 +69,9 @@ export const MIN_NUMBER_LENGTH = 5;
 
 /** The referred student's dot: green confirmed (2), yellow pending (1), dark amber otherwise. */
 export function studentDotColor(statusId: number | undefined): string {
-  if (statusId === 2) return '#34C759';
-  if (statusId === 1) return '#FFCC00';
-  return '#D29213';
+  if (statusId === 2) return palette.successBright;
+  if (statusId === 1) return palette.warningBright;
+  return palette.warning;
 }
 
 /** The card's phone line: the dial code, a blank and the number. */

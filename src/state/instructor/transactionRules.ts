@@ -1,20 +1,21 @@
 import type { Items } from './models/ReferralTransactionsItem';
 import { ReferralStatusesModel } from './models/ReferralStatusesModel';
 import { dateTimeFormat } from '../../core/utilities/intlFormats';
+import { palette } from '../../core/ui/palette';
 
 /** The dot's colour by the transaction's status; any other or none is dark amber. */
 export function transactionColor(statusId: number | undefined): string {
   switch (statusId) {
     case 2165:
-      return '#007AFF';
+      return palette.link;
     case 2166:
-      return '#FFCC00';
+      return palette.warningBright;
     case 2167:
-      return '#34C759';
+      return palette.successBright;
     case 2169:
-      return '#FF5A5F';
+      return palette.brand;
     default:
-      return '#D29213';
+      return palette.warning;
   }
 }
 

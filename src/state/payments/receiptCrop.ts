@@ -1,6 +1,8 @@
 import { canCropOffThread, cropToJpegOffThread } from '../../platform/jpegCrop';
 
 /** A rectangle in the picture's own pixels. */
+import { palette } from '../../core/ui/palette';
+
 export interface CropRect {
   x: number;
   y: number;
@@ -57,7 +59,7 @@ export function clampRect(r: CropRect, width: number, height: number, ratio?: nu
 export async function encodeReceipt(image: Blob, shown: CanvasImageSource, rect: CropRect): Promise<Blob> {
   if (canCropOffThread()) {
     try {
-      return await cropToJpegOffThread({ image, rect, quality: 0.9 });
+      return await cropToJpegOffThread({ image, rect, quality: 0.9, background: palette.surface });
     } catch {
       // A picture the worker cannot decode is still drawn from the one on screen.
     }
@@ -73,7 +75,7 @@ async function encodeHere(source: CanvasImageSource, rect: CropRect): Promise<Bl
     const g = canvas.getContext('2d');
     if (!g) throw new Error('no 2d context');
     // A transparent picture gets the paper's white, not JPEG's black.
-    g.fillStyle = '#FFFFFF';
+    g.fillStyle = palette.surface;
     g.fillRect(0, 0, w, h);
     g.drawImage(source, rect.x, rect.y, rect.width, rect.height, 0, 0, w, h);
     return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
@@ -83,7 +85,7 @@ async function encodeHere(source: CanvasImageSource, rect: CropRect): Promise<Bl
   canvas.height = h;
   const g = canvas.getContext('2d');
   if (!g) throw new Error('no 2d context');
-  g.fillStyle = '#FFFFFF';
+  g.fillStyle = palette.surface;
   g.fillRect(0, 0, w, h);
   g.drawImage(source, rect.x, rect.y, rect.width, rect.height, 0, 0, w, h);
   return new Promise((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('encoding failed'))), 'image/jpeg', 0.9));

@@ -1,5 +1,6 @@
 import type { StudentLesson } from './models/StudentLesson';
 import type { Package } from './models/Package';
+import { palette } from '../../core/ui/palette';
 
 export interface CardColors {
   background: string;
@@ -10,21 +11,21 @@ export interface CardColors {
 export function lessonColors(status: number | undefined): CardColors {
   switch (status) {
     case 2165:
-      return { background: '#E5F2FF', foreground: '#517DB4' };
+      return { background: palette.infoTintAlt, foreground: palette.accentSteel };
     case 2169:
-      return { background: '#FFECED', foreground: '#FF5A5F' };
+      return { background: palette.brandTint, foreground: palette.brand };
     case 2174:
-      return { background: '#F3FCE8', foreground: '#5F9716' };
+      return { background: palette.successTint, foreground: palette.successOlive };
     default:
-      return { background: '#FFE9BE', foreground: '#D29213' };
+      return { background: palette.warningTint, foreground: palette.warning };
   }
 }
 
 /** Pending wins over everything; otherwise a package that can still book is active, else used up. */
 export function packageHeaderColors(p: Pick<Package, 'isPending' | 'canBookLesson'>): CardColors {
-  if (p.isPending === true) return { background: '#FFE9BE', foreground: '#D29213' };
-  if (p.canBookLesson !== true) return { background: '#FFECED', foreground: '#FF5A5F' };
-  return { background: '#E5F2FF', foreground: '#517DB4' };
+  if (p.isPending === true) return { background: palette.warningTint, foreground: palette.warning };
+  if (p.canBookLesson !== true) return { background: palette.brandTint, foreground: palette.brand };
+  return { background: palette.infoTintAlt, foreground: palette.accentSteel };
 }
 
 export type LessonAction = 'reschedule' | 'cancel' | 'noShow' | 'notSatisfied' | 'completePayment' | 'bookAgain' | 'rate' | 'whatsapp';

@@ -5,6 +5,7 @@ import { translate } from '../../../core/utilities/translate';
 import { w, sp } from '../../../core/ui/scale';
 import { useNotifier } from '../../../core/state/useNotifier';
 import { TextEditingController } from '../../../components/controllers/TextEditingController';
+import { alpha, palette } from '../../../core/ui/palette';
 
 export interface PinCodeProps {
   /** Every owner passes 4. */
@@ -33,9 +34,6 @@ export function formatDuration(seconds: number): string {
 /** Stands in for an absent signal controller, so the hooks run the same way every time. */
 const NO_SIGNAL = new TextEditingController();
 
-const BLUE = '#007AFF';
-const GREY = '#8E8E93';
-const RED = '#FF5A5F';
 
 /** Four boxed cells for a code, with an optional countdown and a resend text once it is over. */
 export function PinCode({
@@ -133,14 +131,14 @@ export function PinCode({
               maxWidth: 56,
               aspectRatio: '1 / 1',
               borderRadius: '8px',
-              border: `1px solid ${hasError ? RED : '#48484A'}`,
-              bgcolor: hasError ? 'rgba(255, 90, 95, 0.1)' : '#FFFFFF',
+              border: `1px solid ${hasError ? palette.brand : palette.textCharcoal}`,
+              bgcolor: hasError ? alpha(palette.brand, 0.1) : palette.surface,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
               fontSize: sp(17),
               fontWeight: 400,
-              color: '#1A1818',
+              color: palette.textStrong,
               position: 'relative',
             }}
           >
@@ -153,7 +151,7 @@ export function PinCode({
                   width: 2,
                   height: '40%',
                   borderRadius: '8px',
-                  bgcolor: RED,
+                  bgcolor: palette.brand,
                   '@keyframes zentaro-caret': { '0%, 50%': { opacity: 1 }, '50.01%, 100%': { opacity: 0 } },
                   animation: 'zentaro-caret 1s 150ms infinite',
                 }}
@@ -200,10 +198,10 @@ export function PinCode({
           disableRipple={!over}
           sx={{ alignSelf: 'center', fontFamily: 'inherit', fontSize: sp(13), gap: '4px', p: 1 }}
         >
-          <Box component="span" sx={{ color: '#1C1C1E' }} data-testid="pin-countdown">
+          <Box component="span" sx={{ color: palette.textPrimary }} data-testid="pin-countdown">
             {formatDuration(remaining)}
           </Box>
-          <Box component="span" sx={{ textDecoration: 'underline', color: over ? BLUE : GREY }}>
+          <Box component="span" sx={{ textDecoration: 'underline', color: over ? palette.link : palette.textMuted }}>
             {translate('studentregister.confirmation.sendagain')}
           </Box>
         </ButtonBase>

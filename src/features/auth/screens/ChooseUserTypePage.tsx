@@ -13,6 +13,7 @@ import { AssetPicture } from '../../../components/views/AssetPicture';
 import { AuthPage, Heading, NextButton, Paragraph } from '../components/AuthPage';
 import { CustomAppBarAuthWidget } from '../../../components/app-bars/CustomAppBarAuthWidget';
 import { dialCodeOf } from '../../../state/auth/dialCode';
+import { palette } from '../../../core/ui/palette';
 
 /** The tiles in the order shown; the index is fixed per account type. */
 const TILES = [
@@ -92,13 +93,13 @@ export function ChooseUserTypePage({ arg }: { arg?: AuthArgument }) {
         <Heading>{t('studentregister.studentinfo.topheader')}</Heading>
         <Paragraph size={16}>
           {t('no_student_or_tutor_found_with_this_number_title')}
-          <Box component="span" dir="ltr" sx={{ color: '#007AFF' }}>
+          <Box component="span" dir="ltr" sx={{ color: palette.link }}>
             {' '}
             {dial}
             {arg?.whatsappNumber ?? ''}{' '}
           </Box>
         </Paragraph>
-        <Box sx={{ textAlign: 'center', color: '#1C1C1E', fontSize: sp(16), fontWeight: 600 }}>{t('are_you_student_or_tutor_title')}</Box>
+        <Box sx={{ textAlign: 'center', color: palette.textPrimary, fontSize: sp(16), fontWeight: 600 }}>{t('are_you_student_or_tutor_title')}</Box>
         <Box role="radiogroup" sx={{ display: 'flex', justifyContent: 'center', gap: 1.5 }}>
           {TILES.map((tile) => {
             const on = tile.index === selected;
@@ -115,13 +116,13 @@ export function ChooseUserTypePage({ arg }: { arg?: AuthArgument }) {
                   gap: 1,
                   p: 1.5,
                   borderRadius: '10px',
-                  bgcolor: on ? '#FFFFFF' : '#F2F2F7',
-                  border: `1px solid ${on ? '#00BE6C' : '#E5E5EA'}`,
+                  bgcolor: on ? palette.surface : palette.surfaceGrouped,
+                  border: `1px solid ${on ? palette.successOnline : palette.divider}`,
                   fontFamily: 'inherit',
                 }}
               >
                 <AssetPicture src={tile.picture} width={w(72)} height={w(72)} />
-                <Box component="span" sx={{ color: '#000000', fontSize: sp(15), fontWeight: 500 }}>
+                <Box component="span" sx={{ color: palette.textBlack, fontSize: sp(15), fontWeight: 500 }}>
                   {t(tile.label)}
                 </Box>
               </ButtonBase>

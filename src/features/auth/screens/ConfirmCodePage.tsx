@@ -13,6 +13,7 @@ import { PinCode } from '../components/PinCode';
 import { DoYouNeedAhelp } from '../../../components/views/DoYouNeedAhelp';
 import { TextEditingController } from '../../../components/controllers/TextEditingController';
 import { dialCodeOf } from '../../../state/auth/dialCode';
+import { palette } from '../../../core/ui/palette';
 
 const CODE_LENGTH = 4;
 const COUNTDOWN_SECONDS = 30;
@@ -53,7 +54,7 @@ export function ConfirmCodePage({ arg }: { arg?: AuthArgument }) {
   const numberLine = (
     <Paragraph>
       {t('number_sent_whatsapp')}{' '}
-      <Box component="span" dir="ltr" sx={{ color: '#007AFF', fontSize: sp(15) }}>
+      <Box component="span" dir="ltr" sx={{ color: palette.link, fontSize: sp(15) }}>
         {dial}
         {arg?.whatsappNumber ?? ''}{' '}
       </Box>

@@ -18,6 +18,7 @@ import { CustomPhoneField } from '../../../components/phone/CustomPhoneField';
 import { Form } from '../../../components/forms/FormScope';
 import { NeedMoreInfoLogin } from './NeedMoreInfoLogin';
 import { DoYouNeedAhelp } from '../../../components/views/DoYouNeedAhelp';
+import { palette } from '../../../core/ui/palette';
 
 /** The app-bar title by the stored flags of how the visitor came. */
 export function loginTitleKey(flags: { comeFromSkip: boolean; comeRegistered: boolean; comeFromGetStarted: boolean }): string {
@@ -115,7 +116,7 @@ export function LoginPage({ arg }: { arg?: AuthArgument }) {
             />
           </Form>
         </Box>
-        <Box sx={{ color: '#3A3A3C', fontSize: sp(12) }}>{t('login_page_activation_number_title')}</Box>
+        <Box sx={{ color: palette.textDeep, fontSize: sp(12) }}>{t('login_page_activation_number_title')}</Box>
         {!lock && (
           <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
             {next}

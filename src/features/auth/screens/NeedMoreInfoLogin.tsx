@@ -6,6 +6,7 @@ import { authLinks } from '../../../state/auth/AuthLinks';
 import { AssetPicture } from '../../../components/views/AssetPicture';
 import { AuthPage, NextButton, Paragraph } from '../components/AuthPage';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
+import { palette } from '../../../core/ui/palette';
 
 /** For a known WhatsApp number: more information is needed before going on. */
 export function NeedMoreInfoLogin({ arg }: { arg?: AuthArgument }) {
@@ -17,7 +18,7 @@ export function NeedMoreInfoLogin({ arg }: { arg?: AuthArgument }) {
     <AuthPage header={<AppBarWidget />} bottom={<NextButton label={t('complete_registration_button')} onClick={onClickedContinue} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '60dvh', gap: 1 }}>
         <AssetPicture src="assets/images/new_registration_or_login.svg" width={w(71)} height={w(71)} />
-        <Box component="h2" sx={{ m: 0, textAlign: 'center', color: '#000000', fontWeight: 700, fontSize: sp(25) }}>
+        <Box component="h2" sx={{ m: 0, textAlign: 'center', color: palette.textBlack, fontWeight: 700, fontSize: sp(25) }}>
           <Box component="span" sx={{ fontSize: sp(28) }}>
             👋{' '}
           </Box>

@@ -20,6 +20,7 @@ import { authLinks } from '../../../state/auth/AuthLinks';
 import { AssetPicture } from '../../../components/views/AssetPicture';
 import { AuthPage, NextButton, useRefuseBack } from '../components/AuthPage';
 import { instructorWelcomeRoute, studentIsReady } from '../../../state/auth/welcomeRouting';
+import { palette } from '../../../core/ui/palette';
 
 const INSTRUCTOR_TIME_ZONE = 1502;
 
@@ -28,7 +29,7 @@ function Photo({ src }: { src: string | undefined }) {
   const [failed, setFailed] = useState(false);
   return (
     <Box sx={{ position: 'relative', width: 72, height: 72 }}>
-      <Box sx={{ width: 72, height: 72, borderRadius: '10px', border: '1px solid #F2F2F7', overflow: 'hidden' }}>
+      <Box sx={{ width: 72, height: 72, borderRadius: '10px', border: `1px solid ${palette.surfaceGrouped}`, overflow: 'hidden' }}>
         {src && !failed ? <img src={src} width={72} height={72} alt="" style={{ objectFit: 'cover' }} onError={() => setFailed(true)} /> : placeholder}
       </Box>
       <Box sx={{ position: 'absolute', bottom: -4, insetInlineEnd: -4 }}>
@@ -119,18 +120,18 @@ export function WelcomeBackPage({ arg }: { arg?: AuthArgument }) {
     <AuthPage bottom={showButton ? <NextButton label={t('btn.next')} onClick={() => goToHome(true)} /> : undefined}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '70dvh', gap: 1.5 }}>
         <Photo src={photo} />
-        <Box component="h2" sx={{ m: 0, color: '#000000', fontSize: sp(28), fontWeight: 700, textAlign: 'center' }}>
+        <Box component="h2" sx={{ m: 0, color: palette.textBlack, fontSize: sp(28), fontWeight: 700, textAlign: 'center' }}>
           {'👋 '}
           {t('welcome_back_title')}
         </Box>
-        <Box sx={{ color: '#1C1C1E', fontSize: sp(16) }}>{name}</Box>
+        <Box sx={{ color: palette.textPrimary, fontSize: sp(16) }}>{name}</Box>
         {!automatic && (
-          <Box sx={{ color: '#000000', fontSize: sp(20), fontWeight: 700, textAlign: 'center' }}>{t('we_need_to_collect_some_data_title')}</Box>
+          <Box sx={{ color: palette.textBlack, fontSize: sp(20), fontWeight: 700, textAlign: 'center' }}>{t('we_need_to_collect_some_data_title')}</Box>
         )}
         {automatic && !failed && (
           <Box sx={{ position: 'relative', width: 36, height: 36 }}>
-            <CircularProgress variant="determinate" value={100} size={36} thickness={(4 / 36) * 44} sx={{ color: '#F2F2F7', position: 'absolute' }} />
-            <CircularProgress size={36} thickness={(4 / 36) * 44} sx={{ color: '#FF5A5F' }} aria-label={t('welcome_back_title')} />
+            <CircularProgress variant="determinate" value={100} size={36} thickness={(4 / 36) * 44} sx={{ color: palette.surfaceGrouped, position: 'absolute' }} />
+            <CircularProgress size={36} thickness={(4 / 36) * 44} sx={{ color: palette.brand }} aria-label={t('welcome_back_title')} />
           </Box>
         )}
       </Box>

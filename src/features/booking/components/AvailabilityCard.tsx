@@ -3,6 +3,7 @@ import { useHolder } from '../../../core/state/HolderRegistry';
 import { useText } from '../../../content/useDependencyManager';
 import { SearchProvider } from '../../../state/search/SearchProvider';
 import type { SearchInstructor, Time } from '../../../state/search/models/SearchInstructor';
+import { palette } from '../../../core/ui/palette';
 
 type DayKey = 'satardayTimes' | 'sundayTimes' | 'mondayTimes' | 'tuesdayTimes' | 'wednesdayTimes' | 'thursdayTimes' | 'fridayTimes';
 const DAYS: [string, string, DayKey][] = [
@@ -43,9 +44,9 @@ export function AvailabilityCard({ day, instructor }: { day: string; instructor:
   const held = useHolder(SearchProvider).currentInstructor;
   return (
     <Box data-testid="availability-row" sx={{ display: 'flex', alignItems: 'stretch', mx: '16px' }}>
-      <Box sx={{ flex: 3, bgcolor: '#E5E5EA', borderStartStartRadius: 8, borderEndStartRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '8px', fontSize: 14, color: '#1C1C1E' }}>{day}</Box>
-      <Box sx={{ width: '1px', bgcolor: '#FFFFFF' }} />
-      <Box dir="auto" sx={{ flex: 5, bgcolor: '#F2F2F7', borderStartEndRadius: 8, borderEndEndRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '8px', fontSize: 13, color: '#1C1C1E', whiteSpace: 'pre-line', textAlign: 'center' }}>
+      <Box sx={{ flex: 3, bgcolor: palette.divider, borderStartStartRadius: 8, borderEndStartRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '8px', fontSize: 14, color: palette.textPrimary }}>{day}</Box>
+      <Box sx={{ width: '1px', bgcolor: palette.surface }} />
+      <Box dir="auto" sx={{ flex: 5, bgcolor: palette.surfaceGrouped, borderStartEndRadius: 8, borderEndEndRadius: 8, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '8px', fontSize: 13, color: palette.textPrimary, whiteSpace: 'pre-line', textAlign: 'center' }}>
         {buildDayAvailabilityHours(day, held ?? instructor, t('instructor.noavailabledates'))}
       </Box>
     </Box>

@@ -20,6 +20,7 @@ import { leadingWholeNumber } from '../../../state/booking/dto/LessonsBookingDTO
 import { convertTimeToDateTime, defaultSlotId, generateDate, generateInitialDate } from '../../../state/booking/checkout/lessonTimes';
 import { CustomDataTimePickerWidget } from './CustomDataTimePickerWidget';
 import { DurationWidget, durationGridSx } from './DurationWidget';
+import { palette } from '../../../core/ui/palette';
 
 export interface BookingLessonOptionsCardProps {
   index: number;
@@ -38,7 +39,7 @@ export interface BookingLessonOptionsCardProps {
   now?: () => Date;
 }
 
-const grey = { bgcolor: '#E5E5EA', borderRadius: '6px' };
+const grey = { bgcolor: palette.divider, borderRadius: '6px' };
 
 /** A new lesson's defaults: the subject placeholder, the first teaching mode, the date and the next half hour. */
 export function fillLessonDefaults(l: LessonData, o: { index: number; firstLessonDate: string; instructor?: SearchInstructor; selectSubjectText: string; now: Date }): void {
@@ -171,7 +172,7 @@ export function BookingLessonOptionsCard(p: BookingLessonOptionsCardProps) {
   );
 
   return (
-    <Box data-testid="lesson-card" sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', overflow: 'hidden', border: '1px solid #F2F2F7' }}>
+    <Box data-testid="lesson-card" sx={{ bgcolor: palette.surface, borderRadius: '10px', overflow: 'hidden', border: `1px solid ${palette.surfaceGrouped}` }}>
       <CustomExpansionTile
         expanded={p.isExpanded}
         hideHeader={p.hideHeader}
@@ -190,7 +191,7 @@ export function BookingLessonOptionsCard(p: BookingLessonOptionsCardProps) {
             data-testid="lesson-subject"
             onClick={onSubjectPressed}
             disabled={p.isReschedule}
-            sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', textAlign: 'start', borderRadius: '10px', border: '1px solid #D1D1D6', bgcolor: p.isReschedule ? '#F2F2F7' : '#FFFFFF', p: '8px 12px', minHeight: 52, fontFamily: 'inherit' }}
+            sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', textAlign: 'start', borderRadius: '10px', border: `1px solid ${palette.dividerStrong}`, bgcolor: p.isReschedule ? palette.surfaceGrouped : palette.surface, p: '8px 12px', minHeight: 52, fontFamily: 'inherit' }}
           >
             <Box>
               <Box sx={{ fontSize: 10, fontWeight: 600 }}>{translate('booking.subject')}</Box>
@@ -201,7 +202,7 @@ export function BookingLessonOptionsCard(p: BookingLessonOptionsCardProps) {
             <KeyboardArrowDown aria-hidden />
           </ButtonBase>
           {showSubjectError && (
-            <Box data-testid="lesson-subject-error" sx={{ fontSize: 10, color: '#E35458', mt: '4px' }}>
+            <Box data-testid="lesson-subject-error" sx={{ fontSize: 10, color: palette.danger, mt: '4px' }}>
               {Validator.isRequired(currentLanguageCode())}
             </Box>
           )}
@@ -224,7 +225,7 @@ export function BookingLessonOptionsCard(p: BookingLessonOptionsCardProps) {
             <Box data-testid="date-time-section" sx={{ mt: '16px' }}>
               <Box sx={{ fontSize: 16, fontWeight: 600, mb: '16px' }}>{translate('booking.requestbooikinghint')}</Box>
               {l.dateTimeRefreshing && !p.isReschedule ? (
-                <Box data-testid="date-time-placeholder" sx={{ display: 'flex', gap: '16px', bgcolor: '#F5F5F5', height: 70, alignItems: 'center', px: '12px' }}>
+                <Box data-testid="date-time-placeholder" sx={{ display: 'flex', gap: '16px', bgcolor: palette.surfaceMuted, height: 70, alignItems: 'center', px: '12px' }}>
                   {[0, 1].map((i) => (
                     <Box key={i} sx={{ flex: 1, display: 'flex', gap: '8px', alignItems: 'center' }}>
                       <Box sx={{ ...grey, width: 24, height: 24 }} />

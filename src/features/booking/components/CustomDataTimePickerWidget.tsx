@@ -11,6 +11,7 @@ import { AssetIcon } from '../../../components/internal/AssetIcon';
 import type { TextEditingController } from '../../../components/controllers/TextEditingController';
 import { formatDdMMyyyy, getNearestTime, slotIdAt, slotText } from '../../../state/booking/checkout/lessonTimes';
 import { WheelColumn } from './WheelColumn';
+import { palette } from '../../../core/ui/palette';
 
 /** The date wheel's first day; it has no last one. */
 const FIRST_DAY = new Date(2022, 0, 1);
@@ -86,15 +87,15 @@ export function DataTimePicker({ time, initialDate, mode, onConfirm, onCancel, n
       role="tab"
       aria-selected={tab === n}
       onClick={() => setTab(n)}
-      sx={{ flex: 1, minHeight: 40, borderRadius: '6px', bgcolor: tab === n ? '#FFFFFF' : 'transparent', boxShadow: tab === n ? 1 : 0, fontFamily: 'inherit', fontSize: 13, fontWeight: 500 }}
+      sx={{ flex: 1, minHeight: 40, borderRadius: '6px', bgcolor: tab === n ? palette.surface : 'transparent', boxShadow: tab === n ? 1 : 0, fontFamily: 'inherit', fontSize: 13, fontWeight: 500 }}
     >
       {translate(key)}
     </ButtonBase>
   );
 
   return (
-    <Box dir="ltr" data-testid="date-time-picker" sx={{ bgcolor: '#FFFFFF', height: '45dvh', minHeight: 330, display: 'flex', flexDirection: 'column', p: '16px', boxSizing: 'border-box' }}>
-      <Box role="tablist" sx={{ display: 'flex', gap: '4px', bgcolor: '#EEEEF0', borderRadius: '8px', p: '3px' }}>
+    <Box dir="ltr" data-testid="date-time-picker" sx={{ bgcolor: palette.surface, height: '45dvh', minHeight: 330, display: 'flex', flexDirection: 'column', p: '16px', boxSizing: 'border-box' }}>
+      <Box role="tablist" sx={{ display: 'flex', gap: '4px', bgcolor: palette.surfaceWheel, borderRadius: '8px', p: '3px' }}>
         {tabButton(0, 'booking.date')}
         {tabButton(1, 'booking.time')}
       </Box>
@@ -130,7 +131,7 @@ export function DataTimePicker({ time, initialDate, mode, onConfirm, onCancel, n
       </Box>
       <Box sx={{ display: 'flex', gap: '16px' }}>
         <Box sx={{ flex: 2 }}>
-          <CustomButtonWidget text={translate('button.cancel')} color="#FFE5E6" textColor="#FF5A5F" padding="12px" onTap={onCancel} />
+          <CustomButtonWidget text={translate('button.cancel')} color={palette.brandTintDay} textColor={palette.brand} padding="12px" onTap={onCancel} />
         </Box>
         <Box sx={{ flex: 3 }}>
           <CustomButtonWidget text={translate('confirm_title')} padding="12px" onTap={confirm} />
@@ -191,9 +192,9 @@ export function CustomDataTimePickerWidget({ dateController, timeId, time, initi
   );
 
   return (
-    <Box data-testid="date-time-row" sx={{ display: 'flex', bgcolor: '#F5F5F5', borderTop: '1px solid #E5E5EA', borderBottom: '1px solid #E5E5EA' }}>
+    <Box data-testid="date-time-row" sx={{ display: 'flex', bgcolor: palette.surfaceMuted, borderTop: `1px solid ${palette.divider}`, borderBottom: `1px solid ${palette.divider}` }}>
       {half('lesson-date', 'booking/booking_date_icon.svg', translate('booking.bookingdate'), dateController?.text ?? '', 0)}
-      <Box sx={{ width: '1px', bgcolor: '#E5E5EA' }} />
+      <Box sx={{ width: '1px', bgcolor: palette.divider }} />
       {half('lesson-time', 'booking/booking_time_icon.svg', translate('booking.time'), slotText(timeId), 1)}
     </Box>
   );

@@ -7,6 +7,7 @@ import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidg
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { SelectedFeeProvider, wheelStart } from '../../../state/booking/SelectedFeeProvider';
 import { WheelColumn } from './WheelColumn';
+import { palette } from '../../../core/ui/palette';
 
 /** The custom-hours wheel over the server's package sizes, with cancel and confirm. */
 export function CustomHoursWidget({ hours, onIndex, close }: { hours: readonly number[]; onIndex: (index: number) => void; close: () => void }) {
@@ -20,7 +21,7 @@ export function CustomHoursWidget({ hours, onIndex, close }: { hours: readonly n
     close();
   };
   return (
-    <Box data-testid="custom-hours-picker" sx={{ bgcolor: '#FFFFFF', p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    <Box data-testid="custom-hours-picker" sx={{ bgcolor: palette.surface, p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Box sx={{ fontSize: 16, fontWeight: 600 }}>{translate('custom_hours_label')}</Box>
         <ButtonBase aria-label={translate('button.cancel')} onClick={close} sx={{ width: 40, height: 40, borderRadius: '50%' }}>
@@ -28,12 +29,12 @@ export function CustomHoursWidget({ hours, onIndex, close }: { hours: readonly n
         </ButtonBase>
       </Box>
       <Divider />
-      <Box sx={{ bgcolor: '#F2F2F7', borderRadius: '10px', display: 'flex' }}>
+      <Box sx={{ bgcolor: palette.surfaceGrouped, borderRadius: '10px', display: 'flex' }}>
         <WheelColumn label={translate('custom_hours_label')} testId="hours-wheel" count={hours.length} itemText={(i) => `${hours[i]} ${translate('booking.hours')}`} index={index} onChange={onIndex} />
       </Box>
       <Box sx={{ display: 'flex', gap: '12px' }}>
         <Box sx={{ flex: 1 }}>
-          <CustomButtonWidget text={translate('button.cancel')} color="#FFE5E6" textColor="#FF5A5F" padding="12px" onTap={close} />
+          <CustomButtonWidget text={translate('button.cancel')} color={palette.brandTintDay} textColor={palette.brand} padding="12px" onTap={close} />
         </Box>
         <Box sx={{ flex: 2 }} data-testid="custom-hours-confirm">
           <CustomButtonWidget text={size === undefined ? translate('forms.confirm') : `${translate('forms.confirm')} ${size} ${translate('booking.hours')}`} padding="12px" onTap={confirm} enabled={size !== undefined} />

@@ -2,8 +2,8 @@ import { Box, ButtonBase } from '@mui/material';
 import { useNotifier } from '../../../core/state/useNotifier';
 import { translate } from '../../../core/utilities/translate';
 import type { TextEditingController } from '../../../components/controllers/TextEditingController';
+import { alpha, palette } from '../../../core/ui/palette';
 
-const RED = '#FF5A5F';
 
 export const durationGridSx = { display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', rowGap: '16px', columnGap: '11px' } as const;
 
@@ -12,8 +12,8 @@ export function DurationWidget({ durations, durationController, showGrid, onChan
   useNotifier(durationController);
   if (!showGrid) {
     return (
-      <Box sx={{ borderTop: '1px solid #F2F2F7', borderBottom: '1px solid #F2F2F7', py: '10px' }}>
-        <Box data-testid="duration-fixed" sx={{ display: 'inline-flex', px: '16px', minHeight: 40, alignItems: 'center', bgcolor: '#F2F2F7', border: '1px solid #E5E5EA', borderRadius: '10px', fontSize: 12 }}>
+      <Box sx={{ borderTop: `1px solid ${palette.surfaceGrouped}`, borderBottom: `1px solid ${palette.surfaceGrouped}`, py: '10px' }}>
+        <Box data-testid="duration-fixed" sx={{ display: 'inline-flex', px: '16px', minHeight: 40, alignItems: 'center', bgcolor: palette.surfaceGrouped, border: `1px solid ${palette.divider}`, borderRadius: '10px', fontSize: 12 }}>
           {`${durationController.text} ${translate('booking.minutes')}`}
         </Box>
       </Box>
@@ -33,7 +33,7 @@ export function DurationWidget({ durations, durationController, showGrid, onChan
             role="radio"
             aria-checked={selected}
             onClick={() => selectedItem(d)}
-            sx={{ height: 40, width: '100%', minWidth: 0, px: '2px', overflow: 'hidden', borderRadius: '10px', fontFamily: 'inherit', fontSize: 12, whiteSpace: 'nowrap', border: `1px solid ${selected ? RED : '#D1D1D6'}`, bgcolor: selected ? 'rgba(255,90,95,0.05)' : '#F2F2F7' }}
+            sx={{ height: 40, width: '100%', minWidth: 0, px: '2px', overflow: 'hidden', borderRadius: '10px', fontFamily: 'inherit', fontSize: 12, whiteSpace: 'nowrap', border: `1px solid ${selected ? palette.brand : palette.dividerStrong}`, bgcolor: selected ? alpha(palette.brand, 0.05) : palette.surfaceGrouped }}
           >
             {d}
           </ButtonBase>

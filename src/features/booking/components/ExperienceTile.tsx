@@ -2,6 +2,7 @@ import { Box, Divider } from '@mui/material';
 import { useDependencyManager, useText } from '../../../content/useDependencyManager';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import type { InstructorExperience } from '../../../state/search/models/SearchInstructor';
+import { palette } from '../../../core/ui/palette';
 
 function Tile({ icon, label, value }: { icon?: string; label: string; value: string }) {
   return (
@@ -34,11 +35,11 @@ export function ExperienceTile({ experience, dividerThickness = 1 }: { experienc
           <Tile icon="booking/experience_icon.svg" label={t('instructor.publicprofile.experience.years')} value={experience?.yearsCount === undefined ? '-' : String(experience.yearsCount)} />
         </Box>
       </Box>
-      <Divider sx={{ borderBottomWidth: dividerThickness, borderColor: '#E5E5EA' }} />
-      <Box sx={{ bgcolor: '#F5F5F5', p: '16px' }}>
+      <Divider sx={{ borderBottomWidth: dividerThickness, borderColor: palette.divider }} />
+      <Box sx={{ bgcolor: palette.surfaceMuted, p: '16px' }}>
         <Tile label={t('instructor.publicprofile.experience.traineestypes')} value={levels} />
       </Box>
-      <Divider sx={{ borderBottomWidth: dividerThickness, borderColor: '#E5E5EA' }} />
+      <Divider sx={{ borderBottomWidth: dividerThickness, borderColor: palette.divider }} />
     </Box>
   );
 }

@@ -18,6 +18,7 @@ import type { SearchInstructor } from '../../../state/search/models/SearchInstru
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { AvailabilityCard } from './AvailabilityCard';
 import { selectedZone } from '../../../state/booking/bookingRules';
+import { palette } from '../../../core/ui/palette';
 
 const DAY_KEYS: [keyof SearchInstructor, string][] = [
   ['satardayTimes', 'forms.saturday'],
@@ -84,8 +85,8 @@ export function DropDownButtonWithTitle({ zones, instructor }: { zones: TimeZone
   });
 
   return (
-    <Box sx={{ mx: '16px', my: '10px', p: '10px', bgcolor: '#FFFFFF', border: '1px solid #E5E5EA', borderRadius: '10px' }}>
-      <Box component="label" htmlFor="zone-select" sx={{ display: 'block', fontSize: 13, color: '#8E8E93' }}>
+    <Box sx={{ mx: '16px', my: '10px', p: '10px', bgcolor: palette.surface, border: `1px solid ${palette.divider}`, borderRadius: '10px' }}>
+      <Box component="label" htmlFor="zone-select" sx={{ display: 'block', fontSize: 13, color: palette.textMuted }}>
         {t('forms.availabilitychoosetimezone')}
       </Box>
       <ZoneField zones={zones} shown={shown} onChoose={onChoose} label={t('forms.availabilitychoosetimezone')} closeText={t('close')} />

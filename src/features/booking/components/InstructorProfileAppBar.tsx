@@ -8,6 +8,7 @@ import { useDependencyManager, useText } from '../../../content/useDependencyMan
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { shareSheet } from '../../../platform/ShareSheet';
 import { SearchProvider } from '../../../state/search/SearchProvider';
+import { palette } from '../../../core/ui/palette';
 
 /** Back when there is a page below, else a fresh student home. */
 export function leaveInstructorProfile(): void {
@@ -31,7 +32,7 @@ export function InstructorProfileAppBar() {
     if (outcome === 'copied') Snackbars.successedTop(t('booking.share.copied'));
   };
   return (
-    <Box component="header" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: '#FFFFFF', px: '8px', minHeight: 56 }}>
+    <Box component="header" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: palette.surface, px: '8px', minHeight: 56 }}>
       <IconButton onClick={leaveInstructorProfile} aria-label={t('booking.back')} sx={{ width: 44, height: 44 }}>
         <AssetIcon name="booking/back_icon.svg" folder="images" width={24} height={24} mirrored={rtl} />
       </IconButton>

@@ -31,6 +31,7 @@ import { RescheduleDTO } from '../../../state/booking/dto/RescheduleDTO';
 import { lessonsProblem, zoneOffsetMinutes, type LessonProblem } from '../../../state/booking/checkout/lessonTimes';
 import { BookingLessonOptionsCard } from './BookingLessonOptionsCard';
 import { openInstructorSummary } from '../screens/openInstructorSummary';
+import { palette } from '../../../core/ui/palette';
 
 export interface MultiLessonsHandle {
   submit(): Promise<void>;
@@ -192,7 +193,7 @@ export function MultiLessonsContent(p: MultiLessonsContentProps) {
             </Box>
           </>
         ) : (
-          <CircularProgress aria-label="loading" size={35} sx={{ color: '#FF5A5F' }} />
+          <CircularProgress aria-label="loading" size={35} sx={{ color: palette.brand }} />
         )}
       </Box>
     );

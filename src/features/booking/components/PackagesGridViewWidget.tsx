@@ -8,8 +8,8 @@ import { AssetIcon } from '../../../components/internal/AssetIcon';
 import type { SearchInstructor } from '../../../state/search/models/SearchInstructor';
 import { ContentWithBorderGreenWidget } from './ContentWithBorderGreenWidget';
 import { packagePrice } from '../../../state/booking/bookingRules';
+import { palette } from '../../../core/ui/palette';
 
-const RED = '#FF5A5F';
 
 export interface PackagesGridViewWidgetProps {
   instructor: SearchInstructor | undefined;
@@ -35,7 +35,7 @@ export function PackageTile({ selected, tier, hourly, onTap }: { selected: boole
       aria-pressed={selected}
       // Slightly wider than high, and never lower than its texts: with the automatic minimum height a tile
       // whose texts need more room (a long currency name on two lines) grows, and its row with it.
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'flex-start', gap: '6px', bgcolor: '#FFFFFF', border: `1px solid ${selected ? RED : '#E5E5EA'}`, borderRadius: '10px', p: '8px', aspectRatio: '1.1 / 1', minHeight: 'auto', minWidth: 0, fontFamily: 'inherit', textAlign: 'start' }}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'flex-start', gap: '6px', bgcolor: palette.surface, border: `1px solid ${selected ? palette.brand : palette.divider}`, borderRadius: '10px', p: '8px', aspectRatio: '1.1 / 1', minHeight: 'auto', minWidth: 0, fontFamily: 'inherit', textAlign: 'start' }}
     >
       <ContentWithBorderGreenWidget text={`${t('packages.discount')} ${Math.trunc(tier.discount)}% `} />
       <Box sx={{ fontSize: 15, fontWeight: 600 }}>{`${tier.from} ${t('booking.hours')}`}</Box>
@@ -62,7 +62,7 @@ export function PackagesGridViewWidget({ instructor, navigate, selectedIndex, sh
     onNavigate?.(tier, i);
   };
   return (
-    <Box component="section" data-testid="packages-grid" sx={{ bgcolor: background ?? '#F5F5F5', p: margin ?? '16px' }}>
+    <Box component="section" data-testid="packages-grid" sx={{ bgcolor: background ?? palette.surfaceMuted, p: margin ?? '16px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '12px' }}>
         <AssetIcon name="packages-indicator.png" width={32} height={32} />
         <Box>
@@ -71,7 +71,7 @@ export function PackagesGridViewWidget({ instructor, navigate, selectedIndex, sh
               {t('instructor.publicprofile.packages.title')}
             </Box>
           )}
-          <Box sx={{ fontSize: 13, color: '#555' }}>{description}</Box>
+          <Box sx={{ fontSize: 13, color: palette.textMedium }}>{description}</Box>
         </Box>
       </Box>
       {/* Three equal columns whatever a tile's texts would widen them to; the texts wrap inside. */}

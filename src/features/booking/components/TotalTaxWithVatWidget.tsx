@@ -7,6 +7,7 @@ import { StickyBottomAppBar } from '../../../components/app-bars/StickyBottomApp
 import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidget';
 import { CustomRowCostWidget } from '../../../components/booking/CustomRowCostWidget';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
+import { alpha, palette } from '../../../core/ui/palette';
 
 export interface TotalTaxWithVatWidgetProps {
   currencyName?: string;
@@ -21,7 +22,6 @@ export interface TotalTaxWithVatWidgetProps {
   showTotalOnButton: boolean;
 }
 
-const RED = '#FF5A5F';
 
 /** The price, tax and total above the book-now button; the total line opens the details. */
 export function TotalTaxWithVatWidget(p: TotalTaxWithVatWidgetProps) {
@@ -32,7 +32,7 @@ export function TotalTaxWithVatWidget(p: TotalTaxWithVatWidgetProps) {
     return (
       <StickyBottomAppBar shadow>
         <div data-testid="book-now-inactive">
-          <CustomButtonWidget text={translate('booking.buttons.booknow')} color="#FF5A5F" padding="18px" enabled={false} />
+          <CustomButtonWidget text={translate('booking.buttons.booknow')} color={palette.brand} padding="18px" enabled={false} />
         </div>
       </StickyBottomAppBar>
     );
@@ -57,7 +57,7 @@ export function TotalTaxWithVatWidget(p: TotalTaxWithVatWidgetProps) {
         </Box>
       </ButtonBase>
       {isExpanded && (
-        <Box data-testid="totals-details" sx={{ bgcolor: '#F2F2F7', px: '16px', '& > *': { borderBottom: '1px solid #E5E5EA' } }}>
+        <Box data-testid="totals-details" sx={{ bgcolor: palette.surfaceGrouped, px: '16px', '& > *': { borderBottom: `1px solid ${palette.divider}` } }}>
           <CustomRowCostWidget testId="totals-without-tax" label={translate('booking.summarypreview.bookingtotalwithouttax')} value={`${p.priceWithoutTax}/${currency}`} />
           <CustomRowCostWidget testId="totals-tax" label={translate('booking.summarypreview.bookingtax')} value={`${p.tax} ${currency}`} />
           <CustomRowCostWidget testId="totals-sum" label={translate('booking.summarypreview.bookingtotal')} value={`${p.total}/${currency}`} />
@@ -66,7 +66,7 @@ export function TotalTaxWithVatWidget(p: TotalTaxWithVatWidgetProps) {
     </Box>
   );
   const body = (
-    <Box sx={{ mt: '10px', bgcolor: '#FFFFFF', borderRadius: '10px 10px 0 0', boxShadow: isExpanded ? 'none' : '0 -20px 6px 1px rgba(26,24,24,0.05)', px: '16px', pt: '10px' }}>
+    <Box sx={{ mt: '10px', bgcolor: palette.surface, borderRadius: '10px 10px 0 0', boxShadow: isExpanded ? 'none' : `0 -20px 6px 1px ${alpha(palette.textStrong, 0.05)}`, px: '16px', pt: '10px' }}>
       <ButtonBase
         data-testid="totals-book-now"
         aria-disabled={p.isDisabled}
@@ -74,7 +74,7 @@ export function TotalTaxWithVatWidget(p: TotalTaxWithVatWidgetProps) {
           setExpanded(false);
           if (!p.isDisabled) void guard.run(p.onConfirm);
         }}
-        sx={{ ...guard.tapStyle, width: '100%', borderRadius: '14px', py: '12px', minHeight: 56, display: 'flex', flexDirection: 'column', bgcolor: p.isDisabled ? '#E5E5EA' : RED, color: p.isDisabled ? '#000' : '#FFFFFF', fontFamily: 'inherit' }}
+        sx={{ ...guard.tapStyle, width: '100%', borderRadius: '14px', py: '12px', minHeight: 56, display: 'flex', flexDirection: 'column', bgcolor: p.isDisabled ? palette.divider : palette.brand, color: p.isDisabled ? palette.textBlack : palette.onAccent, fontFamily: 'inherit' }}
       >
         <Box sx={{ fontSize: 15, fontWeight: 600 }}>{translate('booking.buttons.booknow')}</Box>
         {p.showTotalOnButton && (

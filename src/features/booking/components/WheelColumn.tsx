@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
+import { palette } from '../../../core/ui/palette';
 
 const ROW = 40;
 const VISIBLE = 5;
@@ -59,7 +60,7 @@ export function WheelColumn({ label, count, itemText, index, onChange, testId, e
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minWidth: 0 }}>
-      <Box aria-hidden sx={{ position: 'absolute', insetInline: 0, top: ROW * 2, height: ROW, borderTop: '0.5px solid #C7C7CC', borderBottom: '0.5px solid #C7C7CC', pointerEvents: 'none' }} />
+      <Box aria-hidden sx={{ position: 'absolute', insetInline: 0, top: ROW * 2, height: ROW, borderTop: `0.5px solid ${palette.borderControl}`, borderBottom: `0.5px solid ${palette.borderControl}`, pointerEvents: 'none' }} />
       <Box
         ref={box}
         role="listbox"
@@ -80,7 +81,7 @@ export function WheelColumn({ label, count, itemText, index, onChange, testId, e
               aria-setsize={endless ? -1 : count}
               data-index={i}
               onClick={() => onChange(i)}
-              sx={{ position: 'absolute', insetInline: 0, top: ROW * (i + 2), height: ROW, display: 'flex', alignItems: 'center', justifyContent: 'center', scrollSnapAlign: 'start', fontSize: i === index ? 17 : 15, fontWeight: i === index ? 600 : 400, color: i === index ? '#000' : '#8E8E93', cursor: 'pointer', whiteSpace: 'nowrap' }}
+              sx={{ position: 'absolute', insetInline: 0, top: ROW * (i + 2), height: ROW, display: 'flex', alignItems: 'center', justifyContent: 'center', scrollSnapAlign: 'start', fontSize: i === index ? 17 : 15, fontWeight: i === index ? 600 : 400, color: i === index ? palette.textBlack : palette.textMuted, cursor: 'pointer', whiteSpace: 'nowrap' }}
             >
               <bdi>{itemText(i)}</bdi>
             </Box>

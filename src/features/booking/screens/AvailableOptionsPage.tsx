@@ -9,6 +9,7 @@ import type { AvailableOptionsArguments } from '../../../state/booking/arguments
 import { SelectedPackageArguments } from '../../../state/booking/arguments/SelectedPackageArguments';
 import BookDetailsScreen from './BookDetailsScreen';
 import SelectedPackagePage from './SelectedPackagePage';
+import { alpha, palette } from '../../../core/ui/palette';
 
 /** Single lessons or a package of hours, as two tabs; the tabs change only through the tab bar. */
 export default function AvailableOptionsPage({ arg }: { arg?: AvailableOptionsArguments }) {
@@ -27,15 +28,15 @@ export default function AvailableOptionsPage({ arg }: { arg?: AvailableOptionsAr
       aria-selected={tab === n}
       data-testid={n === 0 ? 'tab-lessons' : 'tab-packages'}
       onClick={() => choose(n)}
-      sx={{ flex: 1, minHeight: 48, gap: '6px', fontFamily: 'inherit', fontSize: 14, fontWeight: index === n ? 700 : 400, borderBottom: `2px solid ${tab === n ? '#FF5A5F' : 'transparent'}` }}
+      sx={{ flex: 1, minHeight: 48, gap: '6px', fontFamily: 'inherit', fontSize: 14, fontWeight: index === n ? 700 : 400, borderBottom: `2px solid ${tab === n ? palette.brand : 'transparent'}` }}
     >
       <AssetIcon name={icon} folder="images" width={20} height={20} />
       {translate(key)}
     </ButtonBase>
   );
   return (
-    <Box data-testid="available-options" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
-      <Box sx={{ boxShadow: '0 1px 3px rgba(0,0,0,0.06)', position: 'sticky', top: 0, zIndex: 4, bgcolor: '#FFFFFF' }}>
+    <Box data-testid="available-options" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: palette.surface }}>
+      <Box sx={{ boxShadow: `0 1px 3px ${alpha(palette.shadow, 0.06)}`, position: 'sticky', top: 0, zIndex: 4, bgcolor: palette.surface }}>
         <CustomAppBarWidget title={`👋 ${translate('available_options_title')}`} progress={0.22} />
         <Box role="tablist" sx={{ display: 'flex' }}>
           {tabView(0, 'lessons_tab_icon.svg', 'title_lessons_tab')}

@@ -20,6 +20,7 @@ import type { BookDetailsArgs } from '../../../state/booking/arguments/BookDetai
 import { MultiLessonsContent, type MultiLessonsHandle } from '../components/MultiLessonsContent';
 import { TotalTaxWithVatWidget } from '../components/TotalTaxWithVatWidget';
 import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
+import { alpha, palette } from '../../../core/ui/palette';
 
 export interface BookDetailsScreenProps extends BookDetailsArgs {
   /** The clock; a test gives its own. */
@@ -135,7 +136,7 @@ export default function BookDetailsScreen(props: BookDetailsScreenProps) {
   };
 
   return (
-    <Box data-testid="book-details" sx={{ display: 'flex', flexDirection: 'column', minHeight: p.showAppBar ? '100dvh' : undefined, flex: 1, bgcolor: '#FFFFFF' }}>
+    <Box data-testid="book-details" sx={{ display: 'flex', flexDirection: 'column', minHeight: p.showAppBar ? '100dvh' : undefined, flex: 1, bgcolor: palette.surface }}>
       {p.showAppBar && <CustomAppBarWidget title={title} progress={0.4} />}
       <Box component="main" sx={{ flex: 1, pt: '16px' }}>
         <MultiLessonsContent
@@ -158,8 +159,8 @@ export default function BookDetailsScreen(props: BookDetailsScreenProps) {
       <Box sx={{ position: 'sticky', bottom: 0, zIndex: 3 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-start', px: '16px', pb: '10px' }}>
           {canAdd ? (
-            <ButtonBase data-testid="add-lesson" onClick={addLesson} sx={{ display: 'flex', gap: '6px', bgcolor: '#F2F2F7', borderRadius: '999px', px: '16px', minHeight: 40, fontFamily: 'inherit', fontSize: 13, fontWeight: 600, boxShadow: '0 1px 4px rgba(0,0,0,0.12)' }}>
-              <AssetIcon name="e-add.svg" width={18} height={18} color="#3A3A3C" />
+            <ButtonBase data-testid="add-lesson" onClick={addLesson} sx={{ display: 'flex', gap: '6px', bgcolor: palette.surfaceGrouped, borderRadius: '999px', px: '16px', minHeight: 40, fontFamily: 'inherit', fontSize: 13, fontWeight: 600, boxShadow: `0 1px 4px ${alpha(palette.shadow, 0.12)}` }}>
+              <AssetIcon name="e-add.svg" width={18} height={18} color={palette.textDeep} />
               {translate('booking.buttons.addanotherlesson')}
             </ButtonBase>
           ) : (

@@ -13,10 +13,11 @@ import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { ImageLoading } from '../../../components/views/ImageLoading';
 import type { InstructorBookingArgs } from '../../../state/booking/arguments/InstructorBookingArgs';
 import { LessonPreviews } from './InstructorSummaryPreview';
+import { palette } from '../../../core/ui/palette';
 
 function StudentPhoto({ photo }: { photo: string | undefined }) {
   const placeholder = (
-    <Box data-testid="student-placeholder" sx={{ width: 30, height: 30, borderRadius: '50%', bgcolor: '#F2F2F7', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box data-testid="student-placeholder" sx={{ width: 30, height: 30, borderRadius: '50%', bgcolor: palette.surfaceGrouped, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <AssetIcon name="person.svg" width={18} height={18} />
     </Box>
   );
@@ -47,11 +48,11 @@ export function InstructorSuccessfulBooking({ args, onLeave }: { args: Instructo
           <AssetIcon name="protection_icon.svg" width={32} height={32} />
           <Box>
             <Box sx={{ fontWeight: 500, fontSize: 15 }}>{translate('packages.booklessonbyinstructor.confirmation.title')}</Box>
-            <Box sx={{ color: '#8E8E93', fontSize: 13 }}>{translate('packages.booklessonbyinstructor.confirmation.hint')}</Box>
+            <Box sx={{ color: palette.textMuted, fontSize: 13 }}>{translate('packages.booklessonbyinstructor.confirmation.hint')}</Box>
           </Box>
         </Box>
         <Box sx={{ height: 30 }} />
-        <Box data-testid="student-card" sx={{ border: '1px solid #E5E5EA', borderRadius: '8px' }}>
+        <Box data-testid="student-card" sx={{ border: `1px solid ${palette.divider}`, borderRadius: '8px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', p: '12px' }}>
             <StudentPhoto photo={args.studentPhoto} />
             <Box sx={{ fontWeight: 600, fontSize: 15 }}>
@@ -63,11 +64,11 @@ export function InstructorSuccessfulBooking({ args, onLeave }: { args: Instructo
               </Box>
             )}
           </Box>
-          <Box sx={{ borderTop: '1px solid #E5E5EA' }} />
+          <Box sx={{ borderTop: `1px solid ${palette.divider}` }} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', px: '12px', py: '8px' }}>
             <AssetIcon name="whatsapp_icon.svg" width={24} height={24} />
             <Box>
-              <Box sx={{ fontSize: 12, color: '#8E8E93' }}>{translate('forms.whatsappnumber')}</Box>
+              <Box sx={{ fontSize: 12, color: palette.textMuted }}>{translate('forms.whatsappnumber')}</Box>
               <Box data-testid="student-whatsapp" sx={{ fontWeight: 500, fontSize: 14 }}>
                 <bdi>{args.whatsappNumber ?? ''}</bdi>
               </Box>
@@ -83,7 +84,7 @@ export function InstructorSuccessfulBooking({ args, onLeave }: { args: Instructo
       <Box sx={{ p: '15px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
         <ButtonBase
           onClick={launchWhatsapp}
-          sx={{ width: '100%', height: 62, borderRadius: '8px', background: 'linear-gradient(135deg, #5BE37D 0%, #25D366 100%)', color: '#FFFFFF', gap: '10px', fontFamily: 'inherit', fontWeight: 500, fontSize: 15 }}
+          sx={{ width: '100%', height: 62, borderRadius: '8px', background: `linear-gradient(135deg, ${palette.whatsappLight} 0%, ${palette.whatsapp} 100%)`, color: palette.onAccent, gap: '10px', fontFamily: 'inherit', fontWeight: 500, fontSize: 15 }}
         >
           <AssetIcon name="small_whatsapp_icon.svg" width={20} height={20} />
           {translate('bookingconfirmation.student.whatsapp')}

@@ -23,6 +23,7 @@ import type { InstructorBookingArgs } from '../../../state/booking/arguments/Ins
 import type { LessonData } from '../../../state/booking/arguments/LessonData';
 import { leadingWholeNumber } from '../../../state/booking/dto/LessonsBookingDTO';
 import { calculateBookingDuration, generateInstructorLessonsDTO, minutesAndHours, remainingTimeText } from '../../../state/booking/checkout/instructorBooking';
+import { palette } from '../../../core/ui/palette';
 
 /** A lesson's card, as both the summary and the confirmation show it. */
 export function LessonPreviews({ lessons }: { lessons: readonly LessonData[] }) {
@@ -111,9 +112,9 @@ export function InstructorSummaryPreview({ args, onBooked }: { args: InstructorB
                 </Box>
               </ButtonBase>
               {expanded && (
-                <Box data-testid="duration-details" sx={{ bgcolor: '#F7F7F7', mt: '16px', px: '16px', borderTop: '1px solid #E5E5EA' }}>
+                <Box data-testid="duration-details" sx={{ bgcolor: palette.surfaceRaised, mt: '16px', px: '16px', borderTop: `1px solid ${palette.divider}` }}>
                   <CustomRowCostWidget testId="row-balance" label={translate('packages.summarypreview.balanceduration')} value={minutesAndHours(R, minutes, hours)} />
-                  <Box sx={{ borderTop: '1px solid #E5E5EA' }} />
+                  <Box sx={{ borderTop: `1px solid ${palette.divider}` }} />
                   <CustomRowCostWidget testId="row-booked" label={translate('packages.summarypreview.bookingduration')} value={`${Math.trunc(B)} ${minutes}`} />
                 </Box>
               )}

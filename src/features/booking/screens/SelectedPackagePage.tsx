@@ -25,8 +25,8 @@ import { ContentWithBorderGreenWidget } from '../components/ContentWithBorderGre
 import { openCustomHours } from '../components/CustomHoursWidget';
 import { PackagesGridViewWidget } from '../components/PackagesGridViewWidget';
 import { TotalTaxWithVatWidget } from '../components/TotalTaxWithVatWidget';
+import { palette } from '../../../core/ui/palette';
 
-const RED = '#FF5A5F';
 
 /** The sizes the grid offers, as tiers with the instructor's discount for each. */
 function tiersOf(args: SelectedPackageArguments | undefined) {
@@ -92,18 +92,18 @@ export default function SelectedPackagePage({ arg }: { arg?: SelectedPackageArgu
 
   const custom = fee.isSelectCustomHours;
   return (
-    <Box data-testid="selected-package" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, bgcolor: '#FFFFFF' }}>
+    <Box data-testid="selected-package" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, bgcolor: palette.surface }}>
       <Box component="main" sx={{ flex: 1 }}>
         {instructor?.hasPackages === true && (
           <>
-            <PackagesGridViewWidget instructor={instructor} navigate={false} showTitle={false} selectedIndex={custom ? -1 : fee.selectedIndexPackage} onSelect={clickIndex} background="#FFFFFF" />
-            <Box sx={{ bgcolor: '#F5F5F5', p: '16px' }}>
-              <Box data-testid="custom-hours" sx={{ bgcolor: '#FFFFFF', borderRadius: '10px', border: `1px solid ${custom ? RED : '#E5E5EA'}`, p: '12px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+            <PackagesGridViewWidget instructor={instructor} navigate={false} showTitle={false} selectedIndex={custom ? -1 : fee.selectedIndexPackage} onSelect={clickIndex} background={palette.surface} />
+            <Box sx={{ bgcolor: palette.surfaceMuted, p: '16px' }}>
+              <Box data-testid="custom-hours" sx={{ bgcolor: palette.surface, borderRadius: '10px', border: `1px solid ${custom ? palette.brand : palette.divider}`, p: '12px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
                 <Box>
                   <Box sx={{ fontSize: 15, fontWeight: 600 }}>{translate('custom_hours_label')}</Box>
-                  <Box sx={{ fontSize: 12, color: '#555' }}>{translate('select_custom_hours_label')}</Box>
+                  <Box sx={{ fontSize: 12, color: palette.textMedium }}>{translate('select_custom_hours_label')}</Box>
                 </Box>
-                <ButtonBase data-testid="custom-hours-box" onClick={openPicker} sx={{ display: 'flex', alignItems: 'center', gap: '6px', border: '1px solid #E5E5EA', borderRadius: '10px', px: '10px', minHeight: 40, fontFamily: 'inherit', fontSize: 13 }}>
+                <ButtonBase data-testid="custom-hours-box" onClick={openPicker} sx={{ display: 'flex', alignItems: 'center', gap: '6px', border: `1px solid ${palette.divider}`, borderRadius: '10px', px: '10px', minHeight: 40, fontFamily: 'inherit', fontSize: 13 }}>
                   {hours.length > 0 &&
                     (custom ? (
                       <>

@@ -38,8 +38,8 @@ import { PackageBookingDTO } from '../../../state/booking/dto/PackageBookingDTO'
 import type { Booking } from '../../../state/booking/models/Booking';
 import { slotText } from '../../../state/booking/checkout/lessonTimes';
 import { calculateSummary, METHOD, money, summaryRoute } from '../../../state/booking/checkout/summaryAmounts';
+import { palette } from '../../../core/ui/palette';
 
-const RED = '#FF5A5F';
 
 /** The instructor's subject entry of a lesson: its own id, else the entry whose name is the lesson's subject. */
 export function parseSubjectId(l: LessonData, instructor: SearchInstructor | undefined): number | null {
@@ -113,12 +113,12 @@ function MethodTile({ method, chosen, name, note, icon, onTap }: { method: numbe
       aria-checked={chosen}
       data-testid={`method-${method}`}
       onClick={onTap}
-      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '14px', minHeight: 56, fontFamily: 'inherit', textAlign: 'start', borderTop: `1px solid ${chosen ? RED : '#E5E5EA'}`, borderBottom: `1px solid ${chosen ? RED : '#E5E5EA'}` }}
+      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '14px', minHeight: 56, fontFamily: 'inherit', textAlign: 'start', borderTop: `1px solid ${chosen ? palette.brand : palette.divider}`, borderBottom: `1px solid ${chosen ? palette.brand : palette.divider}` }}
     >
       <AssetIcon name={chosen ? 'auth/radio_selected_icon.svg' : 'auth/radio_not_selected_icon.svg'} folder="images" width={22} height={22} />
       <Box sx={{ flex: 1 }}>
         <Box sx={{ fontSize: 15 }}>{name}</Box>
-        {note && <Box sx={{ fontSize: 11, color: '#555', width: '60vw', maxWidth: '100%' }}>{note}</Box>}
+        {note && <Box sx={{ fontSize: 11, color: palette.textMedium, width: '60vw', maxWidth: '100%' }}>{note}</Box>}
       </Box>
       <AssetIcon name={icon} width={method === METHOD.tamara ? 60 : 32} height={28} />
     </ButtonBase>
@@ -305,18 +305,18 @@ export default function StudentSummaryPreview({ arg }: { arg?: BookingSummaryArg
   );
 
   return (
-    <Box data-testid="summary" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box data-testid="summary" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: palette.surface }}>
       <CustomAppBarWidget title={translate('booking.summarypreview.title')} progress={0.6} />
       <Box component="main" sx={{ flex: 1 }}>
         {!ready ? (
           <Box data-testid="summary-loading" sx={{ display: 'flex', justifyContent: 'center', py: '60px' }}>
-            <CircularProgress aria-label="loading" size={35} sx={{ color: RED }} />
+            <CircularProgress aria-label="loading" size={35} sx={{ color: palette.brand }} />
           </Box>
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column' }}>
             {!a.creditCovers && (
               <Box role="radiogroup" data-testid="methods">
-                <Box sx={{ bgcolor: '#F2F2F7', px: '16px', py: '10px', fontSize: 14, fontWeight: 600 }}>{translate('booking.paymentmethods.selectpaymentmethod')}</Box>
+                <Box sx={{ bgcolor: palette.surfaceGrouped, px: '16px', py: '10px', fontSize: 14, fontWeight: 600 }}>{translate('booking.paymentmethods.selectpaymentmethod')}</Box>
                 {methods.map((m) => (
                   <MethodTile key={m.id} method={m.id} chosen={method === m.id} name={m.name} note={m.note} icon={m.icon} onTap={() => choose(m.id)} />
                 ))}
@@ -328,7 +328,7 @@ export default function StudentSummaryPreview({ arg }: { arg?: BookingSummaryArg
               </Box>
             )}
             {credit > 0 && !args.fromPackage && (
-              <Box data-testid="credit-tile" sx={{ m: '16px 16px 0', bgcolor: '#F2F2F7', borderRadius: '10px', px: '12px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 52 }}>
+              <Box data-testid="credit-tile" sx={{ m: '16px 16px 0', bgcolor: palette.surfaceGrouped, borderRadius: '10px', px: '12px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 52 }}>
                 <Box component="label" htmlFor="use-credit" sx={{ fontSize: 14 }}>
                   {translate('booking.usemybalance')} | <bdi>{`${String(Number.isInteger(credit) ? credit.toFixed(1) : credit)} ${balance?.currencyName ?? ''}`}</bdi>
                 </Box>
@@ -339,7 +339,7 @@ export default function StudentSummaryPreview({ arg }: { arg?: BookingSummaryArg
                     // A credit that covers the booking cannot be turned off.
                     if (credit < a.total) setUseCredit((u) => !u);
                   }}
-                  sx={{ '& .Mui-checked': { color: `${RED} !important` }, '& .Mui-checked + .MuiSwitch-track': { bgcolor: `${RED} !important` } }}
+                  sx={{ '& .Mui-checked': { color: `${palette.brand} !important` }, '& .Mui-checked + .MuiSwitch-track': { bgcolor: `${palette.brand} !important` } }}
                 />
               </Box>
             )}

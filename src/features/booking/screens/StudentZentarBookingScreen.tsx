@@ -34,6 +34,7 @@ import { checkBottomSheetLevel, getFinalList, hasVideo, orderPackageTiers, order
 import { openExperiencesScreen } from './openExperiencesScreen';
 import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
+import { alpha, palette } from '../../../core/ui/palette';
 
 /** The instructor's facts under the summary: the search card's details block. */
 export type InstructorDetails = Pick<SearchInstructor, 'location' | 'nationality' | 'languages' | 'subjects'> & { tutoringYears?: string | null };
@@ -49,14 +50,13 @@ export interface BookingPageViews {
   openReviews(totalReviews: TotalReviews, instructorGuid: string | undefined): Promise<void>;
 }
 
-const GREY = '#F5F5F5';
-const divider = <Box sx={{ height: 5, bgcolor: '#F2F2F7' }} />;
+const divider = <Box sx={{ height: 5, bgcolor: palette.surfaceGrouped }} />;
 const gap = (n: number) => <Box sx={{ height: n }} />;
 
 function MoreButton({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
   return (
     <Box sx={{ px: '16px' }}>
-      <ButtonBase data-testid={testId} onClick={onTap} sx={{ width: '100%', minHeight: 44, bgcolor: GREY, borderRadius: '10px', fontFamily: 'inherit', fontSize: 15, fontWeight: 600 }}>
+      <ButtonBase data-testid={testId} onClick={onTap} sx={{ width: '100%', minHeight: 44, bgcolor: palette.surfaceMuted, borderRadius: '10px', fontFamily: 'inherit', fontSize: 15, fontWeight: 600 }}>
         {label}
       </ButtonBase>
     </Box>
@@ -75,12 +75,12 @@ function Section({ title, children }: { title: string; children?: ReactNode }) {
 }
 
 const genderIcon = (id: number | undefined) =>
-  id === 2195 ? { icon: 'gender-men.svg', bg: '#5AC8FA', border: '#517DB4' } : id === 2196 ? { icon: 'gender-women.svg', bg: '#FF5A5F', border: '#FF5A5F' } : { icon: 'gender-both.svg', bg: '#FF9500', border: '#F5F5F5' };
+  id === 2195 ? { icon: 'gender-men.svg', bg: palette.accentCyan, border: palette.accentSteel } : id === 2196 ? { icon: 'gender-women.svg', bg: palette.brand, border: palette.brand } : { icon: 'gender-both.svg', bg: palette.rating, border: palette.surfaceMuted };
 
 function RoundIcon({ icon, bg, border }: { icon: string; bg: string; border: string }) {
   return (
     <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: bg, border: `1px solid ${border}`, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-      <AssetIcon name={icon} width={26} height={26} color="#FFFFFF" />
+      <AssetIcon name={icon} width={26} height={26} color={palette.onAccent} />
     </Box>
   );
 }
@@ -102,23 +102,23 @@ function Resume({ instructor }: { instructor: SearchInstructor }) {
       <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 700 }}>
         {t('publicprofile.resume')}
       </Box>
-      <Box role="tablist" sx={{ display: 'flex', gap: '4px', bgcolor: GREY, borderRadius: '8px', p: '4px', my: '12px' }}>
+      <Box role="tablist" sx={{ display: 'flex', gap: '4px', bgcolor: palette.surfaceMuted, borderRadius: '8px', p: '4px', my: '12px' }}>
         {tabs.map((k, i) => (
-          <ButtonBase key={k} role="tab" aria-selected={tab === i} onClick={() => setTab(i)} sx={{ flex: 1, minHeight: 40, borderRadius: '6px', bgcolor: tab === i ? '#FFFFFF' : GREY, boxShadow: tab === i ? 1 : 0, fontFamily: 'inherit', fontSize: 13 }}>
+          <ButtonBase key={k} role="tab" aria-selected={tab === i} onClick={() => setTab(i)} sx={{ flex: 1, minHeight: 40, borderRadius: '6px', bgcolor: tab === i ? palette.surface : palette.surfaceMuted, boxShadow: tab === i ? 1 : 0, fontFamily: 'inherit', fontSize: 13 }}>
             {t(k)}
           </ButtonBase>
         ))}
       </Box>
       <Box role="tabpanel" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         {rows.length === 0 ? (
-          <Box sx={{ height: 49, bgcolor: GREY, borderRadius: '10px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{empty}</Box>
+          <Box sx={{ height: 49, bgcolor: palette.surfaceMuted, borderRadius: '10px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{empty}</Box>
         ) : (
           rows.map(([from, to, name, second], i) => (
             <Box key={i} sx={{ display: 'flex', gap: '2px' }}>
-              <Box sx={{ flex: 3, bgcolor: GREY, p: '8px', fontSize: 15, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <Box sx={{ flex: 3, bgcolor: palette.surfaceMuted, p: '8px', fontSize: 15, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <bdi>{`${from ?? ''}-${to ?? ''}`}</bdi>
               </Box>
-              <Box sx={{ flex: 5, bgcolor: GREY, p: '8px' }}>
+              <Box sx={{ flex: 5, bgcolor: palette.surfaceMuted, p: '8px' }}>
                 <Box sx={{ fontSize: 13 }}>
                   <bdi>{name ?? ''}</bdi>
                 </Box>
@@ -255,9 +255,9 @@ export default function StudentZentarBookingScreen({ arg, views }: { arg?: Instr
     });
 
   const bottomBar = (
-    <Box sx={{ position: 'sticky', bottom: 0, bgcolor: '#FFFFFF', boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
+    <Box sx={{ position: 'sticky', bottom: 0, bgcolor: palette.surface, boxShadow: `0 -2px 8px ${alpha(palette.shadow, 0.06)}` }}>
       {showContact && (
-        <Box data-testid="contact-message" sx={{ display: 'flex', alignItems: 'center', gap: '8px', bgcolor: '#3A3A3C', color: '#FFFFFF', px: '16px', py: '8px' }}>
+        <Box data-testid="contact-message" sx={{ display: 'flex', alignItems: 'center', gap: '8px', bgcolor: palette.textDeep, color: palette.onAccent, px: '16px', py: '8px' }}>
           <AssetIcon name="booking/contact_us.svg" folder="images" width={24} height={24} />
           <Box sx={{ flex: 1, fontSize: 15, fontWeight: 300 }}>{t('booking_get_information_contact_label')}</Box>
           <ButtonBase aria-label={t('close')} onClick={() => setShowContact(false)} sx={{ width: 40, height: 40, borderRadius: '50%' }}>
@@ -275,7 +275,7 @@ export default function StudentZentarBookingScreen({ arg, views }: { arg?: Instr
     if (!instructor || (!totalReviews && !reviewsEnded)) {
       return (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="booking-loading">
-          <CircularProgress size={35} thickness={(4 / 35) * 44} sx={{ color: '#FF5A5F' }} />
+          <CircularProgress size={35} thickness={(4 / 35) * 44} sx={{ color: palette.brand }} />
         </Box>
       );
     }
@@ -292,12 +292,12 @@ export default function StudentZentarBookingScreen({ arg, views }: { arg?: Instr
     return (
       <Box data-testid="booking-body" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {hasVideo(i) && (
-          <Box data-testid="booking-video" sx={{ height: 200, bgcolor: '#000', overflow: 'hidden', flexShrink: 0, '& iframe, & video': { width: '100%', height: '100%' } }}>
+          <Box data-testid="booking-video" sx={{ height: 200, bgcolor: palette.backdrop, overflow: 'hidden', flexShrink: 0, '& iframe, & video': { width: '100%', height: '100%' } }}>
             {i.vidoeURL?.includes('youtu') ? <CustomYouTubePlayer url={i.vidoeURL} /> : <CustomVideoPlayer videoName={i.vidoeName} videoUrl={i.vidoeURL} />}
           </Box>
         )}
         {band && (
-          <Box data-testid="package-band" sx={{ display: 'flex', alignItems: 'center', gap: '8px', bgcolor: 'rgba(0,122,255,0.1)', color: '#007AFF', px: '16px', py: '8px', fontSize: 14 }}>
+          <Box data-testid="package-band" sx={{ display: 'flex', alignItems: 'center', gap: '8px', bgcolor: alpha(palette.link, 0.1), color: palette.link, px: '16px', py: '8px', fontSize: 14 }}>
             <AssetIcon name="booking/gift_icon.svg" folder="images" width={16} height={16} />
             <span>{i.maxPackageDiscountValue === undefined ? t('package_discount_booking_title') : t('package_discount_booking_title').replace('{0}', String(Math.trunc(i.maxPackageDiscountValue)))}</span>
           </Box>
@@ -305,11 +305,11 @@ export default function StudentZentarBookingScreen({ arg, views }: { arg?: Instr
         {gap(10)}
         <ProfileSummaryCard countryCode={i.nationalityCode} isLowPrice={lowPrice} matchingScore={i.totalMatchingScore} name={i.name} isNew={i.isNew ?? false} pictureName={i.picture} price={hourly} shortDescription={i.previewShortDescribtion} renderPriceBadge={views?.priceBadge} renderMatchingRate={views?.matchingRate} />
         {gap(16)}
-        <Box data-testid="statistics" sx={{ mx: '16px', display: 'flex', justifyContent: 'space-between', gap: '8px', bgcolor: GREY, border: '1px solid #E5E5EA', borderRadius: '8px', p: '10px', fontSize: 13 }}>
+        <Box data-testid="statistics" sx={{ mx: '16px', display: 'flex', justifyContent: 'space-between', gap: '8px', bgcolor: palette.surfaceMuted, border: `1px solid ${palette.divider}`, borderRadius: '8px', p: '10px', fontSize: 13 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
             {(i.totalReviews ?? 0) > 0 ? (
               <>
-                <Star sx={{ color: '#FF9500', fontSize: 20 }} aria-hidden />
+                <Star sx={{ color: palette.rating, fontSize: 20 }} aria-hidden />
                 <b>{ratingText(i.ratingPercent)}</b>
                 <span>{`${i.totalReviews} ${t('reviews.total')}`}</span>
               </>
@@ -356,7 +356,7 @@ export default function StudentZentarBookingScreen({ arg, views }: { arg?: Instr
           </Box>
           <Divider />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-            <RoundIcon icon="level.svg" bg="#007AFF" border="#007AFF" />
+            <RoundIcon icon="level.svg" bg={palette.link} border={palette.link} />
             <Box>
               <Box sx={{ fontSize: 14 }}>{t('instructor.publicprofile.traineetypes')}</Box>
               <Box data-testid="trainee-types" sx={{ fontSize: 16, fontWeight: 600 }}>
@@ -367,18 +367,18 @@ export default function StudentZentarBookingScreen({ arg, views }: { arg?: Instr
         </Box>
         {gap(16)}
         {divider}
-        <ButtonBase data-testid="single-lessons" onClick={guarded(() => onClickLessons(StaticVar.context, instructor))} sx={{ ...roads.tapStyle, display: 'block', textAlign: 'start', bgcolor: GREY, fontFamily: 'inherit', width: '100%' }}>
-          <Box sx={{ bgcolor: '#FFFFFF', p: '16px' }}>
+        <ButtonBase data-testid="single-lessons" onClick={guarded(() => onClickLessons(StaticVar.context, instructor))} sx={{ ...roads.tapStyle, display: 'block', textAlign: 'start', bgcolor: palette.surfaceMuted, fontFamily: 'inherit', width: '100%' }}>
+          <Box sx={{ bgcolor: palette.surface, p: '16px' }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', fontWeight: 700, fontSize: 16 }}>
               <AssetIcon name="booking/fees_icon.svg" folder="images" width={24} height={24} />
               {t('fee_title')}
             </Box>
-            <Box sx={{ ps: '32px', fontSize: 13, color: '#555', paddingInlineStart: '32px' }}>{t('fee_sub_title')}</Box>
+            <Box sx={{ ps: '32px', fontSize: 13, color: palette.textMedium, paddingInlineStart: '32px' }}>{t('fee_sub_title')}</Box>
           </Box>
           <Box sx={{ p: '16px' }}>
             <Box sx={{ fontWeight: 600, fontSize: 16 }}>{t('booking_single_title')}</Box>
             <Box sx={{ fontSize: 14 }}>{t('booking_single_from_to_title')}</Box>
-            <Box sx={{ mt: '10px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: '#FFFFFF', border: '1px solid #E5E5EA', borderRadius: '10px', p: '12px' }}>
+            <Box sx={{ mt: '10px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: palette.surface, border: `1px solid ${palette.divider}`, borderRadius: '10px', p: '12px' }}>
               <Box>
                 <Box sx={{ fontWeight: 600, fontSize: 15 }}>{t('total_single_lessons_title')}</Box>
                 <Box data-testid="single-price" sx={{ fontSize: 15 }}>
@@ -391,7 +391,7 @@ export default function StudentZentarBookingScreen({ arg, views }: { arg?: Instr
           {divider}
         </ButtonBase>
         {band && <PackagesGridViewWidget instructor={i} navigate showTitle onNavigate={(tier) => guarded(() => navigateToPackage(StaticVar.context, instructor, tier.from))()} />}
-        <Box sx={{ bgcolor: GREY, p: '16px', textAlign: 'center' }}>
+        <Box sx={{ bgcolor: palette.surfaceMuted, p: '16px', textAlign: 'center' }}>
           <Box sx={{ fontWeight: 600, fontSize: 14, mb: '8px' }}>{t('booking_payment_label')}</Box>
           <Box component="img" src="/assets/images/booking/payment_icon.png" alt="" sx={{ height: 23, mx: '61px', maxWidth: 'calc(100% - 122px)', objectFit: 'contain' }} />
         </Box>
@@ -440,8 +440,8 @@ export default function StudentZentarBookingScreen({ arg, views }: { arg?: Instr
           </>
         )}
         {gap(16)}
-        <Box data-testid="verification" sx={{ display: 'flex', alignItems: 'center', gap: '10px', bgcolor: '#34C759', color: '#FFFFFF', px: '16px', py: '10px', fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden' }}>
-          <AssetIcon name="green_shield.svg" width={20} height={20} color="#FFFFFF" />
+        <Box data-testid="verification" sx={{ display: 'flex', alignItems: 'center', gap: '10px', bgcolor: palette.successBright, color: palette.onAccent, px: '16px', py: '10px', fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+          <AssetIcon name="green_shield.svg" width={20} height={20} color={palette.onAccent} />
           <span>
             {t('publicprofile.backgroundcheckpassed')} <b dir="ltr">{`${approve.getFullYear()} / ${approve.getMonth() + 1} / ${approve.getDate()}`}</b>
           </span>
@@ -455,7 +455,7 @@ export default function StudentZentarBookingScreen({ arg, views }: { arg?: Instr
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: palette.surface }}>
       <InstructorProfileAppBar />
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <Suspense fallback={null}>{body()}</Suspense>

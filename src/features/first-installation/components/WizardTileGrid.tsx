@@ -3,6 +3,7 @@ import { StaticVar } from '../../../core/StaticVar';
 import { sp, w } from '../../../core/ui/scale';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { ImageLoading } from '../../../components/views/ImageLoading';
+import { alpha, palette } from '../../../core/ui/palette';
 
 export interface WizardTile {
   key: string | number;
@@ -37,10 +38,10 @@ export function WizardTileGrid({ tiles, imageSize, onTap }: { tiles: readonly Wi
             justifyContent: 'center',
             gap: `${w(8)}px`,
             p: `${w(6)}px`,
-            bgcolor: '#FFFFFF',
+            bgcolor: palette.surface,
             borderRadius: '10px',
-            border: '1px solid #E5E5EA',
-            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
+            border: `1px solid ${palette.divider}`,
+            boxShadow: `0 2px 8px ${alpha(palette.shadow, 0.06)}`,
           }}
         >
           <ImageLoading address={t.image ?? ''} width={w(imageSize)} height={w(imageSize)} radius={10} />
@@ -49,7 +50,7 @@ export function WizardTileGrid({ tiles, imageSize, onTap }: { tiles: readonly Wi
             sx={{
               fontSize: sp(13),
               fontWeight: 500,
-              color: '#1C1C1E',
+              color: palette.textPrimary,
               textAlign: 'center',
               lineHeight: 1.2,
               display: '-webkit-box',

@@ -21,6 +21,7 @@ import { wizardSubject, wizardSubSubjects } from '../../../state/first-installat
 import { answersOf } from '../../../state/flows/wizardSteps';
 import { finishWizard } from '../../../state/flows/wizardFinish';
 import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
+import { alpha, palette } from '../../../core/ui/palette';
 
 /** The subject question: the level's subjects as cards, and a search over their sub-subjects. */
 export default function FindExpertInstallationPage({ arg }: { arg?: AuthArgument }) {
@@ -84,8 +85,8 @@ export default function FindExpertInstallationPage({ arg }: { arg?: AuthArgument
       }
     >
       <Box sx={{ px: `${w(16)}px`, pt: `${w(16)}px`, pb: `${w(8)}px` }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: '#F2F2F7', borderRadius: '10px', px: 1.5, height: 44 }}>
-          <SearchIcon sx={{ color: '#8D8D92' }} aria-hidden />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: palette.surfaceGrouped, borderRadius: '10px', px: 1.5, height: 44 }}>
+          <SearchIcon sx={{ color: palette.textSecondary }} aria-hidden />
           <InputBase
             value={text}
             onChange={(e) => setText(e.target.value)}
@@ -96,7 +97,7 @@ export default function FindExpertInstallationPage({ arg }: { arg?: AuthArgument
           {searching && (
             // A 22 px ring drawn inside a 40×40 touch area that does not push the field taller.
             <IconButton aria-label={t('btn.cancel')} onClick={() => setText('')} sx={{ width: 40, height: 40, my: '-9px', p: 0 }}>
-              <Box component="span" sx={{ display: 'inline-flex', border: '1px solid #C7C7CC', borderRadius: '50%', p: '2px' }}>
+              <Box component="span" sx={{ display: 'inline-flex', border: `1px solid ${palette.borderControl}`, borderRadius: '50%', p: '2px' }}>
                 <CloseIcon sx={{ fontSize: 16 }} />
               </Box>
             </IconButton>
@@ -110,12 +111,12 @@ export default function FindExpertInstallationPage({ arg }: { arg?: AuthArgument
               key={s.id ?? i}
               role="listitem"
               onClick={() => onClickItem(s)}
-              sx={{ display: 'flex', alignItems: 'center', gap: `${w(12)}px`, p: `${w(12)}px`, bgcolor: '#FFFFFF', borderRadius: '10px', boxShadow: '0 2px 10px rgba(0,0,0,0.08)', textAlign: 'start' }}
+              sx={{ display: 'flex', alignItems: 'center', gap: `${w(12)}px`, p: `${w(12)}px`, bgcolor: palette.surface, borderRadius: '10px', boxShadow: `0 2px 10px ${alpha(palette.shadow, 0.08)}`, textAlign: 'start' }}
             >
               <ImageLoading address={s.picture ?? ''} width={32} height={32} radius={10} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Box sx={{ fontSize: sp(15), fontWeight: 600, color: '#1C1C1E' }}>{s.name ?? ''}</Box>
-                <Box sx={{ fontSize: sp(13), color: '#8D8D92' }}>{`${subSubjectCount(raw, s.id ?? -1)} ${t('list.subjects')}`}</Box>
+                <Box sx={{ fontSize: sp(15), fontWeight: 600, color: palette.textPrimary }}>{s.name ?? ''}</Box>
+                <Box sx={{ fontSize: sp(13), color: palette.textSecondary }}>{`${subSubjectCount(raw, s.id ?? -1)} ${t('list.subjects')}`}</Box>
               </Box>
               <Box component="img" src="assets/images/arrow_left_with_border.svg" alt="" width={24} height={24} sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
             </ButtonBase>
@@ -132,7 +133,7 @@ export default function FindExpertInstallationPage({ arg }: { arg?: AuthArgument
               key={`${m.subjectKey}-${m.subSubjectId}`}
               role="listitem"
               onClick={() => void doSearch(m)}
-              sx={{ display: 'block', width: '100%', textAlign: 'start', borderTop: '1px solid #E5E5EA', py: 1.5, fontSize: sp(15), fontWeight: 500, color: '#1C1C1E' }}
+              sx={{ display: 'block', width: '100%', textAlign: 'start', borderTop: `1px solid ${palette.divider}`, py: 1.5, fontSize: sp(15), fontWeight: 500, color: palette.textPrimary }}
             >
               {m.name}
             </ButtonBase>

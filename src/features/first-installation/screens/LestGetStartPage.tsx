@@ -9,6 +9,7 @@ import { CustomAppBarAuthWidget } from '../../../components/app-bars/CustomAppBa
 import { WizardScaffold } from '../../../components/views/WizardScaffold';
 import { WizardTileGrid } from '../components/WizardTileGrid';
 import { answersOf } from '../../../state/flows/wizardSteps';
+import { palette } from '../../../core/ui/palette';
 
 /** The first question of the wizard: why the visitor looks for a tutor. */
 export default function LestGetStartPage({ arg }: { arg?: AuthArgument }) {
@@ -46,7 +47,7 @@ export default function LestGetStartPage({ arg }: { arg?: AuthArgument }) {
         />
       }
     >
-      <Box component="p" sx={{ px: `${w(16)}px`, my: `${w(16)}px`, fontSize: sp(15), color: '#636366' }}>
+      <Box component="p" sx={{ px: `${w(16)}px`, my: `${w(16)}px`, fontSize: sp(15), color: palette.textTertiary }}>
         {t('help.me.reason.subtitle')}
       </Box>
       <WizardTileGrid tiles={reasons.map((r, i) => ({ key: r.id ?? i, name: r.name, image: r.image }))} imageSize={50} onTap={onClickItem} />

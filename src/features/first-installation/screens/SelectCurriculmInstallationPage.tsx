@@ -13,6 +13,7 @@ import { NextBar } from '../components/NextBar';
 import { WizardScaffold } from '../../../components/views/WizardScaffold';
 import { curriculumBar, curriculumStep } from '../../../state/first-installation/wizardRules';
 import { answersOf, searchFromEdit } from '../../../state/flows/wizardSteps';
+import { palette } from '../../../core/ui/palette';
 
 /** The curriculum, asked for every level that has one. */
 export default function SelectCurriculmInstallationPage({ arg }: { arg?: AuthArgument }) {
@@ -49,7 +50,7 @@ export default function SelectCurriculmInstallationPage({ arg }: { arg?: AuthArg
       }
       bottom={<NextBar label={t('btn.next')} enabled={chosen !== undefined} onTap={onClickNext} />}
     >
-      <Box component="p" sx={{ px: `${w(16)}px`, my: `${w(16)}px`, fontSize: sp(15), color: '#636366' }}>
+      <Box component="p" sx={{ px: `${w(16)}px`, my: `${w(16)}px`, fontSize: sp(15), color: palette.textTertiary }}>
         {t('first_installation_curriculm_description')}
       </Box>
       <Box role="radiogroup" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: `${w(16)}px`, pb: `${w(16)}px` }}>
@@ -68,16 +69,16 @@ export default function SelectCurriculmInstallationPage({ arg }: { arg?: AuthArg
                 px: `${w(12)}px`,
                 py: `${w(4)}px`,
                 borderRadius: '8px',
-                bgcolor: selected ? '#FFECED' : '#FFFFFF',
-                border: `1px solid ${selected ? '#FF5A5F' : '#DDE4E8'}`,
+                bgcolor: selected ? palette.brandTint : palette.surface,
+                border: `1px solid ${selected ? palette.brand : palette.fieldBorder}`,
                 textAlign: 'start',
               }}
             >
-              <Box component="span" sx={{ fontSize: sp(15), fontWeight: 500, color: '#1C1C1E' }}>
+              <Box component="span" sx={{ fontSize: sp(15), fontWeight: 500, color: palette.textPrimary }}>
                 {c.name ?? ''}
               </Box>
               {/* The row itself is the radio; the mark is only drawn, so no input sits inside the button. */}
-              <Box component="span" aria-hidden sx={{ display: 'inline-flex', p: '9px', color: selected ? '#FF5A5F' : '#DDE4E8' }}>
+              <Box component="span" aria-hidden sx={{ display: 'inline-flex', p: '9px', color: selected ? palette.brand : palette.fieldBorder }}>
                 {selected ? <RadioButtonChecked /> : <RadioButtonUnchecked />}
               </Box>
             </ButtonBase>

@@ -11,6 +11,7 @@ import { WizardScaffold } from '../../../components/views/WizardScaffold';
 import { WizardTileGrid } from '../components/WizardTileGrid';
 import { levelBar, levelStep } from '../../../state/first-installation/wizardRules';
 import { answersOf, searchFromEdit } from '../../../state/flows/wizardSteps';
+import { palette } from '../../../core/ui/palette';
 
 /** The level of study; levels without a curriculum go straight to the subjects. */
 export default function SelectLevelInstallationPage({ arg }: { arg?: AuthArgument }) {
@@ -51,7 +52,7 @@ export default function SelectLevelInstallationPage({ arg }: { arg?: AuthArgumen
         />
       }
     >
-      <Box component="p" sx={{ px: `${w(16)}px`, my: `${w(16)}px`, fontSize: sp(15), color: '#636366' }}>
+      <Box component="p" sx={{ px: `${w(16)}px`, my: `${w(16)}px`, fontSize: sp(15), color: palette.textTertiary }}>
         {t('first_installation_level_description')}
       </Box>
       <WizardTileGrid tiles={levels.map((l, i) => ({ key: l.id ?? i, name: l.name, image: l.image }))} imageSize={55} onTap={onClickItem} />

@@ -18,6 +18,7 @@ import { wizardSubject, wizardSubSubjects } from '../../../state/first-installat
 import { answersOf } from '../../../state/flows/wizardSteps';
 import { finishWizard } from '../../../state/flows/wizardFinish';
 import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
+import { alpha, palette } from '../../../core/ui/palette';
 
 /** The last question: the chosen subject's sub-subjects, as chips. */
 export default function SelectSubjectsFirstInstallationPage({ arg }: { arg?: AuthArgument }) {
@@ -72,20 +73,20 @@ export default function SelectSubjectsFirstInstallationPage({ arg }: { arg?: Aut
       bottom={<NextBar label={t('btn.next')} enabled={selection.length > 0 && !busy} onTap={submit} />}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, px: `${w(16)}px`, py: `${w(16)}px` }}>
-        <Box sx={{ fontSize: sp(15), color: '#636366' }}>{t('levels.selectsubject')}</Box>
+        <Box sx={{ fontSize: sp(15), color: palette.textTertiary }}>{t('levels.selectsubject')}</Box>
         <Box
           aria-live="polite"
           sx={{
             visibility: selection.length > 0 ? 'visible' : 'hidden',
             flexShrink: 0,
             borderRadius: 999,
-            border: '2px solid #FF5A5F',
-            bgcolor: 'rgba(255, 90, 95, 0.1)',
+            border: `2px solid ${palette.brand}`,
+            bgcolor: alpha(palette.brand, 0.1),
             px: 1.5,
             py: 0.25,
             fontSize: sp(13),
             fontWeight: 600,
-            color: '#FF5A5F',
+            color: palette.brand,
           }}
         >
           {`${t('forms.select')}${padLeftNumber(selection.length)}`}
@@ -110,9 +111,9 @@ export default function SelectSubjectsFirstInstallationPage({ arg }: { arg?: Aut
                 borderRadius: '20px',
                 border: '2px solid transparent',
                 backgroundClip: 'padding-box',
-                bgcolor: chosen ? '#FFECED' : '#F2F2F7',
-                boxShadow: `inset 0 0 0 1px ${chosen ? '#FF5A5F' : '#DDE4E8'}`,
-                '&:hover': { bgcolor: chosen ? '#FFECED' : '#F2F2F7' },
+                bgcolor: chosen ? palette.brandTint : palette.surfaceGrouped,
+                boxShadow: `inset 0 0 0 1px ${chosen ? palette.brand : palette.fieldBorder}`,
+                '&:hover': { bgcolor: chosen ? palette.brandTint : palette.surfaceGrouped },
               }}
             />
           );

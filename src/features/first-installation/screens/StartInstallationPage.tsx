@@ -12,6 +12,7 @@ import { DefaultServicesProvider } from '../../../content/services/ServicesProvi
 import { StickyBottomAppBar } from '../../../components/app-bars/StickyBottomAppBar';
 import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidget';
 import { AuthArgument } from '../../../state/auth/arguments/AuthArgument';
+import { palette } from '../../../core/ui/palette';
 
 /** The currency follows the stored country at every opening; the one with key 120 otherwise. */
 export async function setCurrencyDefault(dm: DependencyManager, storage: Storage): Promise<void> {
@@ -68,7 +69,7 @@ export default function StartInstallationPage() {
   };
 
   return (
-    <Box data-testid="start-page" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box data-testid="start-page" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: palette.surface }}>
       <Box sx={{ flex: '1 1 auto', overflowY: 'auto' }}>
         <Box sx={{ position: 'relative', width: '100%', height: '55dvh' }}>
           <Box component="img" src="assets/images/background_start_page.png" alt="" sx={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }} />
@@ -79,27 +80,27 @@ export default function StartInstallationPage() {
             style={{ position: 'absolute', left: w(16), top: 49 }}
             sx={{ borderRadius: '20px', py: '7px' }}
           >
-            <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', bgcolor: '#FFFFFF', borderRadius: '20px', px: 1.5, py: 0.5, gap: 1 }}>
-              <Box component="span" sx={{ fontSize: sp(13), fontWeight: 600, color: '#1C1C1E' }} lang={arabic ? 'en' : 'ar'}>
+            <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', bgcolor: palette.surface, borderRadius: '20px', px: 1.5, py: 0.5, gap: 1 }}>
+              <Box component="span" sx={{ fontSize: sp(13), fontWeight: 600, color: palette.textPrimary }} lang={arabic ? 'en' : 'ar'}>
                 {arabic ? t('mobile.language.english') : t('mobile.language.arabic')}
               </Box>
               <Box component="img" alt="" width={16} height={16} src={arabic ? 'assets/images/english_icon_langauge.svg' : 'assets/images/sudia_arabia_icon_langauge.svg'} />
             </Box>
           </ButtonBase>
         </Box>
-        <Box component="h1" sx={{ mt: `${w(24)}px`, mb: 1, px: `${w(16)}px`, textAlign: 'center', fontSize: sp(24), fontWeight: 700, color: '#1C1C1E' }}>
+        <Box component="h1" sx={{ mt: `${w(24)}px`, mb: 1, px: `${w(16)}px`, textAlign: 'center', fontSize: sp(24), fontWeight: 700, color: palette.textPrimary }}>
           {t('on_demand_title')}
         </Box>
-        <Box component="p" sx={{ m: 0, px: `${w(16)}px`, textAlign: 'center', fontSize: sp(15), color: '#636366' }}>
+        <Box component="p" sx={{ m: 0, px: `${w(16)}px`, textAlign: 'center', fontSize: sp(15), color: palette.textTertiary }}>
           {t('study_any_time_title')}
         </Box>
       </Box>
       <StickyBottomAppBar shadow={false} padding="12px 16px 20px">
-        <CustomButtonWidget padding="14px 0" text={t('get_start_title')} color="#FF5A5F" textColor="#FFFFFF" fontSize={sp(17)} fontWeight={600} onTap={onClickStart} width="100%" />
-        <Box sx={{ textAlign: 'center', mt: 1.5, fontSize: sp(14), color: '#3A3A3C' }}>
+        <CustomButtonWidget padding="14px 0" text={t('get_start_title')} color={palette.brand} textColor={palette.onAccent} fontSize={sp(17)} fontWeight={600} onTap={onClickStart} width="100%" />
+        <Box sx={{ textAlign: 'center', mt: 1.5, fontSize: sp(14), color: palette.textDeep }}>
           {t('get_start_atour_title')}{' '}
           {/* A 40×40 touch area at least, whose margins keep the line as tall as the text. */}
-          <ButtonBase onClick={onClickRegister} sx={{ color: '#007AFF', textDecoration: 'underline', fontSize: 'inherit', fontFamily: 'inherit', verticalAlign: 'middle', minHeight: 40, minWidth: 40, my: '-7px' }}>
+          <ButtonBase onClick={onClickRegister} sx={{ color: palette.link, textDecoration: 'underline', fontSize: 'inherit', fontFamily: 'inherit', verticalAlign: 'middle', minHeight: 40, minWidth: 40, my: '-7px' }}>
             {t('get_start_register_now_title')}
           </ButtonBase>
         </Box>

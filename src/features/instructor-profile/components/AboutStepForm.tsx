@@ -31,6 +31,7 @@ import type { CityField } from '../../../components/forms/CityField';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
 import { aboutBody, fillFromProfile, keepCity, latestBirthDate, latinName, nonTextErrors, type AboutLookups, type AboutValues } from '../../../state/instructor-profile/aboutForm';
+import { palette } from '../../../core/ui/palette';
 
 const namesOnly: TextInputFormatter = { formatEditUpdate: (_, v) => ({ text: latinName(v.text), selection: { start: Math.min(v.selection.start, latinName(v.text).length), end: Math.min(v.selection.end, latinName(v.text).length) } }) };
 
@@ -186,19 +187,19 @@ export function AboutStepForm({ testId, backable, photoCard, firstLanguageLevel,
 
   const errorLine = (visible: boolean) =>
     visible ? (
-      <div role="alert" style={{ color: '#E35458', fontSize: 12, marginTop: 6 }}>
+      <div role="alert" style={{ color: palette.danger, fontSize: 12, marginTop: 6 }}>
         {Validator.isRequired(language)}
       </div>
     ) : null;
-  const note = (text: string) => <div style={{ color: '#8D8D92', fontSize: 12, marginTop: 6 }}>{text}</div>;
+  const note = (text: string) => <div style={{ color: palette.textSecondary, fontSize: 12, marginTop: 6 }}>{text}</div>;
   const gap = <div style={{ height: GAP }} />;
 
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: '#FFFFFF' }}>
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: palette.surface }}>
       <ProgressAppBar backable={backable} title={t('forms.About')} value={1 / 9} />
         {!profile || !filled ? (
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="loading" size={35} sx={{ color: '#FF5A5F' }} />
+            <CircularProgress aria-label="loading" size={35} sx={{ color: palette.brand }} />
           </div>
         ) : (
           <main style={{ padding: '0 15px' }}>
@@ -236,8 +237,8 @@ export function AboutStepForm({ testId, backable, photoCard, firstLanguageLevel,
                   sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 44, mt: 1, justifyContent: 'flex-start', width: '100%', fontFamily: 'inherit' }}
                 >
                   <AssetIcon name="mobile_chat.svg" width={20} height={20} />
-                  <span style={{ color: '#3D5188', fontSize: 14, fontWeight: 500, flex: 1, textAlign: 'start' }}>{t('common.changewhatsappnumber')}</span>
-                  <AssetIcon name="arrow-right.svg" width={16} height={16} mirrored={language === 'ar'} color="#3D5188" />
+                  <span style={{ color: palette.brandNavy, fontSize: 14, fontWeight: 500, flex: 1, textAlign: 'start' }}>{t('common.changewhatsappnumber')}</span>
+                  <AssetIcon name="arrow-right.svg" width={16} height={16} mirrored={language === 'ar'} color={palette.brandNavy} />
                 </ButtonBase>
               )}
               {gap}

@@ -7,6 +7,7 @@ import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { useTextEditingController } from '../../../components/controllers/TextEditingController';
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
 import type { CountryExperience } from '../../../state/instructor-profile/models/CountryExperience';
+import { palette } from '../../../core/ui/palette';
 
 const YEARS = Array.from({ length: 30 }, (_, i) => String(i + 1));
 
@@ -52,7 +53,7 @@ export function CountryExperienceCard({ index, experience, onRemove }: CountryEx
   };
 
   return (
-    <div data-testid="country-experience-card" style={{ border: '1px solid #E5E5EA', borderRadius: 8, padding: 15, display: 'flex', flexDirection: 'column', gap: 30 }}>
+    <div data-testid="country-experience-card" style={{ border: `1px solid ${palette.divider}`, borderRadius: 8, padding: 15, display: 'flex', flexDirection: 'column', gap: 30 }}>
       <ProfileSelectBox label={t('instructor.trainingexperience.country')} options={countries.map((c) => c.name ?? '')} controller={country} startEmpty />
       <ProfileSelectBox label={t('instructor.trainingexperience.years')} options={YEARS} controller={years} searchable={false} startEmpty />
       <div>
@@ -61,12 +62,12 @@ export function CountryExperienceCard({ index, experience, onRemove }: CountryEx
           <FormControlLabel
             key={l.id}
             sx={{ display: 'flex', m: 0, minHeight: 40, '& .MuiFormControlLabel-label': { fontFamily: 'inherit', fontSize: 14 } }}
-            control={<Checkbox size="small" checked={experience.traineesTypes.includes(l.id ?? -1)} onChange={(_, c) => l.id !== undefined && toggle(l.id, c)} sx={{ '&.Mui-checked': { color: '#FF5A5F' } }} />}
+            control={<Checkbox size="small" checked={experience.traineesTypes.includes(l.id ?? -1)} onChange={(_, c) => l.id !== undefined && toggle(l.id, c)} sx={{ '&.Mui-checked': { color: palette.brand } }} />}
             label={l.name ?? ''}
           />
         ))}
         {experience.showError && (
-          <div role="alert" style={{ color: '#FF0000', fontSize: 12, marginTop: 10 }}>
+          <div role="alert" style={{ color: palette.dangerPure, fontSize: 12, marginTop: 10 }}>
             {Validator.isRequired(currentLanguageCode())}
           </div>
         )}

@@ -12,8 +12,8 @@ import { InstructorProfileProvider } from '../../../state/instructor-profile/Ins
 import { UpdateCurriculumsDTO } from '../../../state/instructor-profile/dto/UpdateCurriculumsDTO';
 import { curriculumsOnChange } from '../../../state/instructor-profile/preferencesForm';
 import { profileRequest } from '../../../state/instructor-profile/profileRequest';
+import { palette } from '../../../core/ui/palette';
 
-const RED = '#FF5A5F';
 const labelSx = { display: 'flex', m: 0, minHeight: 40, '& .MuiFormControlLabel-label': { fontFamily: 'inherit', fontSize: 14 } };
 
 /**
@@ -59,7 +59,7 @@ export default function CurriculumsDialog() {
       <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{t('instructor.hasexperienceinpreparingmaster')}</h2>
       <div role="radiogroup" aria-label={t('instructor.hasexperienceinpreparingmaster')}>
         {yesNo.map(([label, value]) => (
-          <FormControlLabel key={label} sx={labelSx} label={label} control={<Radio size="small" checked={master === value} onChange={() => setMaster(value)} sx={{ '&.Mui-checked': { color: RED } }} />} />
+          <FormControlLabel key={label} sx={labelSx} label={label} control={<Radio size="small" checked={master === value} onChange={() => setMaster(value)} sx={{ '&.Mui-checked': { color: palette.brand } }} />} />
         ))}
       </div>
       <div style={{ height: 30 }} />
@@ -70,7 +70,7 @@ export default function CurriculumsDialog() {
           sx={labelSx}
           label={c.name ?? ''}
           control={
-            <Checkbox size="small" checked={selected.includes(c.id ?? -1)} onChange={(_, on) => c.id !== undefined && setSelected((s) => curriculumsOnChange(s, c.id as number, on))} sx={{ '&.Mui-checked': { color: RED } }} />
+            <Checkbox size="small" checked={selected.includes(c.id ?? -1)} onChange={(_, on) => c.id !== undefined && setSelected((s) => curriculumsOnChange(s, c.id as number, on))} sx={{ '&.Mui-checked': { color: palette.brand } }} />
           }
         />
       ))}

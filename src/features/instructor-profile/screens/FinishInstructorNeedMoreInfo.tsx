@@ -6,6 +6,7 @@ import { useRoute } from '../../../core/navigation/RouteContext';
 import { useText } from '../../../content/useDependencyManager';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { WizardScaffold } from '../../../components/views/WizardScaffold';
+import { palette } from '../../../core/ui/palette';
 
 /** How long the thanks stay before the instructor home takes the page's place. */
 export const FINISH_PAUSE_MS = 3000;
@@ -32,13 +33,13 @@ export default function FinishInstructorNeedMoreInfo() {
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 16px' }}>
           <AssetIcon name="success_update_more_info_instructor.svg" folder="images" width={87} height={87} />
           <div style={{ height: 24 }} />
-          <h1 style={{ margin: 0, fontSize: 28, fontWeight: 700, color: '#000000', lineHeight: 1.2 }}>{t('title_update_more_info_instructor_button')}</h1>
+          <h1 style={{ margin: 0, fontSize: 28, fontWeight: 700, color: palette.textBlack, lineHeight: 1.2 }}>{t('title_update_more_info_instructor_button')}</h1>
           <div style={{ height: 8 }} />
-          <p style={{ margin: 0, fontSize: 15, color: '#000000', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <p style={{ margin: 0, fontSize: 15, color: palette.textBlack, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {t('description_update_more_info_instructor_button')}
           </p>
         </div>
-        <CircularProgress aria-label={t('title_update_more_info_instructor_button')} size={36} thickness={4} sx={{ color: '#FF5A5F' }} />
+        <CircularProgress aria-label={t('title_update_more_info_instructor_button')} size={36} thickness={4} sx={{ color: palette.brand }} />
         <div style={{ height: 50 }} />
       </div>
     </WizardScaffold>

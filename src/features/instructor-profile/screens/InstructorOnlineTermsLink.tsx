@@ -5,6 +5,7 @@ import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
 import { useText } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { webView } from '../../../platform/WebView';
+import { palette } from '../../../core/ui/palette';
 
 /** The web site's instructor policy in Arabic for "ar" (also when none is stored), else in English. */
 export function instructorPolicyUrl(webHost: string, languageCode: string): string {
@@ -18,7 +19,7 @@ export default function InstructorOnlineTermsLink() {
   const [url] = useState(() => instructorPolicyUrl(AppConfig.webHost, currentLanguageCode()));
   const WebView = webView.get();
   return (
-    <div data-testid="instructor-online-terms" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: '#FFFFFF' }}>
+    <div data-testid="instructor-online-terms" style={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: palette.surface }}>
       <SimpleAppBar title={t('forms.termsofservice')} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <WebView
@@ -29,7 +30,7 @@ export default function InstructorOnlineTermsLink() {
           style={{ width: '100%', height: '100%', border: 0 }}
         />
         {loading && (
-          <CircularProgress aria-label="loading" size={35} sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-17.5px', ml: '-17.5px', color: '#FF5A5F' }} />
+          <CircularProgress aria-label="loading" size={35} sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-17.5px', ml: '-17.5px', color: palette.brand }} />
         )}
       </div>
     </div>

@@ -28,8 +28,8 @@ import { SearchProvider } from '../../../state/search/SearchProvider';
 import { SearchProfileDTO } from '../../../state/search/dto/SearchProfileDTO';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
+import { palette } from '../../../core/ui/palette';
 
-const GREY = '#8D8D92';
 /** How far a pull at the top has to travel before it refreshes. */
 const PULL_DISTANCE = 70;
 
@@ -45,8 +45,8 @@ export async function signOutInstructor(): Promise<void> {
 function Tile({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
   return (
     <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, minHeight: 48, py: 1, fontFamily: 'inherit' }}>
-      <AssetIcon name={icon} height={16} width={16} color={GREY} />
-      <span style={{ fontSize: 14, fontWeight: 500, color: '#1A1818', textAlign: 'start' }}>{text}</span>
+      <AssetIcon name={icon} height={16} width={16} color={palette.textSecondary} />
+      <span style={{ fontSize: 14, fontWeight: 500, color: palette.textStrong, textAlign: 'start' }}>{text}</span>
     </ButtonBase>
   );
 }
@@ -61,7 +61,7 @@ function WithHomeBar({ drawer, children }: { drawer?: DrawerSlot; children: Reac
   useBackCloses(open, () => setOpen(false));
   return (
     <ScaffoldContext.Provider value={scaffold}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - var(--instructor-home-bar, 0px))', backgroundColor: '#FFFFFF' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - var(--instructor-home-bar, 0px))', backgroundColor: palette.surface }}>
         <AppBarWidget />
         <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
       </div>
@@ -73,7 +73,7 @@ function WithHomeBar({ drawer, children }: { drawer?: DrawerSlot; children: Reac
 }
 
 function Heading({ children }: { children: ReactNode }) {
-  return <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600, color: '#1A1818' }}>{children}</h2>;
+  return <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600, color: palette.textStrong }}>{children}</h2>;
 }
 
 /**
@@ -188,7 +188,7 @@ export default function InstructorProfileScreen({ drawer }: { drawer?: DrawerSlo
     return (
       <WithHomeBar drawer={drawer}>
         <div data-testid="instructor-profile-screen" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-          <CircularProgress aria-label="loading" size={35} sx={{ color: '#FF5A5F' }} />
+          <CircularProgress aria-label="loading" size={35} sx={{ color: palette.brand }} />
         </div>
       </WithHomeBar>
     );
@@ -203,8 +203,8 @@ export default function InstructorProfileScreen({ drawer }: { drawer?: DrawerSlo
 
   const row = (icon: string, text: string) => (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 7, marginTop: 6 }}>
-      <AssetIcon name={icon} width={16} height={16} color={GREY} />
-      <bdi style={{ fontSize: 13, fontWeight: 300, color: '#1A1818' }}>{text}</bdi>
+      <AssetIcon name={icon} width={16} height={16} color={palette.textSecondary} />
+      <bdi style={{ fontSize: 13, fontWeight: 300, color: palette.textStrong }}>{text}</bdi>
     </div>
   );
 
@@ -212,8 +212,8 @@ export default function InstructorProfileScreen({ drawer }: { drawer?: DrawerSlo
     <label style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 56 }}>
       <AssetIcon name={icon} width={20} height={20} />
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: 14, fontWeight: 500, color: '#1A1818' }}>{title}</span>
-        <span style={{ fontSize: 12, color: GREY }}>{subtitle}</span>
+        <span style={{ fontSize: 14, fontWeight: 500, color: palette.textStrong }}>{title}</span>
+        <span style={{ fontSize: 12, color: palette.textSecondary }}>{subtitle}</span>
       </span>
       <Switch checked={checked} onChange={(_, on) => onChange(on)} slotProps={{ input: { 'aria-label': title } }} sx={{ transform: 'scale(0.8)' }} />
     </label>
@@ -224,7 +224,7 @@ export default function InstructorProfileScreen({ drawer }: { drawer?: DrawerSlo
     <div
       data-testid="instructor-profile-screen"
       ref={scroller}
-      style={{ height: '100%', overflowY: 'auto', backgroundColor: '#FFFFFF' }}
+      style={{ height: '100%', overflowY: 'auto', backgroundColor: palette.surface }}
       onTouchStart={(e) => {
         pullStart.current = (scroller.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : undefined;
       }}
@@ -239,17 +239,17 @@ export default function InstructorProfileScreen({ drawer }: { drawer?: DrawerSlo
     >
       {(refreshing || pull > 0) && (
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
-          <CircularProgress aria-label="loading" size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_DISTANCE) * 100)} sx={{ color: '#FF5A5F' }} />
+          <CircularProgress aria-label="loading" size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_DISTANCE) * 100)} sx={{ color: palette.brand }} />
         </div>
       )}
       <div style={{ padding: 15, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <div data-testid="account-avatar" style={{ width: 110, height: 110, borderRadius: 37, backgroundColor: '#F5F5F5', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div data-testid="account-avatar" style={{ width: 110, height: 110, borderRadius: 37, backgroundColor: palette.surfaceMuted, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             {photo ? <ImageLoading address={photo} width={110} height={110} radius={37} alt={name} /> : <AssetIcon name="person.svg" width={110} height={110} />}
           </div>
         </div>
         {gap(24)}
-        <bdi style={{ textAlign: 'center', fontSize: 20, fontWeight: 600, color: '#1A1818' }}>{name}</bdi>
+        <bdi style={{ textAlign: 'center', fontSize: 20, fontWeight: 600, color: palette.textStrong }}>{name}</bdi>
         {gap(12)}
         {zoneName.current !== undefined && row('clock.svg', zoneName.current)}
         {account.city !== undefined && row('pin-3.svg', account.city)}

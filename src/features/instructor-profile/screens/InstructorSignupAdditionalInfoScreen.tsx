@@ -30,10 +30,10 @@ import {
   type PreferenceAnswers,
   type PreferenceErrors,
 } from '../../../state/instructor-profile/preferencesForm';
+import { palette } from '../../../core/ui/palette';
 
-const RED = '#FF5A5F';
 const tileSx = { display: 'flex', m: 0, minHeight: 40, '& .MuiFormControlLabel-label': { fontFamily: 'inherit', fontSize: 14 } };
-const checkedSx = { '&.Mui-checked': { color: RED } };
+const checkedSx = { '&.Mui-checked': { color: palette.brand } };
 
 /** The wizard's preferences: teaching background, curricula, gender taught and hours; next opens the prices. */
 export default function InstructorSignupAdditionalInfoScreen() {
@@ -103,7 +103,7 @@ export default function InstructorSignupAdditionalInfoScreen() {
 
   const required = (flag: boolean) =>
     flag ? (
-      <div role="alert" style={{ color: RED, fontSize: 12, padding: '0 0 6px' }}>
+      <div role="alert" style={{ color: palette.brand, fontSize: 12, padding: '0 0 6px' }}>
         {Validator.isRequired(language)}
       </div>
     ) : null;
@@ -127,10 +127,10 @@ export default function InstructorSignupAdditionalInfoScreen() {
     [t('forms.yes'), true],
     [t('forms.no'), false],
   ];
-  const divider = <Divider sx={{ borderColor: '#E5E5EA' }} />;
+  const divider = <Divider sx={{ borderColor: palette.divider }} />;
 
   return (
-    <div data-testid="instructor-signup-preferences" onClick={(e) => e.target === e.currentTarget && dismissKeyboard()} style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: '#FFFFFF' }}>
+    <div data-testid="instructor-signup-preferences" onClick={(e) => e.target === e.currentTarget && dismissKeyboard()} style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: palette.surface }}>
       <ProgressAppBar backable={canLeave()} title={t('forms.preferences')} value={1 / 3} />
       <div style={{ padding: '0 15px' }}>
         {question(t('forms.havecertification'), errors.certificates, radios(yesNo, a.haveCertificates, (v) => setAnswer((x) => (x.haveCertificates = v))))}
@@ -146,7 +146,7 @@ export default function InstructorSignupAdditionalInfoScreen() {
               ))}
               <ButtonBase onClick={() => setAnswer((x) => (x.experiences = [...x.experiences, new CountryExperience()]))} sx={{ alignSelf: 'flex-start', gap: 1, minHeight: 40, fontFamily: 'inherit' }}>
                 <AssetIcon name="c-add.svg" width={20} height={20} />
-                <span style={{ color: '#3D5188', fontSize: 14, fontWeight: 500 }}>{t('instructor.trainingexperience.addanothorexperinces')}</span>
+                <span style={{ color: palette.brandNavy, fontSize: 14, fontWeight: 500 }}>{t('instructor.trainingexperience.addanothorexperinces')}</span>
               </ButtonBase>
             </section>
             {divider}

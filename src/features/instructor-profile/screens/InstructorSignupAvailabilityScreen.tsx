@@ -22,6 +22,7 @@ import { InstructorProfileSubmit } from '../../../components/buttons/InstructorP
 import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
 import { WEEK_DAYS, WEEK_DAY_KEYS, type WeekDay } from '../../../state/instructor-profile/models/WeekDay';
 import { availabilityBody, canAddSlot, checkBeforeSave, dayIsFlagged, initialMode, initialSlots, initialTimeZone, newSlot, timeId, type SlotTexts } from '../../../state/instructor-profile/availabilityForm';
+import { palette } from '../../../core/ui/palette';
 
 interface Slot {
   id: number;
@@ -151,8 +152,8 @@ export default function InstructorSignupAvailabilityScreen() {
     }
   };
 
-  const grey = (text: string) => <p style={{ margin: '10px 0 0', fontSize: 14, color: '#8D8D92', lineHeight: 1.6 }}>{text}</p>;
-  const heading = (text: string) => <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600, color: '#1A1818' }}>{text}</h2>;
+  const grey = (text: string) => <p style={{ margin: '10px 0 0', fontSize: 14, color: palette.textSecondary, lineHeight: 1.6 }}>{text}</p>;
+  const heading = (text: string) => <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600, color: palette.textStrong }}>{text}</h2>;
   const options = (dayTimes ?? []).map((d) => d.text ?? '');
   const canAdd = canAddSlot(dayTimes);
 
@@ -163,7 +164,7 @@ export default function InstructorSignupAvailabilityScreen() {
     >
       {dayTimes === undefined ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 60 }}>
-          <CircularProgress aria-label="loading" size={35} sx={{ color: '#FF5A5F' }} />
+          <CircularProgress aria-label="loading" size={35} sx={{ color: palette.brand }} />
         </div>
       ) : (
         <div style={{ padding: '0 15px' }}>
@@ -180,12 +181,12 @@ export default function InstructorSignupAvailabilityScreen() {
           <div role="radiogroup">
           {([AvailabilityOption.SEND_REQUEST, AvailabilityOption.BOOK_DIRECTLY] as const).map((o) => (
             <label key={o} style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 48, cursor: 'pointer' }}>
-              <Radio checked={mode === o} onChange={() => setMode(o)} sx={{ color: '#8D8D92', '&.Mui-checked': { color: '#FF5A5F' } }} />
-              <span style={{ fontSize: 14, color: '#1A1818' }}>{t(o === AvailabilityOption.SEND_REQUEST ? 'forms.availabilitymoderequest' : 'forms.availabilitymodebook')}</span>
+              <Radio checked={mode === o} onChange={() => setMode(o)} sx={{ color: palette.textSecondary, '&.Mui-checked': { color: palette.brand } }} />
+              <span style={{ fontSize: 14, color: palette.textStrong }}>{t(o === AvailabilityOption.SEND_REQUEST ? 'forms.availabilitymoderequest' : 'forms.availabilitymodebook')}</span>
             </label>
           ))}
           </div>
-          <hr style={{ border: 0, borderTop: '1px solid #E5E5EA', margin: '20px 0' }} />
+          <hr style={{ border: 0, borderTop: `1px solid ${palette.divider}`, margin: '20px 0' }} />
           {heading(t('forms.setavailability'))}
           {WEEK_DAYS.map((d) => {
             const label = t(WEEK_DAY_KEYS[d].label);
@@ -197,9 +198,9 @@ export default function InstructorSignupAvailabilityScreen() {
                     checked={daySlots.length > 0}
                     disabled={!canAdd}
                     onChange={(e) => weekDaysOnChange(d, e.target.checked)}
-                    sx={{ '&.Mui-checked': { color: '#FF5A5F' } }}
+                    sx={{ '&.Mui-checked': { color: palette.brand } }}
                   />
-                  <span style={{ fontSize: 15, fontWeight: 500, color: '#1A1818' }}>{label}</span>
+                  <span style={{ fontSize: 15, fontWeight: 500, color: palette.textStrong }}>{label}</span>
                 </label>
                 {daySlots.map((s, i) => (
                   <div key={s.id} data-testid="slot" style={{ display: 'flex', alignItems: 'flex-end', gap: 10, marginTop: 10 }}>
@@ -210,19 +211,19 @@ export default function InstructorSignupAvailabilityScreen() {
                       <ProfileSelectBox label={t('forms.To')} options={options} controller={s.to} searchable={false} startEmpty />
                     </div>
                     <ButtonBase aria-label={`${t('btn.delete')} ${label} ${i + 1}`} onClick={() => deleteTimeSlot(d, s.id)} sx={{ width: 44, height: 55, borderRadius: 1 }}>
-                      <AssetIcon name="trash-can.svg" width={20} height={20} color="#E35458" />
+                      <AssetIcon name="trash-can.svg" width={20} height={20} color={palette.danger} />
                     </ButtonBase>
                   </div>
                 ))}
                 {flags[d] && (
-                  <div role="alert" style={{ color: '#E35458', fontSize: 12, marginTop: 8 }}>
+                  <div role="alert" style={{ color: palette.danger, fontSize: 12, marginTop: 8 }}>
                     {t('availability.validation.toshouldbelessthanfrom')}
                   </div>
                 )}
                 {daySlots.length > 0 && (
                   <ButtonBase disabled={!canAdd} onClick={() => addTimeSlot(d)} sx={{ display: 'flex', gap: 1, mt: 1, minHeight: 44, px: 1, fontFamily: 'inherit', opacity: canAdd ? 1 : 0.4 }}>
                     <AssetIcon name="c-add.svg" width={18} height={18} />
-                    <span style={{ color: '#3D5188', fontSize: 14, fontWeight: 500 }}>{t('btn.addmore')}</span>
+                    <span style={{ color: palette.brandNavy, fontSize: 14, fontWeight: 500 }}>{t('btn.addmore')}</span>
                   </ButtonBase>
                 )}
               </section>

@@ -25,6 +25,7 @@ import { InstructorProfileSubmit } from '../../../components/buttons/InstructorP
 import { AddDescriptionDTO } from '../../../state/instructor-profile/dto/AddDescriptionDTO';
 import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
 import { ARABIC_HEADLINE_FILTER, DESCRIPTION_MAX, ENGLISH_FILTER, HEADLINE_MAX, screenTexts } from '../../../state/instructor-profile/descriptionForm';
+import { palette } from '../../../core/ui/palette';
 
 /** The wizard's seventh step: the languages taught, with a headline and a description for each. */
 export default function InstructorSignupDescriptionScreen() {
@@ -113,7 +114,7 @@ export default function InstructorSignupDescriptionScreen() {
     }
   };
 
-  const grey = (text: string) => <div style={{ color: '#8D8D92', fontSize: 12, marginTop: 5 }}>{text}</div>;
+  const grey = (text: string) => <div style={{ color: palette.textSecondary, fontSize: 12, marginTop: 5 }}>{text}</div>;
 
   const section = (arabic: boolean) => {
     const chosen = arabic ? inArabic : inEnglish;
@@ -124,8 +125,8 @@ export default function InstructorSignupDescriptionScreen() {
     return (
       <section data-testid={arabic ? 'teach-arabic' : 'teach-english'}>
         <label style={{ display: 'flex', alignItems: 'center', gap: 5, minHeight: 44, cursor: 'pointer' }}>
-          <Checkbox size="small" checked={chosen} onChange={(e) => checkBoxOnChange(arabic, e.target.checked)} sx={{ p: 0.5, '&.Mui-checked': { color: '#FF5A5F' } }} />
-          <span style={{ fontSize: 14, color: '#1A1818' }}>{label}</span>
+          <Checkbox size="small" checked={chosen} onChange={(e) => checkBoxOnChange(arabic, e.target.checked)} sx={{ p: 0.5, '&.Mui-checked': { color: palette.brand } }} />
+          <span style={{ fontSize: 14, color: palette.textStrong }}>{label}</span>
         </label>
         <div style={{ height: 15 }} />
         {chosen && (
@@ -162,20 +163,20 @@ export default function InstructorSignupDescriptionScreen() {
     <WizardScaffold testId="instructor-signup-description" appBar={<ProgressAppBar backable title={t('forms.profiledesc')} value={7 / 9} />}>
       <div style={{ padding: '0 15px' }}>
         <div style={{ height: 30 }} />
-        <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: '#1A1818' }}>{t('forms.profiledesc')}</h2>
-        <p style={{ margin: '10px 0', fontSize: 14, color: '#1A1818', lineHeight: 1.6 }}>{t('forms.description')}</p>
+        <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: palette.textStrong }}>{t('forms.profiledesc')}</h2>
+        <p style={{ margin: '10px 0', fontSize: 14, color: palette.textStrong, lineHeight: 1.6 }}>{t('forms.description')}</p>
         {verified && (
           <div style={{ marginBottom: 10 }}>
-            <InfoMessage text={t('note_verified_tutor_description')} foregroundColor="#FF5A5F" backgroundColor="#FFF1F1" />
+            <InfoMessage text={t('note_verified_tutor_description')} foregroundColor={palette.brand} backgroundColor={palette.brandTintSoft} />
           </div>
         )}
-        <h3 style={{ margin: 0, fontSize: 15, fontWeight: 600, color: '#1A1818' }}>{t('forms.descriptionforstudents')}</h3>
+        <h3 style={{ margin: 0, fontSize: 15, fontWeight: 600, color: palette.textStrong }}>{t('forms.descriptionforstudents')}</h3>
         <div style={{ height: 15 }} />
         <ProfileCard isStudent={false} placeholder editable={false} />
         {/* A verified instructor reads the stored texts; the cover takes every touch. */}
         <div style={{ position: 'relative' }} inert={verified}>
           <div style={{ height: 30 }} />
-          <h3 style={{ margin: 0, fontSize: 15, fontWeight: 500, color: '#1A1818' }}>{t('forms.preferedteachinglanguage')}</h3>
+          <h3 style={{ margin: 0, fontSize: 15, fontWeight: 500, color: palette.textStrong }}>{t('forms.preferedteachinglanguage')}</h3>
           <div style={{ height: 15 }} />
           <Form state={form}>
             {section(true)}

@@ -9,6 +9,7 @@ import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { WizardScaffold } from '../../../components/views/WizardScaffold';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import { collectMissings } from '../../../state/instructor-profile/missingSteps';
+import { palette } from '../../../core/ui/palette';
 
 /** The wizard's end: the steps still unsaved, each reopened in missing mode, or the thanks once all are saved. */
 export default function InstructorSignupMissingsScreen() {
@@ -27,8 +28,8 @@ export default function InstructorSignupMissingsScreen() {
           <AssetIcon name="thanks_banner.png" folder="images" width="100%" height={180} style={{ objectFit: 'contain' }} />
         )}
         <div style={{ textAlign: 'center' }}>
-          <h2 style={{ margin: 0, fontSize: 18, fontWeight: 500, color: '#1A1818' }}>{t(isMissing ? 'forms.confirmfailheader' : 'forms.confirmsuccesheader')}</h2>
-          <p style={{ margin: '10px 0 0', fontSize: 14, color: '#1A1818', lineHeight: 1.6 }}>{t(isMissing ? 'forms.confirmfaildescription' : 'forms.confirmsuccesdescription')}</p>
+          <h2 style={{ margin: 0, fontSize: 18, fontWeight: 500, color: palette.textStrong }}>{t(isMissing ? 'forms.confirmfailheader' : 'forms.confirmsuccesheader')}</h2>
+          <p style={{ margin: '10px 0 0', fontSize: 14, color: palette.textStrong, lineHeight: 1.6 }}>{t(isMissing ? 'forms.confirmfaildescription' : 'forms.confirmsuccesdescription')}</p>
         </div>
         {isMissing && (
           <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
@@ -40,8 +41,8 @@ export default function InstructorSignupMissingsScreen() {
                   sx={{ display: 'flex', width: '100%', gap: 1.5, py: '10px', minHeight: 48, justifyContent: 'flex-start', fontFamily: 'inherit', textAlign: 'start' }}
                 >
                   <AssetIcon name="missing.svg" width={22} height={22} />
-                  <span style={{ flex: 1, fontSize: 15, color: '#1A1818' }}>{t(s.label)}</span>
-                  <span style={{ fontSize: 13, color: '#4A90E2', textDecoration: 'underline' }}>{t('Forms.Completestep')}</span>
+                  <span style={{ flex: 1, fontSize: 15, color: palette.textStrong }}>{t(s.label)}</span>
+                  <span style={{ fontSize: 13, color: palette.accentSky, textDecoration: 'underline' }}>{t('Forms.Completestep')}</span>
                 </ButtonBase>
               </li>
             ))}

@@ -11,6 +11,7 @@ import { InfoMessage } from '../../../components/views/InfoMessage';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import { SignupInstructorAdditionalArgument } from '../../../state/instructor-profile/arguments/SignupInstructorAdditionalArgument';
 import { InstructorProfileSubmit } from '../../../components/buttons/InstructorProfileSubmit';
+import { palette } from '../../../core/ui/palette';
 
 const TIPS = ['forms.photoTips1', 'forms.photoTips2', 'forms.photoTips3', 'forms.photoTips4', 'forms.photoTips6', 'forms.photoTips7'];
 
@@ -32,11 +33,11 @@ export default function InstructorSignupPhotoScreen() {
     else Snackbars.danger(t('FileRequired'));
   };
 
-  const heading = (text: string) => <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600, color: '#1A1818' }}>{text}</h2>;
-  const body = (text: string) => <p style={{ margin: '10px 0 0', fontSize: 14, color: '#1A1818', lineHeight: 1.6 }}>{text}</p>;
+  const heading = (text: string) => <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600, color: palette.textStrong }}>{text}</h2>;
+  const body = (text: string) => <p style={{ margin: '10px 0 0', fontSize: 14, color: palette.textStrong, lineHeight: 1.6 }}>{text}</p>;
 
   return (
-    <div data-testid="instructor-signup-photo" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: '#FFFFFF' }}>
+    <div data-testid="instructor-signup-photo" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: palette.surface }}>
       <ProgressAppBar backable title={t('forms.profilephoto')} value={2 / 9} />
       <main style={{ padding: '0 15px' }}>
         <div style={{ position: 'relative' }} inert={verified}>
@@ -45,7 +46,7 @@ export default function InstructorSignupPhotoScreen() {
           {body(t('forms.photogetmoststudents'))}
           {verified && (
             <div style={{ marginTop: 22.5 }}>
-              <InfoMessage text={t('note_verified_tutor_photo')} foregroundColor="#FF5A5F" backgroundColor="#FFF1F1" />
+              <InfoMessage text={t('note_verified_tutor_photo')} foregroundColor={palette.brand} backgroundColor={palette.brandTintSoft} />
             </div>
           )}
           <div style={{ height: 25 }} />
@@ -60,7 +61,7 @@ export default function InstructorSignupPhotoScreen() {
             {TIPS.map((k) => (
               <li key={k} style={{ display: 'flex', alignItems: 'center', gap: 15, padding: '10px 0' }}>
                 <AssetIcon name="green-circle-check.svg" width={20} height={20} />
-                <span style={{ fontSize: 14, color: '#1A1818' }}>{t(k)}</span>
+                <span style={{ fontSize: 14, color: palette.textStrong }}>{t(k)}</span>
               </li>
             ))}
           </ul>

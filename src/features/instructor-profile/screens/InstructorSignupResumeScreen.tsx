@@ -24,8 +24,8 @@ import { InstructorProfileSubmit } from '../../../components/buttons/InstructorP
 import { CourseCertificate, UniversityDegree, WorkPosition } from '../../../state/instructor-profile/models/resumeEntries';
 import { profileRequest } from '../../../state/instructor-profile/profileRequest';
 import { MONTHS, fillResume, generateResumeDTO, validateDates, validateDegreeTypes, yearChoices, type ResumeEntries } from '../../../state/instructor-profile/resumeForm';
+import { palette } from '../../../core/ui/palette';
 
-const RED = '#FF5A5F';
 
 /** The wizard's résumé: work positions, course certificates and degrees, each with dates in order. */
 export default function InstructorSignupResumeScreen() {
@@ -88,7 +88,7 @@ export default function InstructorSignupResumeScreen() {
 
   const dateLine = (error: boolean) =>
     error ? (
-      <div role="alert" style={{ color: RED, fontSize: 12, marginTop: 6 }}>
+      <div role="alert" style={{ color: palette.brand, fontSize: 12, marginTop: 6 }}>
         {t('cv.certificates.toshouldbelessthanfrom')}
       </div>
     ) : null;
@@ -118,18 +118,18 @@ export default function InstructorSignupResumeScreen() {
   );
 
   const section = (title: string, addText: string, onAdd: () => void, tiles: ReactNode) => (
-    <section style={{ border: '1px solid #E5E5EA', borderRadius: 8, marginTop: 20, overflow: 'hidden' }}>
-      <h2 style={{ margin: 0, padding: 15, fontSize: 16, fontWeight: 600, backgroundColor: '#F5F5F5' }}>{title}</h2>
+    <section style={{ border: `1px solid ${palette.divider}`, borderRadius: 8, marginTop: 20, overflow: 'hidden' }}>
+      <h2 style={{ margin: 0, padding: 15, fontSize: 16, fontWeight: 600, backgroundColor: palette.surfaceMuted }}>{title}</h2>
       {tiles}
       <ButtonBase onClick={onAdd} sx={{ gap: 1, minHeight: 48, px: 2, width: '100%', justifyContent: 'flex-start', fontFamily: 'inherit' }}>
         <AssetIcon name="c-add.svg" width={20} height={20} />
-        <span style={{ color: '#3D5188', fontSize: 14, fontWeight: 500 }}>{addText}</span>
+        <span style={{ color: palette.brandNavy, fontSize: 14, fontWeight: 500 }}>{addText}</span>
       </ButtonBase>
     </section>
   );
 
   const tile = (key: ReactNode, children: ReactNode, testId: string) => (
-    <div key={String(key)} data-testid={testId} style={{ padding: 15, borderBottom: '1px solid #E5E5EA', display: 'flex', flexDirection: 'column', gap: 15 }}>
+    <div key={String(key)} data-testid={testId} style={{ padding: 15, borderBottom: `1px solid ${palette.divider}`, display: 'flex', flexDirection: 'column', gap: 15 }}>
       {children}
     </div>
   );
@@ -156,7 +156,7 @@ export default function InstructorSignupResumeScreen() {
                   p.toYear.text = '';
                 })
               }
-              sx={{ '&.Mui-checked': { color: RED } }}
+              sx={{ '&.Mui-checked': { color: palette.brand } }}
             />
           }
         />
@@ -196,7 +196,7 @@ export default function InstructorSignupResumeScreen() {
           <div>
             <ProfileSelectBox label={t('forms.degrees')} options={degreeTypes.map((x) => x.name ?? '')} controller={d.type} searchable={false} startEmpty />
             {d.typeError && (
-              <div role="alert" style={{ color: RED, fontSize: 12, marginTop: 6 }}>
+              <div role="alert" style={{ color: palette.brand, fontSize: 12, marginTop: 6 }}>
                 {Validator.isRequired(language)}
               </div>
             )}
@@ -208,7 +208,7 @@ export default function InstructorSignupResumeScreen() {
     );
 
   return (
-    <div data-testid="instructor-signup-resume" onClick={(e) => e.target === e.currentTarget && dismissKeyboard()} style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: '#FFFFFF' }}>
+    <div data-testid="instructor-signup-resume" onClick={(e) => e.target === e.currentTarget && dismissKeyboard()} style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: palette.surface }}>
       <ProgressAppBar backable title={t('forms.myresume')} value={5 / 9} />
       <div style={{ padding: '0 15px' }}>
         <InfoMessage text={t('resume.tophint')} />

@@ -21,8 +21,8 @@ import { AddSubjectsDTO } from '../../../state/instructor-profile/dto/AddSubject
 import { InstructorProfileSubmit } from '../../../components/buttons/InstructorProfileSubmit';
 import { profileRequest } from '../../../state/instructor-profile/profileRequest';
 import { emptySelection, instructorSubjects, removeAt, selectionFromProfile, selectionProblem, tick, untick, type SubjectsSelection } from '../../../state/instructor-profile/subjectsSelection';
+import { palette } from '../../../core/ui/palette';
 
-const RED = '#FF5A5F';
 
 /** The wizard's subjects: up to nine sub-subjects, each under its subject; read-only once verified. */
 export default function InstructorSignupSubjectsScreen() {
@@ -112,19 +112,19 @@ export default function InstructorSignupSubjectsScreen() {
   const email = t('Email.replyToEmail');
 
   return (
-    <div data-testid="instructor-signup-subjects" onClick={(e) => e.target === e.currentTarget && dismissKeyboard()} style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: '#FFFFFF' }}>
+    <div data-testid="instructor-signup-subjects" onClick={(e) => e.target === e.currentTarget && dismissKeyboard()} style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: palette.surface }}>
       <ProgressAppBar backable title={t('Forms.Subjects')} value={4 / 9} />
       {!loaded ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="loading" size={35} sx={{ color: RED }} />
+          <CircularProgress aria-label="loading" size={35} sx={{ color: palette.brand }} />
         </div>
       ) : (
         <div style={{ padding: '0 15px' }}>
           <div style={{ height: 20 }} />
-          <p style={{ margin: 0, fontSize: 14, color: '#8D8D92' }}>{t('Forms.SelectSubjects')}</p>
+          <p style={{ margin: 0, fontSize: 14, color: palette.textSecondary }}>{t('Forms.SelectSubjects')}</p>
           {verified && (
             <div style={{ marginTop: 15 }}>
-              <InfoMessage text={t('subjects.validation.modifyingnotallowed')} foregroundColor={RED} backgroundColor="#FFF1F1" />
+              <InfoMessage text={t('subjects.validation.modifyingnotallowed')} foregroundColor={palette.brand} backgroundColor={palette.brandTintSoft} />
             </div>
           )}
           <div style={{ position: 'relative' }}>
@@ -153,13 +153,13 @@ export default function InstructorSignupSubjectsScreen() {
                 const subs = catalog.subSubjects.get(s.id) ?? [];
                 const count = subs.filter((x) => sel.subSubjects.includes(x.id ?? -1)).length;
                 return (
-                  <Accordion key={s.id} disableGutters elevation={0} sx={{ border: '1px solid #E5E5EA', borderRadius: '8px !important', my: '5px', '&:before': { display: 'none' } }}>
+                  <Accordion key={s.id} disableGutters elevation={0} sx={{ border: `1px solid ${palette.divider}`, borderRadius: '8px !important', my: '5px', '&:before': { display: 'none' } }}>
                     <AccordionSummary expandIcon={<ExpandMore />} sx={{ minHeight: 56 }}>
                       <div>
                         <div style={{ fontSize: 14, fontWeight: 600 }}>
                           <bdi>{s.name ?? ''}</bdi>
                         </div>
-                        <div style={{ fontSize: 12, color: '#8D8D92' }}>{`${t('Forms.SelectedSubjects')}: ${count}`}</div>
+                        <div style={{ fontSize: 12, color: palette.textSecondary }}>{`${t('Forms.SelectedSubjects')}: ${count}`}</div>
                       </div>
                     </AccordionSummary>
                     <AccordionDetails sx={{ pt: 0 }}>
@@ -173,7 +173,7 @@ export default function InstructorSignupSubjectsScreen() {
                               size="small"
                               checked={sel.subSubjects.includes(x.id ?? -1)}
                               onChange={(_, on) => s.id !== undefined && x.id !== undefined && onTick(on, s.id, x.id)}
-                              sx={{ '&.Mui-checked': { color: RED } }}
+                              sx={{ '&.Mui-checked': { color: palette.brand } }}
                             />
                           }
                         />
@@ -183,13 +183,13 @@ export default function InstructorSignupSubjectsScreen() {
                 );
               })}
               <div style={{ height: 20 }} />
-              <div style={{ backgroundColor: '#FFF8E1', border: '1px solid #FFC107', borderRadius: 8, padding: 15, display: 'flex', gap: 10 }}>
-                <AssetIcon name="small_info.svg" width={18} height={18} color="#B28704" />
+              <div style={{ backgroundColor: palette.warningTintSubjects, border: `1px solid ${palette.warningAmber}`, borderRadius: 8, padding: 15, display: 'flex', gap: 10 }}>
+                <AssetIcon name="small_info.svg" width={18} height={18} color={palette.warningOchre} />
                 <div style={{ flex: 1 }}>
                   <div style={{ fontSize: 13 }}>{t('forms.missingsubject')}</div>
                   <ButtonBase
                     onClick={() => void CommonFunctions.launchEmail(email).catch((e: unknown) => devLog('launchEmail', e))}
-                    sx={{ mt: '5px', minHeight: 40, fontFamily: 'inherit', color: '#4A90E2', textDecoration: 'underline', fontSize: 13 }}
+                    sx={{ mt: '5px', minHeight: 40, fontFamily: 'inherit', color: palette.accentSky, textDecoration: 'underline', fontSize: 13 }}
                   >
                     <bdi>{email}</bdi>
                   </ButtonBase>

@@ -29,6 +29,7 @@ import { InstructorProfileProvider } from '../../../state/instructor-profile/Ins
 import { InstructorProfileSubmit } from '../../../components/buttons/InstructorProfileSubmit';
 import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
 import { UploadVideoDTO } from '../../../state/instructor-profile/dto/UploadVideoDTO';
+import { palette } from '../../../core/ui/palette';
 
 const RECORDING_TIPS = ['Forms.Videotip1', 'Forms.Videotip2', 'Forms.Videotip3', 'Forms.Videotip4', 'Forms.Videotip6'];
 const CONTENT_TIPS = ['Forms.Videotip8', 'Forms.Videotip9', 'Forms.Videotip10', 'Forms.Videotip11'];
@@ -121,10 +122,10 @@ export default function InstructorSignupVideoScreen() {
   const tip = (k: string) => (
     <li key={k} style={{ display: 'flex', alignItems: 'center', gap: 15, padding: '10px 0' }}>
       <AssetIcon name="green-circle-check.svg" width={20} height={20} />
-      <span style={{ fontSize: 14, color: '#1A1818' }}>{t(k)}</span>
+      <span style={{ fontSize: 14, color: palette.textStrong }}>{t(k)}</span>
     </li>
   );
-  const subHeading = (text: string) => <h3 style={{ margin: 0, fontSize: 15, fontWeight: 500, color: '#1A1818' }}>{text}</h3>;
+  const subHeading = (text: string) => <h3 style={{ margin: 0, fontSize: 15, fontWeight: 500, color: palette.textStrong }}>{text}</h3>;
   const showFile = pickedVideo !== undefined || storedVideoName !== undefined;
   const linkId = extractYoutubeVideoId(linkText) ?? ' ';
 
@@ -132,23 +133,23 @@ export default function InstructorSignupVideoScreen() {
     <WizardScaffold testId="instructor-signup-video" appBar={<ProgressAppBar backable title={t('Forms.Video')} value={8 / 9} />}>
       <div style={{ padding: '0 15px' }}>
         <div style={{ height: 30 }} />
-        <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: '#1A1818' }}>{t('Forms.Videointroduction')}</h2>
+        <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: palette.textStrong }}>{t('Forms.Videointroduction')}</h2>
         <div style={{ height: 10 }} />
         <InfoMessage text={t('Forms.Videodesc')} />
-        <p style={{ margin: '10px 0', fontSize: 14, color: '#8D8D92' }}>{t('Forms.ChooseVideo')}</p>
+        <p style={{ margin: '10px 0', fontSize: 14, color: palette.textSecondary }}>{t('Forms.ChooseVideo')}</p>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <AssetIcon name="video-off.svg" width={20} height={20} color="#E35458" />
-          <span style={{ fontSize: 13, color: '#E35458' }}>{t('Forms.HorizantalVideo')}</span>
+          <AssetIcon name="video-off.svg" width={20} height={20} color={palette.danger} />
+          <span style={{ fontSize: 13, color: palette.danger }}>{t('Forms.HorizantalVideo')}</span>
         </div>
         <div style={{ height: 30 }} />
         <ButtonBase
           onClick={() => void selectVideo()}
-          sx={{ width: '100%', display: 'flex', gap: 2, p: 2, border: '1px dashed #3D5188', borderRadius: 2, justifyContent: 'flex-start', fontFamily: 'inherit', textAlign: 'start' }}
+          sx={{ width: '100%', display: 'flex', gap: 2, p: 2, border: `1px dashed ${palette.brandNavy}`, borderRadius: 2, justifyContent: 'flex-start', fontFamily: 'inherit', textAlign: 'start' }}
         >
           <AssetIcon name="upload.svg" width={28} height={28} />
           <span style={{ display: 'flex', flexDirection: 'column' }}>
-            <span style={{ fontSize: 14, fontWeight: 500, color: '#1A1818' }}>{t('Forms.UploadFile')}</span>
-            <span style={{ fontSize: 12, color: '#8D8D92' }}>{t('Forms.VideoFormat')}</span>
+            <span style={{ fontSize: 14, fontWeight: 500, color: palette.textStrong }}>{t('Forms.UploadFile')}</span>
+            <span style={{ fontSize: 12, color: palette.textSecondary }}>{t('Forms.VideoFormat')}</span>
           </span>
         </ButtonBase>
         {showFile && (
@@ -159,10 +160,10 @@ export default function InstructorSignupVideoScreen() {
         <div style={{ height: 30 }} />
         {subHeading(t('Forms.Orpastelinkvideo'))}
         <div style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 10 }}>
-          <span style={{ fontSize: 14, color: '#1A1818' }}>{t('Forms.uploadvideos')}</span>
+          <span style={{ fontSize: 14, color: palette.textStrong }}>{t('Forms.uploadvideos')}</span>
           {/* Opened outside the app, with no link back to it. */}
           <ButtonBase onClick={() => void urlLauncher.get().launch(AppConfig.youtubeHome, { external: true })} sx={{ minHeight: 40, minWidth: 40, px: 0.5, fontFamily: 'inherit' }}>
-            <span style={{ fontSize: 14, color: '#4A90E2' }}>Youtube</span>
+            <span style={{ fontSize: 14, color: palette.accentSky }}>Youtube</span>
           </ButtonBase>
         </div>
         <div style={{ height: 30 }} />
@@ -175,7 +176,7 @@ export default function InstructorSignupVideoScreen() {
           </div>
         )}
         <div style={{ height: 30 }} />
-        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600, color: '#1A1818' }}>{t('Forms.VideoTips')}</h2>
+        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600, color: palette.textStrong }}>{t('Forms.VideoTips')}</h2>
         <div style={{ height: 30 }} />
         {subHeading(t('Forms.VideoTechnical'))}
         <ul style={{ listStyle: 'none', margin: '10px 0 0', padding: 0 }}>{RECORDING_TIPS.map(tip)}</ul>

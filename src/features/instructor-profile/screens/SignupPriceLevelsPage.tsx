@@ -27,8 +27,8 @@ import type { Instructor } from '../../../state/instructor-profile/models/Instru
 import { LevelCostModel } from '../../../state/instructor-profile/models/LevelCostModel';
 import { chooseCurrency, dropLeadingZero, initialSelection, parsePrice, priceFieldText, pricedLevels, validatePrices } from '../../../state/instructor-profile/priceLevels';
 import { profileRequest } from '../../../state/instructor-profile/profileRequest';
+import { alpha, palette } from '../../../core/ui/palette';
 
-const RED = '#FF5A5F';
 const PRICE_FORMATTERS = [new CNumericTextFormatter(), new IntegerInputFormatter()];
 const itemText = (c: Currency) => c.displayText ?? '';
 
@@ -145,9 +145,9 @@ export default function SignupPriceLevelsPage() {
             gap: 10,
             minHeight: 48,
             padding: '0 16px',
-            backgroundColor: selected ? 'rgba(255, 90, 95, 0.08)' : '#FFFFFF',
-            borderTop: `1px solid ${selected ? RED : '#E5E5EA'}`,
-            borderBottom: `1px solid ${selected ? RED : '#E5E5EA'}`,
+            backgroundColor: selected ? alpha(palette.brand, 0.08) : palette.surface,
+            borderTop: `1px solid ${selected ? palette.brand : palette.divider}`,
+            borderBottom: `1px solid ${selected ? palette.brand : palette.divider}`,
           }}
         >
           <AssetIcon name={selected ? 'auth/radio_selected_icon.svg' : 'auth/radio_not_selected_icon.svg'} folder="images" width={22} height={22} />
@@ -216,9 +216,9 @@ export default function SignupPriceLevelsPage() {
           gap: 10,
           minHeight: 52,
           padding: '0 15px',
-          backgroundColor: selected ? 'rgba(255, 90, 95, 0.08)' : '#F5F5F5',
-          borderTop: `1px solid ${selected ? RED : '#D1D1D6'}`,
-          borderBottom: `1px solid ${selected ? RED : '#D1D1D6'}`,
+          backgroundColor: selected ? alpha(palette.brand, 0.08) : palette.surfaceMuted,
+          borderTop: `1px solid ${selected ? palette.brand : palette.dividerStrong}`,
+          borderBottom: `1px solid ${selected ? palette.brand : palette.dividerStrong}`,
         }}
       >
         <AssetIcon name={selected ? 'auth/checked_sign_up_level_cost_icon.svg' : 'auth/un_checked_sign_up_level_cost_icon.svg'} folder="images" width={22} height={22} />
@@ -233,16 +233,16 @@ export default function SignupPriceLevelsPage() {
               <div style={{ display: 'flex', gap: 12 }}>
                 <ButtonBase
                   onClick={openCurrencies}
-                  sx={{ flex: 1, display: 'block', textAlign: 'start', border: '1px solid #DDE4E8', borderRadius: '5px', p: '8px 12px', fontFamily: 'inherit' }}
+                  sx={{ flex: 1, display: 'block', textAlign: 'start', border: `1px solid ${palette.fieldBorder}`, borderRadius: '5px', p: '8px 12px', fontFamily: 'inherit' }}
                 >
-                  <div style={{ fontSize: 12, color: '#8D8D92' }}>{t('Forms.Currency')}</div>
+                  <div style={{ fontSize: 12, color: palette.textSecondary }}>{t('Forms.Currency')}</div>
                   <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 }}>
                     <bdi style={{ fontSize: 14, fontWeight: 500 }}>{currency?.displayText ?? ''}</bdi>
-                    <ExpandMore sx={{ color: '#7A7A7A' }} />
+                    <ExpandMore sx={{ color: palette.textHint }} />
                   </div>
                 </ButtonBase>
-                <label style={{ flex: 1, display: 'block', border: '1px solid #DDE4E8', borderRadius: 5, padding: '8px 12px', cursor: 'text' }}>
-                  <div style={{ fontSize: 12, color: '#8D8D92' }}>{t('summercourses.cost')}</div>
+                <label style={{ flex: 1, display: 'block', border: `1px solid ${palette.fieldBorder}`, borderRadius: 5, padding: '8px 12px', cursor: 'text' }}>
+                  <div style={{ fontSize: 12, color: palette.textSecondary }}>{t('summercourses.cost')}</div>
                   <input
                     ref={level.focusNode}
                     value={priceFieldText(model)}
@@ -255,7 +255,7 @@ export default function SignupPriceLevelsPage() {
                 </label>
               </div>
               {model.error === true && (
-                <div role="alert" style={{ color: RED, fontSize: 12, marginTop: 6 }}>
+                <div role="alert" style={{ color: palette.brand, fontSize: 12, marginTop: 6 }}>
                   {t('subjectValidation')}
                 </div>
               )}
@@ -267,17 +267,17 @@ export default function SignupPriceLevelsPage() {
   };
 
   return (
-    <div data-testid="signup-price-levels" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: '#FFFFFF' }}>
+    <div data-testid="signup-price-levels" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: palette.surface }}>
       <CustomAppBarAuthWidget title={t('select_level_and_cost_title')} titleSize={14} progress={0} showBack showClose={false} showTitle showProgress={false} onBack={() => nav.goBack()} />
       <div style={{ flex: 1, padding: '0 15px' }}>
         {locked && (
           <div style={{ marginTop: 15 }}>
-            <InfoMessage text={t('note_verified_tutor_price')} foregroundColor={RED} backgroundColor="#FFF1F1" />
+            <InfoMessage text={t('note_verified_tutor_price')} foregroundColor={palette.brand} backgroundColor={palette.brandTintSoft} />
           </div>
         )}
         <h2 style={{ margin: '20px 0 10px', fontSize: 16, fontWeight: 600 }}>{t('forms.traineetypes')}</h2>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, backgroundColor: '#F5F5F5', marginBottom: 15 }}>
-          <AssetIcon name="auth/info_sign_up_level_cost_icon.svg" folder="images" width={22} height={22} color={RED} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, backgroundColor: palette.surfaceMuted, marginBottom: 15 }}>
+          <AssetIcon name="auth/info_sign_up_level_cost_icon.svg" folder="images" width={22} height={22} color={palette.brand} />
           <span style={{ fontSize: 12, flex: 1 }}>{t('when_select_train_title')}</span>
         </div>
         <div style={{ position: 'relative' }}>
@@ -293,7 +293,7 @@ export default function SignupPriceLevelsPage() {
         <div style={{ display: 'flex', gap: 12 }}>
           {!arg.needMoreInfo && (
             <div style={{ flex: 1 }}>
-              <SubmitButton color="#F2F2F7" textColor="#000000" height={52} text={t('btn.skip')} enabled={!busy} onPressed={onClickSkip} />
+              <SubmitButton color={palette.surfaceGrouped} textColor={palette.textBlack} height={52} text={t('btn.skip')} enabled={!busy} onPressed={onClickSkip} />
             </div>
           )}
           <div style={{ flex: 1 }}>

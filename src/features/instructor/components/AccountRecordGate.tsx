@@ -8,6 +8,7 @@ import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import type { Instructor } from '../../../state/instructor/models/Instructor';
+import { palette } from '../../../core/ui/palette';
 
 /**
  * Shows its page once the dashboard holds the account record. A page opened first (the "delete-account"
@@ -37,7 +38,7 @@ export function AccountRecordGate({ children }: { children: (account: Instructor
   if (state === 'failed') {
     return (
       <div data-testid="account-failed" style={{ padding: 30, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
-        <p role="alert" style={{ margin: 0, textAlign: 'center', color: '#5F6B7A' }}>
+        <p role="alert" style={{ margin: 0, textAlign: 'center', color: palette.textSlate }}>
           {failureText(ErrorParser.parseError(dashboard.lastFailure).statusMessage)}
         </p>
         <SubmitButton text={t('btn.retry')} onPressed={load} />
@@ -46,7 +47,7 @@ export function AccountRecordGate({ children }: { children: (account: Instructor
   }
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-      <CircularProgress size={35} sx={{ color: '#FF5A5F' }} aria-busy />
+      <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { ButtonBase, Radio } from '@mui/material';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { useDialogClose } from '../../../components/dialogs/showAppDialog';
+import { palette } from '../../../core/ui/palette';
 
 /** Asks why the package is cancelled; closes with the chosen reason's name, or nothing. */
 export function CancelPackageDialog() {
@@ -37,11 +38,11 @@ export function CancelPackageDialog() {
             role="radio"
             aria-checked={r.id === selected}
             onClick={() => setSelected(r.id)}
-            sx={{ width: '100%', minHeight: 48, justifyContent: 'space-between', gap: '10px', fontFamily: 'inherit', fontSize: 14, textAlign: 'start', borderBottom: '1px solid #EFEFF4' }}
+            sx={{ width: '100%', minHeight: 48, justifyContent: 'space-between', gap: '10px', fontFamily: 'inherit', fontSize: 14, textAlign: 'start', borderBottom: `1px solid ${palette.surfaceCard}` }}
           >
             <bdi style={{ unicodeBidi: 'isolate' }}>{r.name}</bdi>
             <span aria-hidden style={{ display: 'inline-flex', pointerEvents: 'none' }}>
-              <Radio checked={r.id === selected} tabIndex={-1} sx={{ color: '#8D8D92', '&.Mui-checked': { color: '#FF5A5F' } }} />
+              <Radio checked={r.id === selected} tabIndex={-1} sx={{ color: palette.textSecondary, '&.Mui-checked': { color: palette.brand } }} />
             </span>
           </ButtonBase>
         ))}

@@ -8,13 +8,14 @@ import { ImageLoading } from '../../../components/views/ImageLoading';
 import type { InstructorLesson } from '../../../state/instructor/models/Lesson';
 import { lessonColors } from '../../../state/instructor/lessonCardRules';
 import { formatAmount } from '../../../state/instructor/moneyFormat';
+import { palette } from '../../../core/ui/palette';
 
 const isolate = { unicodeBidi: 'isolate' } as const;
 
 function InfoRow({ title, value }: { title: string; value: ReactNode }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 15, minHeight: 28 }}>
-      <span style={{ fontSize: 14, color: '#1A1818', flexShrink: 0 }}>{title}</span>
+      <span style={{ fontSize: 14, color: palette.textStrong, flexShrink: 0 }}>{title}</span>
       <bdi style={{ fontSize: 14, fontWeight: 500, textAlign: 'end', overflowWrap: 'anywhere', ...isolate }}>{value}</bdi>
     </div>
   );
@@ -34,7 +35,7 @@ export function InstructorBalancePaymentCard({ lesson }: { lesson: InstructorLes
   const duration = lesson.duration === undefined ? '' : `${Math.trunc(lesson.duration)} ${t('booking.minutes')}`;
 
   return (
-    <article data-testid="balance-payment-card" data-lesson-id={lesson.id} style={{ background: '#FFFFFF', border: '1px solid #E5E5EA', borderRadius: 15, overflow: 'hidden' }}>
+    <article data-testid="balance-payment-card" data-lesson-id={lesson.id} style={{ background: palette.surface, border: `1px solid ${palette.divider}`, borderRadius: 15, overflow: 'hidden' }}>
       <header
         data-testid="balance-card-header"
         style={{ display: 'flex', justifyContent: 'space-between', gap: 10, padding: '10px 15px', background: colors.fill, border: `1px solid ${colors.accent}`, borderRadius: '15px 15px 0 0', color: colors.accent, fontSize: 14, fontWeight: 600 }}
@@ -56,10 +57,10 @@ export function InstructorBalancePaymentCard({ lesson }: { lesson: InstructorLes
         <InfoRow title={t('instructor.lessons.instructorpayamount')} value={formatAmount(lesson.instructorFeesAmount, lesson.currencyName)} />
         <InfoRow title={t('instructor.landing.lessonsstatus')} value={lesson.statusName} />
       </div>
-      <div style={{ background: open ? '#F7F7F7' : '#FFFFFF' }}>
+      <div style={{ background: open ? palette.surfaceRaised : palette.surface }}>
         <ButtonBase aria-expanded={open} onClick={() => setOpen((o) => !o)} sx={{ width: '100%', minHeight: 48, px: '15px', py: '8px', justifyContent: 'space-between', gap: '10px', fontFamily: 'inherit' }}>
           <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
-            <span style={{ width: 30, height: 30, borderRadius: 15, overflow: 'hidden', background: '#EFEFF4', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+            <span style={{ width: 30, height: 30, borderRadius: 15, overflow: 'hidden', background: palette.surfaceCard, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
               {photo ? <ImageLoading address={photo} width={30} height={30} radius={15} errorView={person} placeholder={person} /> : person}
             </span>
             <bdi style={{ fontSize: 14, fontWeight: 500, ...isolate }}>{lesson.studentName}</bdi>
@@ -69,8 +70,8 @@ export function InstructorBalancePaymentCard({ lesson }: { lesson: InstructorLes
               </span>
             ) : null}
           </span>
-          <span data-testid="footer-icon" data-open={open} style={{ width: 30, height: 30, borderRadius: 8, background: '#E5F2FF', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-            {open ? icons.buildIcon('e-minus.svg', { width: 16, color: '#517DB4' }) : icons.buildIcon('e-add.svg', { width: 16 })}
+          <span data-testid="footer-icon" data-open={open} style={{ width: 30, height: 30, borderRadius: 8, background: palette.infoTintAlt, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+            {open ? icons.buildIcon('e-minus.svg', { width: 16, color: palette.accentSteel }) : icons.buildIcon('e-add.svg', { width: 16 })}
           </span>
         </ButtonBase>
         {open && (

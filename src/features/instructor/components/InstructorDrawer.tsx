@@ -11,6 +11,7 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import { session } from '../../../core/session/Session';
 import { appStoreUrl } from '../../../components/drawer/drawerActions';
 import { CurrencySwitch, DrawerTile as Tile, LanguageSwitch, useAppVersion, VersionRow, type LanguageHalf } from '../../../components/drawer/DrawerParts';
+import { palette } from '../../../core/ui/palette';
 
 /** The side drawer of the instructor and referral pages: information, support, rating, sharing, language and currency. */
 export function InstructorDrawer({ onClose }: { onClose?: () => void }) {
@@ -76,8 +77,8 @@ export function InstructorDrawer({ onClose }: { onClose?: () => void }) {
         label={t('contactus.whatsapptitle')}
         onTap={() => CommonFunctions.launchWhatsApp(t('mobile.whatsappstartupmessage'), t('contactus.whatsappnumber')).catch((e: unknown) => devLog(e))}
       />
-      <Tile icon={<StarRounded sx={{ fontSize: 20, color: '#8D8D92' }} />} label={t('mobile.rate.app')} onTap={() => void rateApp()} />
-      <Tile icon={<ShareRounded sx={{ fontSize: 20, color: '#8D8D92' }} />} label={t('mobile.share.app')} onTap={() => void shareApp()} />
+      <Tile icon={<StarRounded sx={{ fontSize: 20, color: palette.textSecondary }} />} label={t('mobile.rate.app')} onTap={() => void rateApp()} />
+      <Tile icon={<ShareRounded sx={{ fontSize: 20, color: palette.textSecondary }} />} label={t('mobile.share.app')} onTap={() => void shareApp()} />
       <div style={{ height: 100 }} />
       <LanguageSwitch english={english} arabic={arabic} selected={selectedHalf} onTap={(h) => void switchLanguage(h)} groupLabel={t('mobile.language.arabic') + ' / ' + t('mobile.language.english')} />
       <div style={{ height: 25 }} />

@@ -24,13 +24,14 @@ import type { InstructorLesson } from '../../../state/instructor/models/Lesson';
 import { inRows, lessonActions, lessonColors, type LessonAction } from '../../../state/instructor/lessonCardRules';
 import { LessonCardHeader } from '../../../components/views/LessonCardHeader';
 import type { RescheduleArguments } from '../../../state/instructor/rescheduleArguments';
+import { palette } from '../../../core/ui/palette';
 
 const isolate = { unicodeBidi: 'isolate' } as const;
 
 function InfoRow({ title, value }: { title: string; value: ReactNode }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 15, minHeight: 28 }}>
-      <span style={{ fontSize: 14, color: '#1A1818' }}>{title}</span>
+      <span style={{ fontSize: 14, color: palette.textStrong }}>{title}</span>
       <bdi style={{ fontSize: 14, fontWeight: 500, textAlign: 'end', ...isolate }}>{value}</bdi>
     </div>
   );
@@ -138,11 +139,11 @@ export const InstructorLessonCard = memo(function InstructorLessonCard({ lesson 
   // One action of the card at a time: a second tap while its dialog, request or the page it opened is up does nothing.
   const guard = useWriteGuard();
   const looks: Record<LessonAction, ButtonLook & { run: () => void | Promise<unknown> }> = {
-    reschedule: { icon: 'clock_icon.svg', label: t('lessons.resechduale'), color: '#D29213', ground: '#FFE9BE', border: '#D29213', run: rescheduleLesson },
-    cancel: { icon: 'video-off.svg', label: t('button.cancel'), color: '#E35458', ground: '#FFE9EA', border: '#FF5A5F', run: cancelLesson },
-    noShow: { icon: 'video-off.svg', label: t('lessons.noshow'), color: '#E35458', ground: '#FFE9EA', border: '#FF5A5F', run: noShowLesson },
-    delivered: { icon: 'deliver_icon.svg', label: t('lessons.markasdeliveredbookingtitle'), color: '#4974A8', ground: '#E6F2FF', border: '#94BEEC', run: deliveredLesson },
-    whatsapp: { icon: 'whatsapp_icon.svg', label: t('forms.whatsappnumber'), color: '#22B336', ground: '#F3FCE8', border: '#22B336', run: sendWhatsappMessage },
+    reschedule: { icon: 'clock_icon.svg', label: t('lessons.resechduale'), color: palette.warning, ground: palette.warningTint, border: palette.warning, run: rescheduleLesson },
+    cancel: { icon: 'video-off.svg', label: t('button.cancel'), color: palette.danger, ground: palette.brandTintChip, border: palette.brand, run: cancelLesson },
+    noShow: { icon: 'video-off.svg', label: t('lessons.noshow'), color: palette.danger, ground: palette.brandTintChip, border: palette.brand, run: noShowLesson },
+    delivered: { icon: 'deliver_icon.svg', label: t('lessons.markasdeliveredbookingtitle'), color: palette.accentBlue, ground: palette.infoTint, border: palette.infoBorder, run: deliveredLesson },
+    whatsapp: { icon: 'whatsapp_icon.svg', label: t('forms.whatsappnumber'), color: palette.success, ground: palette.successTint, border: palette.success, run: sendWhatsappMessage },
   };
 
   const level = lesson.levelId !== undefined && lesson.levelId !== 0;
@@ -158,7 +159,7 @@ export const InstructorLessonCard = memo(function InstructorLessonCard({ lesson 
   const person = icons.buildIcon('person.svg', { width: 18, height: 18 });
 
   return (
-    <article data-testid="instructor-lesson-card" data-lesson-id={lesson.id} data-status={lesson.lessonStatus} style={{ background: '#FFFFFF', border: '1px solid #E5E5EA', borderRadius: 15, overflow: 'hidden' }}>
+    <article data-testid="instructor-lesson-card" data-lesson-id={lesson.id} data-status={lesson.lessonStatus} style={{ background: palette.surface, border: `1px solid ${palette.divider}`, borderRadius: 15, overflow: 'hidden' }}>
       <LessonCardHeader bookingLabel={t('instructor.landing.bookingnum')} id={lesson.id} statusName={lesson.statusName} background={colors.fill} foreground={colors.accent} />
       <div style={{ padding: '10px 15px', display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 15 }}>
@@ -172,10 +173,10 @@ export const InstructorLessonCard = memo(function InstructorLessonCard({ lesson 
         <InfoRow title={t('instructor.landing.time')} value={lesson.dayTime} />
         <InfoRow title={t('instructor.landing.duration')} value={`${Math.trunc(lesson.duration ?? 0)} ${t('booking.minutes')}`} />
       </div>
-      <div style={{ background: open ? '#F7F7F7' : '#FFFFFF' }}>
+      <div style={{ background: open ? palette.surfaceRaised : palette.surface }}>
         <ButtonBase aria-expanded={open} onClick={() => setOpen((o) => !o)} sx={{ width: '100%', minHeight: 48, px: '15px', py: '8px', justifyContent: 'space-between', gap: '10px', fontFamily: 'inherit' }}>
           <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
-            <span style={{ width: 30, height: 30, borderRadius: 15, overflow: 'hidden', background: '#EFEFF4', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+            <span style={{ width: 30, height: 30, borderRadius: 15, overflow: 'hidden', background: palette.surfaceCard, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
               {photo ? <ImageLoading address={photo} width={30} height={30} radius={15} errorView={person} placeholder={person} /> : person}
             </span>
             <bdi style={{ fontSize: 14, fontWeight: 500, ...isolate }}>{lesson.studentName}</bdi>
@@ -185,8 +186,8 @@ export const InstructorLessonCard = memo(function InstructorLessonCard({ lesson 
               </span>
             ) : null}
           </span>
-          <span style={{ width: 30, height: 30, borderRadius: 8, background: '#E5F2FF', border: '1px solid #517DB4', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-            {open ? icons.buildIcon('e-minus.svg', { width: 16, color: '#517DB4' }) : icons.buildIcon('e-add.svg', { width: 16 })}
+          <span style={{ width: 30, height: 30, borderRadius: 8, background: palette.infoTintAlt, border: `1px solid ${palette.accentSteel}`, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+            {open ? icons.buildIcon('e-minus.svg', { width: 16, color: palette.accentSteel }) : icons.buildIcon('e-add.svg', { width: 16 })}
           </span>
         </ButtonBase>
         {open && (

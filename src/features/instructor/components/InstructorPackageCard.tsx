@@ -26,22 +26,23 @@ import type { Package } from '../../../state/instructor/models/Package';
 import { CancelPackageDialog } from './CancelPackageDialog';
 import { packageBookingArguments } from '../../../state/instructor/packageBookingArguments';
 import { isUntouched, packageActions, packageDiscountText, packageDurationText, packageFeesText, packageHeaderColors, type PackageAction } from '../../../state/instructor/packageCardRules';
+import { palette } from '../../../core/ui/palette';
 
 const isolate = { unicodeBidi: 'isolate' } as const;
 
 function Row({ title, value, shaded }: { title: string; value: ReactNode; shaded?: boolean }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 15, minHeight: 36, padding: '4px 15px', background: shaded ? '#F7F7F7' : undefined }}>
-      <span style={{ fontSize: 14, color: '#1A1818' }}>{title}</span>
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 15, minHeight: 36, padding: '4px 15px', background: shaded ? palette.surfaceRaised : undefined }}>
+      <span style={{ fontSize: 14, color: palette.textStrong }}>{title}</span>
       <bdi style={{ fontSize: 14, fontWeight: 500, textAlign: 'end', ...isolate }}>{value}</bdi>
     </div>
   );
 }
 
 const LOOKS: Record<PackageAction, { icon: string; labelKey: string; color: string; ground: string }> = {
-  book: { icon: 'presentation.svg', labelKey: 'packages.buttons.booklesson', color: '#4974A8', ground: '#E6F2FF' },
-  cancel: { icon: 'video-off.svg', labelKey: 'packages.buttons.cancel', color: '#E35458', ground: '#FFE9EA' },
-  whatsapp: { icon: 'whatsapp_icon.svg', labelKey: 'forms.whatsappnumber', color: '#22B336', ground: '#F3FCE8' },
+  book: { icon: 'presentation.svg', labelKey: 'packages.buttons.booklesson', color: palette.accentBlue, ground: palette.infoTint },
+  cancel: { icon: 'video-off.svg', labelKey: 'packages.buttons.cancel', color: palette.danger, ground: palette.brandTintChip },
+  whatsapp: { icon: 'whatsapp_icon.svg', labelKey: 'forms.whatsappnumber', color: palette.success, ground: palette.successTint },
 };
 
 /** One package a student bought from the instructor, with booking, cancelling and WhatsApp. */
@@ -123,7 +124,7 @@ export function InstructorPackageCard({ package: pkg }: { package: Package }) {
   const person = icons.buildIcon('person.svg', { width: 18, height: 18 });
 
   return (
-    <article data-testid="instructor-package-card" data-package-id={pkg.id} style={{ background: '#FFFFFF', border: '1px solid #E5E5EA', borderRadius: 15, overflow: 'hidden' }}>
+    <article data-testid="instructor-package-card" data-package-id={pkg.id} style={{ background: palette.surface, border: `1px solid ${palette.divider}`, borderRadius: 15, overflow: 'hidden' }}>
       <header
         data-testid="package-header"
         style={{ display: 'flex', justifyContent: 'space-between', gap: 10, padding: '10px 15px', background: colors.fill, border: `1px solid ${colors.accent}`, borderRadius: '15px 15px 0 0', color: colors.accent, fontSize: 14, fontWeight: 600 }}
@@ -141,7 +142,7 @@ export function InstructorPackageCard({ package: pkg }: { package: Package }) {
         <Row title={t('packages.totalprice')} value={packageFeesText(pkg.fees, pkg.currencyName)} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '6px 15px' }}>
-        <span style={{ width: 30, height: 30, borderRadius: 15, overflow: 'hidden', background: '#EFEFF4', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        <span style={{ width: 30, height: 30, borderRadius: 15, overflow: 'hidden', background: palette.surfaceCard, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
           {photo ? <ImageLoading address={photo} width={30} height={30} radius={15} errorView={person} placeholder={person} /> : <span data-testid="student-placeholder">{person}</span>}
         </span>
         <bdi style={{ flex: 1, fontSize: 14, fontWeight: 500, ...isolate }}>{pkg.studentName}</bdi>

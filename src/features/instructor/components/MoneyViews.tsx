@@ -2,12 +2,13 @@ import { CircularProgress } from '@mui/material';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { readBannerMessage } from '../../../core/ui/Snackbars';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
+import { palette } from '../../../core/ui/palette';
 
 /** A centred spinner in a box of the given height. */
 export function LoadingBox({ height }: { height: string }) {
   return (
     <div data-testid="money-loading" style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress size={35} sx={{ color: '#FF5A5F' }} aria-busy />
+      <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
     </div>
   );
 }

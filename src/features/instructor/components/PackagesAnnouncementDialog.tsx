@@ -6,8 +6,8 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { useDialogClose } from '../../../components/dialogs/showAppDialog';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
+import { palette } from '../../../core/ui/palette';
 
-const RED = '#FF5A5F';
 
 /** What the dialog shows of the instructor on the search's result card. */
 export interface AnnouncedCard {
@@ -69,7 +69,7 @@ export function PackagesAnnouncementDialog({ card }: { card?: (c: AnnouncedCard)
       <div style={{ height: 15 }} />
       <h2 style={{ margin: 0, fontSize: 20, fontWeight: 600, textAlign: 'center' }}>{t('announcement.instructor.packages.title')}</h2>
       <div style={{ height: 7.5 }} />
-      <p style={{ margin: 0, fontSize: 12, color: '#8D8D92', textAlign: 'center' }}>{t('announcement.instructor.packages.text')}</p>
+      <p style={{ margin: 0, fontSize: 12, color: palette.textSecondary, textAlign: 'center' }}>{t('announcement.instructor.packages.text')}</p>
       <div style={{ height: 30 }} />
       <div style={{ display: 'flex', gap: 15 }}>
         <div style={{ flex: '1 1 0' }}>
@@ -77,7 +77,7 @@ export function PackagesAnnouncementDialog({ card }: { card?: (c: AnnouncedCard)
         </div>
         <ButtonBase
           onClick={() => close(undefined)}
-          sx={{ flex: '1 1 0', height: 62, borderRadius: '8px', border: `1px solid ${RED}`, color: RED, fontSize: 16, fontFamily: 'inherit' }}
+          sx={{ flex: '1 1 0', height: 62, borderRadius: '8px', border: `1px solid ${palette.brand}`, color: palette.brand, fontSize: 16, fontFamily: 'inherit' }}
         >
           {t('announcement.instructor.packages.closebutton')}
         </ButtonBase>

@@ -8,6 +8,7 @@ import { ProfileFormField } from '../../../components/forms/ProfileFormField';
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
 import { PhoneFormField } from '../../../components/phone/PhoneFormField';
 import type { BillingTexts } from '../../../state/instructor/billingForm';
+import { palette } from '../../../core/ui/palette';
 
 export type BillingControllers = Record<keyof BillingTexts, TextEditingController>;
 
@@ -17,7 +18,6 @@ const TILES: { value: number; picture: 'icon' | 'image'; file: string; label: st
   { value: 2231, picture: 'image', file: 'wish_money_icon.png', label: 'forms_tutor_payment_wish_money_payment' },
 ];
 
-const RADIO = '#1D3A70';
 
 /** The three payout methods; none is marked for any other selected value (0, 1, 2190). */
 export function PaymentMethodTiles({ selected, onChange }: { selected: number; onChange: (value: number) => void }) {
@@ -35,12 +35,12 @@ export function PaymentMethodTiles({ selected, onChange }: { selected: number; o
             aria-checked={on}
             data-method={tile.value}
             onClick={() => onChange(tile.value)}
-            sx={{ width: '100%', minHeight: 56, px: '15px', gap: '12px', justifyContent: 'flex-start', borderRadius: '12px', border: `1.5px solid ${on ? RADIO : '#E5E5EA'}`, fontFamily: 'inherit', textAlign: 'start' }}
+            sx={{ width: '100%', minHeight: 56, px: '15px', gap: '12px', justifyContent: 'flex-start', borderRadius: '12px', border: `1.5px solid ${on ? palette.brandNavyDeep : palette.divider}`, fontFamily: 'inherit', textAlign: 'start' }}
           >
             {tile.picture === 'icon' ? icons.buildIcon(tile.file, { height: 30 }) : icons.buildImage(tile.file, { height: 30, width: 30, fit: 'contain' })}
             <span style={{ flex: 1, fontSize: 14, fontWeight: 500 }}>{t(tile.label)}</span>
-            <span aria-hidden style={{ width: 20, height: 20, borderRadius: 10, border: `2px solid ${on ? RADIO : '#8D8D92'}`, display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
-              {on && <span style={{ width: 10, height: 10, borderRadius: 5, background: RADIO }} />}
+            <span aria-hidden style={{ width: 20, height: 20, borderRadius: 10, border: `2px solid ${on ? palette.brandNavyDeep : palette.textSecondary}`, display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box' }}>
+              {on && <span style={{ width: 10, height: 10, borderRadius: 5, background: palette.brandNavyDeep }} />}
             </span>
           </ButtonBase>
         );
@@ -108,7 +108,7 @@ export function PaymentMethodBody({ method, c, forms, countryNames, currencyName
             <ProfileFormField controller={c.wishEmail} label={translate('wish_money_email_label')} hint={translate('wish_money_email_hint')} validator={email} keyboard="email" />
             <PhoneFormField label={t('forms.phonenumber')} hint="000-000-000" codeController={c.wishCountry} numberController={c.wishMobileNumber} enabled countryIds={WISH_COUNTRY_IDS} />
             {phoneError && (
-              <span data-testid="wish-phone-error" role="alert" style={{ fontSize: 12, color: '#FF5A5F' }}>
+              <span data-testid="wish-phone-error" role="alert" style={{ fontSize: 12, color: palette.brand }}>
                 {translate('requiredfield')}
               </span>
             )}

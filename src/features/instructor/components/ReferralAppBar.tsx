@@ -3,6 +3,7 @@ import { IconButton } from '@mui/material';
 import { ScaffoldContext } from '../../../components/app-bars/AppBarWidget';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { usePageClose } from './usePageClose';
+import { palette } from '../../../core/ui/palette';
 
 export interface ReferralAppBarProps {
   /** A back arrow that closes the page with true; otherwise the menu button of the page's drawer. */
@@ -19,7 +20,7 @@ export function ReferralAppBar({ back, title }: ReferralAppBarProps) {
   const ar = dm.localizationProvider.localsProvider.languageCode === 'ar';
   const buildArrow = () => dm.iconsProvider.buildIcon(ar ? 'arrow-right.svg' : 'arrow-left.svg', { width: 22, height: 22 });
   return (
-    <header data-testid="referral-app-bar" style={{ display: 'grid', gridTemplateColumns: '60px 1fr 60px', alignItems: 'center', height: 60, background: '#FFFFFF', borderBottom: '1px solid #EEEEEE' }}>
+    <header data-testid="referral-app-bar" style={{ display: 'grid', gridTemplateColumns: '60px 1fr 60px', alignItems: 'center', height: 60, background: palette.surface, borderBottom: `1px solid ${palette.dividerLight}` }}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         {back === true ? (
           <IconButton aria-label={t('btn.back')} onClick={() => close(true)} sx={{ width: 44, height: 44 }}>
@@ -31,7 +32,7 @@ export function ReferralAppBar({ back, title }: ReferralAppBarProps) {
           </IconButton>
         )}
       </div>
-      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 16, fontWeight: 600, color: '#1A1818', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</h1>
+      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 16, fontWeight: 600, color: palette.textStrong, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</h1>
       <div />
     </header>
   );

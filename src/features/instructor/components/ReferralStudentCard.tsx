@@ -13,6 +13,7 @@ import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import type { ReferralStudent } from '../../../state/instructor/models/ReferralStudents';
 import { invitationMessage, openInvitation, studentDotColor, studentPhoneLine } from '../../../state/instructor/referralRules';
+import { palette } from '../../../core/ui/palette';
 
 export interface ReferralStudentCardProps {
   student: ReferralStudent;
@@ -44,10 +45,10 @@ export function ReferralStudentCard({ student, referralLink }: ReferralStudentCa
       hasCancel: true,
       hasEx: false,
       height: 45,
-      submitColor: '#F4F5F7',
-      confirmColor: '#000000',
-      colorCancel: '#FF5A5F',
-      colorCancelLabel: '#FFFFFF',
+      submitColor: palette.surfaceCool,
+      confirmColor: palette.textBlack,
+      colorCancel: palette.brand,
+      colorCancelLabel: palette.surface,
     });
     if (yes !== true) return;
     const loading = ProgressIndicators.loadingDialog();
@@ -72,26 +73,26 @@ export function ReferralStudentCard({ student, referralLink }: ReferralStudentCa
     <div
       data-testid="referral-student-card"
       data-student-id={student.id}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10, padding: '10px 12px', background: '#F7F8FA', border: '1px solid #E8ECF1', borderRadius: 10 }}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10, padding: '10px 12px', background: palette.surfaceCoolLight, border: `1px solid ${palette.borderCool}`, borderRadius: 10 }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0, maxWidth: '50vw' }}>
-        <bdi style={{ fontSize: 14, fontWeight: 600, color: '#1A1818', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', unicodeBidi: 'isolate' }}>{student.name ?? ''}</bdi>
-        <span data-testid="referral-student-phone" dir="ltr" style={{ fontSize: 12, color: '#5F6B7A', textAlign: 'start', unicodeBidi: 'isolate' }}>
+        <bdi style={{ fontSize: 14, fontWeight: 600, color: palette.textStrong, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', unicodeBidi: 'isolate' }}>{student.name ?? ''}</bdi>
+        <span data-testid="referral-student-phone" dir="ltr" style={{ fontSize: 12, color: palette.textSlate, textAlign: 'start', unicodeBidi: 'isolate' }}>
           {studentPhoneLine(dial, student.whatsappNumber)}
         </span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
         <span data-testid="referral-student-dot" data-color={studentDotColor(student.statusId)} aria-hidden style={{ width: 8, height: 8, borderRadius: 4, flexShrink: 0, background: studentDotColor(student.statusId) }} />
-        <bdi data-testid="referral-student-status" style={{ fontSize: 12, color: '#1A1818', unicodeBidi: 'isolate', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{student.statusName ?? ''}</bdi>
+        <bdi data-testid="referral-student-status" style={{ fontSize: 12, color: palette.textStrong, unicodeBidi: 'isolate', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{student.statusName ?? ''}</bdi>
         <IconButton aria-label={t('referral.student.options')} aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ width: 40, height: 40 }}>
           {dm.iconsProvider.buildIcon('referral_student_edit.svg', { width: 20, height: 20 })}
         </IconButton>
       </div>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <MenuItem onClick={() => choose('whatsapp')} sx={{ minHeight: 48, fontFamily: 'inherit', fontSize: 14, mx: 1, borderRadius: '8px', background: '#F7F8FA' }}>
+        <MenuItem onClick={() => choose('whatsapp')} sx={{ minHeight: 48, fontFamily: 'inherit', fontSize: 14, mx: 1, borderRadius: '8px', background: palette.surfaceCoolLight }}>
           {t('referral.student.sendwhatsapp')}
         </MenuItem>
-        <MenuItem onClick={() => choose('remove')} sx={{ minHeight: 48, fontFamily: 'inherit', fontSize: 14, color: '#E35458' }}>
+        <MenuItem onClick={() => choose('remove')} sx={{ minHeight: 48, fontFamily: 'inherit', fontSize: 14, color: palette.danger }}>
           {t('referral.button.removestudent')}
         </MenuItem>
       </Menu>

@@ -7,13 +7,14 @@ import { showGenericListingSheetTransactions } from '../../../components/generic
 import type { Items } from '../../../state/instructor/models/ReferralTransactionsItem';
 import { shortAmountWithCurrency } from '../../../state/instructor/moneyFormat';
 import { avatarInitials, bookingDateText, commissionText, randomAvatarColor, transactionColor, transactionTimeLine } from '../../../state/instructor/transactionRules';
+import { palette } from '../../../core/ui/palette';
 
 const isolate = { unicodeBidi: 'isolate' } as const;
 
 function SheetRow({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '10px 16px', background: '#F9F9FB', border: '1px solid #EFEFF4' }}>
-      <span style={{ fontSize: 14, color: '#1A1818' }}>{label}</span>
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12, padding: '10px 16px', background: palette.surfaceSoftCool, border: `1px solid ${palette.surfaceCard}` }}>
+      <span style={{ fontSize: 14, color: palette.textStrong }}>{label}</span>
       <bdi style={{ fontSize: 14, fontWeight: 500, textAlign: 'end', ...isolate }}>{value}</bdi>
     </div>
   );
@@ -27,7 +28,7 @@ export const ReferralTransactionCard = memo(function ReferralTransactionCard({ i
   const t = (k: string) => res.getWithKey(k) ?? '';
   const lang = dm.localizationProvider.localsProvider.languageCode;
   const size = w(24);
-  const initials = <span style={{ color: '#FFFFFF', fontSize: 9, fontWeight: 600, lineHeight: 1 }}>{avatarInitials(item.studentName)}</span>;
+  const initials = <span style={{ color: palette.onAccent, fontSize: 9, fontWeight: 600, lineHeight: 1 }}>{avatarInitials(item.studentName)}</span>;
   const avatarColor = randomAvatarColor();
 
   const openDetails = () =>
@@ -50,7 +51,7 @@ export const ReferralTransactionCard = memo(function ReferralTransactionCard({ i
       data-booking-id={item.bookingId}
       data-status={item.statusId}
       onClick={openDetails}
-      sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px', p: '12px 15px', background: '#FFFFFF', border: '1px solid #D8E1EC', borderRadius: '12px', fontFamily: 'inherit', textAlign: 'start' }}
+      sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '10px', p: '12px 15px', background: palette.surface, border: `1px solid ${palette.borderSlate}`, borderRadius: '12px', fontFamily: 'inherit', textAlign: 'start' }}
     >
       <span style={{ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0, flex: '1 1 0' }}>
         <bdi style={{ fontSize: 14, fontWeight: 600, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...isolate }}>{item.bookingId}</bdi>
@@ -58,7 +59,7 @@ export const ReferralTransactionCard = memo(function ReferralTransactionCard({ i
           <span data-testid="transaction-avatar" style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden', background: avatarColor, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
             <ImageLoading address={item.studentImageUrl ?? ''} width={size} height={size} radius={50} backgroundColor={avatarColor} placeholder={initials} errorView={initials} />
           </span>
-          <bdi style={{ fontSize: 12, color: '#5F6B7A', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...isolate }}>{item.studentName ?? ''}</bdi>
+          <bdi style={{ fontSize: 12, color: palette.textSlate, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', ...isolate }}>{item.studentName ?? ''}</bdi>
         </span>
       </span>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6, minWidth: 0, flex: '1 1 0' }}>
@@ -66,7 +67,7 @@ export const ReferralTransactionCard = memo(function ReferralTransactionCard({ i
           <span data-testid="status-dot" style={{ width: 8, height: 8, borderRadius: 4, background: transactionColor(item.statusId) }} />
           <bdi style={{ fontSize: 13, fontWeight: 500, ...isolate }}>{item.statusName ?? ''}</bdi>
         </span>
-        <bdi data-testid="transaction-time" aria-label={transactionTimeLine(item, lang)} style={{ fontSize: 12, color: '#8D8D92', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%', ...isolate }}>
+        <bdi data-testid="transaction-time" aria-label={transactionTimeLine(item, lang)} style={{ fontSize: 12, color: palette.textSecondary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%', ...isolate }}>
           {/* Each part in its own direction, so an Arabic month name does not reorder the line. */}
           <bdi style={isolate}>{item.bookingTime ?? ''}</bdi>
           {' - '}

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CircularProgress } from '@mui/material';
 import { useRowVirtualizer } from '../../../components/internal/useRowVirtualizer';
+import { palette } from '../../../core/ui/palette';
 
 const PULL_TO_REFRESH = 64;
 
@@ -80,7 +81,7 @@ export function RefreshList({ count, renderItem, itemKey, estimateSize, header, 
     >
       {(refreshing || pull > 0) && (
         <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }}>
-          <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: '#FF5A5F' }} aria-label="refresh" />
+          <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: palette.brand }} aria-label="refresh" />
         </div>
       )}
       <div ref={top}>

@@ -39,6 +39,7 @@ import {
   sortStudentsByStatus,
 } from '../../../state/instructor/referralRules';
 import { StatusDropdown } from '../components/StatusDropdown';
+import { palette } from '../../../core/ui/palette';
 
 const nameFilter: TextInputFormatter = {
   formatEditUpdate: (_, v) => {
@@ -143,18 +144,18 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
   };
 
   const linkBox = (
-    <div data-testid="referral-link-box" style={{ display: 'flex', alignItems: 'center', gap: 10, padding: 10, border: '1.5px dashed #C9D3DF', borderRadius: 12 }}>
-      <span style={{ width: 44, height: 44, borderRadius: 22, background: '#FFF1F1', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <div data-testid="referral-link-box" style={{ display: 'flex', alignItems: 'center', gap: 10, padding: 10, border: `1.5px dashed ${palette.borderSteel}`, borderRadius: 12 }}>
+      <span style={{ width: 44, height: 44, borderRadius: 22, background: palette.brandTintSoft, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
         {icons.buildIcon('referral_url.svg', { width: 22, height: 22 })}
       </span>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <span style={{ fontSize: 12, color: '#5F6B7A' }}>{t('forms.referral.your.invite')}</span>
+        <span style={{ fontSize: 12, color: palette.textSlate }}>{t('forms.referral.your.invite')}</span>
         {userId ? (
-          <span data-testid="referral-short-link" dir="ltr" style={{ fontSize: 14, fontWeight: 600, color: '#1A1818', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'left', unicodeBidi: 'isolate' }}>
+          <span data-testid="referral-short-link" dir="ltr" style={{ fontSize: 14, fontWeight: 600, color: palette.textStrong, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'left', unicodeBidi: 'isolate' }}>
             {shownReferralLink(AppConfig.webHost, userId)}
           </span>
         ) : (
-          <CircularProgress data-testid="referral-link-loading" size={18} sx={{ color: '#FF5A5F' }} aria-label={t('forms.referral.your.invite')} />
+          <CircularProgress data-testid="referral-link-loading" size={18} sx={{ color: palette.brand }} aria-label={t('forms.referral.your.invite')} />
         )}
       </div>
       <ButtonBase data-testid="referral-copy" aria-label={t('referral.copylink')} disabled={!link} onClick={() => void copy()} sx={{ width: 44, height: 44, borderRadius: '50%', flexShrink: 0, opacity: link ? 1 : 0.4 }}>
@@ -165,14 +166,14 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
 
   const separator = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '10px 0' }}>
-      <span style={{ flex: 1, height: 1, background: '#E8ECF1' }} />
-      <span style={{ fontSize: 12, padding: '2px 12px', borderRadius: 12, background: '#F4F5F7', color: '#5F6B7A' }}>{t('referral.or')}</span>
-      <span style={{ flex: 1, height: 1, background: '#E8ECF1' }} />
+      <span style={{ flex: 1, height: 1, background: palette.borderCool }} />
+      <span style={{ fontSize: 12, padding: '2px 12px', borderRadius: 12, background: palette.surfaceCool, color: palette.textSlate }}>{t('referral.or')}</span>
+      <span style={{ flex: 1, height: 1, background: palette.borderCool }} />
     </div>
   );
 
   const buildWhatsapp = (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 15, border: '1px solid #E8ECF1', borderRadius: 12 }}>
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 15, border: `1px solid ${palette.borderCool}`, borderRadius: 12 }}>
       <h2 style={{ margin: 0, fontSize: 15, fontWeight: 600 }}>{t('forms.referral.inviteby.whatsapp')}</h2>
       <Form state={form}>
         <ProfileFormField controller={name} hint={t('forms.referral.student.nameex')} formatters={[nameFilter]} maxLines={1} validator={(v) => Validator.isValidName(v, languageCode)} />
@@ -185,7 +186,7 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
           onChanged={(text) => setNumberValid(text.length >= MIN_NUMBER_LENGTH)}
         />
         <div style={{ height: 12 }} />
-        <SubmitButton referral text={t('forms.button.addreferral')} height={50} enabled={!busy && link !== undefined} color="#FF5A5F" onPressed={submit} />
+        <SubmitButton referral text={t('forms.button.addreferral')} height={50} enabled={!busy && link !== undefined} color={palette.brand} onPressed={submit} />
       </Form>
     </section>
   );
@@ -194,7 +195,7 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 10 }}>
       <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{t('forms.referral.students.list')}</h2>
       <StatusDropdown testId="students-filter" listLabel={t('forms.referral.students.list')} buttonText={`${t('forms.referral.sortby')} | ${selected.name}`} options={options} selectedId={selectedId} onChoose={choose} />
-      <div data-testid="students-count" style={{ textAlign: 'right', fontSize: 13, color: '#5F6B7A' }}>
+      <div data-testid="students-count" style={{ textAlign: 'right', fontSize: 13, color: palette.textSlate }}>
         {`${t('forms.referral.students.count')}: ${shown.length}`}
       </div>
     </div>
@@ -216,7 +217,7 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
   if (!students) {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
-        <CircularProgress size={35} sx={{ color: '#FF5A5F' }} aria-label={t('forms.referral.students.list')} />
+        <CircularProgress size={35} sx={{ color: palette.brand }} aria-label={t('forms.referral.students.list')} />
       </div>
     );
   } else if (shown.length === 0) {
@@ -230,7 +231,7 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
 
   return (
     <InstructorScaffold>
-      <div data-testid="add-referral" style={{ background: '#FFFFFF', height: value === true ? '100dvh' : 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="add-referral" style={{ background: palette.surface, height: value === true ? '100dvh' : 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
         <ReferralAppBar back={value === true} title={translate('forms.addreferral')} />
         <RefreshList
           testId="students-list"

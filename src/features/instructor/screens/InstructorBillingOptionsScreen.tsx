@@ -26,6 +26,7 @@ import { FailureBox, LoadingBox } from '../components/MoneyViews';
 import { PaymentMethodBody, PaymentMethodTiles, type BillingControllers } from '../components/PayoutMethods';
 import { RefreshList } from '../components/RefreshList';
 import { usePageClose } from '../components/usePageClose';
+import { palette } from '../../../core/ui/palette';
 
 /** The route's map of truth values; an absent key or map counts as false. */
 export interface BillingOptionsArgs {
@@ -186,7 +187,7 @@ export default function InstructorBillingOptionsScreen({ arg }: { arg?: BillingO
     body = register ? (
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RefreshList testId="billing-scroll" style={{ flex: 1, minHeight: 0 }} header={middle} count={0} estimateSize={0} itemKey={(i) => i} renderItem={() => null} onRefresh={loadData} />
-        <div style={{ padding: '10px 20px calc(10px + env(safe-area-inset-bottom))', background: '#FFFFFF' }}>
+        <div style={{ padding: '10px 20px calc(10px + env(safe-area-inset-bottom))', background: palette.surface }}>
           {/* The sign-up wizard's bar, which the profile area owns. */}
           <InstructorProfileSubmit showSkip onSkip={goOn} onSubmit={submit} />
         </div>
@@ -199,10 +200,10 @@ export default function InstructorBillingOptionsScreen({ arg }: { arg?: BillingO
           <>
             {middle}
             <div style={{ display: 'flex', gap: 15, padding: '0 20px 30px' }}>
-              <ButtonBase onClick={() => void guard.run(submit)} sx={{ ...guard.tapStyle, flex: '1 1 0', height: 50, borderRadius: '10px', background: '#FF5A5F', color: '#FFFFFF', fontFamily: 'inherit', fontSize: 16, fontWeight: 600 }}>
+              <ButtonBase onClick={() => void guard.run(submit)} sx={{ ...guard.tapStyle, flex: '1 1 0', height: 50, borderRadius: '10px', background: palette.brand, color: palette.onAccent, fontFamily: 'inherit', fontSize: 16, fontWeight: 600 }}>
                 {t('button.savechanges')}
               </ButtonBase>
-              <ButtonBase onClick={() => close()} sx={{ flex: '1 1 0', height: 50, borderRadius: '10px', background: '#EFEFF4', color: '#1A1818', fontFamily: 'inherit', fontSize: 16, fontWeight: 600 }}>
+              <ButtonBase onClick={() => close()} sx={{ flex: '1 1 0', height: 50, borderRadius: '10px', background: palette.surfaceCard, color: palette.textStrong, fontFamily: 'inherit', fontSize: 16, fontWeight: 600 }}>
                 {t('button.cancel')}
               </ButtonBase>
             </div>
@@ -219,7 +220,7 @@ export default function InstructorBillingOptionsScreen({ arg }: { arg?: BillingO
 
   return (
     <DismissKeyboard>
-      <div data-testid="billing-options" data-layout={register ? 'register' : 'profile'} style={{ background: '#FFFFFF', height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="billing-options" data-layout={register ? 'register' : 'profile'} style={{ background: palette.surface, height: '100dvh', display: 'flex', flexDirection: 'column' }}>
         <SimpleAppBar title={t('forms.billingoptions')} backable={args.backable} />
         {body}
       </div>

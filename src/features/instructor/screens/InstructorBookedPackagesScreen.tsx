@@ -11,6 +11,7 @@ import { InstructorDashboardProvider } from '../../../state/instructor/Instructo
 import { InstructorPackageCard } from '../components/InstructorPackageCard';
 import { InstructorScaffold } from '../components/InstructorScaffold';
 import { applyPackageFilter, PACKAGE_FILTERS, type PackageFilter } from '../../../state/instructor/packageCardRules';
+import { palette } from '../../../core/ui/palette';
 
 const PULL_TO_REFRESH = 64;
 
@@ -71,19 +72,19 @@ export default function InstructorBookedPackagesScreen() {
   const emptyView = (
     <div data-testid="packages-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, minHeight: 240 }}>
       {icons.buildIcon('package.svg', { height: 90 })}
-      <p style={{ margin: 0, fontSize: 20, fontWeight: 600, textAlign: 'center', color: '#1A1818' }}>{t('packages.nopackages.title')}</p>
-      <p style={{ margin: 0, fontSize: 14, textAlign: 'center', color: '#8D8D92' }}>{t('packages.nopackages..description')}</p>
+      <p style={{ margin: 0, fontSize: 20, fontWeight: 600, textAlign: 'center', color: palette.textStrong }}>{t('packages.nopackages.title')}</p>
+      <p style={{ margin: 0, fontSize: 14, textAlign: 'center', color: palette.textSecondary }}>{t('packages.nopackages..description')}</p>
     </div>
   );
 
   return (
     <InstructorScaffold>
-      <div data-testid="instructor-booked-packages" style={{ background: '#FFFFFF', height: 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="instructor-booked-packages" style={{ background: palette.surface, height: 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
         <AppBarWidget />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', margin: '10px 15px 0' }}>
           {all === undefined ? (
             <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress size={35} sx={{ color: '#FF5A5F' }} aria-busy />
+              <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
             </div>
           ) : all.length === 0 ? (
             emptyView
@@ -122,7 +123,7 @@ export default function InstructorBookedPackagesScreen() {
               >
                 {(refreshing || pull > 0) && (
                   <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }}>
-                    <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: '#FF5A5F' }} aria-label="refresh" />
+                    <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: palette.brand }} aria-label="refresh" />
                   </div>
                 )}
                 {shown.length === 0 ? (

@@ -21,6 +21,7 @@ import { InstructorDashboardProvider } from '../../../state/instructor/Instructo
 import type { Instructor } from '../../../state/instructor/models/Instructor';
 import { AccountRecordGate } from '../components/AccountRecordGate';
 import { DEACTIVATION_OPTIONS, offeredModes, type DeleteMode } from '../../../state/instructor/accountRules';
+import { palette } from '../../../core/ui/palette';
 
 function DeactivateAccount({ account }: { account: Instructor }) {
   const dm = useDependencyManager();
@@ -95,7 +96,7 @@ function DeactivateAccount({ account }: { account: Instructor }) {
     <div style={{ margin: 15, display: 'flex', flexDirection: 'column', gap: 15 }}>
       <div>
         <h2 style={{ margin: 0, fontSize: 18, fontWeight: 500 }}>{t('forms.deactivatyouraccount')}</h2>
-        <p style={{ margin: '6px 0 0', fontSize: 14, color: '#8D8D92' }}>{t(referral ? 'forms.referral.deactivataccounttitle' : 'forms.deactivataccounttitle')}</p>
+        <p style={{ margin: '6px 0 0', fontSize: 14, color: palette.textSecondary }}>{t(referral ? 'forms.referral.deactivataccounttitle' : 'forms.deactivataccounttitle')}</p>
       </div>
       <div role="radiogroup" aria-label={t('forms.deactivatyouraccount')} style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         {DEACTIVATION_OPTIONS.filter((o) => modes.includes(o.mode)).map((o) => (
@@ -108,14 +109,14 @@ function DeactivateAccount({ account }: { account: Instructor }) {
               setMode(o.mode);
               setDialogTitle(t(o.titleKey));
             }}
-            sx={{ width: '100%', justifyContent: 'flex-start', alignItems: 'flex-start', gap: '6px', p: '10px', border: '1px solid #E5E5EA', borderRadius: '10px', fontFamily: 'inherit', textAlign: 'start' }}
+            sx={{ width: '100%', justifyContent: 'flex-start', alignItems: 'flex-start', gap: '6px', p: '10px', border: `1px solid ${palette.divider}`, borderRadius: '10px', fontFamily: 'inherit', textAlign: 'start' }}
           >
             <span aria-hidden style={{ display: 'inline-flex', pointerEvents: 'none' }}>
-              <Radio checked={mode === o.mode} tabIndex={-1} sx={{ p: '4px', color: '#8D8D92', '&.Mui-checked': { color: '#FF5A5F' } }} />
+              <Radio checked={mode === o.mode} tabIndex={-1} sx={{ p: '4px', color: palette.textSecondary, '&.Mui-checked': { color: palette.brand } }} />
             </span>
             <span style={{ display: 'flex', flexDirection: 'column', gap: 4, paddingTop: 4 }}>
-              <span style={{ fontSize: 15, fontWeight: 500, color: '#1A1818' }}>{t(o.titleKey)}</span>
-              <span style={{ fontSize: 13, color: '#8D8D92' }}>{t(o.textKey)}</span>
+              <span style={{ fontSize: 15, fontWeight: 500, color: palette.textStrong }}>{t(o.titleKey)}</span>
+              <span style={{ fontSize: 13, color: palette.textSecondary }}>{t(o.textKey)}</span>
             </span>
           </ButtonBase>
         ))}
@@ -131,7 +132,7 @@ export default function InstructorDeactivateAccountScreen() {
   // Listening: the options follow the account record of the moment.
   useHolder(InstructorDashboardProvider);
   return (
-    <div data-testid="instructor-deactivate" style={{ background: '#FFFFFF', minHeight: '100dvh' }}>
+    <div data-testid="instructor-deactivate" style={{ background: palette.surface, minHeight: '100dvh' }}>
       <SimpleAppBar title={dm.localizationProvider.resourcesProvider.getWithKey('forms.deactivateaccount') ?? ''} />
       <AccountRecordGate>{(account) => <DeactivateAccount account={account} />}</AccountRecordGate>
     </div>

@@ -14,6 +14,7 @@ import { InstructorDashboardProvider } from '../../../state/instructor/Instructo
 import { InstructorLessonCard } from '../components/InstructorLessonCard';
 import { InstructorScaffold } from '../components/InstructorScaffold';
 import { applyFilter, FILTERS, type LessonFilter } from '../../../state/instructor/lessonFilter';
+import { palette } from '../../../core/ui/palette';
 
 const PULL_TO_REFRESH = 64;
 
@@ -94,12 +95,12 @@ export default function InstructorLessonsScreen({ now = Date.now }: InstructorLe
 
   return (
     <InstructorScaffold>
-      <div data-testid="instructor-lessons" style={{ background: '#FFFFFF', height: 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="instructor-lessons" style={{ background: palette.surface, height: 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
         <AppBarWidget />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', margin: '20px 15px' }}>
           {all === undefined ? (
             <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress size={35} sx={{ color: '#FF5A5F' }} aria-busy />
+              <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
             </div>
           ) : (
             <>
@@ -110,16 +111,16 @@ export default function InstructorLessonsScreen({ now = Date.now }: InstructorLe
                   <ButtonBase
                     data-testid="packages-banner"
                     onClick={navigateToPackages}
-                    sx={{ width: '100%', borderRadius: '12px', background: '#E9F3FF', p: '10px', gap: '10px', justifyContent: 'space-between', fontFamily: 'inherit', textAlign: 'start' }}
+                    sx={{ width: '100%', borderRadius: '12px', background: palette.infoTintLesson, p: '10px', gap: '10px', justifyContent: 'space-between', fontFamily: 'inherit', textAlign: 'start' }}
                   >
                     {icons.buildIcon('packages-indicator.png', { width: w(40), height: w(40) })}
                     <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-                      <span style={{ fontSize: 14, fontWeight: 500, color: '#1A1818' }}>{t('lessons.packages.instructor.banner.title')}</span>
-                      <span style={{ fontSize: 12, color: '#5F6B7A' }}>{t('lessons.packages.instructor.banner.text')}</span>
+                      <span style={{ fontSize: 14, fontWeight: 500, color: palette.textStrong }}>{t('lessons.packages.instructor.banner.title')}</span>
+                      <span style={{ fontSize: 12, color: palette.textSlate }}>{t('lessons.packages.instructor.banner.text')}</span>
                     </span>
-                    <span style={{ width: 28, height: 28, borderRadius: 8, background: '#517DB4', display: 'flex', alignItems: 'center', justifyContent: 'center', transform: rtl ? 'scaleX(-1)' : undefined }} data-testid="banner-arrow" data-mirrored={rtl}>
+                    <span style={{ width: 28, height: 28, borderRadius: 8, background: palette.accentSteel, display: 'flex', alignItems: 'center', justifyContent: 'center', transform: rtl ? 'scaleX(-1)' : undefined }} data-testid="banner-arrow" data-mirrored={rtl}>
                       <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden>
-                        <path d="M8 4l8 8-8 8" stroke="#FFFFFF" strokeWidth="2.5" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+                        <path d="M8 4l8 8-8 8" stroke={palette.onAccent} strokeWidth="2.5" fill="none" strokeLinecap="round" strokeLinejoin="round" />
                       </svg>
                     </span>
                   </ButtonBase>
@@ -153,7 +154,7 @@ export default function InstructorLessonsScreen({ now = Date.now }: InstructorLe
                 >
                   {(refreshing || pull > 0) && (
                     <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }}>
-                      <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: '#FF5A5F' }} aria-label="refresh" />
+                      <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: palette.brand }} aria-label="refresh" />
                     </div>
                   )}
                   <div ref={rows.containerRef} style={{ position: 'relative', width: '100%' }}>

@@ -14,15 +14,16 @@ import { usePayMe } from '../components/usePayMe';
 import { useBalanceLoad } from '../components/useBalanceLoad';
 import { RefreshList } from '../components/RefreshList';
 import { ReferralTransactionCard } from '../components/ReferralTransactionCard';
+import { palette } from '../../../core/ui/palette';
 
 const isolate = { unicodeBidi: 'isolate' } as const;
 
 function BalanceCard({ icon, label, value, testId }: { icon: ReactNode; label: string; value: string; testId: string }) {
   return (
-    <div data-testid={testId} style={{ flex: '1 1 0', minWidth: 0, minHeight: 110, boxSizing: 'border-box', padding: 12, borderRadius: 15, background: '#F7F8FA', display: 'flex', flexDirection: 'column', gap: 8 }}>
+    <div data-testid={testId} style={{ flex: '1 1 0', minWidth: 0, minHeight: 110, boxSizing: 'border-box', padding: 12, borderRadius: 15, background: palette.surfaceCoolLight, display: 'flex', flexDirection: 'column', gap: 8 }}>
       {icon}
-      <span style={{ fontSize: 12, color: '#5F6B7A' }}>{label}</span>
-      <bdi data-testid={`${testId}-value`} style={{ fontSize: 16, fontWeight: 700, color: '#1A1818', overflowWrap: 'anywhere', ...isolate }}>
+      <span style={{ fontSize: 12, color: palette.textSlate }}>{label}</span>
+      <bdi data-testid={`${testId}-value`} style={{ fontSize: 16, fontWeight: 700, color: palette.textStrong, overflowWrap: 'anywhere', ...isolate }}>
         {value}
       </bdi>
     </div>
@@ -60,10 +61,10 @@ export default function InstructorMyBalanceScreen() {
           <ButtonBase
             data-testid="pay-me"
             onClick={() => void openDialog()}
-            sx={{ ...tapStyle, flex: '1 1 0', minWidth: 0, minHeight: 110, borderRadius: '15px', border: '1.5px solid #FF5A5F', color: '#FF5A5F', display: 'flex', gap: '10px', fontFamily: 'inherit', fontSize: 16, fontWeight: 600 }}
+            sx={{ ...tapStyle, flex: '1 1 0', minWidth: 0, minHeight: 110, borderRadius: '15px', border: `1.5px solid ${palette.brand}`, color: palette.brand, display: 'flex', gap: '10px', fontFamily: 'inherit', fontSize: 16, fontWeight: 600 }}
           >
             <span>{t('instructor.mybalance.payme')}</span>
-            {icons.buildIcon(rtl ? 'arrow-left.svg' : 'arrow-right.svg', { width: 20, height: 20, color: '#FF5A5F' })}
+            {icons.buildIcon(rtl ? 'arrow-left.svg' : 'arrow-right.svg', { width: 20, height: 20, color: palette.brand })}
           </ButtonBase>
         </div>
         <div style={{ display: 'flex', gap: 15 }}>
@@ -91,7 +92,7 @@ export default function InstructorMyBalanceScreen() {
 
   return (
     <InstructorScaffold>
-      <div data-testid="instructor-my-balance" style={{ background: '#FFFFFF', height: 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="instructor-my-balance" style={{ background: palette.surface, height: 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
         <AppBarWidget />
         <HiddenHeading text={t('forms.balance')} />
         <RefreshList

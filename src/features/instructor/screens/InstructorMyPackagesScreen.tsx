@@ -17,8 +17,8 @@ import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileD
 import { UpdatePackagesDTO } from '../../../state/instructor-profile/dto/UpdatePackagesDTO';
 import type { Package as ProfilePackage } from '../../../state/instructor-profile/models/Package';
 import { DISCOUNT_CHOICES, fillDiscounts, hourPrices, packageRangeText, shownChoice, studentDiscountText, zentaroDiscountText } from '../../../state/instructor/packageOffers';
+import { palette } from '../../../core/ui/palette';
 
-const GREEN = '#22B336';
 
 /** Package offers: on or off, and the instructor's own discount for each package size. */
 export default function InstructorMyPackagesScreen() {
@@ -84,8 +84,8 @@ export default function InstructorMyPackagesScreen() {
     const range = packageRangeText(r.from, r.to, hours);
     const [before, after] = hourPrices(price, r.zentaroDiscount, chosen);
     return (
-      <section key={id} data-testid="package-range" data-range-id={r.id} style={{ border: `1px solid ${GREEN}`, borderRadius: 12, overflow: 'hidden' }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10, padding: '8px 12px', background: '#F3FCE8' }}>
+      <section key={id} data-testid="package-range" data-range-id={r.id} style={{ border: `1px solid ${palette.success}`, borderRadius: 12, overflow: 'hidden' }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10, padding: '8px 12px', background: palette.successTint }}>
           <bdi data-testid="range-text" style={{ fontSize: 15, fontWeight: 600, unicodeBidi: 'isolate' }}>{range}</bdi>
           <label style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 14 }}>
             <select
@@ -96,7 +96,7 @@ export default function InstructorMyPackagesScreen() {
                 if (!Number.isInteger(v) || e.target.value === '') return;
                 setDiscounts((m) => new Map(m).set(id, v));
               }}
-              style={{ minWidth: 72, minHeight: 40, borderRadius: 8, border: `1px solid ${GREEN}`, background: '#FFFFFF', fontFamily: 'inherit', fontSize: 14, paddingInline: 6 }}
+              style={{ minWidth: 72, minHeight: 40, borderRadius: 8, border: `1px solid ${palette.success}`, background: palette.surface, fontFamily: 'inherit', fontSize: 14, paddingInline: 6 }}
             >
               <option value="" disabled hidden />
               {DISCOUNT_CHOICES.map((d) => (
@@ -109,21 +109,21 @@ export default function InstructorMyPackagesScreen() {
         <div style={{ padding: 12 }}>
           <div style={{ display: 'flex', gap: 12 }}>
             <div style={{ flex: 1, textAlign: 'center' }}>
-              <div data-testid="zentaro-discount" style={{ background: '#E8F8EA', color: '#000000', borderRadius: 8, padding: '8px 4px', fontWeight: 600 }}>
+              <div data-testid="zentaro-discount" style={{ background: palette.successTintPackage, color: palette.textBlack, borderRadius: 8, padding: '8px 4px', fontWeight: 600 }}>
                 {zentaroDiscountText(r.zentaroDiscount)}
               </div>
-              <div style={{ fontSize: 12, color: '#5F6B7A', marginTop: 4 }}>{t('packages.zentarodiscount')}</div>
+              <div style={{ fontSize: 12, color: palette.textSlate, marginTop: 4 }}>{t('packages.zentarodiscount')}</div>
             </div>
             <div style={{ flex: 1, textAlign: 'center' }}>
-              <div data-testid="student-discount" style={{ background: GREEN, color: '#FFFFFF', borderRadius: 8, padding: '8px 4px', fontWeight: 600 }}>
+              <div data-testid="student-discount" style={{ background: palette.success, color: palette.onAccent, borderRadius: 8, padding: '8px 4px', fontWeight: 600 }}>
                 {studentDiscountText(r.zentaroDiscount, chosen)}
               </div>
-              <div style={{ fontSize: 12, color: '#5F6B7A', marginTop: 4 }}>{t('packages.totaldiscountforstudent')}</div>
+              <div style={{ fontSize: 12, color: palette.textSlate, marginTop: 4 }}>{t('packages.totaldiscountforstudent')}</div>
             </div>
           </div>
           <div data-testid="hour-price" style={{ marginTop: 10, textAlign: 'center', fontSize: 14 }}>
             <bdi style={{ unicodeBidi: 'isolate' }}>
-              <s style={{ color: '#8D8D92' }}>{before}</s> <strong>{after}</strong> {currencyName} / {t('booking.hour')}
+              <s style={{ color: palette.textSecondary }}>{before}</s> <strong>{after}</strong> {currencyName} / {t('booking.hour')}
             </bdi>
           </div>
         </div>
@@ -132,10 +132,10 @@ export default function InstructorMyPackagesScreen() {
   };
 
   return (
-    <div data-testid="instructor-my-packages" style={{ background: '#FFFFFF', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="instructor-my-packages" style={{ background: palette.surface, minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <SimpleAppBar title={t('instructor.packagessettint.title')} />
       <div style={{ flex: 1, margin: '10px 15px', display: 'flex', flexDirection: 'column', gap: 15 }}>
-        <p style={{ margin: 0, fontSize: 14, color: '#8D8D92' }}>{t('instructor.packagessettint.desc')}</p>
+        <p style={{ margin: 0, fontSize: 14, color: palette.textSecondary }}>{t('instructor.packagessettint.desc')}</p>
         <InfoMessage text={t('instructor.packages.setting.bottomnote')} />
         <label style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 10, fontSize: 15, fontWeight: 500 }}>
           <span>{t('packages.enabledisable')}</span>
@@ -143,7 +143,7 @@ export default function InstructorMyPackagesScreen() {
             checked={enabled}
             onChange={(_e, v) => setEnabled(v)}
             slotProps={{ input: { 'aria-label': t('packages.enabledisable') } }}
-            sx={{ '& .MuiSwitch-switchBase.Mui-checked': { color: GREEN }, '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: GREEN } }}
+            sx={{ '& .MuiSwitch-switchBase.Mui-checked': { color: palette.success }, '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: palette.success } }}
           />
         </label>
         {enabled && (profile?.packages ?? []).map(rangeCard)}

@@ -13,14 +13,15 @@ import { formatAmount } from '../../../state/instructor/moneyFormat';
 import { showReceipt } from '../../../state/instructor/receipt';
 import { RefreshList } from '../components/RefreshList';
 import { useSettledLoad } from '../components/useSettledLoad';
+import { palette } from '../../../core/ui/palette';
 
 const isolate = { unicodeBidi: 'isolate' } as const;
 
 function DataTile({ label, value, shaded }: { label: string; value: string; shaded: boolean }) {
   return (
-    <div data-testid="payment-row" data-shaded={shaded} style={{ display: 'flex', justifyContent: 'space-between', gap: 15, padding: '10px 15px', background: shaded ? '#F4F5F7' : '#FFFFFF' }}>
-      <span style={{ fontSize: 14, fontWeight: 500, color: '#1A1818', flexShrink: 0 }}>{label}</span>
-      <bdi style={{ fontSize: 14, color: '#1A1818', textAlign: 'end', overflowWrap: 'anywhere', ...isolate }}>{value}</bdi>
+    <div data-testid="payment-row" data-shaded={shaded} style={{ display: 'flex', justifyContent: 'space-between', gap: 15, padding: '10px 15px', background: shaded ? palette.surfaceCool : palette.surface }}>
+      <span style={{ fontSize: 14, fontWeight: 500, color: palette.textStrong, flexShrink: 0 }}>{label}</span>
+      <bdi style={{ fontSize: 14, color: palette.textStrong, textAlign: 'end', overflowWrap: 'anywhere', ...isolate }}>{value}</bdi>
     </div>
   );
 }
@@ -35,8 +36,8 @@ function PaymentTable({ payment, t }: { payment: InstructorPayment; t: (k: strin
   ];
   const file = payment.filenamefromCRM;
   return (
-    <section data-testid="payment-table" style={{ border: '1px solid #E5E5EA', borderRadius: 12, overflow: 'hidden', background: '#FFFFFF' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 15, padding: '10px 15px', background: '#EFEFF4' }}>
+    <section data-testid="payment-table" style={{ border: `1px solid ${palette.divider}`, borderRadius: 12, overflow: 'hidden', background: palette.surface }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 15, padding: '10px 15px', background: palette.surfaceCard }}>
         <span style={{ fontSize: 14, fontWeight: 600 }}>{t('paymenthistory.date')}</span>
         <bdi style={{ fontSize: 14, fontWeight: 600, ...isolate }}>{payment.createdDate}</bdi>
       </div>
@@ -48,7 +49,7 @@ function PaymentTable({ payment, t }: { payment: InstructorPayment; t: (k: strin
           <ButtonBase
             data-testid="receipt-button"
             onClick={() => void showReceipt(payment.filePathCRM, file)}
-            sx={{ width: '100%', height: 50, borderRadius: '10px', background: '#E5F2FF', border: '1px solid #517DB4', color: '#517DB4', fontFamily: 'inherit', fontSize: 15, fontWeight: 600 }}
+            sx={{ width: '100%', height: 50, borderRadius: '10px', background: palette.infoTintAlt, border: `1px solid ${palette.accentSteel}`, color: palette.accentSteel, fontFamily: 'inherit', fontSize: 15, fontWeight: 600 }}
           >
             {t('paymenthistory.getrecipt')}
           </ButtonBase>
@@ -101,7 +102,7 @@ export default function InstructorPaymentHistoryScreen() {
 
   return (
     <InstructorScaffold>
-      <div data-testid="instructor-payment-history" style={{ background: '#FFFFFF', height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="instructor-payment-history" style={{ background: palette.surface, height: '100dvh', display: 'flex', flexDirection: 'column' }}>
         <SimpleAppBar title={t('forms.paymenthistory')} />
         <div style={{ height: 15 }} />
         {content}

@@ -15,8 +15,9 @@ import { InstructorDashboardProvider } from '../../../state/instructor/Instructo
 import type { Instructor } from '../../../state/instructor/models/Instructor';
 import { AccountRecordGate } from '../components/AccountRecordGate';
 import { generatePolicyId, INSTRUCTOR_TERMS_KEYS, joinTerms, REFERRAL_TERMS_KEYS, savedPolicyName } from '../../../state/instructor/accountRules';
+import { palette } from '../../../core/ui/palette';
 
-const box = { border: '1px solid #E5E5EA', borderRadius: 10, padding: 15 } as const;
+const box = { border: `1px solid ${palette.divider}`, borderRadius: 10, padding: 15 } as const;
 
 function TermsAndPolicy({ account }: { account: Instructor }) {
   const dm = useDependencyManager();
@@ -61,14 +62,14 @@ function TermsAndPolicy({ account }: { account: Instructor }) {
 
   return (
     <div style={{ margin: '10px 15px 20px', display: 'flex', flexDirection: 'column', gap: 20 }}>
-      <div data-testid="cancellation-text" style={{ ...box, background: '#F7F7F7', fontSize: 14, lineHeight: 1.6 }}>
+      <div data-testid="cancellation-text" style={{ ...box, background: palette.surfaceRaised, fontSize: 14, lineHeight: 1.6 }}>
         {t(referral ? 'forms.referral.termsofservice.cancelationdesc' : 'forms.termsofservice.cancelationdesc')}
       </div>
       {/* Without a saved policy the field starts empty; saving it then sends the lookup's first policy. */}
       {!referral && <ProfileSelectBox label={t('forms.termsofservice.definecancelationpolicy')} options={policyNames} controller={controller} searchable={false} startEmpty />}
-      <div style={{ ...box, background: '#FFFFFF' }}>
+      <div style={{ ...box, background: palette.surface }}>
         <div style={{ fontSize: 15, fontWeight: 500, marginBottom: 10 }}>{t('forms.termsofservice.agreement&termsofservice')}</div>
-        <div data-testid="terms-text" style={{ background: '#E9F3FF', borderRadius: 8, padding: 12, fontSize: 13, lineHeight: 1.7, whiteSpace: 'pre-line' }}>
+        <div data-testid="terms-text" style={{ background: palette.infoTintLesson, borderRadius: 8, padding: 12, fontSize: 13, lineHeight: 1.7, whiteSpace: 'pre-line' }}>
           {terms}
         </div>
       </div>
@@ -76,11 +77,11 @@ function TermsAndPolicy({ account }: { account: Instructor }) {
         <ButtonBase
           disabled={!canSave}
           onClick={() => void guard.run(updateCancellationPolicy)}
-          sx={{ ...guard.tapStyle, flex: '1 1 0', height: 54, borderRadius: '10px', background: canSave ? '#FF5A5F' : '#C7C7CC', color: '#FFFFFF', fontFamily: 'inherit', fontSize: 15, fontWeight: 600 }}
+          sx={{ ...guard.tapStyle, flex: '1 1 0', height: 54, borderRadius: '10px', background: canSave ? palette.brand : palette.borderControl, color: palette.onAccent, fontFamily: 'inherit', fontSize: 15, fontWeight: 600 }}
         >
           {t('buttons.save&agree')}
         </ButtonBase>
-        <ButtonBase onClick={() => closePage()} sx={{ flex: '1 1 0', height: 54, borderRadius: '10px', background: '#EFEFF4', color: '#1A1818', fontFamily: 'inherit', fontSize: 15, fontWeight: 600 }}>
+        <ButtonBase onClick={() => closePage()} sx={{ flex: '1 1 0', height: 54, borderRadius: '10px', background: palette.surfaceCard, color: palette.textStrong, fontFamily: 'inherit', fontSize: 15, fontWeight: 600 }}>
           {t('messaging.close')}
         </ButtonBase>
       </div>
@@ -94,7 +95,7 @@ export default function InstructorTermsAndConditionsScreen() {
   // Listening: the page follows every new account record.
   useHolder(InstructorDashboardProvider);
   return (
-    <div data-testid="instructor-terms" style={{ background: '#FFFFFF', minHeight: '100dvh' }}>
+    <div data-testid="instructor-terms" style={{ background: palette.surface, minHeight: '100dvh' }}>
       <SimpleAppBar title={dm.localizationProvider.resourcesProvider.getWithKey('forms.termsofservice') ?? ''} />
       <AccountRecordGate>{(account) => <TermsAndPolicy account={account} />}</AccountRecordGate>
     </div>

@@ -17,6 +17,7 @@ import { TextEditingController } from '../../../components/controllers/TextEditi
 import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { UpdateStudentInfoDTO } from '../../../state/instructor/dto/UpdateStudentInfoDTO';
+import { palette } from '../../../core/ui/palette';
 
 /** After a delivered lesson: the student's major and school, sent for the lesson's booking. */
 export default function InstructorUpdateStudentInfoScreen() {
@@ -51,7 +52,7 @@ export default function InstructorUpdateStudentInfoScreen() {
   const required = (v: string | undefined) => Validator.isNotEmpty(v, language);
 
   return (
-    <div data-testid="update-student-info" style={{ background: '#FFFFFF', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="update-student-info" style={{ background: palette.surface, minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <SimpleAppBar title={t('instructor.update.student.info.title')} />
       <div
         style={{ flex: 1, overflowY: 'auto', padding: '0 15px' }}
@@ -61,7 +62,7 @@ export default function InstructorUpdateStudentInfoScreen() {
       >
         <Form state={form}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 20, paddingBlock: 20 }}>
-            <p style={{ margin: 0, textAlign: 'center', color: '#8D8D92', fontSize: 14 }}>{t('instructor.update.student.info.subtitle')}</p>
+            <p style={{ margin: 0, textAlign: 'center', color: palette.textSecondary, fontSize: 14 }}>{t('instructor.update.student.info.subtitle')}</p>
             <ProfileFormField controller={major} hint={t('instructor.update.student.info.major')} label={t('instructor.update.student.info.major')} validator={required} maxLines={1} action="next" />
             <ProfileFormField controller={school} hint={t('instructor.update.student.info.school')} label={t('instructor.update.student.info.school')} validator={required} maxLines={1} />
           </div>

@@ -13,6 +13,7 @@ import { ReferralBalanceAppBar } from '../components/ReferralBalanceAppBar';
 import { ReferralTransactionCard } from '../components/ReferralTransactionCard';
 import { usePayMe } from '../components/usePayMe';
 import { useBalanceLoad } from '../components/useBalanceLoad';
+import { alpha, palette } from '../../../core/ui/palette';
 
 const isolate = { unicodeBidi: 'isolate' } as const;
 
@@ -50,21 +51,21 @@ export default function ReferralMyBalanceScreen() {
     <div style={{ width: '100%', display: 'grid', gridTemplateColumns: '45px 1fr 45px', alignItems: 'center', padding: '0 10px', boxSizing: 'border-box' }}>
       <MenuButton />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-        <span style={{ fontSize: 13, color: '#5F6B7A' }}>{t('instructor.mybalance.confirmedamount')}</span>
-        <bdi data-testid="referral-confirmed" style={{ fontSize: 22, fontWeight: 700, color: '#1A1818', ...isolate }}>
+        <span style={{ fontSize: 13, color: palette.textSlate }}>{t('instructor.mybalance.confirmedamount')}</span>
+        <bdi data-testid="referral-confirmed" style={{ fontSize: 22, fontWeight: 700, color: palette.textStrong, ...isolate }}>
           {formatAmount(balance.confirmed, balance.currencyName)}
         </bdi>
       </div>
       <span style={{ width: 45 }} />
     </div>
   ) : (
-    <CircularProgress size={24} sx={{ color: '#FF5A5F' }} aria-busy aria-label={t('instructor.mybalance.confirmedamount')} />
+    <CircularProgress size={24} sx={{ color: palette.brand }} aria-busy aria-label={t('instructor.mybalance.confirmedamount')} />
   );
 
   const half = (label: string, value: string, testId: string) => (
     <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, padding: '14px 8px' }}>
-      <span style={{ fontSize: 12, color: '#5F6B7A', textAlign: 'center' }}>{label}</span>
-      <bdi data-testid={testId} style={{ fontSize: 16, fontWeight: 700, color: '#1A1818', overflowWrap: 'anywhere', ...isolate }}>
+      <span style={{ fontSize: 12, color: palette.textSlate, textAlign: 'center' }}>{label}</span>
+      <bdi data-testid={testId} style={{ fontSize: 16, fontWeight: 700, color: palette.textStrong, overflowWrap: 'anywhere', ...isolate }}>
         {value}
       </bdi>
     </div>
@@ -76,9 +77,9 @@ export default function ReferralMyBalanceScreen() {
   if (!loaded) body = <LoadingBox height="66dvh" />;
   else {
     header = (
-      <div data-testid="referral-strip" style={{ display: 'flex', alignItems: 'stretch', background: '#F7F8FA', borderBottom: '1px solid #E8ECF1', borderTop: '1px solid #E8ECF1', marginBottom: 15 }}>
+      <div data-testid="referral-strip" style={{ display: 'flex', alignItems: 'stretch', background: palette.surfaceCoolLight, borderBottom: `1px solid ${palette.borderCool}`, borderTop: `1px solid ${palette.borderCool}`, marginBottom: 15 }}>
         {half(t('instructor.mybalance.pendingamount'), formatAmount(balance.pending, balance.currencyName), 'referral-pending')}
-        <span style={{ width: 1, background: '#E8ECF1', margin: '10px 0' }} />
+        <span style={{ width: 1, background: palette.borderCool, margin: '10px 0' }} />
         {half(t('instructor.mybalance.transferamount'), formatAmount(balance.transfered, balance.currencyName), 'referral-transferred')}
       </div>
     );
@@ -87,8 +88,8 @@ export default function ReferralMyBalanceScreen() {
 
   return (
     <InstructorScaffold>
-      <div data-testid="referral-my-balance" style={{ position: 'relative', background: '#FFFFFF', height: 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
-        <ReferralBalanceAppBar backgroundColor="rgba(244, 245, 247, 0.6)" content={barContent} />
+      <div data-testid="referral-my-balance" style={{ position: 'relative', background: palette.surface, height: 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
+        <ReferralBalanceAppBar backgroundColor={alpha(palette.surfaceCool, 0.6)} content={barContent} />
         <HiddenHeading text={t('forms.balance')} />
         <RefreshList
           testId="referral-balance-list"
@@ -112,10 +113,10 @@ export default function ReferralMyBalanceScreen() {
           data-testid="pay-me"
           disabled={!ready}
           onClick={() => void openDialog()}
-          sx={{ ...tapStyle, position: 'absolute', insetInlineEnd: PAY_ME_INSET, bottom: PAY_ME_INSET, minHeight: PAY_ME_HEIGHT, px: '20px', borderRadius: '24px', background: '#34C759', color: '#FFFFFF', display: 'flex', gap: '10px', fontFamily: 'inherit', fontSize: 15, fontWeight: 600, boxShadow: '0 4px 12px rgba(0,0,0,0.15)', opacity: ready ? 1 : 0.6 }}
+          sx={{ ...tapStyle, position: 'absolute', insetInlineEnd: PAY_ME_INSET, bottom: PAY_ME_INSET, minHeight: PAY_ME_HEIGHT, px: '20px', borderRadius: '24px', background: palette.successBright, color: palette.onAccent, display: 'flex', gap: '10px', fontFamily: 'inherit', fontSize: 15, fontWeight: 600, boxShadow: `0 4px 12px ${alpha(palette.shadow, 0.15)}`, opacity: ready ? 1 : 0.6 }}
         >
           <span>{t('instructor.mybalance.payme')}</span>
-          {dm.iconsProvider.buildIcon(ar ? 'pay_ar.svg' : 'balanceArrow.svg', { width: 18, height: 18, color: '#FFFFFF' })}
+          {dm.iconsProvider.buildIcon(ar ? 'pay_ar.svg' : 'balanceArrow.svg', { width: 18, height: 18, color: palette.onAccent })}
         </ButtonBase>
       </div>
     </InstructorScaffold>

@@ -11,6 +11,7 @@ import { ReferralTransactionCard } from '../components/ReferralTransactionCard';
 import { ReferralTransactionsAppBar } from '../components/ReferralTransactionsAppBar';
 import { shownTransactions, sortByStatus, transactionOptions } from '../../../state/instructor/transactionRules';
 import { StatusDropdown } from '../components/StatusDropdown';
+import { alpha, palette } from '../../../core/ui/palette';
 
 export interface ReferralTransactionsScreenProps {
   /** The route's back flag: a back arrow instead of the menu button. */
@@ -53,13 +54,13 @@ export default function ReferralTransactionsScreen({ value }: ReferralTransactio
 
   const barContent = transactions ? (
     <>
-      <span style={{ fontSize: 13, color: '#5F6B7A' }}>{t('forms.referraltotalamounttransactions')}</span>
+      <span style={{ fontSize: 13, color: palette.textSlate }}>{t('forms.referraltotalamounttransactions')}</span>
       <bdi data-testid="transactions-total" style={{ fontSize: 22, fontWeight: 700, unicodeBidi: 'isolate' }}>
         {transactions.totalAmountWithCurrency ?? ''}
       </bdi>
     </>
   ) : (
-    <CircularProgress size={24} sx={{ color: '#FF5A5F' }} aria-busy />
+    <CircularProgress size={24} sx={{ color: palette.brand }} aria-busy />
   );
 
   const filterBar = (
@@ -71,8 +72,8 @@ export default function ReferralTransactionsScreen({ value }: ReferralTransactio
 
   return (
     <InstructorScaffold>
-      <div data-testid="referral-transactions" style={{ background: '#FFFFFF', height: value === true ? '100dvh' : 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
-        <ReferralTransactionsAppBar back={value === true} backgroundColor="rgba(244, 245, 247, 0.6)" content={barContent} />
+      <div data-testid="referral-transactions" style={{ background: palette.surface, height: value === true ? '100dvh' : 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
+        <ReferralTransactionsAppBar back={value === true} backgroundColor={alpha(palette.surfaceCool, 0.6)} content={barContent} />
         {!transactions ? (
           <>
           <HiddenHeading text={t('forms.referral.transactions.list')} />

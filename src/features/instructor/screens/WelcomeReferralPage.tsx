@@ -8,6 +8,7 @@ import { useText } from '../../../content/useDependencyManager';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { AppConfig } from '../../../platform/AppConfig';
 import { animatedPictures, type AnimatedPicture, type PictureState } from '../../../platform/AnimatedPicture';
+import { palette } from '../../../core/ui/palette';
 
 /** The picture's path on the marketplace's web host. */
 export const WELCOME_PICTURE_PATH = 'Content/images/gotoapp/animated-check-2.gif';
@@ -64,14 +65,14 @@ export default function WelcomeReferralPage() {
   };
 
   return (
-    <div data-testid="welcome-referral" style={{ minHeight: '100dvh', background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="welcome-referral" style={{ minHeight: '100dvh', background: palette.surface, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 'env(safe-area-inset-top)' }}>
         <div style={{ height: 100, flexShrink: 0 }} />
         <div ref={host} data-testid="welcome-picture" data-state={state} style={{ width: 200, height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }} />
         <div style={{ height: 50 }} />
-        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: '#1A1818', textAlign: 'center', padding: '0 16px' }}>{t('referral.welcome.firsttitle')}</h1>
+        <h1 style={{ margin: 0, fontSize: 20, fontWeight: 600, color: palette.textStrong, textAlign: 'center', padding: '0 16px' }}>{t('referral.welcome.firsttitle')}</h1>
         <div style={{ height: 12 }} />
-        <p style={{ margin: '0 16px', fontSize: 14, color: '#8D8D92', textAlign: 'center', lineHeight: 1.6 }}>{t('referral.welcome.firstdescription')}</p>
+        <p style={{ margin: '0 16px', fontSize: 14, color: palette.textSecondary, textAlign: 'center', lineHeight: 1.6 }}>{t('referral.welcome.firstdescription')}</p>
       </div>
       <div style={{ padding: '30px 15px', paddingBottom: 'calc(30px + env(safe-area-inset-bottom))' }}>
         <SubmitButton text={t('btn.confirm')} onPressed={submit} />

@@ -5,9 +5,8 @@ import { documentsDirectory } from '../../../platform/DocumentsDirectory';
 import { audioPlayback, type AudioPlayback, type PlayerSnapshot } from '../../../platform/AudioPlayback';
 import { getFormattedVoiceNoteDuration, isWebAddress, voiceCacheName } from '../../../state/messages/conversation/conversationRules';
 import { AssetImage } from './AssetImage';
+import { palette } from '../../../core/ui/palette';
 
-const RED = '#FF5A5F';
-const DARK = '#48484A';
 const FETCH_TIMEOUT_MS = 30_000;
 
 /** The documents directory keeps text: a cached sound is kept as a data address. */
@@ -95,7 +94,7 @@ function SeekBar({ value, colour, disabled, onSeek }: { value: number; colour: s
       <span style={{ position: 'absolute', left: 0, right: 0, top: 13, height: 2, background: colour, borderRadius: 1 }} />
       <span
         data-testid="voice-thumb"
-        style={{ position: 'absolute', top: 8, left: `calc(${value * 100}% - 6px)`, width: 12, height: 12, borderRadius: 6, background: '#FFFFFF', border: `1px solid ${colour}`, boxSizing: 'border-box' }}
+        style={{ position: 'absolute', top: 8, left: `calc(${value * 100}% - 6px)`, width: 12, height: 12, borderRadius: 6, background: palette.surface, border: `1px solid ${colour}`, boxSizing: 'border-box' }}
       />
     </span>
   );
@@ -153,7 +152,7 @@ export function AudioPlayerMessage({ address, isMe }: { address: string; isMe: b
   const known = duration && duration > 0 ? duration : undefined;
   const value = known ? Math.min(1, snap.position / known) : 0;
   const pic = (kind: 'play' | 'pause') => <AssetImage name={`player/${kind}_${isMe ? 'me' : 'not_me'}_icon.svg`} size={35} alt={kind} />;
-  const spinner = <CircularProgress size={24} sx={{ color: RED }} aria-label="loading" />;
+  const spinner = <CircularProgress size={24} sx={{ color: palette.brand }} aria-label="loading" />;
 
   let control;
   if (disabled) control = loading ? spinner : pic('play');
@@ -175,7 +174,7 @@ export function AudioPlayerMessage({ address, isMe }: { address: string; isMe: b
       </ButtonBase>
     );
 
-  const colour = isMe ? RED : DARK;
+  const colour = isMe ? palette.brand : palette.textCharcoal;
   return (
     <div data-testid="voice-player" dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 6, width: 220, maxWidth: '100%' }}>
       <span style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>{control}</span>
@@ -191,7 +190,7 @@ export function AudioPlayerMessage({ address, isMe }: { address: string; isMe: b
               .then(() => player().pause());
           }}
         />
-        <span data-testid="voice-length" style={{ color: '#000', fontSize: 10, flexShrink: 0 }}>
+        <span data-testid="voice-length" style={{ color: palette.textBlack, fontSize: 10, flexShrink: 0 }}>
           {getFormattedVoiceNoteDuration(disabled ? 0 : duration)}
         </span>
       </span>

@@ -4,6 +4,7 @@ import { ConversationAvatar } from './ConversationAvatar';
 import { LastMessageItem } from './LastMessageItem';
 import { UnreadBadge } from './UnreadBadge';
 import { parseLastMessageDate } from '../../../state/messages/conversationTileRules';
+import { palette } from '../../../core/ui/palette';
 
 export const FLAG_WIDTH = 20;
 
@@ -14,7 +15,7 @@ export function NameLine({ conversation, lines }: { conversation: Conversation; 
     <span style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
       <bdi
         data-testid="partner-name"
-        style={{ fontWeight: 600, fontSize: 15, color: '#000', overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', wordBreak: 'break-word' }}
+        style={{ fontWeight: 600, fontSize: 15, color: palette.textBlack, overflow: 'hidden', textOverflow: 'ellipsis', display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', wordBreak: 'break-word' }}
       >
         {conversation.userslist ?? ''}
       </bdi>
@@ -25,7 +26,7 @@ export function NameLine({ conversation, lines }: { conversation: Conversation; 
 
 export function LastDate({ conversation }: { conversation: Conversation }) {
   return (
-    <span data-testid="last-date" style={{ color: '#8D8D92', fontSize: 12, whiteSpace: 'nowrap', flexShrink: 0, direction: 'ltr', unicodeBidi: 'isolate' }}>
+    <span data-testid="last-date" style={{ color: palette.textSecondary, fontSize: 12, whiteSpace: 'nowrap', flexShrink: 0, direction: 'ltr', unicodeBidi: 'isolate' }}>
       {parseLastMessageDate(conversation.lastMessageDate)}
     </span>
   );

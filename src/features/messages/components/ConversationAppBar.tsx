@@ -8,6 +8,7 @@ import type { StudentAdditionalInfo, Conversation } from '../../../state/message
 import { AssetImage } from './AssetImage';
 import { partnerPicture } from '../../../state/messages/conversation/conversationRules';
 import { CustomContainerInfo } from './CustomContainerInfo';
+import { palette } from '../../../core/ui/palette';
 
 /** "Student" or "parent" for a student partner; empty without study information. */
 export function userTypeText(info: StudentAdditionalInfo | undefined, t: (k: string) => string = translate): string {
@@ -23,7 +24,7 @@ export function RoundBackButton({ onClick, dark = false }: { onClick: () => void
       data-testid="conversation-back"
       aria-label={translate('button.back')}
       onClick={onClick}
-      sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: dark ? '#3D5188' : '#F2F2F7', flexShrink: 0 }}
+      sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: dark ? palette.brandNavy : palette.surfaceGrouped, flexShrink: 0 }}
     >
       <img
         src={import.meta.env.BASE_URL + 'assets/icons/' + (ar ? 'arrow-right.svg' : 'arrow-left.svg')}
@@ -54,7 +55,7 @@ export function ConversationAppBar({ conversation, studentAdditionalInfo, onBack
   const person = <AssetImage name="chat_message/avatar_person.svg" size={44} />;
   const avatar = partnerPicture(conversation?.userspic, URLS.baseUrl);
   return (
-    <div data-testid="conversation-app-bar" style={{ background: '#FFFFFF', padding: '8px 12px', display: 'flex', flexDirection: 'column', gap: 6 }}>
+    <div data-testid="conversation-app-bar" style={{ background: palette.surface, padding: '8px 12px', display: 'flex', flexDirection: 'column', gap: 6 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
         <RoundBackButton onClick={onBack} />
         <ButtonBase data-testid="partner-title" onClick={onOpenProfile} sx={{ flex: 1, minHeight: 40, borderRadius: '8px', justifyContent: 'center' }}>
@@ -64,7 +65,7 @@ export function ConversationAppBar({ conversation, studentAdditionalInfo, onBack
           <span style={{ width: 44, height: 44, borderRadius: '50%', overflow: 'hidden', display: 'block' }}>
             <ImageLoading address={avatar} width={44} height={44} radius={22} placeholder={person} errorView={person} />
           </span>
-          <span style={{ position: 'absolute', right: 1, bottom: 1, width: 10, height: 10, borderRadius: '50%', background: '#00BE6C', border: '2px solid #FFFFFF' }} />
+          <span style={{ position: 'absolute', right: 1, bottom: 1, width: 10, height: 10, borderRadius: '50%', background: palette.successOnline, border: `2px solid ${palette.surface}` }} />
         </ButtonBase>
       </div>
       {type !== '' || gender ? (

@@ -3,6 +3,7 @@ import { ButtonBase } from '@mui/material';
 import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
 import { VoiceRecorderButton } from './VoiceRecorderButton';
 import { AssetImage } from './AssetImage';
+import { alpha, palette } from '../../../core/ui/palette';
 
 export interface ComposerTexts {
   hint: string;
@@ -54,8 +55,8 @@ export function ConversationComposer({ value, typing, showPaste, maxVoiceSeconds
     <div
       data-testid="composer"
       style={{
-        background: '#FFFFFF',
-        boxShadow: '0 -20px 20px rgba(0, 0, 0, 0.06)',
+        background: palette.surface,
+        boxShadow: `0 -20px 20px ${alpha(palette.shadow, 0.06)}`,
         padding: '10px 10px max(0px, calc(16px - env(safe-area-inset-bottom)))',
         paddingBottom: 'max(0px, calc(16px - env(safe-area-inset-bottom)))',
       }}
@@ -65,13 +66,13 @@ export function ConversationComposer({ value, typing, showPaste, maxVoiceSeconds
         {typing ? null : (
           <>
             <VoiceRecorderButton maxSeconds={maxVoiceSeconds} slideToCancelText={texts.slideToCancel} cancelText={texts.voiceCancel} onRecorded={onRecorded} />
-            <ButtonBase data-testid="attach" aria-label="attach" onClick={onAttach} sx={{ width: 44, height: 44, borderRadius: '50%', backgroundColor: '#F2F2F7', ml: '6px', mr: '6px', mb: '3px' }}>
+            <ButtonBase data-testid="attach" aria-label="attach" onClick={onAttach} sx={{ width: 44, height: 44, borderRadius: '50%', backgroundColor: palette.surfaceGrouped, ml: '6px', mr: '6px', mb: '3px' }}>
               {icon('attachment.svg', 22, ar)}
             </ButtonBase>
           </>
         )}
         <span style={{ width: 10, flexShrink: 0 }} />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', background: '#F2F2F7', borderRadius: 22, padding: '4px 12px', minHeight: 44, boxSizing: 'border-box', direction: ar ? 'rtl' : 'ltr' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', background: palette.surfaceGrouped, borderRadius: 22, padding: '4px 12px', minHeight: 44, boxSizing: 'border-box', direction: ar ? 'rtl' : 'ltr' }}>
           {/* Grows with its text up to five lines by the browser's own sizing: a field measured by script
               forces a layout of the whole conversation as it opens. */}
           <textarea
@@ -91,7 +92,7 @@ export function ConversationComposer({ value, typing, showPaste, maxVoiceSeconds
           ) : null}
         </div>
         <span style={{ width: 10, flexShrink: 0 }} />
-        <ButtonBase data-testid="send" aria-label="send" onClick={onSend} sx={{ width: 44, height: 44, borderRadius: '50%', backgroundColor: '#007AFF', flexShrink: 0 }}>
+        <ButtonBase data-testid="send" aria-label="send" onClick={onSend} sx={{ width: 44, height: 44, borderRadius: '50%', backgroundColor: palette.link, flexShrink: 0 }}>
           <img src={import.meta.env.BASE_URL + 'assets/icons/send.svg'} width={20} height={20} alt="" style={{ filter: 'brightness(0) invert(1)', transform: ar ? 'scaleX(-1)' : undefined }} />
         </ButtonBase>
       </div>

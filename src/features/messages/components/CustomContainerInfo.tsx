@@ -1,5 +1,6 @@
 import { Flag } from '../../../components/country/Flag';
 import { AssetImage } from './AssetImage';
+import { palette } from '../../../core/ui/palette';
 
 export interface CustomContainerInfoProps {
   /** Address of an SVG picture among the app's assets. */
@@ -23,11 +24,11 @@ export function CustomContainerInfo({ icon, caption, showFlag = false, countryCo
         maxWidth: '100%',
         padding: '2px 8px',
         borderRadius: 8,
-        background: '#F7F7F9',
-        border: '1px solid #E5E5EA',
+        background: palette.surfacePale,
+        border: `1px solid ${palette.divider}`,
         fontSize: 11,
         lineHeight: 1.6,
-        color: '#000000',
+        color: palette.textBlack,
       }}
     >
       {showFlag ? <Flag isoCode={countryCode} width={16} height={12} /> : icon ? <AssetImage name={icon.replace(/^assets\/images\//, '')} size={14} /> : null}

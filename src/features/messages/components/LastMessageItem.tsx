@@ -2,11 +2,12 @@ import { translate } from '../../../core/utilities/translate';
 import { TypeMessage } from '../../../state/messages/models/TypeMessage';
 import { getTypeMessage } from '../../../state/messages/conversationTileRules';
 import { AssetImage } from './AssetImage';
+import { palette } from '../../../core/ui/palette';
 
 /** What the last message was: a voice note, a file, or its own text cut to `lines` lines. */
 export function LastMessageItem({ lastMessage, lines }: { lastMessage: string | undefined; lines: number }) {
   const kind = getTypeMessage(lastMessage);
-  const grey = '#8D8D92';
+  const grey = palette.textSecondary;
   if (kind !== TypeMessage.txt) {
     const audio = kind === TypeMessage.audio;
     return (

@@ -16,6 +16,7 @@ import type { ConversationMessage } from '../../../state/messages/models/Convers
 import { getFilteredMessage, getFormattedDateTime, isWebAddress, partnerPicture } from '../../../state/messages/conversation/conversationRules';
 import { AudioPlayerMessage } from './AudioPlayerMessage';
 import { AssetImage } from './AssetImage';
+import { alpha, palette } from '../../../core/ui/palette';
 
 const LONG_PRESS_MS = 500;
 
@@ -92,7 +93,7 @@ export const MessageTile = memo(function MessageTile({ message, conversation, se
   let content: ReactNode;
   if (message.isAttachment !== true) {
     content = (
-      <bdi data-testid="message-text" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word', color: '#000', fontSize: 14, lineHeight: 1.6 }}>
+      <bdi data-testid="message-text" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word', color: palette.textBlack, fontSize: 14, lineHeight: 1.6 }}>
         {getFilteredMessage(text)}
       </bdi>
     );
@@ -116,7 +117,7 @@ export const MessageTile = memo(function MessageTile({ message, conversation, se
         sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: 40, borderRadius: '8px', px: 0.5 }}
       >
         <AssetImage name={isMe ? 'player/file_me_icon.svg' : 'player/file_not_me_icon.svg'} size={28} />
-        <span style={{ color: '#000', fontSize: 14 }}>{translate('messages.download')}</span>
+        <span style={{ color: palette.textBlack, fontSize: 14 }}>{translate('messages.download')}</span>
         <img src={import.meta.env.BASE_URL + 'assets/icons/download.svg'} width={18} height={18} alt="" />
       </ButtonBase>
     );
@@ -130,7 +131,7 @@ export const MessageTile = memo(function MessageTile({ message, conversation, se
       data-own={isMe ? 'true' : 'false'}
       data-selected={selected ? 'true' : 'false'}
       {...press}
-      style={{ display: 'flex', gap: 8, padding: '6px 0', background: selected ? 'rgba(81, 125, 180, 0.2)' : '#FFFFFF', cursor: 'pointer', userSelect: 'none', WebkitTouchCallout: 'none' }}
+      style={{ display: 'flex', gap: 8, padding: '6px 0', background: selected ? alpha(palette.accentSteel, 0.2) : palette.surface, cursor: 'pointer', userSelect: 'none', WebkitTouchCallout: 'none' }}
     >
       {isMe ? null : (
         <span style={{ width: 32, height: 32, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
@@ -138,10 +139,10 @@ export const MessageTile = memo(function MessageTile({ message, conversation, se
         </span>
       )}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: isMe ? 'flex-end' : 'flex-start', gap: 4 }}>
-        <div data-testid="bubble" style={{ maxWidth: '85%', padding: '8px 12px', borderRadius: radius, background: isMe ? 'rgba(255, 90, 95, 0.1)' : '#F2F2F7' }}>
+        <div data-testid="bubble" style={{ maxWidth: '85%', padding: '8px 12px', borderRadius: radius, background: isMe ? alpha(palette.brand, 0.1) : palette.surfaceGrouped }}>
           {content}
         </div>
-        <span data-testid="message-date" dir="ltr" style={{ color: '#8D8D92', fontSize: 11 }}>
+        <span data-testid="message-date" dir="ltr" style={{ color: palette.textSecondary, fontSize: 11 }}>
           {getFormattedDateTime(message.messageDate)}
         </span>
       </div>

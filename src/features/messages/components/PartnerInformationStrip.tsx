@@ -6,6 +6,7 @@ import type { InstructorInformation, StudentAdditionalInfo } from '../../../stat
 import { formatRating, yearsText } from '../../../state/messages/conversation/conversationRules';
 import { CustomContainerInfo } from './CustomContainerInfo';
 import { lookupName } from './BuildConversationInstructorWidget';
+import { palette } from '../../../core/ui/palette';
 
 /** An instructor's view of a student partner: level, curriculum and years of study. */
 export function StudentStrip({ info, localization }: { info: StudentAdditionalInfo | undefined; localization: Pick<LocalizationProvider, 'lookupsProvider'> }) {
@@ -30,9 +31,9 @@ export function InstructorStrip({ info }: { info: InstructorInformation | undefi
   const reviews = info?.totalReviews ?? 0;
   const n = (v: number | undefined) => <bdi style={{ fontWeight: 600 }}>{v ?? 0}</bdi>;
   return (
-    <div data-testid="instructor-strip" style={{ background: '#F2F2F7', borderTop: '1px solid #E5E5EA', borderBottom: '1px solid #E5E5EA', padding: '8px 12px', display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8, fontSize: 12 }}>
+    <div data-testid="instructor-strip" style={{ background: palette.surfaceGrouped, borderTop: `1px solid ${palette.divider}`, borderBottom: `1px solid ${palette.divider}`, padding: '8px 12px', display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8, fontSize: 12 }}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <StarRounded data-testid="rating-star" data-rated={reviews > 0 ? 'true' : 'false'} sx={{ fontSize: 18, color: reviews > 0 ? '#FF9500' : '#B8C2CC' }} />
+        <StarRounded data-testid="rating-star" data-rated={reviews > 0 ? 'true' : 'false'} sx={{ fontSize: 18, color: reviews > 0 ? palette.rating : palette.textQuiet }} />
         <bdi data-testid="rating" style={{ fontWeight: 600 }}>{formatRating(info?.ratingPercent)}</bdi>
         <span style={{ width: 6 }} />
         <span data-testid="reviews-total">

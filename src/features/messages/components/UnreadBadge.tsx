@@ -1,5 +1,6 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
+import { palette } from '../../../core/ui/palette';
 
 const slideIn = keyframes`
   from { transform: translateX(-12px); opacity: 0; }
@@ -21,8 +22,8 @@ export function UnreadBadge({ counts }: { counts: number | undefined }) {
         height: 20,
         px: '5px',
         borderRadius: '10px',
-        bgcolor: '#FF5A5F',
-        color: '#FFFFFF',
+        bgcolor: palette.brand,
+        color: palette.onAccent,
         fontSize: 11,
         fontWeight: 600,
         flexShrink: 0,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { audioRecorder } from '../../../platform/AudioRecorder';
 import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
+import { palette } from '../../../core/ui/palette';
 
 const CANCEL_DISTANCE = 90;
 
@@ -89,16 +90,16 @@ export function VoiceRecorderButton({ maxSeconds, slideToCancelText, cancelText,
       {phase.kind !== 'idle' ? (
         <span
           data-testid={phase.kind === 'recording' ? 'voice-recording' : 'voice-cancelled'}
-          style={{ position: 'absolute', insetInlineStart: 56, insetInlineEnd: 0, top: 0, bottom: 0, background: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 10, padding: '0 10px', zIndex: 1, fontSize: 13 }}
+          style={{ position: 'absolute', insetInlineStart: 56, insetInlineEnd: 0, top: 0, bottom: 0, background: palette.surface, display: 'flex', alignItems: 'center', gap: 10, padding: '0 10px', zIndex: 1, fontSize: 13 }}
         >
           {phase.kind === 'recording' ? (
             <>
-              <span style={{ width: 10, height: 10, borderRadius: 5, background: '#FF5A5F' }} />
+              <span style={{ width: 10, height: 10, borderRadius: 5, background: palette.brand }} />
               <span dir="ltr">{`${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`}</span>
-              <span style={{ color: '#8D8D92', transform: `translateX(${-phase.dx}px)` }}>{slideToCancelText}</span>
+              <span style={{ color: palette.textSecondary, transform: `translateX(${-phase.dx}px)` }}>{slideToCancelText}</span>
             </>
           ) : (
-            <span style={{ color: '#FF5A5F' }}>{cancelText}</span>
+            <span style={{ color: palette.brand }}>{cancelText}</span>
           )}
         </span>
       ) : null}
@@ -117,7 +118,7 @@ export function VoiceRecorderButton({ maxSeconds, slideToCancelText, cancelText,
           borderRadius: 25,
           border: 0,
           padding: 4,
-          background: phase.kind === 'recording' ? '#FF5A5F' : '#F2F2F7',
+          background: phase.kind === 'recording' ? palette.brand : palette.surfaceGrouped,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

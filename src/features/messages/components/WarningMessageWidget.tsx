@@ -3,6 +3,7 @@ import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { FlipIfRTL } from '../../../components/views/Flip';
 import { translate } from '../../../core/utilities/translate';
 import { AssetImage } from './AssetImage';
+import { palette } from '../../../core/ui/palette';
 
 const ENTRIES = [
   ['warning_message/voice_message_icon.svg', 'messages.voice_messages', 'messages.you_can_send_voice_messages_by_recording'],
@@ -36,13 +37,13 @@ export function WarningMessageWidget({ onClose }: { onClose: () => void }) {
             <FlipIfRTL builder={() => <AssetImage name={pic} size={44} />} />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
               <span style={{ fontSize: 16, fontWeight: 600 }}>{translate(title)}</span>
-              <span style={{ fontSize: 12, fontWeight: 400, color: '#48484A' }}>{translate(text)}</span>
+              <span style={{ fontSize: 12, fontWeight: 400, color: palette.textCharcoal }}>{translate(text)}</span>
             </div>
           </div>
         </div>
       ))}
       <div style={{ flex: 1, minHeight: 16 }} />
-      <div style={{ border: '1px solid #FFBA3C', background: '#FFF8EB', borderRadius: 12, padding: 12, display: 'flex', gap: 10, alignItems: 'flex-start' }}>
+      <div style={{ border: `1px solid ${palette.warningBorder}`, background: palette.warningTintMessage, borderRadius: 12, padding: 12, display: 'flex', gap: 10, alignItems: 'flex-start' }}>
         <AssetImage name="warning_message/warning_icon.svg" size={28} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span style={{ fontSize: 18, fontWeight: 700 }}>{translate('messages.warning.attention')}</span>
@@ -50,7 +51,7 @@ export function WarningMessageWidget({ onClose }: { onClose: () => void }) {
         </div>
       </div>
       <div style={{ height: 16 }} />
-      <SubmitButton text={translate('buttons.continue')} color="#FF5A5F" customRadius={14} onPressed={onClose} />
+      <SubmitButton text={translate('buttons.continue')} color={palette.brand} customRadius={14} onPressed={onClose} />
     </div>
   );
 }

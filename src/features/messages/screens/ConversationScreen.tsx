@@ -41,6 +41,7 @@ import { AssetImage } from '../components/AssetImage';
 import { showBookingTypes } from '../../../state/flows/bookingStart';
 import { openProfile } from '../../../state/flows/openProfile';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
+import { palette } from '../../../core/ui/palette';
 
 const SEND_SOUND = 'assets/audio/message_send.wav';
 const UPLOAD_DELAY_MS = 2000;
@@ -107,7 +108,7 @@ function chooseAttachmentKind(texts: { gallery: string; documents: string; cance
             <span>{label}</span>
           </ButtonBase>
         ))}
-        <ButtonBase data-testid="attach-cancel" onClick={() => close()} sx={{ minHeight: 52, borderRadius: '10px', color: '#FF5A5F', fontSize: 16, fontWeight: 600 }}>
+        <ButtonBase data-testid="attach-cancel" onClick={() => close()} sx={{ minHeight: 52, borderRadius: '10px', color: palette.brand, fontSize: 16, fontWeight: 600 }}>
           {texts.cancel}
         </ButtonBase>
       </div>
@@ -456,7 +457,7 @@ export default function ConversationScreen({ arg }: { arg?: ConversationArgument
       <div data-testid="conversation-empty" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24, textAlign: 'center' }}>
         <AssetImage name="chat_message/empty_messages_icon.svg" size={w(79)} />
         <span style={{ fontSize: 16, fontWeight: 600 }}>{translate('message_empty_title')}</span>
-        <span style={{ fontSize: 12, fontWeight: 400, color: '#8D8D92', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <span style={{ fontSize: 12, fontWeight: 400, color: palette.textSecondary, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {translate('message_empty_description')}
         </span>
       </div>
@@ -466,7 +467,7 @@ export default function ConversationScreen({ arg }: { arg?: ConversationArgument
   const selected = messages.selectedMessages;
   const showBanner = role === 'student' && messages.hasInstructorReply && shown.length > 0;
   return (
-    <div data-testid="conversation-screen" style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#FFFFFF', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
+    <div data-testid="conversation-screen" style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: palette.surface, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
       <ConversationAppBar
         conversation={conversation}
         studentAdditionalInfo={arg?.studentAdditionalInfo}

@@ -18,11 +18,12 @@ import { BuildConversationInstructorWidget } from '../components/BuildConversati
 import { RoundBackButton } from '../components/ConversationAppBar';
 import { isTurnedAway, signOutEverywhere, type AccountMarks } from '../../../state/flows/accountCheck';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
+import { alpha, palette } from '../../../core/ui/palette';
 
 /** The forward screen's bar: back to the conversation and the title. */
 export function ForwardMessageAppBar() {
   return (
-    <div data-testid="forward-app-bar" style={{ height: 75, background: '#FFFFFF', display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px' }}>
+    <div data-testid="forward-app-bar" style={{ height: 75, background: palette.surface, display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px' }}>
       <RoundBackButton dark onClick={() => di.getIt.get(NavigationService).goBack()} />
       <span style={{ fontSize: 18, fontWeight: 600 }}>{translate('messages.forward.to')}</span>
     </div>
@@ -116,7 +117,7 @@ export default function ForwardMessagesScreen({ arg }: { arg?: ForwardMessageArg
   if (!record) {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
-        <CircularProgress sx={{ color: '#FF5A5F' }} aria-label="loading" />
+        <CircularProgress sx={{ color: palette.brand }} aria-label="loading" />
       </div>
     );
   } else if (rows.length === 0) body = null;
@@ -135,7 +136,7 @@ export default function ForwardMessagesScreen({ arg }: { arg?: ForwardMessageArg
             onKeyDown={(e) => {
               if (e.key === 'Enter' || e.key === ' ') _clickConversation(c);
             }}
-            style={{ cursor: 'pointer', minHeight: 48, background: isChosen ? 'rgba(61, 81, 136, 0.2)' : unread ? '#FAFAFA' : '#FFFFFF' }}
+            style={{ cursor: 'pointer', minHeight: 48, background: isChosen ? alpha(palette.brandNavy, 0.2) : unread ? palette.surfaceUnread : palette.surface }}
           >
             {isStudent ? <BuildConversationStudentWidget conversation={c} /> : <BuildConversationInstructorWidget conversation={c} localization={dm.localizationProvider} />}
           </div>
@@ -146,22 +147,22 @@ export default function ForwardMessagesScreen({ arg }: { arg?: ForwardMessageArg
   }
 
   return (
-    <div data-testid="forward-screen" style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div data-testid="forward-screen" style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: palette.surface }}>
       <ForwardMessageAppBar />
       <div onScroll={(e) => _scrollNotify(e.currentTarget)} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {body}
         {loadingMore ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-            <CircularProgress size={28} sx={{ color: '#FF5A5F' }} aria-label="loading" />
+            <CircularProgress size={28} sx={{ color: palette.brand }} aria-label="loading" />
           </div>
         ) : null}
       </div>
       {selected ? (
-        <div data-testid="forward-bar" style={{ background: '#FFFFFF', borderRadius: '16px 16px 0 0', boxShadow: '0 -6px 20px rgba(0,0,0,0.08)', padding: '16px 20px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
-          <bdi data-testid="forward-name" style={{ fontSize: 18, fontWeight: 700, color: '#3D5188', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div data-testid="forward-bar" style={{ background: palette.surface, borderRadius: '16px 16px 0 0', boxShadow: `0 -6px 20px ${alpha(palette.shadow, 0.08)}`, padding: '16px 20px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
+          <bdi data-testid="forward-name" style={{ fontSize: 18, fontWeight: 700, color: palette.brandNavy, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {nameInstructorSelected(rows, selectedId)}
           </bdi>
-          <ButtonBase data-testid="forward-send" aria-label="send" onClick={() => void guard.run(getMessagesDetailsAndRoute)} sx={{ ...guard.tapStyle, width: 52, height: 52, borderRadius: '50%', backgroundColor: '#3D5188', flexShrink: 0 }}>
+          <ButtonBase data-testid="forward-send" aria-label="send" onClick={() => void guard.run(getMessagesDetailsAndRoute)} sx={{ ...guard.tapStyle, width: 52, height: 52, borderRadius: '50%', backgroundColor: palette.brandNavy, flexShrink: 0 }}>
             <img src={import.meta.env.BASE_URL + 'assets/icons/send.svg'} width={22} height={22} alt="" style={{ filter: 'brightness(0) invert(1)' }} />
           </ButtonBase>
         </div>

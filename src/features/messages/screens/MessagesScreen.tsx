@@ -24,6 +24,7 @@ import type { Conversation } from '../../../state/messages/models/Conversation';
 import { BuildConversationStudentWidget } from '../components/BuildConversationStudentWidget';
 import { BuildConversationInstructorWidget } from '../components/BuildConversationInstructorWidget';
 import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
+import { palette } from '../../../core/ui/palette';
 
 const ROW_ESTIMATE = 86;
 const PULL_TRIGGER = 70;
@@ -207,7 +208,7 @@ export default function MessagesScreen({ drawer }: { drawer?: RoleDrawerSlot }) 
           onKeyDown={(e) => {
             if (e.key === 'Enter' || e.key === ' ') _openConversation(c);
           }}
-          style={{ width: '100%', minHeight: 48, cursor: 'pointer', background: unread ? '#FAFAFA' : '#FFFFFF' }}
+          style={{ width: '100%', minHeight: 48, cursor: 'pointer', background: unread ? palette.surfaceUnread : palette.surface }}
         >
           {isStudent ? <BuildConversationStudentWidget conversation={c} /> : <BuildConversationInstructorWidget conversation={c} localization={dm.localizationProvider} />}
         </div>
@@ -222,14 +223,14 @@ export default function MessagesScreen({ drawer }: { drawer?: RoleDrawerSlot }) 
   if (!record) {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
-        <CircularProgress sx={{ color: '#FF5A5F' }} aria-label="loading" />
+        <CircularProgress sx={{ color: palette.brand }} aria-label="loading" />
       </div>
     );
   } else if (rows.length === 0) {
     body = (
       <div data-testid="messages-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 120 }}>
         {dm.iconsProvider.buildIcon('send.svg', { width: 64, height: 64 })}
-        <span style={{ color: '#8D8D92', fontSize: 15 }}>{t('messaging.nomessages')}</span>
+        <span style={{ color: palette.textSecondary, fontSize: 15 }}>{t('messaging.nomessages')}</span>
       </div>
     );
   } else {
@@ -238,7 +239,7 @@ export default function MessagesScreen({ drawer }: { drawer?: RoleDrawerSlot }) 
       <div onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerEnd} onPointerCancel={onPointerEnd} style={{ touchAction: pull > 0 ? 'none' : 'pan-y' }}>
         {pull > 0 || refreshing ? (
           <div data-testid="pull-indicator" style={{ height: refreshing ? 48 : pull / 2, display: 'flex', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' }}>
-            <CircularProgress size={24} sx={{ color: '#FF5A5F' }} aria-label="loading" variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TRIGGER) * 100)} />
+            <CircularProgress size={24} sx={{ color: palette.brand }} aria-label="loading" variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TRIGGER) * 100)} />
           </div>
         ) : null}
         <div data-testid="conversation-list" role="list" style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
@@ -260,14 +261,14 @@ export default function MessagesScreen({ drawer }: { drawer?: RoleDrawerSlot }) 
 
   return (
     <ScaffoldContext.Provider value={{ openDrawer: () => setDrawerOpen(true) }}>
-      <div data-testid="messages-screen" style={{ background: '#FFFFFF', minHeight: '100%' }}>
-        <AppBarWidget backgroundColor="#FFFFFF" />
+      <div data-testid="messages-screen" style={{ background: palette.surface, minHeight: '100%' }}>
+        <AppBarWidget backgroundColor={palette.surface} />
         <RoleDrawer role={session.role} open={drawerOpen} onClose={() => setDrawerOpen(false)} drawer={drawer} />
         <Divider />
         <div ref={root}>{body}</div>
         {loadingMore ? (
           <div data-testid="loading-more" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-            <CircularProgress size={28} sx={{ color: '#FF5A5F' }} aria-label="loading" />
+            <CircularProgress size={28} sx={{ color: palette.brand }} aria-label="loading" />
           </div>
         ) : null}
       </div>

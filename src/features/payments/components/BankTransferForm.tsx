@@ -27,6 +27,7 @@ import type { ReceiptFile } from '../../../state/payments/PaymentService';
 import { AmountFormatter, receiptFileName } from '../../../state/payments/paymentRules';
 import { leavePayment } from '../../../state/payments/leavePayment';
 import { receiptCropper } from './ReceiptCropDialog';
+import { palette } from '../../../core/ui/palette';
 
 const AMOUNT_FORMATTERS = [new AmountFormatter()];
 
@@ -93,7 +94,7 @@ export function BankTransferForm({ paymentCountry, booking, isPackage, now = () 
         title: translate('booking.payment.thankyou'),
         subtitle: `${translate('booking.payment.bookingnumberis')} ${booking?.bookingId ?? ''} ${translate('booking.payment.resultdesk')}`,
         submitText: translate('buttons.continue'),
-        submitColor: '#27AE60',
+        submitColor: palette.successSubmit,
       });
       leavePayment(isPackage);
     } catch (e) {
@@ -109,7 +110,7 @@ export function BankTransferForm({ paymentCountry, booking, isPackage, now = () 
 
   return (
     <DismissKeyboard>
-      <Box data-testid="bank-transfer-form" sx={{ border: '1px solid #E5E5EA', borderRadius: '8px', p: '12px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
+      <Box data-testid="bank-transfer-form" sx={{ border: `1px solid ${palette.divider}`, borderRadius: '8px', p: '12px', display: 'flex', flexDirection: 'column', gap: '14px' }}>
         <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 700 }}>
           {translate('booking.banktransferpayment.transferdetails')}
         </Box>
@@ -121,25 +122,25 @@ export function BankTransferForm({ paymentCountry, booking, isPackage, now = () 
         </Form>
         <Box>
           <Box sx={{ fontSize: 14, fontWeight: 500, mb: '6px' }}>{translate('booking.banktransfer.uploadrecipt')}</Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', border: `1px solid ${fileError ? '#D32F2F' : '#C7C7CC'}`, borderRadius: '8px', paddingInlineStart: '10px', minHeight: 48, overflow: 'hidden' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', border: `1px solid ${fileError ? palette.dangerStrong : palette.borderControl}`, borderRadius: '8px', paddingInlineStart: '10px', minHeight: 48, overflow: 'hidden' }}>
             <Box data-testid="receipt-name" sx={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 13 }}>
               <bdi>{receipt?.name ?? ''}</bdi>
             </Box>
             <ButtonBase
               aria-label={translate('booking.banktransfer.uploadrecipt')}
               onClick={() => void pickReceipt()}
-              sx={{ width: 48, height: 48, bgcolor: '#4A90E2' }}
+              sx={{ width: 48, height: 48, bgcolor: palette.accentSky }}
             >
-              <CloudUploadIcon sx={{ color: '#FFFFFF' }} />
+              <CloudUploadIcon sx={{ color: palette.onAccent }} />
             </ButtonBase>
           </Box>
           {fileError && (
-            <Box role="alert" data-testid="receipt-error" sx={{ color: '#D32F2F', fontSize: 12, mt: '4px' }}>
+            <Box role="alert" data-testid="receipt-error" sx={{ color: palette.dangerStrong, fontSize: 12, mt: '4px' }}>
               {Validator.isRequired(language)}
             </Box>
           )}
         </Box>
-        <SubmitButton text={translate('booking.payment.confirmbooking')} color="#4A90E2" enabled={!sending} onPressed={submit} />
+        <SubmitButton text={translate('booking.payment.confirmbooking')} color={palette.accentSky} enabled={!sending} onPressed={submit} />
       </Box>
     </DismissKeyboard>
   );

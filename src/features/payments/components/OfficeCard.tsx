@@ -3,6 +3,7 @@ import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { ImageLoading } from '../../../components/views/ImageLoading';
 import type { Office } from '../../../state/payments/models/Office';
+import { palette } from '../../../core/ui/palette';
 
 function ContactRow({ icons, text, mirrored, testId }: { icons: string[]; text: string | undefined; mirrored: boolean; testId: string }) {
   return (
@@ -24,19 +25,19 @@ export function OfficeCard({ office }: { office: Office }) {
     [office.phone4, office.isPhone4Whatup, 'office-phone4'],
   ];
   return (
-    <Box data-testid="office-card" sx={{ border: '1px solid #E5E5EA', borderRadius: '8px', p: '12px', display: 'flex', flexDirection: 'column', gap: '8px', width: '100%' }}>
+    <Box data-testid="office-card" sx={{ border: `1px solid ${palette.divider}`, borderRadius: '8px', p: '12px', display: 'flex', flexDirection: 'column', gap: '8px', width: '100%' }}>
       <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>
         <ImageLoading address={office.photo} width={48} height={48} radius={8} />
         <Box sx={{ minWidth: 0 }}>
           <Box sx={{ fontWeight: 700, fontSize: 15 }}>
             <bdi>{office.countryName ?? ''}</bdi>
           </Box>
-          <Box sx={{ fontSize: 13, color: '#3A3A3C' }}>
+          <Box sx={{ fontSize: 13, color: palette.textDeep }}>
             <bdi>{office.officeName ?? ''}</bdi>
           </Box>
         </Box>
       </Box>
-      <Box sx={{ fontSize: 13, color: '#636366' }}>
+      <Box sx={{ fontSize: 13, color: palette.textTertiary }}>
         <bdi>{office.officeAddress ?? ''}</bdi>
       </Box>
       <ContactRow testId="office-email" icons={['letter.svg']} text={office.email} mirrored={mirrored} />

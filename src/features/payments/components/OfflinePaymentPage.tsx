@@ -7,6 +7,7 @@ import type { TextEditingController } from '../../../components/controllers/Text
 import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelectBox';
 import { BookingInfoRow, InfoBox } from './BookingInfoRow';
 import { leavePayment } from '../../../state/payments/leavePayment';
+import { palette } from '../../../core/ui/palette';
 
 interface OfflinePaymentPageProps {
   testId: string;
@@ -30,15 +31,15 @@ interface OfflinePaymentPageProps {
 /** The bank-transfer and cash pages: the booking, a country and what that country offers, then cancel. */
 export function OfflinePaymentPage(p: OfflinePaymentPageProps) {
   return (
-    <Box data-testid={p.testId} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box data-testid={p.testId} sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: palette.surface }}>
       <SimpleAppBar title={p.title} />
       {!p.loaded ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="loading" size={35} sx={{ color: '#FF5A5F' }} />
+          <CircularProgress aria-label="loading" size={35} sx={{ color: palette.brand }} />
         </Box>
       ) : (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '14px', p: '16px' }}>
-          <Box sx={{ fontSize: 14, color: '#636366' }}>{p.description}</Box>
+          <Box sx={{ fontSize: 14, color: palette.textTertiary }}>{p.description}</Box>
           <BookingInfoRow bookingId={p.bookingId} price={p.price} currencyName={p.currencyName} />
           <InfoBox tone="blue" testId={p.noteTestId} text={p.note} />
           <ProfileSelectBox label={p.countryLabel} options={p.countryNames} controller={p.selector} searchable />

@@ -3,6 +3,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { translate } from '../../../core/utilities/translate';
 import { showAppDialog } from '../../../components/dialogs/showAppDialog';
 import { RECEIPT_ASPECTS, aspectRatio, centredRect, clampRect, encodeReceipt, type CropRect, type ReceiptAspect } from '../../../state/payments/receiptCrop';
+import { alpha, palette } from '../../../core/ui/palette';
 
 const BOX = 300;
 
@@ -48,7 +49,7 @@ function ReceiptCropView({ image, onDone }: { image: Blob; onDone: (b: Blob | un
       <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 700 }}>
         {translate('booking.banktransfer.cropreceipt')}
       </Box>
-      <Box dir="ltr" onPointerMove={move} onPointerUp={end} onPointerCancel={end} sx={{ position: 'relative', width: size ? size.w * scale : BOX, height: size ? size.h * scale : BOX, bgcolor: '#000', touchAction: 'none', userSelect: 'none' }}>
+      <Box dir="ltr" onPointerMove={move} onPointerUp={end} onPointerCancel={end} sx={{ position: 'relative', width: size ? size.w * scale : BOX, height: size ? size.h * scale : BOX, bgcolor: palette.backdrop, touchAction: 'none', userSelect: 'none' }}>
         <img
           ref={img}
           src={url}
@@ -66,9 +67,9 @@ function ReceiptCropView({ image, onDone }: { image: Blob; onDone: (b: Blob | un
           <Box
             data-testid="crop-frame"
             onPointerDown={down(false)}
-            sx={{ position: 'absolute', left: rect.x * scale, top: rect.y * scale, width: rect.width * scale, height: rect.height * scale, border: '2px solid #FFFFFF', boxShadow: '0 0 0 9999px rgba(0,0,0,0.45)', cursor: 'move' }}
+            sx={{ position: 'absolute', left: rect.x * scale, top: rect.y * scale, width: rect.width * scale, height: rect.height * scale, border: `2px solid ${palette.surface}`, boxShadow: `0 0 0 9999px ${alpha(palette.shadow, 0.45)}`, cursor: 'move' }}
           >
-            <Box onPointerDown={down(true)} aria-hidden sx={{ position: 'absolute', right: -12, bottom: -12, width: 24, height: 24, borderRadius: '50%', bgcolor: '#FFFFFF', cursor: 'nwse-resize' }} />
+            <Box onPointerDown={down(true)} aria-hidden sx={{ position: 'absolute', right: -12, bottom: -12, width: 24, height: 24, borderRadius: '50%', bgcolor: palette.surface, cursor: 'nwse-resize' }} />
           </Box>
         )}
       </Box>
@@ -79,14 +80,14 @@ function ReceiptCropView({ image, onDone }: { image: Blob; onDone: (b: Blob | un
             role="radio"
             aria-checked={aspect === a.id}
             onClick={() => choose(a.id)}
-            sx={{ minWidth: 44, minHeight: 40, px: '10px', borderRadius: '20px', fontFamily: 'inherit', fontSize: 13, border: '1px solid #C7C7CC', bgcolor: aspect === a.id ? '#4A90E2' : '#FFFFFF', color: aspect === a.id ? '#FFFFFF' : '#1C1C1E' }}
+            sx={{ minWidth: 44, minHeight: 40, px: '10px', borderRadius: '20px', fontFamily: 'inherit', fontSize: 13, border: `1px solid ${palette.borderControl}`, bgcolor: aspect === a.id ? palette.accentSky : palette.surface, color: aspect === a.id ? palette.onAccent : palette.textPrimary }}
           >
             {a.id === 'free' || a.id === 'original' ? translate(`booking.banktransfer.crop.${a.id}`) : <bdi>{a.id}</bdi>}
           </ButtonBase>
         ))}
       </Box>
       <Box sx={{ display: 'flex', gap: '8px', width: '100%' }}>
-        <ButtonBase onClick={() => onDone(undefined)} sx={{ flex: 1, minHeight: 48, borderRadius: '8px', border: '2px solid #4A90E2', color: '#4A90E2', fontFamily: 'inherit', fontWeight: 600 }}>
+        <ButtonBase onClick={() => onDone(undefined)} sx={{ flex: 1, minHeight: 48, borderRadius: '8px', border: `2px solid ${palette.accentSky}`, color: palette.accentSky, fontFamily: 'inherit', fontWeight: 600 }}>
           {translate('button.cancel')}
         </ButtonBase>
         <ButtonBase
@@ -96,7 +97,7 @@ function ReceiptCropView({ image, onDone }: { image: Blob; onDone: (b: Blob | un
             setBusy(true);
             void encodeReceipt(image, img.current, rect).then(onDone, () => onDone(undefined));
           }}
-          sx={{ flex: 1, minHeight: 48, borderRadius: '8px', bgcolor: '#4A90E2', color: '#FFFFFF', fontFamily: 'inherit', fontWeight: 600, '&.Mui-disabled': { opacity: 0.5 } }}
+          sx={{ flex: 1, minHeight: 48, borderRadius: '8px', bgcolor: palette.accentSky, color: palette.onAccent, fontFamily: 'inherit', fontWeight: 600, '&.Mui-disabled': { opacity: 0.5 } }}
         >
           {translate('btn.confirm')}
         </ButtonBase>

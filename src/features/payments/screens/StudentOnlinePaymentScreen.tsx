@@ -13,6 +13,7 @@ import { session } from '../../../core/session/Session';
 import type { Booking } from '../../../state/booking/models/Booking';
 import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
 import { isSecurePaymentUrl, paymentOutcome, withIsApp } from '../../../state/payments/onlinePaymentRules';
+import { palette } from '../../../core/ui/palette';
 
 /** True when the server no longer waits for a payment of this booking; a failed read counts as waiting. */
 export async function bookingIsPaid(booking: Booking, isPackage: boolean): Promise<boolean> {
@@ -73,7 +74,7 @@ export default function StudentOnlinePaymentScreen({ arg }: { arg?: RouteArgs['/
   };
 
   return (
-    <Box data-testid="online-payment" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box data-testid="online-payment" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: palette.surface }}>
       <SimpleAppBar title={translate('booking.paymentmethods.onlinepayment')} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {address && (
@@ -85,7 +86,7 @@ export default function StudentOnlinePaymentScreen({ arg }: { arg?: RouteArgs['/
             onPageFinished={() => setLoading(false)}
           />
         )}
-        {loading && <CircularProgress aria-label="loading" size={35} sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-17.5px', ml: '-17.5px', color: '#FF5A5F' }} />}
+        {loading && <CircularProgress aria-label="loading" size={35} sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-17.5px', ml: '-17.5px', color: palette.brand }} />}
       </Box>
     </Box>
   );

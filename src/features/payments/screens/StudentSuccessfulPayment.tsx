@@ -27,6 +27,7 @@ import { ShardToken } from '../../../state/first-installation/ShardOperations';
 import { SearchProvider } from '../../../state/search/SearchProvider';
 import { SearchProfileDTO } from '../../../state/search/dto/SearchProfileDTO';
 import type { SearchInstructor } from '../../../state/search/models/SearchInstructor';
+import { alpha, palette } from '../../../core/ui/palette';
 
 /** The page's texts for the case: single lessons, a bought package, or lessons paid with a package's hours. */
 export function successTexts(a: { isPackage: boolean; fromPackage: boolean }) {
@@ -156,17 +157,17 @@ export default function StudentSuccessfulPayment({ arg }: { arg?: SuccessfulBook
   const photo = instructor?.picture ? replaceTripleSlash(`${URLS.INSTRUCTORS_IMAGES_URL}/${instructor.picture}`) : '';
 
   return (
-    <Box data-testid="payment-success" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box data-testid="payment-success" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: palette.surface }}>
       <SimpleAppBar title={translate(texts.title)} backable={false} />
       <Box component="main" sx={{ flex: 1, px: '16px', display: 'flex', flexDirection: 'column', gap: '16px', pb: '16px' }}>
         <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
           <AssetIcon name="protection_icon.svg" width={28} height={28} />
           <Box>
             <Box sx={{ fontWeight: 500 }}>{translate(texts.info)}</Box>
-            <Box sx={{ color: '#8E8E93', fontSize: 13 }}>{translate(texts.hint)}</Box>
+            <Box sx={{ color: palette.textMuted, fontSize: 13 }}>{translate(texts.hint)}</Box>
           </Box>
         </Box>
-        <Box data-testid="instructor-card" sx={{ border: '1px solid #E5E5EA', borderRadius: '8px', p: '12px' }}>
+        <Box data-testid="instructor-card" sx={{ border: `1px solid ${palette.divider}`, borderRadius: '8px', p: '12px' }}>
           <Box sx={{ display: 'flex', gap: '12px' }}>
             <ImageLoading address={photo} width={110} height={110} radius={8} />
             <Box sx={{ minHeight: 110, display: 'flex', flexDirection: 'column', gap: '8px', minWidth: 0 }}>
@@ -192,9 +193,9 @@ export default function StudentSuccessfulPayment({ arg }: { arg?: SuccessfulBook
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>{booked}</Box>
       </Box>
-      <Box sx={{ position: 'sticky', bottom: 0, bgcolor: '#FFFFFF', p: '16px', display: 'flex', flexDirection: 'column', gap: '10px', boxShadow: '0 -2px 8px rgba(0,0,0,0.06)' }}>
+      <Box sx={{ position: 'sticky', bottom: 0, bgcolor: palette.surface, p: '16px', display: 'flex', flexDirection: 'column', gap: '10px', boxShadow: `0 -2px 8px ${alpha(palette.shadow, 0.06)}` }}>
         {hasText(instructor?.whatsapp) && (
-          <ButtonBase data-testid="success-whatsapp" onClick={() => void checkNotification(launchWhatsapp)} sx={{ height: 62, borderRadius: '8px', background: 'linear-gradient(135deg, #25D366, #128C7E)', color: '#FFFFFF', gap: '8px', fontFamily: 'inherit', fontSize: 15, fontWeight: 600 }}>
+          <ButtonBase data-testid="success-whatsapp" onClick={() => void checkNotification(launchWhatsapp)} sx={{ height: 62, borderRadius: '8px', background: `linear-gradient(135deg, ${palette.whatsapp}, ${palette.whatsappDeep})`, color: palette.onAccent, gap: '8px', fontFamily: 'inherit', fontSize: 15, fontWeight: 600 }}>
             <AssetIcon name="small_whatsapp_icon.svg" width={22} height={22} />
             {translate('bookingconfirmation.instructor.whatsapp')}
           </ButtonBase>

@@ -29,6 +29,7 @@ import { StudentProfileProvider } from '../../../state/student/StudentProfilePro
 import { UpdateTamaraDTO } from '../../../state/student/dto/UpdateTamaraDTO';
 import type { Student } from '../../../state/student/models/Student';
 import { countryIdOfDialCode, supportedCountries } from '../../../state/payments/paymentRules';
+import { palette } from '../../../core/ui/palette';
 
 interface Fields {
   country: TextEditingController;
@@ -107,16 +108,16 @@ export default function TamaraInfoScreen() {
   };
 
   return (
-    <Box data-testid="tamara-info" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box data-testid="tamara-info" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: palette.surface }}>
       <SimpleAppBar title={translate('tamara.info.title')} />
       {!ready ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="loading" size={35} sx={{ color: '#FF5A5F' }} />
+          <CircularProgress aria-label="loading" size={35} sx={{ color: palette.brand }} />
         </Box>
       ) : (
         <DismissKeyboard>
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '16px', p: '16px' }}>
-            <Box sx={{ textAlign: 'center', color: '#636366', fontSize: 14 }}>{translate('tamara.info.subtitle')}</Box>
+            <Box sx={{ textAlign: 'center', color: palette.textTertiary, fontSize: 14 }}>{translate('tamara.info.subtitle')}</Box>
             <InfoMessage
               text={`${translate('tamarainfopage.hint')}\n${translate('tamarainfopage.hint.second')}`}
               icon={<AssetIcon name={language === 'en' ? 'tamara-en.svg' : 'tamara-ar.svg'} width={56} height={24} />}

@@ -19,10 +19,8 @@ import { AddReviewDTO } from '../../../state/reviews/dto/AddReviewDTO';
 import { UpdateReviewDTO } from '../../../state/reviews/dto/UpdateReviewDTO';
 import type { TotalReviews } from '../../../state/reviews/models/TotalReviews';
 import { averageText } from '../../../state/reviews/reviewFormat';
+import { palette } from '../../../core/ui/palette';
 
-const AMBER = '#FFC107';
-const NAVY = '#3D5188';
-const ERROR_RED = '#E35458';
 
 /** The student's own review among the loaded ones (the first found), if any. */
 export function findOwnReview(total: TotalReviews | undefined, userId: string | null | undefined) {
@@ -88,7 +86,7 @@ export function ReviewDialog() {
           {opening.instructor?.name ?? ''}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', flexWrap: 'nowrap', minWidth: 0 }}>
-          <Rating value={average} precision={0.1} readOnly sx={{ color: AMBER, fontSize: 25 }} aria-label={averageText(average)} />
+          <Rating value={average} precision={0.1} readOnly sx={{ color: palette.warningAmber, fontSize: 25 }} aria-label={averageText(average)} />
           {count >= 1 ? (
             <>
               <Box component="span" sx={{ fontWeight: 600 }}>
@@ -110,7 +108,7 @@ export function ReviewDialog() {
           name="review-rating"
           value={rating}
           precision={1}
-          sx={{ color: AMBER, fontSize: 40 }}
+          sx={{ color: palette.warningAmber, fontSize: 40 }}
           // Once touched, at least one star stays lit.
           onChange={(_e, v) => {
             if (v !== null && v >= 1) setRating(v);
@@ -118,11 +116,11 @@ export function ReviewDialog() {
         />
       </Box>
       {showError && (
-        <Box role="alert" sx={{ color: ERROR_RED, fontSize: 13, textAlign: 'center' }}>
+        <Box role="alert" sx={{ color: palette.danger, fontSize: 13, textAlign: 'center' }}>
           {Validator.isRequired(opening.language)}
         </Box>
       )}
-      <SubmitButton text={t('reviews.add.submit')} color={NAVY} onPressed={submit} />
+      <SubmitButton text={t('reviews.add.submit')} color={palette.brandNavy} onPressed={submit} />
     </Box>
   );
 }

@@ -17,8 +17,8 @@ import { formatReviewDate, reviewDateOf } from '../../../state/reviews/models/Re
 import type { Review } from '../../../state/reviews/models/Review';
 import { initials, randomAvatarColour } from '../../../state/reviews/reviewFormat';
 import { openReviewDialog } from './openReviewDialog';
+import { palette } from '../../../core/ui/palette';
 
-const ORANGE = '#FF9500';
 
 /** The author's initials on a round ground, shown without a picture, while it loads and when it fails. */
 function InitialsAvatar({ name, colour }: { name?: string; colour: string }) {
@@ -27,7 +27,7 @@ function InitialsAvatar({ name, colour }: { name?: string; colour: string }) {
       aria-hidden
       sx={{ width: '100%', height: '100%', borderRadius: '50%', bgcolor: colour, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <Box component="span" sx={{ color: '#FFFFFF', fontSize: 10, fontWeight: 600, lineHeight: 1 }}>
+      <Box component="span" sx={{ color: palette.onAccent, fontSize: 10, fontWeight: 600, lineHeight: 1 }}>
         {initials(name)}
       </Box>
     </Box>
@@ -97,8 +97,8 @@ export function ReviewTile({ review }: { review?: Review }) {
             {review?.studentName ?? ''}
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flexShrink: 0 }}>
-            <Rating value={review?.rating ?? 0} readOnly sx={{ color: ORANGE, fontSize: w(10) }} aria-label={String(review?.rating ?? 0)} />
-            <Box component="span" sx={{ fontSize: 12, color: '#8D8D92' }}>
+            <Rating value={review?.rating ?? 0} readOnly sx={{ color: palette.rating, fontSize: w(10) }} aria-label={String(review?.rating ?? 0)} />
+            <Box component="span" sx={{ fontSize: 12, color: palette.textSecondary }}>
               {date}
             </Box>
           </Box>

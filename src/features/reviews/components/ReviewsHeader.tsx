@@ -7,9 +7,8 @@ import type { TotalReviews } from '../../../state/reviews/models/TotalReviews';
 import { averageText } from '../../../state/reviews/reviewFormat';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { openReviewDialog } from './openReviewDialog';
+import { palette } from '../../../core/ui/palette';
 
-const ORANGE = '#FF9500';
-const NAVY = '#3D5188';
 
 /** The sum of an instructor's reviews, and the add-review button when the server allows it. */
 export function ReviewsHeader({ totalReviews }: { totalReviews?: TotalReviews }) {
@@ -24,13 +23,13 @@ export function ReviewsHeader({ totalReviews }: { totalReviews?: TotalReviews })
         <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 700 }}>
           {translate('public.reviews.title')}
         </Box>
-        <Box component="p" sx={{ m: 0, fontSize: 13, color: '#8D8D92' }}>
+        <Box component="p" sx={{ m: 0, fontSize: 13, color: palette.textSecondary }}>
           {t('reviews.description')}
         </Box>
       </Box>
       <Divider sx={{ my: 1 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', bgcolor: '#F5F5F5', px: `${w(16)}px`, py: 1.5 }} data-testid="reviews-ratings">
-        <Rating value={average} precision={0.1} readOnly sx={{ color: ORANGE, fontSize: w(20) }} aria-label={averageText(average)} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', bgcolor: palette.surfaceMuted, px: `${w(16)}px`, py: 1.5 }} data-testid="reviews-ratings">
+        <Rating value={average} precision={0.1} readOnly sx={{ color: palette.rating, fontSize: w(20) }} aria-label={averageText(average)} />
         {count < 1 ? (
           <Box component="span">{t('reviews.no.rating.title')}</Box>
         ) : (
@@ -46,9 +45,9 @@ export function ReviewsHeader({ totalReviews }: { totalReviews?: TotalReviews })
         <Box sx={{ mt: '20px', mx: '16px' }}>
           <ButtonBase
             onClick={() => void guard.run(openReviewDialog)}
-            sx={{ ...guard.tapStyle, width: '100%', bgcolor: NAVY, color: '#FFFFFF', borderRadius: '8px', p: '10px', gap: '10px', justifyContent: 'center', fontFamily: 'inherit', fontSize: 16 }}
+            sx={{ ...guard.tapStyle, width: '100%', bgcolor: palette.brandNavy, color: palette.onAccent, borderRadius: '8px', p: '10px', gap: '10px', justifyContent: 'center', fontFamily: 'inherit', fontSize: 16 }}
           >
-            <DriveFileRenameOutline sx={{ color: '#FFFFFF' }} aria-hidden />
+            <DriveFileRenameOutline sx={{ color: palette.onAccent }} aria-hidden />
             <span>{t('reviews.add.review')}</span>
           </ButtonBase>
         </Box>

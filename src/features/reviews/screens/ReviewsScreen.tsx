@@ -9,6 +9,7 @@ import { ReviewsProvider } from '../../../state/reviews/ReviewsProvider';
 import type { TotalReviews } from '../../../state/reviews/models/TotalReviews';
 import { ReviewsHeader } from '../components/ReviewsHeader';
 import { ReviewTile } from '../components/ReviewTile';
+import { palette } from '../../../core/ui/palette';
 
 // Before the page has been laid out its height reads 0; the window's height stands in so rows render at once.
 function observeRectOrWindow(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: { width: number; height: number }) => void) {
@@ -50,11 +51,11 @@ function ReviewsLoadFailed({ instructorGuid, onClose }: ReviewsScreenProps) {
     }
   };
   return (
-    <Box data-route="ReviewsScreen" sx={{ position: 'fixed', inset: 0, overflowY: 'auto', bgcolor: '#FFFFFF', zIndex: (th) => th.zIndex.modal - 1 }}>
+    <Box data-route="ReviewsScreen" sx={{ position: 'fixed', inset: 0, overflowY: 'auto', bgcolor: palette.surface, zIndex: (th) => th.zIndex.modal - 1 }}>
       <SimpleAppBar title={t('reviews.title')} onClickBack={onClose} />
       <Box role="alert" data-testid="reviews-failed" sx={{ m: 2, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
         {retrying ? (
-          <CircularProgress aria-label="loading" size={32} sx={{ color: '#FF5A5F' }} />
+          <CircularProgress aria-label="loading" size={32} sx={{ color: palette.brand }} />
         ) : (
           <>
             <Box component="span" sx={{ fontWeight: 600 }}>
@@ -89,7 +90,7 @@ function ReviewsList({ onClose, current }: ReviewsScreenProps & { current: Total
     <Box
       ref={scrollRef}
       data-route="ReviewsScreen"
-      sx={{ position: 'fixed', inset: 0, overflowY: 'auto', bgcolor: '#FFFFFF', zIndex: (th) => th.zIndex.modal - 1 }}
+      sx={{ position: 'fixed', inset: 0, overflowY: 'auto', bgcolor: palette.surface, zIndex: (th) => th.zIndex.modal - 1 }}
     >
       <SimpleAppBar title={`${current.count} ${t('reviews.total')}`} onClickBack={onClose} />
       <Box sx={{ height: 15 }} />

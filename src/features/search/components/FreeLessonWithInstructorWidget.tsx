@@ -8,6 +8,7 @@ import { sp, w } from '../../../core/ui/scale';
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { session } from '../../../core/session/Session';
 import { searchEnv } from '../../../state/search/searchEnv';
+import { palette } from '../../../core/ui/palette';
 
 /** Whether the invitation shows: never to instructors, nor to a student whose profile says "not new". */
 export function freeLessonVisible(role: string | undefined, isNew: boolean | undefined, hasProfile: boolean, ownVisibility: boolean): boolean {
@@ -32,20 +33,20 @@ export function FreeLessonWithInstructorWidget() {
 
   const student = profiles.student;
   if (!freeLessonVisible(auth.role ?? undefined, student?.isNew, student !== undefined, visible)) return null;
-  const run = { fontSize: sp(13), color: '#1C1C1E' } as const;
+  const run = { fontSize: sp(13), color: palette.textPrimary } as const;
   return (
-    <div data-testid="free-lesson-card" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: `10px ${w(16)}px`, background: '#FFF8E6' }}>
+    <div data-testid="free-lesson-card" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: `10px ${w(16)}px`, background: palette.freeLessonTint }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-        <CardGiftcardOutlined sx={{ color: '#FF5A5F' }} aria-hidden />
+        <CardGiftcardOutlined sx={{ color: palette.brand }} aria-hidden />
         <p style={{ margin: 0, lineHeight: 1.4 }}>
           <span style={{ ...run, fontWeight: 700 }}>{translate('free_lecture_first_part_title')} </span>
-          <span style={{ ...run, fontWeight: 700, background: '#FFCF5D', borderRadius: 4, paddingInline: 2 }}>{translate('free_lecture_second_part_title')}</span>{' '}
+          <span style={{ ...run, fontWeight: 700, background: palette.freeLessonGold, borderRadius: 4, paddingInline: 2 }}>{translate('free_lecture_second_part_title')}</span>{' '}
           <span style={{ ...run, fontWeight: 400 }}>{translate('free_lecture_third_part_title')} </span>
         </p>
       </div>
       {/* The white 28 px circle inside a 40×40 touch area; the band keeps its height. */}
       <IconButton aria-label={translate('search.freelesson.close')} onClick={() => setVisible(false)} sx={{ width: 40, height: 40, m: '-6px', p: 0 }}>
-        <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 28, height: 28, borderRadius: '50%', background: '#FFFFFF' }}>
+        <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 28, height: 28, borderRadius: '50%', background: palette.surface }}>
           <CloseIcon sx={{ fontSize: 16 }} />
         </span>
       </IconButton>

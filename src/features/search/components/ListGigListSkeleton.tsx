@@ -1,5 +1,6 @@
 import { Skeleton } from '@mui/material';
 import { w } from '../../../core/ui/scale';
+import { palette } from '../../../core/ui/palette';
 
 function Row() {
   return (
@@ -18,7 +19,7 @@ function Row() {
 /** The placeholder list shown while a search loads. */
 export function ListGigListSkeleton() {
   return (
-    <div data-testid="results-skeleton" aria-busy="true" style={{ background: '#F7F7F7', paddingInline: w(16), paddingBottom: w(16) }}>
+    <div data-testid="results-skeleton" aria-busy="true" style={{ background: palette.surfaceRaised, paddingInline: w(16), paddingBottom: w(16) }}>
       {Array.from({ length: 6 }, (_, i) => (
         <Row key={i} />
       ))}

@@ -1,5 +1,6 @@
 import { translate } from '../../../core/utilities/translate';
 import { w, sp } from '../../../core/ui/scale';
+import { palette } from '../../../core/ui/palette';
 
 const pill = (bg: string, side: number) => ({
   display: 'inline-flex',
@@ -9,7 +10,7 @@ const pill = (bg: string, side: number) => ({
   borderRadius: 10,
   padding: `3px ${w(side)}px`,
   marginInlineEnd: w(5),
-  color: '#FFFFFF',
+  color: palette.onAccent,
   fontSize: sp(11),
   fontWeight: 500,
   whiteSpace: 'nowrap' as const,
@@ -19,14 +20,14 @@ const pill = (bg: string, side: number) => ({
 export function LowPriceOrNewJoinedWidget({ lowPrice, newJoined }: { lowPrice?: boolean | null; newJoined?: boolean | null }) {
   if (lowPrice === true) {
     return (
-      <span data-testid="low-price-mark" style={pill('#34C759', 11)}>
+      <span data-testid="low-price-mark" style={pill(palette.successBright, 11)}>
         {translate('low_price_title')}
       </span>
     );
   }
   if (newJoined === true) {
     return (
-      <span data-testid="new-joined-mark" style={pill('#007AFF', 10)}>
+      <span data-testid="new-joined-mark" style={pill(palette.link, 10)}>
         {translate('instructor.is.new')}
       </span>
     );

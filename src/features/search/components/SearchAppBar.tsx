@@ -7,6 +7,7 @@ import { sp } from '../../../core/ui/scale';
 import { SearchProvider } from '../../../state/search/SearchProvider';
 import { searchEnv } from '../../../state/search/searchEnv';
 import { searchShareLink } from '../../../state/search/searchShareLink';
+import { alpha, palette } from '../../../core/ui/palette';
 
 export const SEARCH_APP_BAR_HEIGHT = 60;
 
@@ -32,8 +33,8 @@ export function SearchAppBar({ onTapTitle, onMenu }: { onTapTitle?: () => void; 
         top: 0,
         zIndex: 10,
         height: SEARCH_APP_BAR_HEIGHT,
-        background: '#FFFFFF',
-        boxShadow: '0 0.5px 1px rgba(0,0,0,0.08)',
+        background: palette.surface,
+        boxShadow: `0 0.5px 1px ${alpha(palette.shadow, 0.08)}`,
         display: 'flex',
         alignItems: 'center',
       }}
@@ -46,7 +47,7 @@ export function SearchAppBar({ onTapTitle, onMenu }: { onTapTitle?: () => void; 
         data-testid="search-title"
         sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '8px', height: '100%' }}
       >
-        <span style={{ fontSize: sp(16), fontWeight: 600, color: '#000', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
+        <span style={{ fontSize: sp(16), fontWeight: 600, color: palette.textBlack, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
         <KeyboardArrowDownRounded aria-hidden />
       </ButtonBase>
       <IconButton aria-label={translate('search.share')} onClick={share} data-testid="search-share" sx={{ width: 40, height: 40 }}>

@@ -9,6 +9,7 @@ import { TextRow } from '../../../components/views/TextRow';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { LanguageRow } from '../../../components/profile/LanguageRow';
 import { isolate } from '../../../core/utilities/isolate';
+import { palette } from '../../../core/ui/palette';
 
 export interface SearchCardDetailsProps {
   location?: string | null;
@@ -24,7 +25,7 @@ export function tutoringYearsText(years: string, languageCode: string): string {
 }
 
 const icon = (C: typeof LocationOnOutlined) => (
-  <span style={{ display: 'inline-flex', width: w(11), height: w(11), marginTop: 3, color: '#8D8D92' }}>
+  <span style={{ display: 'inline-flex', width: w(11), height: w(11), marginTop: 3, color: palette.textSecondary }}>
     <C sx={{ width: '100%', height: '100%' }} aria-hidden />
   </span>
 );

@@ -11,6 +11,7 @@ import { ZentarName } from '../../../components/views/ZentarName';
 import { LowPriceOrNewJoinedWidget } from './LowPriceOrNewJoinedWidget';
 import { packageDiscountText, realText } from '../../../state/search/format';
 import { ShrinkToFit } from './ShrinkToFit';
+import { palette } from '../../../core/ui/palette';
 
 export interface SearchCardSummaryProps {
   hasPackages?: boolean | null;
@@ -32,7 +33,7 @@ function PackageMark({ discount }: { discount: number | null | undefined }) {
   return (
     <span
       data-testid="package-mark"
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, borderRadius: 10, background: '#EAF3FF', padding: '2px 8px', color: '#007AFF', fontSize: sp(11), fontWeight: 500, whiteSpace: 'nowrap' }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, borderRadius: 10, background: palette.infoTintCard, padding: '2px 8px', color: palette.link, fontSize: sp(11), fontWeight: 500, whiteSpace: 'nowrap' }}
     >
       <CardGiftcardOutlined sx={{ width: w(16), height: w(16) }} aria-hidden />
       {packageDiscountText(translate('list.instructorcard.package.dynamic'), discount ?? undefined)}
@@ -43,7 +44,7 @@ function PackageMark({ discount }: { discount: number | null | undefined }) {
 /** What a photo that failed to load shows: the person icon in a bordered box. */
 function PhotoPlaceholder({ person }: { person: ReactNode }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: w(80), height: w(80), borderRadius: 15, border: '1px solid #E5E5EA', boxSizing: 'border-box', background: '#FFFFFF' }}>
+    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: w(80), height: w(80), borderRadius: 15, border: `1px solid ${palette.divider}`, boxSizing: 'border-box', background: palette.surface }}>
       {person}
     </span>
   );
@@ -57,7 +58,7 @@ export function SearchCardSummary(p: SearchCardSummaryProps) {
   const person = useHolderRead(DependencyManager).iconsProvider.buildIcon('person.svg', { width: w(32), height: w(32) });
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-      <ImageLoading address={photo} width={w(80)} height={w(80)} radius={15} placeholder={person} errorView={<PhotoPlaceholder person={person} />} backgroundColor="#FFFFFF" />
+      <ImageLoading address={photo} width={w(80)} height={w(80)} radius={15} placeholder={person} errorView={<PhotoPlaceholder person={person} />} backgroundColor={palette.surface} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
           <span data-testid="instructor-name" style={{ flexShrink: 0 }}>
@@ -80,15 +81,15 @@ export function SearchCardSummary(p: SearchCardSummaryProps) {
         {p.overview && (
           <p
             data-testid="instructor-overview"
-            style={{ margin: '4px 0 0', fontSize: sp(12), color: '#3A3A3C', lineHeight: 1.4, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            style={{ margin: '4px 0 0', fontSize: sp(12), color: palette.textDeep, lineHeight: 1.4, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
           >
             {p.overview}
           </p>
         )}
         <div data-testid="price-line" style={{ display: 'inline-flex', alignItems: 'center', marginTop: 6, alignSelf: 'flex-start' }}>
           <LowPriceOrNewJoinedWidget lowPrice={p.isAnnouncement ? false : (p.lowPrice ?? false)} newJoined={p.isAnnouncement ? false : p.newJoined} />
-          <span style={{ fontSize: sp(15), fontWeight: 600, color: '#1C1C1E' }}>{realText(p.hourlyPrice)}</span>
-          <span style={{ fontSize: sp(11), color: '#8D8D92', whiteSpace: 'pre' }}>{` ${currency} / ${translate('booking.hour')}`}</span>
+          <span style={{ fontSize: sp(15), fontWeight: 600, color: palette.textPrimary }}>{realText(p.hourlyPrice)}</span>
+          <span style={{ fontSize: sp(11), color: palette.textSecondary, whiteSpace: 'pre' }}>{` ${currency} / ${translate('booking.hour')}`}</span>
         </div>
       </div>
     </div>

@@ -5,6 +5,7 @@ import { InstructorMatchingRate } from './InstructorMatchingRate';
 import { SearchCardSummary } from './SearchCardSummary';
 import { realText } from '../../../state/search/format';
 import { ShrinkToFit } from './ShrinkToFit';
+import { palette } from '../../../core/ui/palette';
 
 export interface SearchResultWidgetProps {
   hasPackages?: boolean | null;
@@ -28,15 +29,15 @@ export interface SearchResultWidgetProps {
   instantBooking?: boolean;
 }
 
-const divider = <div style={{ height: 1, background: '#EFEFF4' }} />;
-const value = { fontSize: sp(13), fontWeight: 600, color: '#1C1C1E' } as const;
-const label = { fontSize: sp(11), fontWeight: 400, color: '#8D8D92' } as const;
+const divider = <div style={{ height: 1, background: palette.surfaceCard }} />;
+const value = { fontSize: sp(13), fontWeight: 600, color: palette.textPrimary } as const;
+const label = { fontSize: sp(11), fontWeight: 400, color: palette.textSecondary } as const;
 
 /** One instructor in the results: summary, matching rate and statistics. */
 export function SearchResultWidget(p: SearchResultWidgetProps) {
   const showDetails = p.showDetails ?? true;
   return (
-    <div data-testid="search-result-card" style={{ background: '#FFFFFF', paddingBlock: 8 }}>
+    <div data-testid="search-result-card" style={{ background: palette.surface, paddingBlock: 8 }}>
       <div style={{ marginInline: w(16), marginBottom: 8 }}>
         <SearchCardSummary
           name={p.name}
@@ -66,7 +67,7 @@ export function SearchResultWidget(p: SearchResultWidgetProps) {
           <ShrinkToFit>
             {p.reviewsTotal > 0 ? (
               <>
-                <StarRounded sx={{ color: '#FF9500', fontSize: sp(16) }} aria-hidden />
+                <StarRounded sx={{ color: palette.rating, fontSize: sp(16) }} aria-hidden />
                 <span style={value}>{realText(p.averageRating)}</span>
                 <span style={label}>{`${p.reviewsTotal} ${translate('reviews.total')}`}</span>
               </>

@@ -12,6 +12,7 @@ import { ThirdPartiesProvider } from '../../../state/search/ThirdPartiesProvider
 import type { Place } from '../../../state/search/places/Place';
 import { coordinatesText } from '../../../state/search/places/PlacesDetailsService';
 import { newSessionToken } from '../../../state/search/places/sessionToken';
+import { palette } from '../../../core/ui/palette';
 
 export interface GoogleLocationSearchProps {
   /** Receives the chosen place's description; its text is what is searched. */
@@ -110,7 +111,7 @@ export function GoogleLocationSearch({ cityController, coordinatesController, la
         <Box
           role="listbox"
           aria-label={label ?? defaultLabel}
-          sx={{ maxHeight: 200, overflowY: 'scroll', border: '1px solid #DDE4E8', borderRadius: '5px' }}
+          sx={{ maxHeight: 200, overflowY: 'scroll', border: `1px solid ${palette.fieldBorder}`, borderRadius: '5px' }}
         >
           {places.map((p, i) => (
             <ButtonBase
@@ -121,7 +122,7 @@ export function GoogleLocationSearch({ cityController, coordinatesController, la
               onMouseDown={(e) => e.preventDefault()}
               onPointerDown={(e) => e.preventDefault()}
               onClick={() => void pick(p)}
-              sx={{ fontFamily: 'inherit', fontSize: 14, width: '100%', justifyContent: 'flex-start', textAlign: 'start', px: 2, py: 1.5, borderBottom: '1px solid #F2F2F7' }}
+              sx={{ fontFamily: 'inherit', fontSize: 14, width: '100%', justifyContent: 'flex-start', textAlign: 'start', px: 2, py: 1.5, borderBottom: `1px solid ${palette.surfaceGrouped}` }}
             >
               {p.description ?? ''}
             </ButtonBase>

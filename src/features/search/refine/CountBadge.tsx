@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { palette } from '../../../core/ui/palette';
 
 /** A small red circle with a count; nothing below 1. */
 export function CountBadge({ count }: { count: number | undefined }) {
@@ -12,8 +13,8 @@ export function CountBadge({ count }: { count: number | undefined }) {
         height: 18,
         px: '4px',
         borderRadius: '9px',
-        bgcolor: '#FF5A5F',
-        color: '#FFFFFF',
+        bgcolor: palette.brand,
+        color: palette.onAccent,
         fontSize: 11,
         fontWeight: 600,
         display: 'inline-flex',

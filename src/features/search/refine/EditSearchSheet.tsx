@@ -8,6 +8,7 @@ import { CountBadge } from './CountBadge';
 import { AssetPictureWithFallback } from './AssetPictureWithFallback';
 import { levelHasCurriculum, openEditPage, tileTexts, type EditTile } from '../../../state/search/refine/editSearch';
 import { labelByHeading } from '../../../core/ui/labelByHeading';
+import { palette } from '../../../core/ui/palette';
 
 function Tile({ title, subtitle, badge, onTap }: { title: string; subtitle: string; badge?: number; onTap: () => void }) {
   return (
@@ -18,8 +19,8 @@ function Tile({ title, subtitle, badge, onTap }: { title: string; subtitle: stri
         width: '100%',
         justifyContent: 'space-between',
         textAlign: 'start',
-        bgcolor: '#FFFFFF',
-        border: '1px solid #FF5A5F',
+        bgcolor: palette.surface,
+        border: `1px solid ${palette.brand}`,
         borderRadius: '10px',
         px: 2,
         py: 1.25,
@@ -27,7 +28,7 @@ function Tile({ title, subtitle, badge, onTap }: { title: string; subtitle: stri
       }}
     >
       <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Box sx={{ fontSize: 12, color: '#8D8D92' }}>{title}</Box>
+        <Box sx={{ fontSize: 12, color: palette.textSecondary }}>{title}</Box>
         <Box sx={{ fontSize: 15, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minHeight: '1.4em' }}>{subtitle}</Box>
       </Box>
       <CountBadge count={badge} />
@@ -50,7 +51,7 @@ export function EditSearchSheet({ query, onClose }: { query: SearchListDTO | und
     void openEditPage(tile);
   };
   return (
-    <Box sx={{ bgcolor: '#FFFFFF', px: 2, pb: 2, pt: 'max(16px, env(safe-area-inset-top))' }} data-testid="edit-search-sheet">
+    <Box sx={{ bgcolor: palette.surface, px: 2, pb: 2, pt: 'max(16px, env(safe-area-inset-top))' }} data-testid="edit-search-sheet">
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Box component="h2" sx={{ m: 0, fontSize: 20, fontWeight: 700 }}>
           {translate('edit_search_title')}

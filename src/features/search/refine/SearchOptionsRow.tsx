@@ -15,9 +15,10 @@ import { activeFilterCount, priceBadgeCount } from '../../../state/search/refine
 import { openSortingDialog } from './SelectSortingDialog';
 import { CountBadge } from './CountBadge';
 import { AssetPictureWithFallback } from './AssetPictureWithFallback';
+import { palette } from '../../../core/ui/palette';
 
 const ICON = 24;
-const iconSx = { width: ICON, height: ICON, color: '#3D5188' };
+const iconSx = { width: ICON, height: ICON, color: palette.brandNavy };
 
 /** Opens the filter screen; a returned query is searched at once, the back arrow changes nothing. */
 export async function goToFilter(search: SearchProvider): Promise<void> {
@@ -52,7 +53,7 @@ export function SearchOptionsRow() {
   const q = search.currentSearchQuery;
   const rtl = currentLanguageCode() === 'ar';
   return (
-    <Box sx={{ display: 'flex', alignItems: 'stretch', bgcolor: '#FFFFFF' }} data-testid="search-options">
+    <Box sx={{ display: 'flex', alignItems: 'stretch', bgcolor: palette.surface }} data-testid="search-options">
       <Entry
         picture={<AssetPictureWithFallback src="assets/images/search/price_icon_search.svg" size={ICON} flip={rtl} fallback={<SellOutlined sx={iconSx} />} />}
         label={translate('listpage.price')}

@@ -7,8 +7,8 @@ import { useHolderRead } from '../../../core/state/HolderRegistry';
 import { SearchProvider } from '../../../state/search/SearchProvider';
 import type { SearchListDTO } from '../../../state/search/dto/SearchListDTO';
 import { SORTINGS, SortingEnum, orderByOf, sortingOf } from '../../../state/search/refine/SortingEnum';
+import { palette } from '../../../core/ui/palette';
 
-const RED = '#FF5A5F';
 
 /** Chooses the order of the results; confirming writes it into the held query and hands that query back. */
 export function SelectSortingDialog() {
@@ -58,7 +58,7 @@ export function SelectSortingDialog() {
         <Box sx={{ flex: 1 }}>
           <ButtonBase
             onClick={() => close(undefined)}
-            sx={{ fontFamily: 'inherit', width: '100%', height: 50, borderRadius: '8px', border: `2px solid ${RED}`, color: RED, fontSize: 16 }}
+            sx={{ fontFamily: 'inherit', width: '100%', height: 50, borderRadius: '8px', border: `2px solid ${palette.brand}`, color: palette.brand, fontSize: 16 }}
           >
             {t('button.cancel')}
           </ButtonBase>

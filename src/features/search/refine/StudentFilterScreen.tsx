@@ -14,6 +14,7 @@ import { SearchProvider } from '../../../state/search/SearchProvider';
 import type { SearchListDTO } from '../../../state/search/dto/SearchListDTO';
 import { fillForm, rangeText, resetForm, writeQuery, type FilterForm, type PriceRange } from '../../../state/search/refine/filterForm';
 import { SWITCHES, type LookupOption, type SwitchField } from '../../../state/search/refine/refineQuery';
+import { alpha, palette } from '../../../core/ui/palette';
 
 const SWITCH_ROWS: readonly { field: SwitchField; labelKey: string; icon: 'survey' | 'language' | 'film' | 'myPackages' | 'award' }[] = [
   { field: 'insb', labelKey: 'filters.instantbooking', icon: 'survey' },
@@ -117,14 +118,14 @@ export default function StudentFilterScreen() {
   const shown = form.range ?? { start: 100, end: 1000 };
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }} data-testid="student-filter-screen">
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.surface }} data-testid="student-filter-screen">
       <SimpleAppBar
         title={t('filters.filterstitle')}
         trailing={
           // The bar keeps a narrow end slot: the picture above a short label.
           <ButtonBase
             onClick={reset}
-            sx={{ fontFamily: 'inherit', flexDirection: 'column', gap: '2px', px: '4px', py: '2px', minWidth: 40, minHeight: 44, borderRadius: '8px', maxWidth: 66, color: '#3D5188' }}
+            sx={{ fontFamily: 'inherit', flexDirection: 'column', gap: '2px', px: '4px', py: '2px', minWidth: 40, minHeight: 44, borderRadius: '8px', maxWidth: 66, color: palette.brandNavy }}
           >
             <Box sx={{ display: 'flex', width: 20, height: 20 }}>{dm.iconsProvider.parametrizedIcon(dm.iconsProvider.reset, { width: 20, height: 20 })}</Box>
             <Box component="span" sx={{ fontSize: 11, lineHeight: 1.2, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
@@ -150,7 +151,7 @@ export default function StudentFilterScreen() {
               onChange={onSlide}
               disableSwap
               getAriaLabel={(i) => t('filters.pricerange') + (i === 0 ? ' min' : ' max')}
-              sx={{ color: '#4974A8', '& .MuiSlider-rail': { color: '#DDE4E8', opacity: 1 } }}
+              sx={{ color: palette.accentBlue, '& .MuiSlider-rail': { color: palette.fieldBorder, opacity: 1 } }}
             />
           </Box>
         </Box>
@@ -167,7 +168,7 @@ export default function StudentFilterScreen() {
           />
         ))}
       </Box>
-      <Box sx={{ position: 'sticky', bottom: 0, bgcolor: '#FFFFFF', p: '15px', boxShadow: '0 -2px 6px rgba(0,0,0,0.06)' }}>
+      <Box sx={{ position: 'sticky', bottom: 0, bgcolor: palette.surface, p: '15px', boxShadow: `0 -2px 6px ${alpha(palette.shadow, 0.06)}` }}>
         <SubmitButton text={t('filters.applyfilter')} height={50} onPressed={() => apply(current(form))} />
       </Box>
     </Box>

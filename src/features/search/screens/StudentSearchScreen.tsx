@@ -29,6 +29,7 @@ import { StudentProfileProvider } from '../../../state/student/StudentProfilePro
 import { isolate } from '../../../core/utilities/isolate';
 import { InstructorArguments } from '../../../state/booking/arguments/InstructorArguments';
 import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
+import { palette } from '../../../core/ui/palette';
 
 
 /** A result has a video when its address, or failing that its file name, is longer than two characters. */
@@ -64,7 +65,7 @@ function TestimonialsBlock() {
   const testimonials = useHolderRead(CommonProvider).testimonials;
   if (!showTestimonials(student?.isNew, testimonials?.hasValidBookings)) return null;
   return (
-    <div data-testid="testimonials-block" style={{ background: '#FFFFFF', padding: `10px ${w(16)}px` }}>
+    <div data-testid="testimonials-block" style={{ background: palette.surface, padding: `10px ${w(16)}px` }}>
       <TestimonialsList />
     </div>
   );
@@ -208,17 +209,17 @@ function ResultsList({ instructors, onOpen }: { instructors: readonly SearchInst
 function NoResults() {
   const icons = useHolderRead(DependencyManager).iconsProvider;
   return (
-    <div data-testid="no-results" style={{ margin: w(16), padding: 24, borderRadius: 12, background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+    <div data-testid="no-results" style={{ margin: w(16), padding: 24, borderRadius: 12, background: palette.surface, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
       {icons.parametrizedIcon(icons.searchNotFound, { width: 96, height: 96 })}
-      <span style={{ fontSize: sp(15), fontWeight: 600, textAlign: 'center', color: '#1C1C1E' }}>{translate('listpage.noresults')}</span>
+      <span style={{ fontSize: sp(15), fontWeight: 600, textAlign: 'center', color: palette.textPrimary }}>{translate('listpage.noresults')}</span>
     </div>
   );
 }
 
 function SearchFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <div role="alert" data-testid="search-failed" style={{ margin: w(16), padding: 24, borderRadius: 12, background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-      <span style={{ fontSize: sp(15), fontWeight: 600, textAlign: 'center', color: '#1C1C1E' }}>{translate('listpage.searchfailed')}</span>
+    <div role="alert" data-testid="search-failed" style={{ margin: w(16), padding: 24, borderRadius: 12, background: palette.surface, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+      <span style={{ fontSize: sp(15), fontWeight: 600, textAlign: 'center', color: palette.textPrimary }}>{translate('listpage.searchfailed')}</span>
       <Button variant="outlined" onClick={onRetry} sx={{ minHeight: 40, minWidth: 120, borderRadius: '10px', fontWeight: 600 }}>
         {translate('btn.retry')}
       </Button>
@@ -307,17 +308,17 @@ export default function StudentSearchScreen({ bottomInset = 0, drawer }: { botto
   const loadingNow = search.isLoading;
   const failedQuery = search.failedSearchQuery;
   return (
-    <div data-testid="student-search-screen" style={{ minHeight: '100dvh', background: '#F7F7F7', paddingBottom: bottomInset }}>
+    <div data-testid="student-search-screen" style={{ minHeight: '100dvh', background: palette.surfaceRaised, paddingBottom: bottomInset }}>
       <SearchAppBar onMenu={() => setDrawerOpen(true)} onTapTitle={() => void showSelectFilter(search.currentSearchQuery)} />
       <SearchDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} drawer={drawer} />
       <div style={{ width: '100%' }}>
         <FreeLessonWithInstructorWidget />
         <SearchOptionsRow />
-        <div style={{ height: 5, background: '#EFEFF4' }} />
-        <h1 data-testid="results-title" style={{ margin: 0, padding: `10px ${w(16)}px`, background: '#FFFFFF', fontSize: sp(14), fontWeight: 600, color: '#1C1C1E' }}>
+        <div style={{ height: 5, background: palette.surfaceCard }} />
+        <h1 data-testid="results-title" style={{ margin: 0, padding: `10px ${w(16)}px`, background: palette.surface, fontSize: sp(14), fontWeight: 600, color: palette.textPrimary }}>
           {resultsTitle(search.currentSearchQuery, search.searchResults)}
         </h1>
-        <div style={{ height: 10, background: '#EFEFF4', marginBottom: 5 }} />
+        <div style={{ height: 10, background: palette.surfaceCard, marginBottom: 5 }} />
         {loadingNow && <ListGigListSkeleton />}
         {!loadingNow && instructors.length === 0 && failedQuery && <SearchFailed onRetry={() => void search.searchInstructorsList(failedQuery)} />}
         {!loadingNow && instructors.length === 0 && !failedQuery && <NoResults />}

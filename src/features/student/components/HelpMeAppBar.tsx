@@ -4,6 +4,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
 import { useDependencyManager, useText } from '../../../content/useDependencyManager';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
+import { palette } from '../../../core/ui/palette';
 
 export const HELP_ME_STEPS = 6;
 
@@ -18,14 +19,14 @@ export function HelpMeAppBar({ title, value }: { title: string; value: number })
       <ButtonBase
         aria-label={t('common.back')}
         onClick={() => di.getIt.get(NavigationService).goBack()}
-        sx={{ width: 44, height: 44, margin: '5px', borderRadius: '50%', background: '#FF5A5F', flex: 'none' }}
+        sx={{ width: 44, height: 44, margin: '5px', borderRadius: '50%', background: palette.brand, flex: 'none' }}
       >
-        <AssetIcon name={arrow} width={18} height={18} color="#FFFFFF" />
+        <AssetIcon name={arrow} width={18} height={18} color={palette.onAccent} />
       </ButtonBase>
       <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: 17, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</h1>
       <div role="progressbar" aria-valuemin={0} aria-valuemax={HELP_ME_STEPS} aria-valuenow={step} aria-label={title} style={{ position: 'relative', width: 50, height: 50, flex: 'none', marginInlineEnd: 5 }}>
-        <CircularProgress variant="determinate" value={100} size={50} thickness={1.6} sx={{ color: '#F5F5F5', position: 'absolute', inset: 0 }} />
-        <CircularProgress variant="determinate" value={(step / HELP_ME_STEPS) * 100} size={50} thickness={1.6} sx={{ color: '#3D5188', position: 'absolute', inset: 0 }} />
+        <CircularProgress variant="determinate" value={100} size={50} thickness={1.6} sx={{ color: palette.surfaceMuted, position: 'absolute', inset: 0 }} />
+        <CircularProgress variant="determinate" value={(step / HELP_ME_STEPS) * 100} size={50} thickness={1.6} sx={{ color: palette.brandNavy, position: 'absolute', inset: 0 }} />
         <span dir="ltr" data-testid="help-me-step" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, fontWeight: 600 }}>
           {`${step} / ${HELP_ME_STEPS}`}
         </span>

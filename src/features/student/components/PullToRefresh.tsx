@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { CircularProgress } from '@mui/material';
+import { palette } from '../../../core/ui/palette';
 
 const PULL_TO_REFRESH = 64;
 
@@ -39,7 +40,7 @@ export function PullToRefresh({ onRefresh, label, children }: { onRefresh: () =>
     >
       {(refreshing || pull > 0) && (
         <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }}>
-          <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: '#FF5A5F' }} aria-label={label} />
+          <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: palette.brand }} aria-label={label} />
         </div>
       )}
       {children}

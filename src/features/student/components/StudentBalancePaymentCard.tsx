@@ -8,6 +8,7 @@ import { ImageLoading } from '../../../components/views/ImageLoading';
 import type { StudentLesson } from '../../../state/student/models/StudentLesson';
 import { InfoRow, isolate } from './cardParts';
 import { lessonColors } from '../../../state/student/studentCardRules';
+import { palette } from '../../../core/ui/palette';
 
 const money = (n: number | undefined, currency: string | undefined) => `${(n ?? 0).toFixed(2)} ${currency ?? ''}`;
 
@@ -22,7 +23,7 @@ export function StudentBalancePaymentCard({ lesson }: { lesson: StudentLesson })
   const photo = lesson.instructorPhoto ? replaceTripleSlash(URLS.INSTRUCTORS_IMAGES_URL + '/' + lesson.instructorPhoto) : undefined;
   const person = icons.buildIcon('person.svg', { width: 18, height: 18 });
   return (
-    <article data-testid="balance-payment-card" data-lesson-id={lesson.id} style={{ background: '#FFFFFF', border: '1px solid #DDE4E8', borderRadius: 15, overflow: 'hidden' }}>
+    <article data-testid="balance-payment-card" data-lesson-id={lesson.id} style={{ background: palette.surface, border: `1px solid ${palette.fieldBorder}`, borderRadius: 15, overflow: 'hidden' }}>
       <header style={{ display: 'flex', justifyContent: 'space-between', gap: 10, padding: '10px 15px', background: colors.background, border: `1px solid ${colors.foreground}`, borderRadius: '15px 15px 0 0', color: colors.foreground, fontSize: 14, fontWeight: 600 }}>
         <span>
           {t('instructor.landing.bookingnum')} <bdi style={isolate}>{lesson.id}</bdi>
@@ -39,17 +40,17 @@ export function StudentBalancePaymentCard({ lesson }: { lesson: StudentLesson })
         {single && <InfoRow title={t('student.mybalance.fee')} value={money(lesson.price, lesson.currencyName)} />}
         <InfoRow title={t('instructor.landing.lessonsstatus')} value={lesson.statusName} />
       </div>
-      <div style={{ background: '#F9F9F9' }}>
+      <div style={{ background: palette.surfaceSoft }}>
         <ButtonBase aria-expanded={open} onClick={() => setOpen((o) => !o)} sx={{ width: '100%', minHeight: 48, px: '15px', justifyContent: 'space-between', gap: '10px', fontFamily: 'inherit' }}>
           <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
-            <span style={{ width: 30, height: 30, borderRadius: 15, overflow: 'hidden', background: '#EFEFF4', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+            <span style={{ width: 30, height: 30, borderRadius: 15, overflow: 'hidden', background: palette.surfaceCard, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
               {photo ? <ImageLoading address={photo} width={30} height={30} radius={15} errorView={person} placeholder={person} /> : person}
             </span>
             <bdi style={{ fontSize: 14, fontWeight: 500, ...isolate }}>{lesson.instructorName}</bdi>
             {lesson.instructorCountryCode ? <Flag isoCode={lesson.instructorCountryCode} width={20} height={16} /> : null}
           </span>
-          <span style={{ width: 30, height: 30, borderRadius: 15, background: '#D6EAFF', border: '1px solid #4974A8', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-            {open ? icons.buildIcon('e-minus.svg', { width: 16, color: '#4974A8' }) : icons.buildIcon('e-add.svg', { width: 16 })}
+          <span style={{ width: 30, height: 30, borderRadius: 15, background: palette.infoTintBalance, border: `1px solid ${palette.accentBlue}`, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+            {open ? icons.buildIcon('e-minus.svg', { width: 16, color: palette.accentBlue }) : icons.buildIcon('e-add.svg', { width: 16 })}
           </span>
         </ButtonBase>
         {open && (

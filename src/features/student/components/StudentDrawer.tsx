@@ -14,6 +14,7 @@ import { getAppUrl, isStoreLink } from '../../../components/drawer/drawerActions
 import { CurrencySwitch, DrawerTile, LanguageSwitch, useAppVersion, VersionRow, type LanguageHalf } from '../../../components/drawer/DrawerParts';
 import { session } from '../../../core/session/Session';
 import { SearchProvider } from '../../../state/search/SearchProvider';
+import { palette } from '../../../core/ui/palette';
 
 const ROWS = [
   { icon: 'about_us_icon.svg', key: 'nav.aboutus', route: '/StudentAboutUs' },
@@ -114,8 +115,8 @@ export function StudentDrawer({ onClose }: { onClose?: () => void }) {
       {ROWS.map((r) => (
         <DrawerTile key={r.route} icon={dm.iconsProvider.buildIcon(r.icon, { width: 22 })} label={t(r.key)} onTap={() => open(r.route)} />
       ))}
-      <DrawerTile icon={<StarRounded sx={{ fontSize: 20, color: '#A3A3A3' }} />} label={t('mobile.rate.app')} onTap={() => void rateApp()} />
-      <DrawerTile icon={<ShareRounded sx={{ fontSize: 20, color: '#A3A3A3' }} />} label={t('mobile.share.app')} onTap={() => void shareApp()} />
+      <DrawerTile icon={<StarRounded sx={{ fontSize: 20, color: palette.textFaint }} />} label={t('mobile.rate.app')} onTap={() => void rateApp()} />
+      <DrawerTile icon={<ShareRounded sx={{ fontSize: 20, color: palette.textFaint }} />} label={t('mobile.share.app')} onTap={() => void shareApp()} />
       <div style={{ height: 100 }} />
       <LanguageSwitch english={english} arabic={arabic} selected={selectedHalf} onTap={(h) => void switchLanguage(h)} groupLabel={arabic + ' / ' + english} />
       <div style={{ height: 25 }} />

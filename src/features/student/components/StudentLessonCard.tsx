@@ -33,6 +33,7 @@ import type { StudentLesson } from '../../../state/student/models/StudentLesson'
 import { ActionButton, InfoRow, currentCurrencyId, currentLanguageId, isolate, openNotAllowedDialog, traineeTypeName, withLoading, type ActionLook } from './cardParts';
 import { LessonCardHeader } from '../../../components/views/LessonCardHeader';
 import { bookingLevel, inRows, lessonActions, lessonColors, teachesLevel, type LessonAction } from '../../../state/student/studentCardRules';
+import { palette } from '../../../core/ui/palette';
 
 /** One of the student's lessons with the actions the server allows for it. */
 // A row re-renders only when its lesson does: the list renders again as other rows come into view.
@@ -175,23 +176,23 @@ export const StudentLessonCard = memo(function StudentLessonCard({ lesson }: { l
   };
 
   const looks: Record<LessonAction, ActionLook> = {
-    reschedule: { icon: 'clock_icon.svg', label: t('lessons.resechduale'), color: '#D29213', ground: '#FFE9BE', border: '#D29213', run: rescheduleLesson },
-    cancel: { icon: 'video-off.svg', label: t('button.cancel'), color: '#E35458', ground: '#FFE9EA', border: '#FF5A5F', run: cancelLesson },
-    noShow: { icon: 'video-off.svg', label: t('lessons.noshow'), color: '#E35458', ground: '#FFE9EA', border: '#FF5A5F', run: noShowLesson },
-    notSatisfied: { icon: 'user_profile_icon.svg', label: t('lessons.notsatisfied'), color: '#E35458', ground: '#FFE9EA', border: '#FF5A5F', run: dissatisfiedLesson },
-    completePayment: { icon: 'round-dollar.svg', label: t('lessons.completepayment'), color: '#22B336', ground: '#F3FCE8', border: '#22B336', run: completePayment },
-    bookAgain: { icon: 'invert-process.svg', label: t('booking.bookagain'), color: '#4974A8', ground: '#E6F2FF', border: '#94BEEC', run: bookAgain },
-    rate: { icon: 'instant_booking_icon.svg', label: t('instructor.reviews.title'), color: '#D29213', ground: '#FFE9BE', border: '#D29213', run: rate },
-    whatsapp: { icon: 'whatsapp_icon.svg', label: t('forms.whatsappnumber'), color: '#22B336', ground: '#F3FCE8', border: '#22B336', run: sendWhatsappMessage },
+    reschedule: { icon: 'clock_icon.svg', label: t('lessons.resechduale'), color: palette.warning, ground: palette.warningTint, border: palette.warning, run: rescheduleLesson },
+    cancel: { icon: 'video-off.svg', label: t('button.cancel'), color: palette.danger, ground: palette.brandTintChip, border: palette.brand, run: cancelLesson },
+    noShow: { icon: 'video-off.svg', label: t('lessons.noshow'), color: palette.danger, ground: palette.brandTintChip, border: palette.brand, run: noShowLesson },
+    notSatisfied: { icon: 'user_profile_icon.svg', label: t('lessons.notsatisfied'), color: palette.danger, ground: palette.brandTintChip, border: palette.brand, run: dissatisfiedLesson },
+    completePayment: { icon: 'round-dollar.svg', label: t('lessons.completepayment'), color: palette.success, ground: palette.successTint, border: palette.success, run: completePayment },
+    bookAgain: { icon: 'invert-process.svg', label: t('booking.bookagain'), color: palette.accentBlue, ground: palette.infoTint, border: palette.infoBorder, run: bookAgain },
+    rate: { icon: 'instant_booking_icon.svg', label: t('instructor.reviews.title'), color: palette.warning, ground: palette.warningTint, border: palette.warning, run: rate },
+    whatsapp: { icon: 'whatsapp_icon.svg', label: t('forms.whatsappnumber'), color: palette.success, ground: palette.successTint, border: palette.success, run: sendWhatsappMessage },
   };
 
   const hasLevel = lesson.levelId !== undefined && lesson.levelId !== 0;
   const photo = lesson.instructorPhoto ? replaceTripleSlash(URLS.INSTRUCTORS_IMAGES_URL + '/' + lesson.instructorPhoto) : undefined;
   const person = icons.buildIcon('person.svg', { width: 18, height: 18 });
-  const details = '#F9F9F9';
+  const details = palette.surfaceSoft;
 
   return (
-    <article data-testid="student-lesson-card" data-lesson-id={lesson.id} data-status={lesson.lessonStatus} style={{ background: '#FFFFFF', border: '1px solid #DDE4E8', borderRadius: 15, overflow: 'hidden' }}>
+    <article data-testid="student-lesson-card" data-lesson-id={lesson.id} data-status={lesson.lessonStatus} style={{ background: palette.surface, border: `1px solid ${palette.fieldBorder}`, borderRadius: 15, overflow: 'hidden' }}>
       <LessonCardHeader bookingLabel={t('instructor.landing.bookingnum')} id={lesson.id} statusName={lesson.statusName} background={colors.background} foreground={colors.foreground} />
       <div style={{ paddingBlock: 8, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 15, paddingInline: 15 }}>
@@ -208,10 +209,10 @@ export const StudentLessonCard = memo(function StudentLessonCard({ lesson }: { l
       <div style={{ background: details }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 48, paddingInline: 15 }}>
           <ButtonBase data-testid="instructor-name" onClick={() => void viewProfile()} sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0, minHeight: 40, fontFamily: 'inherit', justifyContent: 'flex-start', flex: 1 }}>
-            <span style={{ width: 30, height: 30, borderRadius: 15, overflow: 'hidden', background: '#EFEFF4', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+            <span style={{ width: 30, height: 30, borderRadius: 15, overflow: 'hidden', background: palette.surfaceCard, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
               {photo ? <ImageLoading address={photo} width={30} height={30} radius={15} errorView={person} placeholder={person} /> : person}
             </span>
-            <bdi style={{ fontSize: 14, fontWeight: 500, color: '#3D5188', ...isolate }}>{lesson.instructorName}</bdi>
+            <bdi style={{ fontSize: 14, fontWeight: 500, color: palette.brandNavy, ...isolate }}>{lesson.instructorName}</bdi>
             {lesson.instructorCountryCode ? <Flag isoCode={lesson.instructorCountryCode} width={20} height={16} /> : null}
           </ButtonBase>
           <ButtonBase
@@ -221,8 +222,8 @@ export const StudentLessonCard = memo(function StudentLessonCard({ lesson }: { l
             onClick={() => setOpen((o) => !o)}
             sx={{ width: 40, height: 40, borderRadius: '20px', flexShrink: 0 }}
           >
-            <span style={{ width: 30, height: 30, borderRadius: 15, background: '#D6EAFF', border: '1px solid #4974A8', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              {open ? icons.buildIcon('e-minus.svg', { width: 16, color: '#4974A8' }) : icons.buildIcon('e-add.svg', { width: 16 })}
+            <span style={{ width: 30, height: 30, borderRadius: 15, background: palette.infoTintBalance, border: `1px solid ${palette.accentBlue}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              {open ? icons.buildIcon('e-minus.svg', { width: 16, color: palette.accentBlue }) : icons.buildIcon('e-add.svg', { width: 16 })}
             </span>
           </ButtonBase>
         </div>

@@ -27,6 +27,7 @@ import { StudentProfileProvider } from '../../../state/student/StudentProfilePro
 import type { Package } from '../../../state/student/models/Package';
 import { ActionButton, InfoRow, currentCurrencyId, isolate, openNotAllowedDialog, traineeTypeName, withLoading, type ActionLook } from './cardParts';
 import { bookingLevel, packageActions, packageHeaderColors, teachesLevel, tierIndexFor, type PackageAction } from '../../../state/student/studentCardRules';
+import { palette } from '../../../core/ui/palette';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** "dd/MM/yyyy" of the package's creation. */
@@ -130,21 +131,21 @@ export function StudentPackageCard({ pkg }: { pkg: Package }) {
   };
 
   const looks: Record<PackageAction, ActionLook> = {
-    bookLesson: { icon: 'presentation.svg', label: t('packages.buttons.booklesson'), color: '#4974A8', ground: '#E6F2FF', border: '#4974A8', run: bookLesson },
-    completePayment: { icon: 'round-dollar.svg', label: t('packages.buttons.completepayment'), color: '#22B336', ground: '#F3FCE8', border: '#22B336', run: completePayment },
-    cancel: { icon: 'video-off.svg', label: t('packages.buttons.cancel'), color: '#E35458', ground: '#FFE9EA', border: '#E35458', run: cancelPackage },
-    bookAgain: { icon: 'invert-process.svg', label: t('packages.buttons.bookagain'), color: '#E35458', ground: '#FFE9EA', border: '#E35458', run: bookAgain },
-    whatsapp: { icon: 'whatsapp_icon.svg', label: t('forms.whatsappnumber'), color: '#22B336', ground: '#F3FCE8', border: '#22B336', run: sendWhatsappMessage },
+    bookLesson: { icon: 'presentation.svg', label: t('packages.buttons.booklesson'), color: palette.accentBlue, ground: palette.infoTint, border: palette.accentBlue, run: bookLesson },
+    completePayment: { icon: 'round-dollar.svg', label: t('packages.buttons.completepayment'), color: palette.success, ground: palette.successTint, border: palette.success, run: completePayment },
+    cancel: { icon: 'video-off.svg', label: t('packages.buttons.cancel'), color: palette.danger, ground: palette.brandTintChip, border: palette.danger, run: cancelPackage },
+    bookAgain: { icon: 'invert-process.svg', label: t('packages.buttons.bookagain'), color: palette.danger, ground: palette.brandTintChip, border: palette.danger, run: bookAgain },
+    whatsapp: { icon: 'whatsapp_icon.svg', label: t('forms.whatsappnumber'), color: palette.success, ground: palette.successTint, border: palette.success, run: sendWhatsappMessage },
   };
 
   const hasLevel = pkg.levelId !== undefined && pkg.levelId !== 0;
   const photo = pkg.photo ? replaceTripleSlash(URLS.INSTRUCTORS_IMAGES_URL + '/' + pkg.photo) : undefined;
   const person = icons.buildIcon('person.svg', { width: 18, height: 18 });
-  const grey = '#F5F5F5';
+  const grey = palette.surfaceMuted;
   const actions = packageActions(pkg);
 
   return (
-    <article data-testid="student-package-card" data-package-id={pkg.packageId} style={{ background: '#FFFFFF', border: '1px solid #DDE4E8', borderRadius: 10, overflow: 'hidden' }}>
+    <article data-testid="student-package-card" data-package-id={pkg.packageId} style={{ background: palette.surface, border: `1px solid ${palette.fieldBorder}`, borderRadius: 10, overflow: 'hidden' }}>
       <header
         data-testid="package-header"
         style={{ display: 'flex', justifyContent: 'space-between', gap: 10, padding: '10px 15px', background: colors.background, border: `1px solid ${colors.foreground}`, borderRadius: 10, color: colors.foreground, fontSize: 14 }}
@@ -162,7 +163,7 @@ export function StudentPackageCard({ pkg }: { pkg: Package }) {
         <InfoRow title={t('packages.totalprice')} value={`${pkg.fees.toFixed(2)} ${pkg.currencyName ?? ''}`} />
         <InfoRow title={t('package.createddate')} value={createdDateText(pkg.createdDate)} shaded={grey} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, minHeight: 44, paddingInline: 15 }}>
-          <span style={{ width: 30, height: 30, borderRadius: 15, overflow: 'hidden', background: '#EFEFF4', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+          <span style={{ width: 30, height: 30, borderRadius: 15, overflow: 'hidden', background: palette.surfaceCard, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
             {photo ? <ImageLoading address={photo} width={30} height={30} radius={15} errorView={person} placeholder={person} /> : person}
           </span>
           <bdi style={{ fontSize: 14, fontWeight: 500, ...isolate }}>{pkg.instructorName}</bdi>

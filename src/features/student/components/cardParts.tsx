@@ -8,6 +8,7 @@ import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { translate } from '../../../core/utilities/translate';
 import { DependencyManager } from '../../../content/DependencyManager';
 import { showCustomDialog } from '../../../components/dialogs/CustomDialog';
+import { palette } from '../../../core/ui/palette';
 
 export const isolate = { unicodeBidi: 'isolate' } as const;
 
@@ -15,7 +16,7 @@ export const isolate = { unicodeBidi: 'isolate' } as const;
 export function InfoRow({ title, value, shaded }: { title: string; value: ReactNode; shaded?: string }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 15, minHeight: 30, paddingInline: 15, background: shaded }}>
-      <span style={{ fontSize: 14, fontWeight: 500, color: '#1A1818' }}>{title}</span>
+      <span style={{ fontSize: 14, fontWeight: 500, color: palette.textStrong }}>{title}</span>
       <bdi style={{ fontSize: 14, fontWeight: 500, textAlign: 'end', ...isolate }}>{value}</bdi>
     </div>
   );

@@ -1,12 +1,13 @@
 import { ButtonBase } from '@mui/material';
 import { Validator } from '../../../core/utilities/Validator';
 import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
+import { palette } from '../../../core/ui/palette';
 
 /** The drawn radio mark of a tile; the tile itself is the control. */
 export function RadioMark({ on }: { on: boolean }) {
   return (
-    <span aria-hidden style={{ width: 18, height: 18, flex: 'none', borderRadius: '50%', boxSizing: 'border-box', border: `2px solid ${on ? '#FF5A5F' : '#A3A3A3'}`, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-      {on ? <span style={{ width: 8, height: 8, borderRadius: '50%', background: '#FF5A5F' }} /> : null}
+    <span aria-hidden style={{ width: 18, height: 18, flex: 'none', borderRadius: '50%', boxSizing: 'border-box', border: `2px solid ${on ? palette.brand : palette.textFaint}`, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+      {on ? <span style={{ width: 8, height: 8, borderRadius: '50%', background: palette.brand }} /> : null}
     </span>
   );
 }
@@ -52,8 +53,8 @@ export function ChoiceGroup({ id, title, options, value, onChange, error, row = 
                 gap: '8px',
                 px: '12px',
                 borderRadius: '8px',
-                border: `1px solid ${on ? '#FF5A5F' : '#DDE4E8'}`,
-                background: on ? '#FFF1F1' : '#FFFFFF',
+                border: `1px solid ${on ? palette.brand : palette.fieldBorder}`,
+                background: on ? palette.brandTintSoft : palette.surface,
                 fontFamily: 'inherit',
                 textAlign: 'start',
               }}
@@ -65,7 +66,7 @@ export function ChoiceGroup({ id, title, options, value, onChange, error, row = 
         })}
       </div>
       {error ? (
-        <div role="alert" style={{ color: '#E35458', fontSize: 12 }}>
+        <div role="alert" style={{ color: palette.danger, fontSize: 12 }}>
           {Validator.isRequired(currentLanguageCode())}
         </div>
       ) : null}

@@ -14,6 +14,7 @@ import { StudentAdditionalInfoDTO } from '../../../state/auth/dto/StudentAdditio
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { additionalLevelChange, missingChoices, showCurriculums, showYears, USER_TYPE_KEYS, yearTiles, type StudyChoices } from '../../../state/student/profile/studyDetails';
 import { ChoiceGroup } from '../profile/StudyGroups';
+import { palette } from '../../../core/ui/palette';
 
 /** The student's study details, asked on a page of their own that only saving leaves. */
 export default function StudentAdditionalInfoScreen() {
@@ -68,12 +69,12 @@ export default function StudentAdditionalInfoScreen() {
   const options = <T extends { id?: number; name?: string }>(list: readonly T[]) => list.filter((x) => x.id !== undefined).map((x) => ({ value: x.id!, label: x.name ?? '' }));
 
   return (
-    <div data-testid="student-additional-info" style={{ background: '#FFFFFF', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="student-additional-info" style={{ background: palette.surface, minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <main style={{ flex: 1, overflowY: 'auto', padding: '30px 15px 20px' }}>
         <header style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, textAlign: 'center' }}>
           {dm.iconsProvider.additionalInfo}
           <h1 style={{ margin: 0, fontSize: 20, fontWeight: 600 }}>{t('student.additional.info.title')}</h1>
-          <p style={{ margin: 0, fontSize: 14, fontWeight: 300, color: '#8D8D92' }}>{t('student.additional.info.subtitle')}</p>
+          <p style={{ margin: 0, fontSize: 14, fontWeight: 300, color: palette.textSecondary }}>{t('student.additional.info.subtitle')}</p>
         </header>
         <ChoiceGroup id="type" row title={t('student.additional.info.type')} options={USER_TYPE_KEYS.map(([value, key]) => ({ value, label: t(key) }))} value={choices.type} onChange={(v) => setChoices((x) => ({ ...x, type: v }))} error={errors.has('type')} />
         <Divider />
@@ -100,7 +101,7 @@ export default function StudentAdditionalInfoScreen() {
           </>
         )}
       </main>
-      <div style={{ position: 'sticky', bottom: 0, background: '#FFFFFF', padding: 15 }}>
+      <div style={{ position: 'sticky', bottom: 0, background: palette.surface, padding: 15 }}>
         <SubmitButton text={t('buttons.savechanges')} enabled={!saving} onPressed={submit} />
       </div>
     </div>

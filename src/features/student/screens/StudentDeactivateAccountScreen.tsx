@@ -17,6 +17,7 @@ import { MessagesProvider } from '../../../state/messages/MessagesProvider';
 import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { RadioMark } from '../profile/StudyGroups';
+import { palette } from '../../../core/ui/palette';
 
 /** The student deletes the account for good: a warning, an agreement, a last question. */
 export default function StudentDeactivateAccountScreen() {
@@ -58,25 +59,25 @@ export default function StudentDeactivateAccountScreen() {
   };
 
   return (
-    <div data-testid="student-deactivate" style={{ background: '#FFFFFF', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="student-deactivate" style={{ background: palette.surface, minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <SimpleAppBar title={t('forms.deactivateaccount')} />
       <main style={{ margin: 15, display: 'flex', flexDirection: 'column', gap: 20 }}>
         <div>
           <h2 style={{ margin: 0, fontSize: 18, fontWeight: 500 }}>{t('forms.deactivatyouraccount')}</h2>
-          <p style={{ margin: '6px 0 0', fontSize: 14, color: '#8D8D92' }}>{t('forms.deactivataccounttitlestudent')}</p>
+          <p style={{ margin: '6px 0 0', fontSize: 14, color: palette.textSecondary }}>{t('forms.deactivataccounttitlestudent')}</p>
         </div>
         <ButtonBase
           role="checkbox"
           aria-checked={agreed}
           onClick={() => setAgreed((v) => !v)}
-          sx={{ width: '100%', justifyContent: 'flex-start', alignItems: 'flex-start', gap: '10px', p: '12px', border: '1px solid #E5E5EA', borderRadius: '10px', fontFamily: 'inherit', textAlign: 'start' }}
+          sx={{ width: '100%', justifyContent: 'flex-start', alignItems: 'flex-start', gap: '10px', p: '12px', border: `1px solid ${palette.divider}`, borderRadius: '10px', fontFamily: 'inherit', textAlign: 'start' }}
         >
           <span style={{ paddingTop: 2 }}>
             <RadioMark on={agreed} />
           </span>
           <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span style={{ fontSize: 15, fontWeight: 500, color: '#1A1818' }}>{t('forms.permanetlydeleteaccount')}</span>
-            <span style={{ fontSize: 13, color: '#8D8D92' }}>{t('forms.deletingyouraccountwillbepermenant')}</span>
+            <span style={{ fontSize: 15, fontWeight: 500, color: palette.textStrong }}>{t('forms.permanetlydeleteaccount')}</span>
+            <span style={{ fontSize: 13, color: palette.textSecondary }}>{t('forms.deletingyouraccountwillbepermenant')}</span>
           </span>
         </ButtonBase>
         <SubmitButton text={t('buttons.continue')} enabled={agreed} onPressed={showDeactivateDialog} />

@@ -32,6 +32,7 @@ import { StudentProfileProvider } from '../../../state/student/StudentProfilePro
 import { fillEditProfile, generateAdditionalInfoDTO, generateStudent, residenceTimeZone, type CityChoice, type EditProfileLookups, type EditProfileValues } from '../../../state/student/profile/editProfileForm';
 import { editLevelChange, fillStudyChoices, missingChoices, showCurriculums, showYears, USER_TYPE_KEYS, yearTiles, type StudyChoices } from '../../../state/student/profile/studyDetails';
 import { ChoiceGroup } from '../profile/StudyGroups';
+import { palette } from '../../../core/ui/palette';
 
 const noDigits = new DenyTextFormatter(/[0-9|٠-٩]/);
 const GAP = 25;
@@ -195,14 +196,14 @@ export default function StudentEditProfileScreen({ cityField: CityField }: { cit
     <ButtonBase
       onClick={() => void guard.run(submit)}
       disabled={saving}
-      sx={{ ...guard.tapStyle, minHeight: 40, minWidth: 64, px: '14px', borderRadius: '20px', background: '#FF5A5F', color: '#FFFFFF', fontFamily: 'inherit', fontSize: 14, fontWeight: 600, opacity: saving ? 0.5 : 1 }}
+      sx={{ ...guard.tapStyle, minHeight: 40, minWidth: 64, px: '14px', borderRadius: '20px', background: palette.brand, color: palette.onAccent, fontFamily: 'inherit', fontSize: 14, fontWeight: 600, opacity: saving ? 0.5 : 1 }}
     >
       {t('common.save')}
     </ButtonBase>
   );
 
   return (
-    <div data-testid="student-edit-profile" style={{ background: '#FFFFFF', minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="student-edit-profile" style={{ background: palette.surface, minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <SimpleAppBar title={t('forms.myprofile')} trailing={saveButton} />
       <main style={{ padding: '0 15px 40px' }}>
         {gap}
@@ -227,8 +228,8 @@ export default function StudentEditProfileScreen({ cityField: CityField }: { cit
             sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 44, mt: 1, justifyContent: 'flex-start', width: '100%', fontFamily: 'inherit' }}
           >
             <AssetIcon name="mobile_chat.svg" width={20} height={20} />
-            <span style={{ color: '#3D5188', fontSize: 14, fontWeight: 500, flex: 1, textAlign: 'start' }}>{t('common.changewhatsappnumber')}</span>
-            <AssetIcon name="arrow-right.svg" width={16} height={16} mirrored={language === 'ar'} color="#3D5188" />
+            <span style={{ color: palette.brandNavy, fontSize: 14, fontWeight: 500, flex: 1, textAlign: 'start' }}>{t('common.changewhatsappnumber')}</span>
+            <AssetIcon name="arrow-right.svg" width={16} height={16} mirrored={language === 'ar'} color={palette.brandNavy} />
           </ButtonBase>
           {gap}
           <CityField

@@ -16,6 +16,7 @@ import { StudentLessonCard } from '../components/StudentLessonCard';
 import { LoadFailure } from '../components/LoadFailure';
 import { filterLessons, sortById } from '../../../state/student/studentCardRules';
 import { studentFilters } from '../../../state/student/studentFilters';
+import { palette } from '../../../core/ui/palette';
 
 const PULL_TO_REFRESH = 64;
 
@@ -110,12 +111,12 @@ export default function StudentLessonsScreen({ now = Date.now }: StudentLessonsS
 
   return (
     <StudentScaffold>
-      <div data-testid="student-lessons" style={{ background: '#FFFFFF', height: 'calc(100dvh - var(--zt-bottom-inset, 0px))', display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="student-lessons" style={{ background: palette.surface, height: 'calc(100dvh - var(--zt-bottom-inset, 0px))', display: 'flex', flexDirection: 'column' }}>
         <AppBarWidget />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', margin: '20px 15px' }}>
           {all === undefined ? (
             <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress size={35} sx={{ color: '#FF5A5F' }} aria-busy />
+              <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
             </div>
           ) : (
             <>
@@ -126,16 +127,16 @@ export default function StudentLessonsScreen({ now = Date.now }: StudentLessonsS
                   <ButtonBase
                     data-testid="packages-banner"
                     onClick={() => void di.getIt.get(NavigationService).navigateTo('/StudentMyPackages')}
-                    sx={{ width: '100%', borderRadius: '8px', background: '#E9F3FF', p: '10px', gap: '10px', justifyContent: 'space-between', fontFamily: 'inherit', textAlign: 'start' }}
+                    sx={{ width: '100%', borderRadius: '8px', background: palette.infoTintLesson, p: '10px', gap: '10px', justifyContent: 'space-between', fontFamily: 'inherit', textAlign: 'start' }}
                   >
                     {icons.buildIcon('packages-indicator.png', { width: w(40), height: w(40) })}
                     <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-                      <span style={{ fontSize: 14, fontWeight: 500, color: '#1A1818' }}>{t('lessons.packages.banner.title')}</span>
-                      <span style={{ fontSize: 12, color: '#5F6B7A' }}>{t('lessons.packages.banner.text')}</span>
+                      <span style={{ fontSize: 14, fontWeight: 500, color: palette.textStrong }}>{t('lessons.packages.banner.title')}</span>
+                      <span style={{ fontSize: 12, color: palette.textSlate }}>{t('lessons.packages.banner.text')}</span>
                     </span>
-                    <span style={{ width: 28, height: 28, borderRadius: 8, background: '#517DB4', display: 'flex', alignItems: 'center', justifyContent: 'center', transform: rtl ? 'scaleX(-1)' : undefined }}>
+                    <span style={{ width: 28, height: 28, borderRadius: 8, background: palette.accentSteel, display: 'flex', alignItems: 'center', justifyContent: 'center', transform: rtl ? 'scaleX(-1)' : undefined }}>
                       <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden>
-                        <path d="M8 4l8 8-8 8" stroke="#FFFFFF" strokeWidth="2.5" fill="none" strokeLinecap="round" strokeLinejoin="round" />
+                        <path d="M8 4l8 8-8 8" stroke={palette.onAccent} strokeWidth="2.5" fill="none" strokeLinecap="round" strokeLinejoin="round" />
                       </svg>
                     </span>
                   </ButtonBase>
@@ -174,7 +175,7 @@ export default function StudentLessonsScreen({ now = Date.now }: StudentLessonsS
                 >
                   {(refreshing || pull > 0) && (
                     <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }}>
-                      <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: '#FF5A5F' }} aria-label={t('btn.retry')} />
+                      <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: palette.brand }} aria-label={t('btn.retry')} />
                     </div>
                   )}
                   <div ref={rows.containerRef} style={{ position: 'relative', width: '100%' }}>

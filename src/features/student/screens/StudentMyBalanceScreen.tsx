@@ -14,6 +14,7 @@ import { PullToRefresh } from '../components/PullToRefresh';
 import { currentCurrencyId, withLoading } from '../components/cardParts';
 import { openPayMePage } from '../../../state/student/payMe';
 import { oneDecimalAtLeast } from '../../../state/student/studentCardRules';
+import { palette } from '../../../core/ui/palette';
 
 /** The student's credit and refunds, the bookings behind them, a refund request and the pay-me page. */
 export default function StudentMyBalanceScreen() {
@@ -69,8 +70,8 @@ export default function StudentMyBalanceScreen() {
     </ButtonBase>
   );
   const card = (icon: string, label: string, value: string, testId: string) => (
-    <div data-testid={testId} style={{ flex: '1 1 0', minWidth: 0, height: 60, borderRadius: 15, background: '#F5F5F5', padding: 7, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 8 }}>
-      {icons.buildIcon(icon, { width: 28, color: '#1A1818' })}
+    <div data-testid={testId} style={{ flex: '1 1 0', minWidth: 0, height: 60, borderRadius: 15, background: palette.surfaceMuted, padding: 7, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 8 }}>
+      {icons.buildIcon(icon, { width: 28, color: palette.textStrong })}
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <span style={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
         <bdi style={{ fontSize: 14, fontWeight: 600, unicodeBidi: 'isolate', whiteSpace: 'nowrap' }}>{value}</bdi>
@@ -79,7 +80,7 @@ export default function StudentMyBalanceScreen() {
   );
 
   return (
-    <div data-testid="student-balance" style={{ background: '#FFFFFF', height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="student-balance" style={{ background: palette.surface, height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <SimpleAppBar title={t('forms.mybalance')} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginInline: 15 }}>
         {error !== undefined && (
@@ -91,15 +92,15 @@ export default function StudentMyBalanceScreen() {
           {balance === undefined ? (
             error === undefined && (
               <div style={{ height: '66dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <CircularProgress size={35} sx={{ color: '#FF5A5F' }} aria-busy />
+                <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
               </div>
             )
           ) : (
             <>
               <div style={{ paddingBlock: 25, display: 'flex', flexDirection: 'column', gap: 8 }}>
                 <div style={{ display: 'flex', gap: 15 }}>
-                  {actionButton(t('nav.payme'), '#4974A8', '#E6F2FF', openPayMePage, 'payme-button')}
-                  {actionButton(t('student.mybalance.refund'), '#E35458', '#FFE9EA', openDialog, 'refund-button')}
+                  {actionButton(t('nav.payme'), palette.accentBlue, palette.infoTint, openPayMePage, 'payme-button')}
+                  {actionButton(t('student.mybalance.refund'), palette.danger, palette.brandTintChip, openDialog, 'refund-button')}
                 </div>
                 <div style={{ display: 'flex', gap: 15 }}>
                   {card('round-dollar.svg', t('student.mybalance.credit'), `${balance.credit.toFixed(2)} ${balance.currencyName ?? ''}`, 'credit-card')}

@@ -13,6 +13,7 @@ import { LoadFailure } from '../components/LoadFailure';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { filterPackages } from '../../../state/student/studentCardRules';
 import { studentFilters } from '../../../state/student/studentFilters';
+import { palette } from '../../../core/ui/palette';
 
 const CHIPS = [
   { id: 1, icon: 'check-all.svg', key: 'packages.filter.active' },
@@ -59,18 +60,18 @@ export default function StudentMyPackagesScreen() {
       <div style={{ height: 15 }} />
       <p style={{ margin: 0, fontSize: 18, fontWeight: 600, textAlign: 'center' }}>{t('packages.nopackages.title')}</p>
       <div style={{ height: 7.5 }} />
-      <p style={{ margin: 0, fontSize: 14, color: '#8D8D92', textAlign: 'center' }}>{t('packages.nopackages..description')}</p>
+      <p style={{ margin: 0, fontSize: 14, color: palette.textSecondary, textAlign: 'center' }}>{t('packages.nopackages..description')}</p>
     </div>
   );
   const failure = dashboard.failed.has('packages') ? <LoadFailure message={t('student.packages.loadfailed')} retryText={t('btn.retry')} onRetry={() => void loadData()} /> : null;
 
   return (
-    <div data-testid="student-packages" style={{ background: '#FFFFFF', height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="student-packages" style={{ background: palette.surface, height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <SimpleAppBar title={t('package.mypackages')} onClickBack={packagesBack} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginInline: 15 }}>
         {held === undefined ? (
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress size={35} sx={{ color: '#FF5A5F' }} aria-busy />
+            <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
           </div>
         ) : held.length === 0 ? (
           <>

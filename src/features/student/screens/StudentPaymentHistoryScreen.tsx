@@ -12,6 +12,7 @@ import { LoadFailure } from '../components/LoadFailure';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { receiptAddress } from '../../../state/student/studentCardRules';
 import type { StudentPayment } from '../../../state/student/models/StudentPayment';
+import { palette } from '../../../core/ui/palette';
 
 /** Opens a receipt outside the app; an address that is not a plain web address is ignored. */
 export async function showReceipt(folder: string | undefined, fileName: string | undefined): Promise<void> {
@@ -49,14 +50,14 @@ export default function StudentPaymentHistoryScreen() {
 
   const list = dashboard.paymentsHistory;
   const row = (label: string, value: string | undefined, grey: boolean) => (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, padding: '8px 12px', background: grey ? '#F5F5F5' : undefined }}>
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, padding: '8px 12px', background: grey ? palette.surfaceMuted : undefined }}>
       <span style={{ fontWeight: 500, fontSize: 14 }}>{label}</span>
       <bdi style={{ unicodeBidi: 'isolate', fontSize: 14, textAlign: 'end' }}>{value ?? ''}</bdi>
     </div>
   );
   const table = (p: StudentPayment, i: number) => (
-    <div key={i} role="listitem" data-testid="payment-table" style={{ border: '1px solid #E5E5EA', borderRadius: 10, margin: '10px 5px', overflow: 'hidden' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 12px', background: '#F5F5F5', border: '1px solid #E5E5EA', borderRadius: 10 }}>
+    <div key={i} role="listitem" data-testid="payment-table" style={{ border: `1px solid ${palette.divider}`, borderRadius: 10, margin: '10px 5px', overflow: 'hidden' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 12px', background: palette.surfaceMuted, border: `1px solid ${palette.divider}`, borderRadius: 10 }}>
         <span style={{ fontWeight: 500, fontSize: 14 }}>{t('paymenthistory.date')}</span>
         <bdi style={{ unicodeBidi: 'isolate', fontSize: 14 }}>{p.createdDate}</bdi>
       </div>
@@ -66,7 +67,7 @@ export default function StudentPaymentHistoryScreen() {
       {row(t('paymenthistory.status'), p.status, true)}
       {p.filenamefromCRM ? (
         <div style={{ padding: 20 }}>
-          <ButtonBase data-testid="receipt-button" onClick={() => void showReceipt(p.filePathCRM, p.filenamefromCRM)} sx={{ width: '100%', height: 50, borderRadius: '15px', background: '#E6F2FF', border: '1px solid #4974A8', color: '#4974A8', fontFamily: 'inherit', fontWeight: 500 }}>
+          <ButtonBase data-testid="receipt-button" onClick={() => void showReceipt(p.filePathCRM, p.filenamefromCRM)} sx={{ width: '100%', height: 50, borderRadius: '15px', background: palette.infoTint, border: `1px solid ${palette.accentBlue}`, color: palette.accentBlue, fontFamily: 'inherit', fontWeight: 500 }}>
             {t('paymenthistory.getrecipt')}
           </ButtonBase>
         </div>
@@ -75,7 +76,7 @@ export default function StudentPaymentHistoryScreen() {
   );
 
   return (
-    <div data-testid="student-payment-history" style={{ background: '#FFFFFF', height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="student-payment-history" style={{ background: palette.surface, height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <SimpleAppBar title={t('student.paymenthistory')} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginInline: 15 }}>
         {error !== undefined && (
@@ -86,7 +87,7 @@ export default function StudentPaymentHistoryScreen() {
         {list === undefined ? (
           error === undefined && (
             <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress size={35} sx={{ color: '#FF5A5F' }} aria-busy />
+              <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
             </div>
           )
         ) : list.length === 0 ? (

@@ -21,6 +21,7 @@ import { StudentDashboardProvider } from '../../../state/student/StudentDashboar
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { showFailure, withLoading } from '../components/cardParts';
 import { openPayMePage } from '../../../state/student/payMe';
+import { palette } from '../../../core/ui/palette';
 
 /**
  * Signs the student out of every holder. The local part always completes, so no half-signed-out app is
@@ -94,8 +95,8 @@ export default function StudentProfileScreen() {
   };
 
   const tile = (icon: string, text: string, onTap: () => void, colored = true): ReactNode => (
-    <ButtonBase key={text} onClick={onTap} sx={{ width: '100%', minHeight: 48, justifyContent: 'flex-start', gap: '12px', px: '4px', fontFamily: 'inherit', borderBottom: '1px solid #F0F0F0' }}>
-      {icons.buildIcon(icon, { height: 16, color: colored ? '#8D8D92' : undefined })}
+    <ButtonBase key={text} onClick={onTap} sx={{ width: '100%', minHeight: 48, justifyContent: 'flex-start', gap: '12px', px: '4px', fontFamily: 'inherit', borderBottom: `1px solid ${palette.dividerFaint}` }}>
+      {icons.buildIcon(icon, { height: 16, color: colored ? palette.textSecondary : undefined })}
       <span style={{ fontSize: 15, fontWeight: 500 }}>{text}</span>
     </ButtonBase>
   );
@@ -104,18 +105,18 @@ export default function StudentProfileScreen() {
 
   const body = !student ? (
     <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60dvh' }}>
-      <CircularProgress size={35} sx={{ color: '#FF5A5F' }} aria-busy />
+      <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
     </div>
   ) : (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginInline: 15 }}>
       <div style={{ height: 15 }} />
-      <div data-testid="profile-avatar" style={{ width: 110, height: 110, borderRadius: 37, background: '#F5F5F5', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div data-testid="profile-avatar" style={{ width: 110, height: 110, borderRadius: 37, background: palette.surfaceMuted, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {photo ? <img src={photo} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : icons.buildIcon('person.svg', { width: 48 })}
       </div>
       <div style={{ height: 24 }} />
       <bdi data-testid="profile-name" style={{ fontSize: 20, fontWeight: 600, textAlign: 'center', unicodeBidi: 'isolate' }}>{student.firstName ?? ''}</bdi>
       <div style={{ height: 12 }} />
-      <ButtonBase onClick={() => void nav().navigateTo('/StudentEditProfile')} sx={{ minHeight: 40, px: '8px', fontFamily: 'inherit', color: '#4974A8', textDecoration: 'underline', fontSize: 15 }}>
+      <ButtonBase onClick={() => void nav().navigateTo('/StudentEditProfile')} sx={{ minHeight: 40, px: '8px', fontFamily: 'inherit', color: palette.accentBlue, textDecoration: 'underline', fontSize: 15 }}>
         {t('mobile.editmyprofile')}
       </ButtonBase>
       <div style={{ height: 50 }} />
@@ -138,7 +139,7 @@ export default function StudentProfileScreen() {
             {icons.buildIcon(r.icon, { width: 24 })}
             <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
               <span style={{ fontWeight: 500, fontSize: 15 }}>{r.title}</span>
-              <span style={{ fontSize: 13, color: '#8D8D92' }}>{r.sub}</span>
+              <span style={{ fontSize: 13, color: palette.textSecondary }}>{r.sub}</span>
             </div>
             <Switch data-testid={`switch-${r.id}`} checked={r.checked} onChange={(e) => r.change(e.target.checked)} slotProps={{ input: { 'aria-label': r.title } }} />
           </div>
@@ -154,7 +155,7 @@ export default function StudentProfileScreen() {
 
   return (
     <StudentScaffold>
-      <div data-testid="student-profile" style={{ background: '#FFFFFF', minHeight: '100dvh' }}>
+      <div data-testid="student-profile" style={{ background: palette.surface, minHeight: '100dvh' }}>
         <AppBarWidget />
         {body}
       </div>

@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { h, sp, w } from '../../../../core/ui/scale';
 import { CustomAppBarAuthWidget } from '../../../../components/app-bars/CustomAppBarAuthWidget';
 import { CurvedPanel } from './MyClipper';
+import { palette } from '../../../../core/ui/palette';
 
 /** The frame both commitment pages share: the header, the curved panel with its picture, and the buttons. */
 export function CommitmentLayout({
@@ -26,7 +27,7 @@ export function CommitmentLayout({
   link?: ReactNode;
 }) {
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: palette.surface }}>
       <CustomAppBarAuthWidget title={title} progress={0.98} showBack showTitle showProgress showClose={false} />
       <Box sx={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <CurvedPanel style={{ position: 'absolute', top: h(50), left: 0, right: 0, bottom: 0 }}>
@@ -42,17 +43,17 @@ export function CommitmentLayout({
               pb: 2,
             }}
           >
-            <Box component="h2" sx={{ m: 0, fontSize: sp(20), fontWeight: 700, color: '#1C1C1E' }}>
+            <Box component="h2" sx={{ m: 0, fontSize: sp(20), fontWeight: 700, color: palette.textPrimary }}>
               {texts.first}
             </Box>
-            <Box component="p" sx={{ mt: 1, mb: 0, fontSize: sp(16), fontWeight: 600, color: '#1C1C1E' }}>
+            <Box component="p" sx={{ mt: 1, mb: 0, fontSize: sp(16), fontWeight: 600, color: palette.textPrimary }}>
               {texts.second}
             </Box>
             <Box sx={{ height: 16 }} />
-            <Box component="p" sx={{ m: 0, fontSize: sp(14), color: '#636366', lineHeight: 1.6 }}>
+            <Box component="p" sx={{ m: 0, fontSize: sp(14), color: palette.textTertiary, lineHeight: 1.6 }}>
               {texts.third}
             </Box>
-            <Box component="p" sx={{ mt: 1.5, mb: 0, fontSize: sp(14), color: '#636366', lineHeight: 1.6 }}>
+            <Box component="p" sx={{ mt: 1.5, mb: 0, fontSize: sp(14), color: palette.textTertiary, lineHeight: 1.6 }}>
               {texts.fourth}
             </Box>
             {link}

@@ -1,4 +1,5 @@
 import { useId, type CSSProperties, type ReactNode } from 'react';
+import { palette } from '../../../../core/ui/palette';
 
 export interface ClipPoint {
   x: number;
@@ -34,7 +35,7 @@ export const MyClipper = {
  * A panel cut by `MyClipper`. The clip is given in the box's own units (0 to 1), so it is recomputed by the
  * browser at every size without measuring.
  */
-export function CurvedPanel({ children, style, color = '#F2F2F7' }: { children?: ReactNode; style?: CSSProperties; color?: string }) {
+export function CurvedPanel({ children, style, color = palette.surfaceGrouped }: { children?: ReactNode; style?: CSSProperties; color?: string }) {
   const id = 'my-clipper-' + useId().replace(/[^a-zA-Z0-9_-]/g, '');
   return (
     <div style={{ position: 'relative', ...style }}>

@@ -10,6 +10,7 @@ import { CustomButtonWidget } from '../../../../components/buttons/CustomButtonW
 import { showConfirmationDialog } from '../../../../components/dialogs/ConfirmationDialog';
 import type { AuthArgument } from '../../../../state/auth/arguments/AuthArgument';
 import { CommitmentLayout } from './CommitmentLayout';
+import { palette } from '../../../../core/ui/palette';
 
 export interface PromisePageProps {
   arg?: AuthArgument;
@@ -67,9 +68,9 @@ export function PromisePage({ arg, testId, title, texts, link, onAgree, buttonGa
         <StickyBottomAppBar shadow padding="12px 16px">
           <Box sx={{ display: 'flex', gap: buttonGap }}>
             <Box sx={{ flex: 1 }}>
-              <CustomButtonWidget padding="14px 0" text={t('commitment.agree')} color="#FF5A5F" textColor="#FFFFFF" fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={agree} width="100%" />
+              <CustomButtonWidget padding="14px 0" text={t('commitment.agree')} color={palette.brand} textColor={palette.onAccent} fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={agree} width="100%" />
             </Box>
-            <CustomButtonWidget text={t('commitment.cancel')} color="#F2F2F7" textColor="#000000" fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={refuse} padding="14px 20px" width="auto" />
+            <CustomButtonWidget text={t('commitment.cancel')} color={palette.surfaceGrouped} textColor={palette.textBlack} fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={refuse} padding="14px 20px" width="auto" />
           </Box>
         </StickyBottomAppBar>
       }

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useDependencyManager } from '../../../../content/useDependencyManager';
+import { palette } from '../../../../core/ui/palette';
 
 /** The heading block of the registration screens: a title, and a grey subtitle under it. */
 export function StudentRegisterationHeader({ title, subtitle }: { title: string; subtitle: string }) {
@@ -11,7 +12,7 @@ export function StudentRegisterationHeader({ title, subtitle }: { title: string;
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', overflowWrap: 'anywhere' }}>
         {text.buildTitle2(title, 600)}
         <Box sx={{ height: 5 }} />
-        {text.buildNormalText3(subtitle, { weight: 300, color: 0xff8d8d92 })}
+        {text.buildNormalText3(subtitle, { weight: 300, color: palette.textSecondary })}
       </Box>
     </Box>
   );

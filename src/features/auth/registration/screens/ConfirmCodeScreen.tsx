@@ -19,6 +19,7 @@ import { AuthenticationProvider } from '../../../../state/auth/AuthenticationPro
 import { PinCode } from '../../components/PinCode';
 import type { RegisterDTO } from '../../../../state/auth/dto/RegisterDTO';
 import { UpdateLoginDTO } from '../../../../state/auth/dto/UpdateLoginDTO';
+import { palette } from '../../../../core/ui/palette';
 
 const messageOf = (e: unknown) => ErrorParser.parseError(e).statusMessage ?? '';
 
@@ -112,7 +113,7 @@ export default function ConfirmCodeScreen({ arg }: { arg?: RegisterDTO }) {
   };
 
   return (
-    <Box data-testid="confirm-new-number" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box data-testid="confirm-new-number" sx={{ minHeight: '100dvh', bgcolor: palette.surface }}>
       <BackAppBar />
       <Box sx={{ px: '15px', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ height: 20 }} />
@@ -120,7 +121,7 @@ export default function ConfirmCodeScreen({ arg }: { arg?: RegisterDTO }) {
         <Box sx={{ height: 50 }} />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>{dm.iconsProvider.confirmationCode}</Box>
         <Box sx={{ height: 50 }} />
-        <Box sx={{ fontSize: sp(15), color: '#1C1C1E', textAlign: 'center' }}>
+        <Box sx={{ fontSize: sp(15), color: palette.textPrimary, textAlign: 'center' }}>
           {t('forms.whatsappnumber')}
           {': '}
           <span dir="ltr">{`${dial}${arg?.whatsappNumber ?? ''}`}</span>
@@ -132,8 +133,8 @@ export default function ConfirmCodeScreen({ arg }: { arg?: RegisterDTO }) {
         <Box sx={{ height: 25 }} />
         {!counting && (
           <Box sx={{ textAlign: 'center', fontSize: sp(14) }}>
-            <Box sx={{ color: '#8D8D92' }}>{`${t('studentregister.confirmation.didntrecievecode')} `}</Box>
-            <ButtonBase onClick={onSendAgain} sx={{ color: '#007AFF', fontSize: 'inherit', fontFamily: 'inherit', mt: `${w(4)}px` }}>
+            <Box sx={{ color: palette.textSecondary }}>{`${t('studentregister.confirmation.didntrecievecode')} `}</Box>
+            <ButtonBase onClick={onSendAgain} sx={{ color: palette.link, fontSize: 'inherit', fontFamily: 'inherit', mt: `${w(4)}px` }}>
               {t('studentregister.confirmation.sendagain')}
             </ButtonBase>
           </Box>

@@ -6,6 +6,7 @@ import { useText } from '../../../../content/useDependencyManager';
 import type { AuthArgument } from '../../../../state/auth/arguments/AuthArgument';
 import { PromisePage } from '../components/PromisePage';
 import { agreeOnInstructorPage } from '../../../../state/flows/commitmentFlow';
+import { palette } from '../../../../core/ui/palette';
 
 /** A tutor's commitments and the instructor policy; agree creates the account and opens the sign-up. */
 export default function InstructorPromisePage({ arg }: { arg?: AuthArgument }) {
@@ -24,7 +25,7 @@ export default function InstructorPromisePage({ arg }: { arg?: AuthArgument }) {
       }}
       link={
         <ButtonBase onClick={() => void nav.navigateTo('/InstructorOnlineTermsLink')} sx={{ mt: 2, minHeight: 44, px: 1, fontFamily: 'inherit' }}>
-          <Box component="span" sx={{ color: '#517DB4', fontSize: sp(16), fontWeight: 500, textDecoration: 'underline' }}>
+          <Box component="span" sx={{ color: palette.accentSteel, fontSize: sp(16), fontWeight: 500, textDecoration: 'underline' }}>
             {t('instructor.commitment.seconddescription')}
           </Box>
         </ButtonBase>

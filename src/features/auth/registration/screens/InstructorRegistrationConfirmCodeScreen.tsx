@@ -19,6 +19,7 @@ import { AuthenticationProvider } from '../../../../state/auth/AuthenticationPro
 import { PinCode } from '../../components/PinCode';
 import { RegisterDTO } from '../../../../state/auth/dto/RegisterDTO';
 import { StudentRegisterationHeader } from '../components/StudentRegisterationHeader';
+import { palette } from '../../../../core/ui/palette';
 
 const CODE_LENGTH = 4;
 const COUNTDOWN_SECONDS = 30;
@@ -103,14 +104,14 @@ export default function InstructorRegistrationConfirmCodeScreen() {
         <Box sx={{ height: 50 }} />
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>{dm.iconsProvider.confirmationCode}</Box>
         <Box sx={{ height: 50 }} />
-        <Box sx={{ fontSize: 15, color: '#1C1C1E', textAlign: 'center' }}>
+        <Box sx={{ fontSize: 15, color: palette.textPrimary, textAlign: 'center' }}>
           {t('forms.whatsappnumber')}
           {': '}
           <bdi dir="ltr">{`${dial}${dto?.whatsappNumber ?? ''}`}</bdi>
         </Box>
         <Box sx={{ height: 50 }} />
         {codeError && (
-          <Box role="alert" sx={{ color: '#E35458', fontSize: 13, textAlign: 'center', mb: 1 }}>
+          <Box role="alert" sx={{ color: palette.danger, fontSize: 13, textAlign: 'center', mb: 1 }}>
             {Validator.isRequired(language)}
           </Box>
         )}
@@ -120,8 +121,8 @@ export default function InstructorRegistrationConfirmCodeScreen() {
         <Box sx={{ height: 25 }} />
         {!counting && (
           <Box sx={{ textAlign: 'center', fontSize: 14 }}>
-            <Box sx={{ color: '#7A7A7A', fontWeight: 300 }}>{`${t('studentregister.confirmation.didntrecievecode')} `}</Box>
-            <ButtonBase onClick={onSendAgain} sx={{ color: '#3D5188', fontWeight: 500, fontSize: 'inherit', fontFamily: 'inherit', minHeight: 40, px: 1 }}>
+            <Box sx={{ color: palette.textHint, fontWeight: 300 }}>{`${t('studentregister.confirmation.didntrecievecode')} `}</Box>
+            <ButtonBase onClick={onSendAgain} sx={{ color: palette.brandNavy, fontWeight: 500, fontSize: 'inherit', fontFamily: 'inherit', minHeight: 40, px: 1 }}>
               {t('studentregister.confirmation.sendagain')}
             </ButtonBase>
           </Box>

@@ -6,6 +6,7 @@ import { CustomButtonWidget } from '../../../../components/buttons/CustomButtonW
 import type { AuthArgument } from '../../../../state/auth/arguments/AuthArgument';
 import { CommitmentLayout } from '../components/CommitmentLayout';
 import { registerReferral } from '../../../../state/flows/commitmentFlow';
+import { palette } from '../../../../core/ui/palette';
 
 /** A new referral account's commitments; agree creates the marketing account and opens its sign-up. */
 export default function ReferralExplanationPage({ arg }: { arg?: AuthArgument }) {
@@ -40,7 +41,7 @@ export default function ReferralExplanationPage({ arg }: { arg?: AuthArgument })
       }}
       bottom={
         <StickyBottomAppBar shadow padding="12px 16px">
-          <CustomButtonWidget padding="14px 0" text={t('referral.commitment.agree')} color="#FF5A5F" textColor="#FFFFFF" fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={agree} width="100%" />
+          <CustomButtonWidget padding="14px 0" text={t('referral.commitment.agree')} color={palette.brand} textColor={palette.onAccent} fontSize={sp(16)} fontWeight={600} enabled={!busy} onTap={agree} width="100%" />
         </StickyBottomAppBar>
       }
     />

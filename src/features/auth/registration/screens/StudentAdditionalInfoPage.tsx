@@ -26,13 +26,13 @@ import { AuthenticationProvider } from '../../../../state/auth/AuthenticationPro
 import { CustomAppBarAuthWidget } from '../../../../components/app-bars/CustomAppBarAuthWidget';
 import { AdditionalInfoForm, AdditionalInfoType, yearLabelKeys, type PersonalItem } from '../../../../state/auth/registration/AdditionalInfoForm';
 import { submitAdditionalInfo } from '../../../../state/flows/additionalInfoSubmit';
+import { alpha, palette } from '../../../../core/ui/palette';
 
-const RED = '#FF5A5F';
 
 function ErrorLine({ visible, text }: { visible: boolean; text?: string }) {
   if (!visible) return null;
   return (
-    <Box role="alert" sx={{ color: '#E35458', fontSize: sp(10), mt: 0.5 }}>
+    <Box role="alert" sx={{ color: palette.danger, fontSize: sp(10), mt: 0.5 }}>
       {text ?? Validator.isRequired(currentLanguageCode())}
     </Box>
   );
@@ -40,8 +40,8 @@ function ErrorLine({ visible, text }: { visible: boolean; text?: string }) {
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Box sx={{ border: '1px solid #DDE4E8', borderRadius: '10px', px: 1.5, py: 1 }}>
-      <Box sx={{ fontSize: sp(12), color: '#636366' }}>{label}</Box>
+    <Box sx={{ border: `1px solid ${palette.fieldBorder}`, borderRadius: '10px', px: 1.5, py: 1 }}>
+      <Box sx={{ fontSize: sp(12), color: palette.textTertiary }}>{label}</Box>
       {children}
     </Box>
   );
@@ -50,18 +50,18 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
 function TwoChoices({ title, labels, selected, onChoose }: { title: string; labels: [string, string]; selected: number | undefined; onChoose: (i: 0 | 1) => void }) {
   return (
     <Box>
-      <Box sx={{ fontSize: sp(14), fontWeight: 500, color: '#1C1C1E', mb: 1 }}>{title}</Box>
-      <Box role="radiogroup" aria-label={title} sx={{ display: 'flex', alignItems: 'stretch', bgcolor: '#F2F2F7', borderRadius: '10px', p: '3px' }}>
+      <Box sx={{ fontSize: sp(14), fontWeight: 500, color: palette.textPrimary, mb: 1 }}>{title}</Box>
+      <Box role="radiogroup" aria-label={title} sx={{ display: 'flex', alignItems: 'stretch', bgcolor: palette.surfaceGrouped, borderRadius: '10px', p: '3px' }}>
         {labels.map((label, i) => {
           const on = selected === i;
           return (
             <Box key={i} sx={{ display: 'contents' }}>
-              {i === 1 && selected === undefined && <Box sx={{ width: '1px', bgcolor: '#C7C7CC', my: 1 }} />}
+              {i === 1 && selected === undefined && <Box sx={{ width: '1px', bgcolor: palette.borderControl, my: 1 }} />}
               <ButtonBase
                 role="radio"
                 aria-checked={on}
                 onClick={() => onChoose(i as 0 | 1)}
-                sx={{ flex: 1, py: 1, borderRadius: '8px', fontSize: sp(14), fontWeight: 500, bgcolor: on ? '#FFFFFF' : '#F2F2F7', boxShadow: on ? '0 1px 3px rgba(0,0,0,0.15)' : 'none' }}
+                sx={{ flex: 1, py: 1, borderRadius: '8px', fontSize: sp(14), fontWeight: 500, bgcolor: on ? palette.surface : palette.surfaceGrouped, boxShadow: on ? `0 1px 3px ${alpha(palette.shadow, 0.15)}` : 'none' }}
               >
                 {label}
               </ButtonBase>
@@ -180,7 +180,7 @@ export default function StudentAdditionalInfoPage({ arg }: { arg?: AuthArgument 
 
   const personalContent = (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Box component="h2" sx={{ m: 0, fontSize: sp(20), fontWeight: 700, color: '#1C1C1E' }}>
+      <Box component="h2" sx={{ m: 0, fontSize: sp(20), fontWeight: 700, color: palette.textPrimary }}>
         {t('student.additional.info.title')}
       </Box>
       {shown('fullName') && (
@@ -260,11 +260,11 @@ export default function StudentAdditionalInfoPage({ arg }: { arg?: AuthArgument 
       )}
       {shown('source') && (
         <Box>
-          <Box sx={{ fontSize: sp(14), fontWeight: 500, color: '#1C1C1E', mb: 1 }}>{t('how_you_hear_about_us')}</Box>
+          <Box sx={{ fontSize: sp(14), fontWeight: 500, color: palette.textPrimary, mb: 1 }}>{t('how_you_hear_about_us')}</Box>
           <ButtonBase
             onClick={openSources}
             aria-haspopup="dialog"
-            sx={{ width: '100%', justifyContent: 'space-between', border: '1px solid #DDE4E8', borderRadius: '10px', px: 1.5, py: 1.5, fontSize: sp(15), color: form.selectedSource ? '#1C1C1E' : '#8D8D92' }}
+            sx={{ width: '100%', justifyContent: 'space-between', border: `1px solid ${palette.fieldBorder}`, borderRadius: '10px', px: 1.5, py: 1.5, fontSize: sp(15), color: form.selectedSource ? palette.textPrimary : palette.textSecondary }}
           >
             <span>{form.selectedSource?.name ?? t('please_select_source')}</span>
             <ExpandMoreIcon aria-hidden />
@@ -277,7 +277,7 @@ export default function StudentAdditionalInfoPage({ arg }: { arg?: AuthArgument 
 
   const studyContent = (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-      <Box component="h2" sx={{ m: 0, fontSize: sp(20), fontWeight: 700, color: '#1C1C1E' }}>
+      <Box component="h2" sx={{ m: 0, fontSize: sp(20), fontWeight: 700, color: palette.textPrimary }}>
         {t('study_info_title')}
       </Box>
       <Box role="radiogroup" aria-label={t('student.additional.info.year')} sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -297,9 +297,9 @@ export default function StudentAdditionalInfoPage({ arg }: { arg?: AuthArgument 
                 gap: 1.5,
                 px: 1.5,
                 py: 1.25,
-                borderTop: `1px solid ${on ? RED : '#E5E5EA'}`,
-                borderBottom: `1px solid ${on ? RED : '#E5E5EA'}`,
-                bgcolor: on ? 'rgba(255, 90, 95, 0.05)' : '#FFFFFF',
+                borderTop: `1px solid ${on ? palette.brand : palette.divider}`,
+                borderBottom: `1px solid ${on ? palette.brand : palette.divider}`,
+                bgcolor: on ? alpha(palette.brand, 0.05) : palette.surface,
                 fontSize: sp(15),
               }}
             >
@@ -314,7 +314,7 @@ export default function StudentAdditionalInfoPage({ arg }: { arg?: AuthArgument 
   );
 
   return (
-    <Box data-testid="additional-info-page" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box data-testid="additional-info-page" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: palette.surface }}>
       <CustomAppBarAuthWidget
         title={personal ? t('we_almost_done_title') : t('last_step_title')}
         showTitle
@@ -326,7 +326,7 @@ export default function StudentAdditionalInfoPage({ arg }: { arg?: AuthArgument 
       />
       <Box sx={{ flex: '1 1 auto', overflowY: 'auto', px: `${w(16)}px`, py: `${w(16)}px` }}>{personal ? personalContent : studyContent}</Box>
       <StickyBottomAppBar shadow padding="12px 16px">
-        <CustomButtonWidget padding="14px 0" text={t('btn.next')} color={RED} textColor="#FFFFFF" fontSize={sp(17)} fontWeight={600} enabled={form.nextEnabled && !busy} onTap={onClickNext} width="100%" />
+        <CustomButtonWidget padding="14px 0" text={t('btn.next')} color={palette.brand} textColor={palette.onAccent} fontSize={sp(17)} fontWeight={600} enabled={form.nextEnabled && !busy} onTap={onClickNext} width="100%" />
       </StickyBottomAppBar>
     </Box>
   );

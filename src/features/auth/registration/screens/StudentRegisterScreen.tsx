@@ -23,6 +23,7 @@ import { CustomSelectBox } from '../../../../components/select-boxes/CustomSelec
 import { StudentProfileProvider } from '../../../../state/student/StudentProfileProvider';
 import { AuthenticationProvider } from '../../../../state/auth/AuthenticationProvider';
 import { DEFAULT_TIME_ZONE } from '../../../../state/auth/registration/registrationBodies';
+import { palette } from '../../../../core/ui/palette';
 
 const icon = (file: string) => <Box component="img" src={`assets/icons/${file}`} alt="" width={20} height={20} />;
 
@@ -119,7 +120,7 @@ export default function StudentRegisterScreen() {
   };
 
   return (
-    <Box data-testid="student-register" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box data-testid="student-register" sx={{ minHeight: '100dvh', bgcolor: palette.surface }}>
       <BackAppBar />
       <Box sx={{ px: '15px', pb: '40px' }}>
         <FormHeadText title={t('fastregister.title')} />
@@ -133,7 +134,7 @@ export default function StudentRegisterScreen() {
               <CustomPhoneField codeController={c.whatsappCode} numberController={c.whatsapp} hint={t('forms.whatsappnumber')} isEnabled={!sameNumber} validator={(v) => Validator.isNotEmpty(v, language)} />
               <FormControlLabel
                 sx={{ mt: '10px' }}
-                control={<Checkbox checked={sameNumber} onChange={(e) => onSameNumber(e.target.checked)} sx={{ '&.Mui-checked': { color: '#FF5A5F' } }} />}
+                control={<Checkbox checked={sameNumber} onChange={(e) => onSameNumber(e.target.checked)} sx={{ '&.Mui-checked': { color: palette.brand } }} />}
                 label={t('forms.SamePhonenumber')}
               />
             </Box>

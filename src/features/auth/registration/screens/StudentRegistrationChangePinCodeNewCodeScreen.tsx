@@ -5,6 +5,7 @@ import { SimpleAppBar } from '../../../../components/app-bars/SimpleAppBar';
 import { SubmitButton } from '../../../../components/buttons/SubmitButton';
 import { TextEditingController } from '../../../../components/controllers/TextEditingController';
 import { PinCode } from '../../components/PinCode';
+import { palette } from '../../../../core/ui/palette';
 
 /** A four-digit entry for a new PIN; its button has no action yet. */
 export default function StudentRegistrationChangePinCodeNewCodeScreen() {
@@ -12,7 +13,7 @@ export default function StudentRegistrationChangePinCodeNewCodeScreen() {
   const text = useDependencyManager().textProvider;
   const code = useRef(new TextEditingController()).current;
   return (
-    <Box data-testid="new-pin" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box data-testid="new-pin" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: palette.surface }}>
       <SimpleAppBar title="Change Pin Code" />
       <Box sx={{ flex: '1 1 auto', overflowY: 'auto', px: '15px' }}>
         <Box sx={{ height: 20 }} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { SubmitButton } from '../../../../components/buttons/SubmitButton';
 import { HelpMeAppBar } from '../../components/HelpMeAppBar';
+import { palette } from '../../../../core/ui/palette';
 
 export interface HelpMeFrameProps {
   testId: string;
@@ -16,10 +17,10 @@ export interface HelpMeFrameProps {
 /** The frame of every step: bar, centred subtitle, the step's choices and the button at the bottom. */
 export function HelpMeFrame({ testId, step, title, subtitle, submitText, canSubmit, onSubmit, children }: HelpMeFrameProps) {
   return (
-    <div data-testid={testId} style={{ background: '#FFFFFF', height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid={testId} style={{ background: palette.surface, height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <HelpMeAppBar title={title} value={step} />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
-        <p style={{ margin: 0, textAlign: 'center', fontSize: 14, color: '#8D8D92' }}>{subtitle}</p>
+        <p style={{ margin: 0, textAlign: 'center', fontSize: 14, color: palette.textSecondary }}>{subtitle}</p>
         <div style={{ height: 20 }} />
         {children}
         <div style={{ height: 20 }} />
@@ -48,12 +49,12 @@ export function ChoiceTile({ selected, onTap, children, role = 'radio' }: { sele
         gap: 10,
         padding: '8px 12px',
         borderRadius: 8,
-        border: `1px solid ${selected ? '#FF5A5F' : '#DDE4E8'}`,
-        background: selected ? '#FFF1F1' : '#FFFFFF',
+        border: `1px solid ${selected ? palette.brand : palette.fieldBorder}`,
+        background: selected ? palette.brandTintSoft : palette.surface,
         fontFamily: 'inherit',
         fontSize: 14,
         fontWeight: 500,
-        color: '#1A1818',
+        color: palette.textStrong,
         textAlign: 'start',
         cursor: 'pointer',
       }}

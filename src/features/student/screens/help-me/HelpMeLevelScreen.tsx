@@ -8,11 +8,12 @@ import { useDependencyManagerRead, useText } from '../../../../content/useDepend
 import type { HelpMeDTO } from '../../../../state/student/dto/HelpMeDTO';
 import { StudentProfileProvider } from '../../../../state/student/StudentProfileProvider';
 import { HelpMeFrame } from './HelpMeFrame';
+import { palette } from '../../../../core/ui/palette';
 
 /** A level's or a subject's picture: vector pictures drawn as such, others as bitmaps with a stand-in on failure. */
 export function LookupPicture({ address, size }: { address: string | undefined; size: number }) {
   const [broken, setBroken] = useState(false);
-  if (!address || broken) return <ImageOutlined aria-hidden sx={{ fontSize: size, color: '#A3A3A3' }} />;
+  if (!address || broken) return <ImageOutlined aria-hidden sx={{ fontSize: size, color: palette.textFaint }} />;
   return <img src={address} alt="" width={size} height={size} style={{ objectFit: 'contain' }} onError={() => setBroken(true)} />;
 }
 
@@ -55,7 +56,7 @@ export default function HelpMeLevelScreen() {
               role="radio"
               aria-checked={on}
               onClick={() => setLevel(l.id)}
-              style={{ minHeight: 110, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 10, padding: 10, borderRadius: 8, border: `1px solid ${on ? '#FF5A5F' : '#DDE4E8'}`, background: '#FFFFFF', fontFamily: 'inherit', cursor: 'pointer' }}
+              style={{ minHeight: 110, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 10, padding: 10, borderRadius: 8, border: `1px solid ${on ? palette.brand : palette.fieldBorder}`, background: palette.surface, fontFamily: 'inherit', cursor: 'pointer' }}
             >
               <LookupPicture address={l.image} size={50} />
               <bdi style={{ fontSize: 12, fontWeight: 500, textAlign: 'center', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', unicodeBidi: 'isolate' }}>{l.name ?? ''}</bdi>

@@ -6,6 +6,7 @@ import { useDependencyManagerRead, useText } from '../../../../content/useDepend
 import type { Subject } from '../../../../content/models/Subject';
 import { ChoiceTile, HelpMeFrame } from './HelpMeFrame';
 import { LookupPicture } from './HelpMeLevelScreen';
+import { palette } from '../../../../core/ui/palette';
 
 /** Ticking appends, unticking removes: the request lists the subjects in the order they were ticked. */
 export function toggleSubject(chosen: readonly Subject[], s: Subject): Subject[] {
@@ -35,7 +36,7 @@ export default function HelpMeSubjectsScreen() {
             <ChoiceTile key={s.id} role="checkbox" selected={on} onTap={() => setChosen((c) => toggleSubject(c, s))}>
               <LookupPicture address={s.picture} size={30} />
               <bdi style={{ flex: 1, unicodeBidi: 'isolate' }}>{s.name ?? ''}</bdi>
-              <span aria-hidden style={{ width: 18, height: 18, borderRadius: 4, boxSizing: 'border-box', border: `2px solid ${on ? '#FF5A5F' : '#A3A3A3'}`, background: on ? '#FF5A5F' : 'transparent', color: '#FFFFFF', fontSize: 12, lineHeight: '14px', textAlign: 'center' }}>
+              <span aria-hidden style={{ width: 18, height: 18, borderRadius: 4, boxSizing: 'border-box', border: `2px solid ${on ? palette.brand : palette.textFaint}`, background: on ? palette.brand : 'transparent', color: palette.onAccent, fontSize: 12, lineHeight: '14px', textAlign: 'center' }}>
                 {on ? '✓' : ''}
               </span>
             </ChoiceTile>

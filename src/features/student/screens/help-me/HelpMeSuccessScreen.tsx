@@ -8,6 +8,7 @@ import { CommonFunctions } from '../../../../core/utilities/CommonFunctions';
 import { useDependencyManagerRead, useText } from '../../../../content/useDependencyManager';
 import { AssetIcon } from '../../../../components/internal/AssetIcon';
 import { SubmitButton } from '../../../../components/buttons/SubmitButton';
+import { alpha, palette } from '../../../../core/ui/palette';
 
 /** The closing page: only its close mark or its button leave it, and both close the whole request. */
 export default function HelpMeSuccessScreen() {
@@ -30,7 +31,7 @@ export default function HelpMeSuccessScreen() {
   };
 
   return (
-    <div data-testid="help-me-success" style={{ background: 'rgba(255,255,255,0.97)', height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <div data-testid="help-me-success" style={{ background: alpha(palette.surface, 0.97), height: '100dvh', display: 'flex', flexDirection: 'column', position: 'relative' }}>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: 10 }}>
         <ButtonBase aria-label={t('common.close')} onClick={close} sx={{ width: 44, height: 44, borderRadius: '50%' }}>
           <span style={{ width: 35, height: 35, display: 'inline-flex' }}>{icons.cancelButton}</span>
@@ -44,7 +45,7 @@ export default function HelpMeSuccessScreen() {
       <Fab
         aria-label="WhatsApp"
         onClick={whatsapp}
-        sx={{ position: 'absolute', insetInlineStart: 15, bottom: 100, background: '#25D366', '&:hover': { background: '#1FB457' } }}
+        sx={{ position: 'absolute', insetInlineStart: 15, bottom: 100, background: palette.whatsapp, '&:hover': { background: palette.whatsappPressed } }}
       >
         <span style={{ height: 30, display: 'inline-flex', filter: 'brightness(0) invert(1)' }}>{icons.whatsappLogo}</span>
       </Fab>
