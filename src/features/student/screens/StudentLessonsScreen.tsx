@@ -1,24 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ButtonBase, CircularProgress } from '@mui/material';
-import { useRowVirtualizer } from '../../../components/internal/useRowVirtualizer';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useHolder } from '../../../core/state/HolderRegistry';
-import { w } from '../../../core/ui/scale';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { StudentScaffold } from '../components/StudentScaffold';
-import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
 import { session } from '../../../core/session/Session';
 import { FilterGrid } from '../../../components/filters/FilterGrid';
 import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
+import { LessonList } from '../../../components/lessons/LessonList';
 import { StudentLessonCard } from '../components/StudentLessonCard';
 import { LoadFailure } from '../components/LoadFailure';
 import { filterLessons, sortById } from '../../../state/student/studentCardRules';
 import { studentFilters } from '../../../state/student/studentFilters';
-import { palette } from '../../../core/ui/palette';
-
-const PULL_TO_REFRESH = 64;
 
 const CHIPS = [
   { id: 1, icon: 'check-all.svg', key: 'student.comminglessonslessons' },
@@ -41,11 +35,6 @@ export default function StudentLessonsScreen({ now = Date.now }: StudentLessonsS
   const dashboard = useHolder(StudentDashboardProvider);
   const student = useHolder(StudentProfileProvider).student;
   const [filter, setFilterState] = useState(studentFilters.lessons);
-  const [showBanner, setShowBanner] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [pull, setPull] = useState(0);
-  const pullStart = useRef<number | undefined>(undefined);
-  const listRef = useRef<HTMLDivElement | null>(null);
 
   const loadData = useCallback(async () => {
     const languageId = dm.localizationProvider.localsProvider.languageId;
@@ -66,8 +55,6 @@ export default function StudentLessonsScreen({ now = Date.now }: StudentLessonsS
   const coming = dashboard.comingLessons;
   const shown = useMemo(() => (all ? filterLessons(filter, { coming, pending, all }, now()) : undefined) ?? [], [filter, coming, pending, all, now]);
   const failed = dashboard.failed.has('lessons') || dashboard.failed.has('pendingLessons') || dashboard.failed.has('comingLessons');
-  const empty = all !== undefined && shown.length === 0;
-  const bannerVisible = showBanner && student?.hasPackagesBooked === true;
 
   const applyFilter = (n: number) => {
     if (dashboard.lessons === undefined) return;
@@ -75,122 +62,36 @@ export default function StudentLessonsScreen({ now = Date.now }: StudentLessonsS
     setFilterState(n);
   };
 
-  // An empty list has nothing to scroll: the banner comes back with it.
-  useEffect(() => {
-    if (empty) setShowBanner(true);
-  }, [empty]);
-  useEffect(() => {
-    listRef.current?.scrollTo({ top: 0 });
-  }, [filter]);
-
-  const rows = useRowVirtualizer<HTMLDivElement>({
-    count: shown.length,
-    getScrollElement: () => listRef.current,
-    estimateSize: () => 260,
-    getItemKey: (i) => shown[i].bookingGuid ?? shown[i].id ?? i,
-    overscan: 4,
-  });
-
-  const onScroll = () => {
-    const top = listRef.current?.scrollTop ?? 0;
-    if (showBanner && top > 0) setShowBanner(false);
-    else if (!showBanner && top <= 0) setShowBanner(true);
-  };
-
-  const refresh = async () => {
-    if (refreshing) return;
-    setRefreshing(true);
-    try {
-      await loadData();
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
   const rtl = dm.localizationProvider.localsProvider.languageCode !== 'en';
 
   return (
     <StudentScaffold>
-      <div data-testid="student-lessons" style={{ background: palette.surface, height: 'calc(100dvh - var(--zt-bottom-inset, 0px))', display: 'flex', flexDirection: 'column' }}>
-        <AppBarWidget />
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', margin: '20px 15px' }}>
-          {all === undefined ? (
-            <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
-            </div>
-          ) : (
-            <>
-              <FilterGrid label={t('forms.lessons')} filters={CHIPS} selected={filter} onSelect={applyFilter} t={t} />
-              <div style={{ height: 15 }} />
-              {bannerVisible && (
-                <>
-                  <ButtonBase
-                    data-testid="packages-banner"
-                    onClick={() => void di.getIt.get(NavigationService).navigateTo('/StudentMyPackages')}
-                    sx={{ width: '100%', borderRadius: '8px', background: palette.infoTintLesson, p: '10px', gap: '10px', justifyContent: 'space-between', fontFamily: 'inherit', textAlign: 'start' }}
-                  >
-                    {icons.buildIcon('packages-indicator.png', { width: w(40), height: w(40) })}
-                    <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-                      <span style={{ fontSize: 14, fontWeight: 500, color: palette.textStrong }}>{t('lessons.packages.banner.title')}</span>
-                      <span style={{ fontSize: 12, color: palette.textSlate }}>{t('lessons.packages.banner.text')}</span>
-                    </span>
-                    <span style={{ width: 28, height: 28, borderRadius: 8, background: palette.accentSteel, display: 'flex', alignItems: 'center', justifyContent: 'center', transform: rtl ? 'scaleX(-1)' : undefined }}>
-                      <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden>
-                        <path d="M8 4l8 8-8 8" stroke={palette.onAccent} strokeWidth="2.5" fill="none" strokeLinecap="round" strokeLinejoin="round" />
-                      </svg>
-                    </span>
-                  </ButtonBase>
-                  <div style={{ height: 15 }} />
-                </>
-              )}
-              {failed && (
-                <div style={{ marginBottom: 10 }}>
-                  <LoadFailure message={t('student.lessons.loadfailed')} retryText={t('btn.retry')} onRetry={() => void refresh()} />
-                </div>
-              )}
-              {empty ? (
-                <div data-testid="lessons-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 15 }}>
-                  {icons.buildIcon('window-add.svg', { width: 80 })}
-                  <p style={{ margin: 0, fontSize: 18, fontWeight: 600, textAlign: 'center' }}>{t('instructor.lessons.nodataavailiable')}</p>
-                </div>
-              ) : (
-                <div
-                  ref={listRef}
-                  role="list"
-                  aria-label={t('forms.lessons')}
-                  data-testid="lessons-list"
-                  onScroll={onScroll}
-                  onTouchStart={(e) => {
-                    pullStart.current = (listRef.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : undefined;
-                  }}
-                  onTouchMove={(e) => {
-                    if (pullStart.current !== undefined) setPull(Math.max(0, Math.min(100, e.touches[0].clientY - pullStart.current)));
-                  }}
-                  onTouchEnd={() => {
-                    if (pull >= PULL_TO_REFRESH) void refresh();
-                    pullStart.current = undefined;
-                    setPull(0);
-                  }}
-                  style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
-                >
-                  {(refreshing || pull > 0) && (
-                    <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }}>
-                      <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: palette.brand }} aria-label={t('btn.retry')} />
-                    </div>
-                  )}
-                  <div ref={rows.containerRef} style={{ position: 'relative', width: '100%' }}>
-                    {rows.getVirtualItems().map((item) => (
-                      <div key={item.key} role="listitem" data-index={item.index} ref={rows.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', paddingBlock: 10, boxSizing: 'border-box' }}>
-                        <StudentLessonCard lesson={shown[item.index]} />
-                      </div>
-                    ))}
-                  </div>
-                </div>
-              )}
-            </>
-          )}
-        </div>
-      </div>
+      <LessonList
+        testId="student-lessons"
+        height="calc(100dvh - var(--zt-bottom-inset, 0px))"
+        all={all}
+        shown={shown}
+        filters={<FilterGrid label={t('forms.lessons')} filters={CHIPS} selected={filter} onSelect={applyFilter} t={t} />}
+        filter={filter}
+        banner={{
+          wanted: student?.hasPackagesBooked === true,
+          title: t('lessons.packages.banner.title'),
+          text: t('lessons.packages.banner.text'),
+          onTap: () => void di.getIt.get(NavigationService).navigateTo('/StudentMyPackages'),
+          radius: 8,
+        }}
+        failure={failed ? (retry) => <LoadFailure message={t('student.lessons.loadfailed')} retryText={t('btn.retry')} onRetry={retry} /> : undefined}
+        emptyGap={15}
+        estimateSize={260}
+        keyOf={(l, i) => l.bookingGuid ?? l.id ?? i}
+        renderCard={(l) => <StudentLessonCard lesson={l} />}
+        onRefresh={loadData}
+        label={t('forms.lessons')}
+        emptyText={t('instructor.lessons.nodataavailiable')}
+        refreshLabel={t('btn.retry')}
+        rtl={rtl}
+        icons={icons}
+      />
     </StudentScaffold>
   );
 }
