@@ -10,7 +10,8 @@ import { Package } from './Package';
 import { SelectedSubject } from './SelectedSubject';
 import { TeachingMode } from './TeachingMode';
 import { Time } from './Time';
-import { requiredList, requiredReal } from './profileJson';
+import { requiredList } from './profileJson';
+import { readInstructorScalars } from '../../search/models/instructorRecord';
 
 /** "InstructorCurriculums" arrives as objects; only the ids of the selected ones are kept. */
 function selectedCurriculumIds(v: unknown): number[] {
@@ -26,9 +27,6 @@ function selectedCurriculumIds(v: unknown): number[] {
   }
   return ids;
 }
-
-/** A real member that may be absent: any JSON number (an integral one included). */
-const optionalReal = (r: StrictReader, key: string) => r.real(key);
 
 /**
  * The signed-in instructor's own profile (the profile area's record, apart from the dashboard's account
@@ -119,22 +117,7 @@ export class Instructor {
 
   static fromJson(v: unknown): Instructor {
     const r = StrictReader.of(v);
-    const i = new Instructor();
-    i.userId = r.text('UserId');
-    i.instructorId = r.whole('InstructorId');
-    i.name = r.text('Name');
-    i.shortDescribtion = r.text('ShortDescribtion');
-    i.fullDescribtion = r.text('FullDescribtion');
-    i.teachingArabic = r.flag('TeachingArabic');
-    i.teachingEnglish = r.flag('TeachingEnglish');
-    i.shortDescriptionEnglish = r.text('ShortDescriptionEnglish');
-    i.fullDescriptionEnglish = r.text('FullDescriptionEnglish');
-    i.previewFullDescribtion = r.text('PreviewFullDescribtion');
-    i.previewShortDescribtion = r.text('PreviewShortDescribtion');
-    i.picture = r.text('Picture');
-    i.location = r.text('Location');
-    i.nationalityCode = r.text('NationalityCode');
-    i.nationality = r.text('Nationality');
+    const i = Object.assign(new Instructor(), readInstructorScalars(r));
     i.languages = requiredList(r, 'Languages', Language.fromJson);
     i.languagesSpoken = requiredList(r, 'LanguagesSpoken', SpokenLanguage.fromJson);
     i.subjects = requiredList(r, 'Subjects', SelectedSubject.fromJson);
@@ -149,72 +132,15 @@ export class Instructor {
     i.wednesdayTimes = requiredList(r, 'WednesdayTimes', Time.fromJson);
     i.thursdayTimes = requiredList(r, 'ThursdayTimes', Time.fromJson);
     i.fridayTimes = requiredList(r, 'FridayTimes', Time.fromJson);
-    i.countryCode = r.text('CountryCode');
-    i.geoLocation = r.text('GeoLocation');
-    i.phoneCountryCodeID = r.whole('PhoneCountryCodeID');
-    i.whatsAppCountryCodeID = r.whole('WhatsAppCountryCodeID');
-    i.city = r.text('City');
-    i.firstName = r.text('FirstName');
-    i.lastName = r.text('LastName');
-    i.gender = r.whole('Gender');
-    i.dateOfBirth = r.text('DateOfBirth');
-    i.nationalityId = r.whole('NationalityId');
-    i.email = r.text('Email');
-    const tz = r.whole('Timezone');
-    i.timezone = tz === 0 ? undefined : tz;
-    i.vidoeName = r.text('VidoeName');
-    i.vidoeURL = r.text('VidoeURL');
-    i.availabilityMode = r.whole('AvailabilityMode');
-    i.cancellationPolicy = r.text('CancellationPolicy');
-    i.cancellationPolicyId = r.whole('CancellationPolicyId');
-    i.teachinginpersonTeacher = r.flag('TeachinginpersonTeacher');
-    i.isTeachingINPersonStudent = r.flag('IsTeachingINPersonStudent');
-    i.instructorCommission = requiredReal(r, 'InstructorCommission');
-    i.mobile = r.text('Mobile');
-    i.whatsapp = r.text('Whatsapp');
-    i.score = r.whole('Score');
-    i.teacherBefore = r.flag('TeacherBefore');
-    i.lastSchoolName = r.text('LastSchoolName');
-    i.haveCertifications = r.flag('HaveCertifications');
-    i.tutoringYearsOfExperience = r.text('TutoringYearsOfExperience');
     i.traineeTypes = requiredList(r, 'TraineeTypes', TraineeType.fromJson);
     i.hasExperienceInPreparingMaster = r.flag('HasExperienceInPreparingMaster');
     i.instructorCurriculums = selectedCurriculumIds(r.any('InstructorCurriculums'));
-    i.teachingGenderId = r.whole('TeachingGenderId');
-    i.hoursPerWeek = r.text('HoursPerWeek');
-    i.isVerified = r.flag('IsVerified');
-    i.isPreferencesUpdated = r.flag('IsPreferencesUpdated');
-    i.hasPackages = r.flag('HasPackages');
     i.packages = requiredList(r, 'Packages', Package.fromJson);
-    i.maxPackageDiscountValue = optionalReal(r, 'MaxPackageDiscountValue');
     i.hasPackagesBooked = r.flag('HasPackagesBooked');
     i.displayAnnouncement = r.flag('DisplayAnnouncement');
     i.displayCurriculumsUpdate = r.flag('DisplayCurriculumsUpdate');
     i.experinceTrainingModel = requiredList(r, 'ExperinceTrainingModel', InstructorExperience.fromJson);
-    i.totalReviews = r.whole('TotalReviews');
-    i.ratingPercent = optionalReal(r, 'RatingPercent');
-    i.isNew = r.flag('IsNew');
-    i.totalNumberOfStudent = r.whole('TotalNumberOfStudent');
-    i.totalNumberOfLessons = r.whole('TotalNumberOfLessons');
-    i.totalMatchingScore = optionalReal(r, 'TotalMatchingScore');
-    i.isLowPrice = r.flag('IsLowPrice');
     i.isMarketing = r.flag('IsMarketing');
-    i.displayAnnouncement = r.flag('DisplayAnnouncement');
-    i.displayCurriculumsUpdate = r.flag('DisplayCurriculumsUpdate');
-    i.hasPackagesBooked = r.flag('HasPackagesBooked');
-    i.hasPackages = r.flag('HasPackages');
-    i.packages = r.list('Packages', Package.fromJson) ?? [];
-    i.availabilityMode = r.whole('AvailabilityMode');
-    i.vidoeURL = r.text('VidoeURL');
-    i.vidoeName = r.text('VidoeName');
-    i.maxPackageDiscountValue = r.real('MaxPackageDiscountValue');
-    i.isNew = r.flag('IsNew');
-    i.isLowPrice = r.flag('IsLowPrice');
-    i.totalReviews = r.whole('TotalReviews');
-    i.totalNumberOfStudent = r.whole('TotalNumberOfStudent');
-    i.totalNumberOfLessons = r.whole('TotalNumberOfLessons');
-    i.ratingPercent = r.real('RatingPercent');
-    i.totalMatchingScore = r.real('TotalMatchingScore');
     return i;
   }
 

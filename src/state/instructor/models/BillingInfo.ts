@@ -27,32 +27,11 @@ const KEYS: readonly [string, keyof BillingFields, Kind][] = [
   ['BankIBAN', 'bankIBAN', 'text'],
 ];
 
-interface BillingFields {
-  paymentMethod?: number;
-  paypalEmail?: string;
-  accountName?: string;
-  accountNumberOrIBAN?: string;
-  bankName?: string;
-  bankAddress?: string;
-  bankCountryID2?: number;
-  swiftCode?: string;
-  routingCode?: string;
-  bankCurrencyID?: number;
-  instructorTimeZoneValue?: string;
-  wuCountryCodeId?: number;
-  wuPhoneCountryCodeId?: number;
-  wuNationaliyId?: number;
-  wuEmail?: string;
-  wuName?: string;
-  wuPhone?: string;
-  wishCountryCodeId?: number;
-  wishEmail?: string;
-  wishMobileNumber?: string;
-  bankIBAN?: string;
-}
+/** The members of a payout record that carry data. */
+type BillingFields = Omit<BillingInfo, 'toJson'>;
 
 /** The instructor's payout settings. */
-export class BillingInfo implements BillingFields {
+export class BillingInfo {
   paymentMethod?: number;
   paypalEmail?: string;
   accountName?: string;
@@ -75,7 +54,7 @@ export class BillingInfo implements BillingFields {
   wishMobileNumber?: string;
   bankIBAN?: string;
 
-  constructor(fields: BillingFields = {}) {
+  constructor(fields: Partial<BillingFields> = {}) {
     Object.assign(this, fields);
   }
 

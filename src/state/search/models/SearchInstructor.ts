@@ -12,6 +12,8 @@ import {
 } from './json';
 import { SpokenLanguage } from '../../../content/models/SpokenLanguage';
 import { TraineeType } from '../../../content/models/TraineeType';
+import { StrictReader } from '../../../core/json/jsonReaders';
+import { readInstructorScalars, type InstructorScalars } from './instructorRecord';
 
 /** A package discount tier: a package of From..To hours gets `discount` percent off. */
 export class Package {
@@ -235,22 +237,7 @@ export class Language {
 }
 
 /** The fields of a `SearchInstructor`, as read. */
-export interface SearchInstructorFields {
-  userId?: string;
-  instructorId?: number;
-  name?: string;
-  shortDescribtion?: string;
-  fullDescribtion?: string;
-  teachingArabic?: boolean;
-  teachingEnglish?: boolean;
-  shortDescriptionEnglish?: string;
-  fullDescriptionEnglish?: string;
-  previewFullDescribtion?: string;
-  previewShortDescribtion?: string;
-  picture?: string;
-  location?: string;
-  nationalityCode?: string;
-  nationality?: string;
+export interface SearchInstructorFields extends InstructorScalars {
   approveDate: Date;
   languages: Language[];
   languagesSpoken: SpokenLanguage[];
@@ -267,49 +254,10 @@ export interface SearchInstructorFields {
   wednesdayTimes: Time[];
   thursdayTimes: Time[];
   fridayTimes: Time[];
-  countryCode?: string;
-  geoLocation?: string;
-  phoneCountryCodeID?: number;
-  whatsAppCountryCodeID?: number;
-  city?: string;
-  firstName?: string;
-  lastName?: string;
-  gender?: number;
-  dateOfBirth?: string;
-  nationalityId?: number;
-  email?: string;
-  timezone?: number;
-  vidoeName?: string;
-  vidoeURL?: string;
-  availabilityMode?: number;
-  cancellationPolicy?: string;
-  cancellationPolicyId?: number;
-  teachinginpersonTeacher?: boolean;
-  isTeachingINPersonStudent?: boolean;
-  instructorCommission: number;
-  mobile?: string;
-  whatsapp?: string;
-  score?: number;
-  teacherBefore?: boolean;
-  lastSchoolName?: string;
-  haveCertifications?: boolean;
-  tutoringYearsOfExperience?: string;
   traineeTypes: TraineeType[];
-  teachingGenderId?: number;
   experinceTrainingModel: InstructorExperience[];
-  hoursPerWeek?: string;
-  isVerified?: boolean;
-  hasPackages?: boolean;
   packages: Package[];
-  maxPackageDiscountValue?: number;
-  totalReviews?: number;
-  ratingPercent?: number;
-  isNew?: boolean;
-  totalNumberOfStudent?: number;
-  totalNumberOfLessons?: number;
-  totalMatchingScore?: number;
   bestPriceToDisplay?: number;
-  isLowPrice?: boolean;
 }
 
 const writeList = (l: { toJson(): JsonMap }[]) => l.map((e) => e.toJson());
@@ -406,22 +354,10 @@ export class SearchInstructor implements Readonly<SearchInstructorFields> {
   static fromJson(json: unknown): SearchInstructor {
     const j = asMap(json, 'instructor');
     const times = (key: string) => reqList(j, key, Time.fromJson);
+    // "IsPreferencesUpdated" is checked for its type only; the value is not kept.
+    const { isPreferencesUpdated: _checked, ...scalars } = readInstructorScalars(new StrictReader(j));
     const fields: SearchInstructorFields = {
-      userId: optText(j, 'UserId'),
-      instructorId: optInt(j, 'InstructorId'),
-      name: optText(j, 'Name'),
-      shortDescribtion: optText(j, 'ShortDescribtion'),
-      fullDescribtion: optText(j, 'FullDescribtion'),
-      teachingArabic: optBool(j, 'TeachingArabic'),
-      teachingEnglish: optBool(j, 'TeachingEnglish'),
-      shortDescriptionEnglish: optText(j, 'ShortDescriptionEnglish'),
-      fullDescriptionEnglish: optText(j, 'FullDescriptionEnglish'),
-      previewFullDescribtion: optText(j, 'PreviewFullDescribtion'),
-      previewShortDescribtion: optText(j, 'PreviewShortDescribtion'),
-      picture: optText(j, 'Picture'),
-      location: optText(j, 'Location'),
-      nationalityCode: optText(j, 'NationalityCode'),
-      nationality: optText(j, 'Nationality'),
+      ...scalars,
       approveDate: reqDateTime(j, 'ApproveDate'),
       languages: reqList(j, 'Languages', Language.fromJson),
       languagesSpoken: reqList(j, 'LanguagesSpoken', SpokenLanguage.fromJson),
@@ -438,58 +374,11 @@ export class SearchInstructor implements Readonly<SearchInstructorFields> {
       wednesdayTimes: times('WednesdayTimes'),
       thursdayTimes: times('ThursdayTimes'),
       fridayTimes: times('FridayTimes'),
-      countryCode: optText(j, 'CountryCode'),
-      geoLocation: optText(j, 'GeoLocation'),
-      phoneCountryCodeID: optInt(j, 'PhoneCountryCodeID'),
-      whatsAppCountryCodeID: optInt(j, 'WhatsAppCountryCodeID'),
-      city: optText(j, 'City'),
-      firstName: optText(j, 'FirstName'),
-      lastName: optText(j, 'LastName'),
-      gender: optInt(j, 'Gender'),
-      dateOfBirth: optText(j, 'DateOfBirth'),
-      nationalityId: optInt(j, 'NationalityId'),
-      email: optText(j, 'Email'),
-      timezone: undefined,
-      vidoeName: optText(j, 'VidoeName'),
-      vidoeURL: optText(j, 'VidoeURL'),
-      availabilityMode: optInt(j, 'AvailabilityMode'),
-      cancellationPolicy: optText(j, 'CancellationPolicy'),
-      cancellationPolicyId: optInt(j, 'CancellationPolicyId'),
-      teachinginpersonTeacher: optBool(j, 'TeachinginpersonTeacher'),
-      isTeachingINPersonStudent: optBool(j, 'IsTeachingINPersonStudent'),
-      instructorCommission: reqReal(j, 'InstructorCommission'),
-      mobile: optText(j, 'Mobile'),
-      whatsapp: optText(j, 'Whatsapp'),
-      score: optInt(j, 'Score'),
-      teacherBefore: optBool(j, 'TeacherBefore'),
-      lastSchoolName: optText(j, 'LastSchoolName'),
-      haveCertifications: optBool(j, 'HaveCertifications'),
-      tutoringYearsOfExperience: optText(j, 'TutoringYearsOfExperience'),
       traineeTypes: reqList(j, 'TraineeTypes', TraineeType.fromJson),
-      teachingGenderId: optInt(j, 'TeachingGenderId'),
       experinceTrainingModel: reqList(j, 'ExperinceTrainingModel', InstructorExperience.fromJson),
-      hoursPerWeek: optText(j, 'HoursPerWeek'),
-      isVerified: optBool(j, 'IsVerified'),
-      hasPackages: undefined,
-      packages: [],
-      maxPackageDiscountValue: undefined,
+      packages: reqList(j, 'Packages', Package.fromJson),
+      bestPriceToDisplay: optReal(j, 'BestPriceToDisplay'),
     };
-    // The server sends 0 for "no time zone".
-    const tz = optInt(j, 'Timezone');
-    fields.timezone = tz === 0 ? undefined : tz;
-    // Checked for its type only; the value is not kept.
-    optBool(j, 'IsPreferencesUpdated');
-    fields.hasPackages = optBool(j, 'HasPackages');
-    fields.packages = reqList(j, 'Packages', Package.fromJson);
-    fields.maxPackageDiscountValue = optReal(j, 'MaxPackageDiscountValue');
-    fields.totalReviews = optInt(j, 'TotalReviews');
-    fields.ratingPercent = optReal(j, 'RatingPercent');
-    fields.isNew = optBool(j, 'IsNew');
-    fields.totalNumberOfStudent = optInt(j, 'TotalNumberOfStudent');
-    fields.totalNumberOfLessons = optInt(j, 'TotalNumberOfLessons');
-    fields.totalMatchingScore = optReal(j, 'TotalMatchingScore');
-    fields.bestPriceToDisplay = optReal(j, 'BestPriceToDisplay');
-    fields.isLowPrice = optBool(j, 'IsLowPrice');
     reqIntList(j, 'ExecludedPackageDurationFromDisplay');
     return new SearchInstructor(fields);
   }
