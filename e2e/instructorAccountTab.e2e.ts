@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
+import { signInWithCode } from './signInWithCode';
 
 type Lang = 'ar' | 'en';
 const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<
@@ -27,22 +28,8 @@ const shot = async (name: string) => {
 /** Signs a seeded account in through the stand-in and opens a route with that session. */
 async function signedIn(lang: Lang, phone: string, landing: string, route: string, args?: unknown): Promise<(k: string) => string> {
   s = await startApp({ store: { language: lang } });
-  // The general announcement of the home would cover the page.
-  (s.server.state.common as { announcement: { active: boolean } }).announcement.active = false;
-  await s.context.grantPermissions(['notifications']);
-  await s.page.waitForFunction(() => (window.__zentaroStack?.().length ?? 0) > 0 && window.__zentaroStack?.().at(-1) !== '/', null, { timeout: 30000 });
   const t = texts(lang);
-  await s.navigate('/LoginPage', { routeScreen: '/StudentHome', showBack: true, comeFromRegister: true, comeFromOtherPlace: false, role: 'student', showLookLogin: false, needMoreInfo: false, fromEditSearch: false, index: 0 });
-  await waitForTop('/LoginPage');
-  await s.page.getByRole('button', { name: new RegExp('^' + t('forms.countrycode')) }).click();
-  await s.page.getByRole('textbox', { name: t('forms.search') }).fill('966');
-  await s.page.getByTestId('country-row').filter({ hasText: '+966' }).first().click();
-  await s.page.getByRole('textbox', { name: t('forms.whatsappnumber') }).fill(phone);
-  await click(t('btn.next'));
-  await waitForTop('/ConfirmCodePage');
-  await s.page.getByRole('textbox', { name: t('studentregister.confirmation.topheader') }).fill('1234');
-  await click(t('studentregister.confirmation.confirmcode'));
-  await waitForTop(landing, 30000);
+  await signInWithCode(s, t, phone, landing);
   s.server.log.clear();
   if (route !== landing) {
     await s.navigate(route, args);
