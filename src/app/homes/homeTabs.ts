@@ -32,6 +32,6 @@ export function targetPage(index: number | null | undefined, pageCount: number):
 export function requestedPage(args: unknown, profile: HomeProfile | undefined): number | null | undefined {
   if (!isInstructorAccount(profile)) return undefined;
   if (typeof args !== 'object' || args === null || Array.isArray(args) || !('PAGE_INDEX' in args)) return undefined;
-  const v = (args as Record<string, unknown>).PAGE_INDEX;
+  const v = args.PAGE_INDEX;
   return typeof v === 'number' && Number.isInteger(v) ? v : null;
 }
