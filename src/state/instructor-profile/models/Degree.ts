@@ -1,4 +1,15 @@
 import { StrictReader } from '../../../core/json/jsonReaders';
+import { readPlain, writePlain, type PlainMembers } from '../../../core/json/plainMembers';
+
+/** The degree's keys, in the order they are written. */
+const MEMBERS: PlainMembers<Degree> = {
+  id: ['Id', 'whole'],
+  degreeId: ['DegreeId', 'whole'],
+  universityName: ['UniversityName', 'text'],
+  fromYear: ['FromYear', 'text'],
+  toYear: ['ToYear', 'text'],
+  degreeName: ['DegreeName', 'text'],
+};
 
 /** A university degree of the résumé. */
 export class Degree {
@@ -12,18 +23,11 @@ export class Degree {
   ) {}
 
   static fromJson(v: unknown): Degree {
-    const r = StrictReader.of(v);
-    return new Degree(r.whole('Id'), r.whole('DegreeId'), r.text('UniversityName'), r.text('FromYear'), r.text('ToYear'), r.text('DegreeName'));
+    const m = readPlain(StrictReader.of(v), MEMBERS);
+    return new Degree(m.id, m.degreeId, m.universityName, m.fromYear, m.toYear, m.degreeName);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      Id: this.id ?? null,
-      DegreeId: this.degreeId ?? null,
-      UniversityName: this.universityName ?? null,
-      FromYear: this.fromYear ?? null,
-      ToYear: this.toYear ?? null,
-      DegreeName: this.degreeName ?? null,
-    };
+    return writePlain(this, MEMBERS);
   }
 }

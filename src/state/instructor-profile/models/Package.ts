@@ -1,4 +1,15 @@
 import { StrictReader } from '../../../core/json/jsonReaders';
+import { readPlain, writePlain, type PlainMembers } from '../../../core/json/plainMembers';
+
+/** The tier's keys, in the order they are written. */
+const MEMBERS: PlainMembers<Package> = {
+  id: ['Id', 'whole'],
+  from: ['From', 'whole'],
+  to: ['To', 'whole'],
+  zentaroDiscount: ['ZentaroDiscount', 'real'],
+  instructorDiscount: ['InstructorDiscount', 'real'],
+  discount: ['Discount', 'real'],
+};
 
 /** A package tier of the instructor's own profile: the hours it spans and its discounts in percent. */
 export class Package {
@@ -13,18 +24,11 @@ export class Package {
   ) {}
 
   static fromJson(v: unknown): Package {
-    const r = StrictReader.of(v);
-    return new Package(r.whole('Id'), r.whole('From'), r.whole('To'), r.real('ZentaroDiscount'), r.real('InstructorDiscount'), r.real('Discount'));
+    const m = readPlain(StrictReader.of(v), MEMBERS);
+    return new Package(m.id, m.from, m.to, m.zentaroDiscount, m.instructorDiscount, m.discount);
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      Id: this.id ?? null,
-      From: this.from ?? null,
-      To: this.to ?? null,
-      ZentaroDiscount: this.zentaroDiscount ?? null,
-      InstructorDiscount: this.instructorDiscount ?? null,
-      Discount: this.discount ?? null,
-    };
+    return writePlain(this, MEMBERS);
   }
 }

@@ -1,31 +1,30 @@
+import { readPlain, writePlain, type PlainMembers } from '../../../core/json/plainMembers';
 import { DashboardReader } from './dashboardJson';
 
-type Kind = 'whole' | 'text';
-
 /** The 21 payout keys in the order the save body sends them. */
-const KEYS: readonly [string, keyof BillingFields, Kind][] = [
-  ['PaymentMethod', 'paymentMethod', 'whole'],
-  ['PaypalEmail', 'paypalEmail', 'text'],
-  ['AccountName', 'accountName', 'text'],
-  ['AccountNumberOrIBAN', 'accountNumberOrIBAN', 'text'],
-  ['BankName', 'bankName', 'text'],
-  ['BankAddress', 'bankAddress', 'text'],
-  ['BankCountryID2', 'bankCountryID2', 'whole'],
-  ['SwiftCode', 'swiftCode', 'text'],
-  ['RoutingCode', 'routingCode', 'text'],
-  ['BankCurrencyID', 'bankCurrencyID', 'whole'],
-  ['InstructorTimeZoneValue', 'instructorTimeZoneValue', 'text'],
-  ['WU_CountryCodeId', 'wuCountryCodeId', 'whole'],
-  ['WU_PhoneCountryCodeId', 'wuPhoneCountryCodeId', 'whole'],
-  ['WU_NationaliyId', 'wuNationaliyId', 'whole'],
-  ['WU_Email', 'wuEmail', 'text'],
-  ['WU_Name', 'wuName', 'text'],
-  ['WU_Phone', 'wuPhone', 'text'],
-  ['WishCountryCodeId', 'wishCountryCodeId', 'whole'],
-  ['WishEmail', 'wishEmail', 'text'],
-  ['WishMobileNumber', 'wishMobileNumber', 'text'],
-  ['BankIBAN', 'bankIBAN', 'text'],
-];
+const KEYS: PlainMembers<BillingInfo> = {
+  paymentMethod: ['PaymentMethod', 'whole'],
+  paypalEmail: ['PaypalEmail', 'text'],
+  accountName: ['AccountName', 'text'],
+  accountNumberOrIBAN: ['AccountNumberOrIBAN', 'text'],
+  bankName: ['BankName', 'text'],
+  bankAddress: ['BankAddress', 'text'],
+  bankCountryID2: ['BankCountryID2', 'whole'],
+  swiftCode: ['SwiftCode', 'text'],
+  routingCode: ['RoutingCode', 'text'],
+  bankCurrencyID: ['BankCurrencyID', 'whole'],
+  instructorTimeZoneValue: ['InstructorTimeZoneValue', 'text'],
+  wuCountryCodeId: ['WU_CountryCodeId', 'whole'],
+  wuPhoneCountryCodeId: ['WU_PhoneCountryCodeId', 'whole'],
+  wuNationaliyId: ['WU_NationaliyId', 'whole'],
+  wuEmail: ['WU_Email', 'text'],
+  wuName: ['WU_Name', 'text'],
+  wuPhone: ['WU_Phone', 'text'],
+  wishCountryCodeId: ['WishCountryCodeId', 'whole'],
+  wishEmail: ['WishEmail', 'text'],
+  wishMobileNumber: ['WishMobileNumber', 'text'],
+  bankIBAN: ['BankIBAN', 'text'],
+};
 
 /** The members of a payout record that carry data. */
 type BillingFields = Omit<BillingInfo, 'toJson'>;
@@ -60,17 +59,11 @@ export class BillingInfo {
 
   static fromJson(v: unknown): BillingInfo {
     const r = DashboardReader.of(v);
-    const b = new BillingInfo();
-    const target = b as unknown as Record<string, unknown>;
-    for (const [key, member, kind] of KEYS) target[member] = kind === 'whole' ? r.whole(key) : r.text(key);
-    return b;
+    return new BillingInfo(readPlain(r, KEYS));
   }
 
   /** All 21 keys in their order; an empty member is sent as null, never left out. */
   toJson(): Record<string, unknown> {
-    const source = this as unknown as Record<string, unknown>;
-    const out: Record<string, unknown> = {};
-    for (const [key, member] of KEYS) out[key] = source[member] ?? null;
-    return out;
+    return writePlain(this, KEYS);
   }
 }

@@ -1,4 +1,5 @@
 import { StrictReader, type JsonMap } from '../../../core/json/jsonReaders';
+import { readPlain, writePlain, type PlainMembers } from '../../../core/json/plainMembers';
 
 /** The partner's study information when the partner is a student. */
 export class StudentAdditionalInfo {
@@ -51,6 +52,19 @@ export class InstructorInformation {
   }
 }
 
+/** The nine plain keys of a conversation, in the order they are written. */
+const PLAIN: PlainMembers<Conversation> = {
+  counts: ['counts', 'whole'],
+  usersid: ['usersid', 'text'],
+  usersprofile: ['usersprofile', 'text'],
+  userspic: ['userspic', 'text'],
+  usersemail: ['usersemail', 'text'],
+  usersflag: ['usersflag', 'text'],
+  userslist: ['userslist', 'text'],
+  lastMessage: ['LastMessage', 'text'],
+  lastMessageDate: ['LastMessageDate', 'text'],
+};
+
 /** One conversation of the list, seen from the signed-in user; the partner is the other user. */
 export class Conversation {
   counts?: number;
@@ -77,16 +91,7 @@ export class Conversation {
 
   static fromJson(v: unknown): Conversation {
     const r = StrictReader.of(v);
-    const c = new Conversation();
-    c.counts = r.whole('counts');
-    c.usersid = r.text('usersid');
-    c.usersprofile = r.text('usersprofile');
-    c.userspic = r.text('userspic');
-    c.usersemail = r.text('usersemail');
-    c.usersflag = r.text('usersflag');
-    c.userslist = r.text('userslist');
-    c.lastMessage = r.text('LastMessage');
-    c.lastMessageDate = r.text('LastMessageDate');
+    const c = Object.assign(new Conversation(), readPlain(r, PLAIN));
     c.studentAdditionalInfo = r.object('StudentAdditionalInfo', StudentAdditionalInfo.fromJson);
     c.instructorInformation = r.object('InstructorInformation', InstructorInformation.fromJson);
     return c;
@@ -94,17 +99,7 @@ export class Conversation {
 
   /** The nine plain keys always; a nested record only when it is set. */
   toJson(): JsonMap {
-    const out: JsonMap = {
-      counts: this.counts ?? null,
-      usersid: this.usersid ?? null,
-      usersprofile: this.usersprofile ?? null,
-      userspic: this.userspic ?? null,
-      usersemail: this.usersemail ?? null,
-      usersflag: this.usersflag ?? null,
-      userslist: this.userslist ?? null,
-      LastMessage: this.lastMessage ?? null,
-      LastMessageDate: this.lastMessageDate ?? null,
-    };
+    const out = writePlain(this, PLAIN);
     if (this.studentAdditionalInfo) out.StudentAdditionalInfo = this.studentAdditionalInfo.toJson();
     if (this.instructorInformation) out.InstructorInformation = this.instructorInformation.toJson();
     return out;
