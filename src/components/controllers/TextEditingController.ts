@@ -111,3 +111,10 @@ const EMPTY: TextEditingValue = { text: '', selection: collapsedAt(0) };
 export function useControllerText(controller: TextFieldController | undefined | null): string {
   return useControllerValue(controller).text;
 }
+
+/** The text of each of a form's controllers, under the controller's name: what a form submits. */
+export function textsOf<K extends string>(controllers: Record<K, TextFieldController>): Record<K, string> {
+  const entries = Object.entries<TextFieldController>(controllers).map(([name, c]) => [name, c.text]);
+  // The entries keep the controllers' own names.
+  return Object.fromEntries(entries) as Record<K, string>;
+}

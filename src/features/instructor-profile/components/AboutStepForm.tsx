@@ -15,7 +15,7 @@ import { SpokenLanguage } from '../../../content/models/SpokenLanguage';
 import { useDependencyManagerRead, useText } from '../../../content/useDependencyManager';
 import { ProgressAppBar } from '../../../components/app-bars/ProgressAppBar';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
-import { useTextEditingController } from '../../../components/controllers/TextEditingController';
+import { textsOf, useTextEditingController } from '../../../components/controllers/TextEditingController';
 import { CustomDatePicker } from '../../../components/forms/CustomDatePicker';
 import { Form, useFormState } from '../../../components/forms/FormScope';
 import { ProfileFormField } from '../../../components/forms/ProfileFormField';
@@ -135,20 +135,7 @@ export function AboutStepForm({ testId, backable, photoCard, firstLanguageLevel,
     };
   }, [route, nav]);
 
-  const values = (): AboutValues => ({
-    firstName: c.firstName.text,
-    lastName: c.lastName.text,
-    gender: c.gender.text,
-    birthDate: c.birthDate.text,
-    nationality: c.nationality.text,
-    email: c.email.text,
-    phoneCode: c.phoneCode.text,
-    phone: c.phone.text,
-    whatsappCode: c.whatsappCode.text,
-    whatsapp: c.whatsapp.text,
-    city: c.city.text,
-    geoLocation: c.geoLocation.text,
-  });
+  const values = (): AboutValues => textsOf(c);
 
   const submit = async () => {
     if (busyRef.current) return;

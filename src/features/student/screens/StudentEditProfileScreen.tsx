@@ -14,7 +14,7 @@ import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { SpokenLanguage } from '../../../content/models/SpokenLanguage';
 import { useDependencyManagerRead, useText } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
-import { useTextEditingController } from '../../../components/controllers/TextEditingController';
+import { textsOf, useTextEditingController } from '../../../components/controllers/TextEditingController';
 import { CustomDatePicker } from '../../../components/forms/CustomDatePicker';
 import { Form, useFormState } from '../../../components/forms/FormScope';
 import { ProfileFormField } from '../../../components/forms/ProfileFormField';
@@ -123,20 +123,7 @@ export default function StudentEditProfileScreen({ cityField: CityField }: { cit
     [],
   );
 
-  const values = (): EditProfileValues => ({
-    name: c.name.text,
-    gender: c.gender.text,
-    birthDate: c.birthDate.text,
-    nationality: c.nationality.text,
-    email: c.email.text,
-    phoneCode: c.phoneCode.text,
-    phone: c.phone.text,
-    whatsappCode: c.whatsappCode.text,
-    whatsapp: c.whatsapp.text,
-    timeZone: c.timeZone.text,
-    residence: c.residence.text,
-    spoken: c.spoken.text,
-  });
+  const values = (): EditProfileValues => textsOf(c);
 
   const submit = async () => {
     dismissKeyboard();
