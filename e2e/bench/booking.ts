@@ -6,6 +6,7 @@
  */
 import { pathToFileURL } from 'node:url';
 import { startApp } from '../harness';
+import { traced } from './trace';
 
 export interface BookingBench {
   firstPushMs: number;
@@ -51,9 +52,11 @@ async function oneSession(): Promise<{ first: number; pushes: number[]; level: n
     const card = p.locator('[data-testid="search-result-card"]', { hasText: 'Ahmed Al-Zahrani' }).first();
     await card.waitFor({ state: 'attached', timeout: 60000 });
     await card.scrollIntoViewIfNeeded();
-    const firstRun = p.evaluate(fromPush(''));
-    await card.click();
-    const first = (await firstRun) as number;
+    const first = await traced(p, 'booking-push-first', async () => {
+      const firstRun = p.evaluate(fromPush(''));
+      await card.click();
+      return (await firstRun) as number;
+    });
 
     // The level sheet: the second level (120.00 an hour; 4 hours less 5 % is 456.00).
     const sheet = p.locator('[data-testid="level-sheet"]');
@@ -71,8 +74,10 @@ async function oneSession(): Promise<{ first: number; pushes: number[]; level: n
       };
       requestAnimationFrame(check);
     })`);
-    await sheet.getByRole('button').last().click();
-    const level = (await levelRun) as number;
+    const level = await traced(p, 'booking-level', async () => {
+      await sheet.getByRole('button').last().click();
+      return (await levelRun) as number;
+    });
     await sheet.waitFor({ state: 'detached' });
 
     const pushes: number[] = [];

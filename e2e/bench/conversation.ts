@@ -5,6 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from '../harness';
+import { traced } from './trace';
 import { createMarketplace, type Marketplace } from '../../server/index';
 import { demoToken } from '../../server/areas/student/demoSessions';
 
@@ -87,15 +88,17 @@ export async function benchConversation(): Promise<ConversationBench> {
     await page.locator('[data-testid="selection-close"]').click();
     // End to end: from the first message down to the newest, a screen at a time.
     await page.evaluate(() => ((window as unknown as { __longest: number }).__longest = 0));
-    for (let i = 0; i < 400; i++) {
-      const done = await body(page).evaluate((el) => {
-        el.scrollTop += el.clientHeight * 0.8;
-        return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      });
-      await page.waitForTimeout(30);
-      if (done) break;
-    }
-    await page.waitForTimeout(300);
+    await traced(page, 'scroll-conversation', async () => {
+      for (let i = 0; i < 400; i++) {
+        const done = await body(page).evaluate((el) => {
+          el.scrollTop += el.clientHeight * 0.8;
+          return el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+        });
+        await page.waitForTimeout(30);
+        if (done) break;
+      }
+      await page.waitForTimeout(300);
+    });
     const longestTaskMs = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
     return { messages, pages, openMs, rerenderMs, longestTaskMs, pagingLongestMs: Math.max(0, ...pagingTasks), pagingLongTasks: pagingTasks.length };
   } finally {

@@ -6,6 +6,7 @@
 import { pathToFileURL } from 'node:url';
 import { startApp } from '../harness';
 import { demoToken } from '../../server/areas/student/demoSessions';
+import { MARK_END, MARK_START, markSource, traced } from './trace';
 
 const entry = (v: string) => JSON.stringify({ t: 's', v });
 const SWITCHES = 6;
@@ -36,7 +37,7 @@ export async function benchLanguageSwitch(): Promise<SwitchRun[]> {
       await drawer.waitFor({ timeout: 60000 });
       const target = i % 2 === 0 ? 'en' : 'ar';
       // Given as text: the bundler's helpers for named functions do not exist in the page.
-      const run = (await p.evaluate(`new Promise((resolve) => {
+      const run = (await traced(p, 'language', () => p.evaluate(`new Promise((resolve) => {
         const tasks = [];
         const obs = new PerformanceObserver((l) => { for (const e of l.getEntries()) tasks.push(e); });
         obs.observe({ type: 'longtask' });
@@ -45,11 +46,13 @@ export async function benchLanguageSwitch(): Promise<SwitchRun[]> {
         const halves = [...document.querySelectorAll('[data-testid="student-drawer"] [role="group"] button')];
         const button = halves[${target === 'en' ? 0 : 1}];
         const start = performance.now();
+        ${markSource(MARK_START)}
         button.click();
         const check = () => {
           const fresh = document.querySelector('[data-route="/StudentHome"]:not([data-bench-old])');
           if (fresh && fresh.querySelector('[data-testid="home-tab-1"]')) {
             const ms = performance.now() - start;
+            ${markSource(MARK_END)}
             setTimeout(() => {
               for (const e of obs.takeRecords()) tasks.push(e);
               obs.disconnect();
@@ -59,7 +62,7 @@ export async function benchLanguageSwitch(): Promise<SwitchRun[]> {
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
-      })`)) as SwitchRun;
+      })`))) as SwitchRun;
       times.push(run);
       await p.waitForTimeout(700);
       await p.locator('[data-testid="home-tab-1"]').click();

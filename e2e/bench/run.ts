@@ -17,6 +17,7 @@ import react from '@vitejs/plugin-react';
 import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { createMarketplace } from '../../server/index';
 import { chromiumPath } from '../harness';
+import { traced } from './trace';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const THROTTLE = 4;
@@ -124,8 +125,10 @@ async function benchStartUp(): Promise<void> {
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-        await page.goto(server.url + t.path, { waitUntil: 'commit' });
-        const r = await ready(cdp);
+        const r = await traced(page, `startup-${t.name}`, async () => {
+          await page.goto(server.url + t.path, { waitUntil: 'commit' });
+          return ready(cdp);
+        }, { marks: false });
         // Let the visit finish its start-up writes before the next one opens.
         await page.waitForTimeout(1500);
         await page.close();

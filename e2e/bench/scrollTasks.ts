@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
+import { traced } from './trace';
 
 /** Wheels down a list sixty times and gives the longest task the page's long-task observer saw meanwhile, in ms. */
 export async function longestScrollTask(page: Page, listTestId: string): Promise<number> {
+  return traced(page, 'scroll-' + listTestId, () => wheelDown(page, listTestId));
+}
+
+async function wheelDown(page: Page, listTestId: string): Promise<number> {
   await page.evaluate(() => {
     (window as unknown as { __bench: { longTasks: number[] } }).__bench.longTasks = [];
   });

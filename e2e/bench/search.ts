@@ -9,6 +9,7 @@ import { routeTable } from '../../src/app/routeTable';
 import { currencies, subjects } from '../../server/seed/catalog';
 import { seedInstructors } from '../../server/seed/instructors';
 import { publicInstructorJson } from '../../server/areas/search/instructorSearch';
+import { traced } from './trace';
 import { startApp } from '../harness';
 
 /** The results open from the start-up road, which needs the splash screen. */
@@ -78,11 +79,13 @@ export async function benchSearch(): Promise<SearchBench | undefined> {
     await s.page.evaluate(() => {
       (window as unknown as { __bench: { longTasks: number[] } }).__bench.longTasks = [];
     });
-    for (let i = 0; i < 60; i++) {
-      await s.page.mouse.wheel(0, 500);
-      await s.page.waitForTimeout(30);
-    }
-    await s.page.waitForTimeout(300);
+    await traced(s.page, 'scroll-results', async () => {
+      for (let i = 0; i < 60; i++) {
+        await s.page.mouse.wheel(0, 500);
+        await s.page.waitForTimeout(30);
+      }
+      await s.page.waitForTimeout(300);
+    });
     const longest = await s.page.evaluate(() => Math.max(0, ...(window as unknown as { __bench: { longTasks: number[] } }).__bench.longTasks));
     return { renderMs: Math.round(renderMs), longestScrollTaskMs: Math.round(longest) };
   } finally {

@@ -12,6 +12,7 @@ import { startApp, type AppSession } from '../harness';
 import { demoToken } from '../../server/areas/student/demoSessions';
 import { seedBulkLessons } from '../../server/areas/booking/store';
 import { bookingsOf } from '../../server/areas/booking/testing';
+import { MARK_END, MARK_START, markSource, traced } from './trace';
 
 const SESSIONS = Math.max(1, Number(process.env.BENCH_SESSIONS ?? 3) || 3);
 const resources = JSON.parse(readFileSync(new URL('../../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<string, { ar: string; en: string }>;
@@ -30,7 +31,11 @@ const entry = (v: string | boolean) => JSON.stringify(typeof v === 'string' ? { 
  * Clicks what `target` (page source giving an element) finds and resolves once `ready` (page source giving a
  * boolean) holds in a frame. Given as text: the bundler's helpers for named functions do not exist in the page.
  */
-export async function timedTap(page: Page, target: string, ready: string): Promise<Timed> {
+export async function timedTap(page: Page, target: string, ready: string, name = 'tap'): Promise<Timed> {
+  return traced(page, name, () => tapUntil(page, target, ready));
+}
+
+async function tapUntil(page: Page, target: string, ready: string): Promise<Timed> {
   return (await page.evaluate(`new Promise((resolve, reject) => {
     const tasks = [];
     const obs = new PerformanceObserver((l) => { for (const e of l.getEntries()) tasks.push(e); });
@@ -39,10 +44,12 @@ export async function timedTap(page: Page, target: string, ready: string): Promi
     if (!el) { obs.disconnect(); reject(new Error('nothing to tap: ' + ${JSON.stringify(target)})); return; }
     const ready = ${ready};
     const start = performance.now();
+    ${markSource(MARK_START)}
     el.click();
     const check = () => {
       if (!ready()) { requestAnimationFrame(check); return; }
       const end = performance.now();
+      ${markSource(MARK_END)}
       // The observer hands its entries over a little later.
       setTimeout(() => {
         for (const e of obs.takeRecords()) tasks.push(e);
@@ -102,23 +109,23 @@ async function oneRoad(into: RoadBench): Promise<void> {
     await card.waitFor({ state: 'attached', timeout: 60000 });
     await card.scrollIntoViewIfNeeded();
     await settle(p);
-    into.booking.push(await timedTap(p, ahmedCard, FULL_BODY));
+    into.booking.push(await timedTap(p, ahmedCard, FULL_BODY, 'booking-first'));
     await settle(p);
     await p.goBack();
     await topIs(p, '/StudentHome');
     await settle(p);
     await markOld(p);
-    into.bookingAgain.push(await timedTap(p, ahmedCard, FULL_BODY));
+    into.bookingAgain.push(await timedTap(p, ahmedCard, FULL_BODY, 'booking-second'));
     await settle(p);
 
     const detailsShown = shown('[data-route="/StudentBookDetails"] [data-testid="lesson-card"]');
-    into.details.push(await timedTap(p, first('[data-testid="book-now"]'), detailsShown));
+    into.details.push(await timedTap(p, first('[data-testid="book-now"]'), detailsShown, 'details-first'));
     await settle(p);
     await p.goBack();
     await topIs(p, '/StudentZentarBooking');
     await settle(p);
     await markOld(p);
-    into.detailsAgain.push(await timedTap(p, first('[data-testid="book-now"]'), detailsShown));
+    into.detailsAgain.push(await timedTap(p, first('[data-testid="book-now"]'), detailsShown, 'details-second'));
     await settle(p);
 
     // One lesson of 60 minutes.
@@ -133,13 +140,13 @@ async function oneRoad(into: RoadBench): Promise<void> {
     await settle(p);
     const summaryShown = shown('[data-testid="summary-total-value"]');
     const bookNow = first('[data-testid="totals-book-now"]');
-    into.summary.push(await timedTap(p, bookNow, summaryShown));
+    into.summary.push(await timedTap(p, bookNow, summaryShown, 'summary-first'));
     await settle(p);
     await p.goBack();
     await topIs(p, '/StudentBookDetails');
     await settle(p);
     await markOld(p);
-    into.summaryAgain.push(await timedTap(p, bookNow, summaryShown));
+    into.summaryAgain.push(await timedTap(p, bookNow, summaryShown, 'summary-second'));
   } finally {
     await s.close();
   }
@@ -175,7 +182,7 @@ export async function benchWizard(): Promise<Timed[]> {
       await p.getByRole('checkbox', { name: 'الميكانيكا' }).click();
       await settle(p);
       const next = `() => [...document.querySelectorAll('[data-route="/SelectSubjectsFirstInstallationPage"] button')].find((b) => b.textContent.trim() === ${JSON.stringify(ar('btn.next'))})`;
-      out.push(await timedTap(p, next, shown('[data-testid="results-list"] [data-testid="search-result-card"]')));
+      out.push(await timedTap(p, next, shown('[data-testid="results-list"] [data-testid="search-result-card"]'), 'wizard'));
     } finally {
       await s.close();
     }
@@ -189,16 +196,16 @@ export interface TabBench {
 }
 
 /** A home tab opened from another, once fresh and once again after going to the first tab. */
-async function tabTwice(s: AppSession, tab: number, content: string, into: TabBench): Promise<void> {
+async function tabTwice(s: AppSession, tab: number, content: string, into: TabBench, name: string): Promise<void> {
   const p = s.page;
   await p.reload();
   await p.locator('[data-testid="home-tab-0"]').waitFor({ timeout: 60000 });
   await settle(p, 2000);
-  into.first.push(await timedTap(p, first(`[data-testid="home-tab-${tab}"]`), shown(content)));
+  into.first.push(await timedTap(p, first(`[data-testid="home-tab-${tab}"]`), shown(content), name + '-first'));
   await settle(p);
   await p.locator('[data-testid="home-tab-0"]').click();
   await settle(p);
-  into.again.push(await timedTap(p, first(`[data-testid="home-tab-${tab}"]`), shown(content)));
+  into.again.push(await timedTap(p, first(`[data-testid="home-tab-${tab}"]`), shown(content), name + '-second'));
 }
 
 /** stu-3's lessons tab over 1,000 lessons. */
@@ -207,7 +214,7 @@ export async function benchLessonsTab(): Promise<TabBench> {
   for (let i = 0; i < SESSIONS; i++) {
     const s = await signedIn('stu-3', 'student', (x) => seedBulkLessons(bookingsOf(x.server), 'stu-3', 1000, x.server.clock.now()));
     try {
-      await tabTwice(s, 1, '[data-testid="student-lesson-card"]', r);
+      await tabTwice(s, 1, '[data-testid="student-lesson-card"]', r, 'lessons-tab');
     } finally {
       await s.close();
     }
@@ -221,7 +228,7 @@ export async function benchInstructorTab(): Promise<TabBench> {
   for (let i = 0; i < SESSIONS; i++) {
     const s = await signedIn('ins-1', 'instructor');
     try {
-      await tabTwice(s, 3, '[data-testid="instructor-lesson-card"]', r);
+      await tabTwice(s, 3, '[data-testid="instructor-lesson-card"]', r, 'instructor-tab');
     } finally {
       await s.close();
     }
@@ -246,13 +253,13 @@ export async function benchConversationOpen(): Promise<TabBench> {
       await s.navigate('/Messages');
       await p.locator('[data-route="/Messages"] [data-testid="conversation-row"]').first().waitFor({ timeout: 60000 });
       await settle(p);
-      r.first.push(await timedTap(p, row, tile));
+      r.first.push(await timedTap(p, row, tile, 'conversation-first'));
       await settle(p);
       await p.goBack();
       await topIs(p, '/Messages');
       await settle(p);
       await markOld(p);
-      r.again.push(await timedTap(p, row, tile));
+      r.again.push(await timedTap(p, row, tile, 'conversation-second'));
     } finally {
       await s.close();
     }
