@@ -7,16 +7,14 @@ type Options<S extends Element> = Omit<
 
 /**
  * The list's size from the resize observer, after layout. Until it first reports, the list is taken to be as
- * large as the screen (more rows rather than fewer): reading the list's box while the page around it is being
- * built would lay the page out in the middle of the commit, and so would the window's inner size on a phone
- * (its viewport scale is known only after a layout). A screen of no size (a test page) gives the window's.
+ * large as the window (more rows rather than fewer): reading the list's box while the page around it is being
+ * built would lay the page out in the middle of the commit.
  */
 function observeRectAfterLayout<S extends Element>(instance: Virtualizer<S, Element>, cb: (rect: { width: number; height: number }) => void) {
   const el = instance.scrollElement as Element | null;
   const win = instance.targetWindow;
   if (!el || !win) return;
-  const screen = win.screen as Screen | undefined;
-  cb({ width: Math.round(screen?.width || win.innerWidth), height: Math.round(screen?.height || win.innerHeight) });
+  cb({ width: Math.round(win.innerWidth), height: Math.round(win.innerHeight) });
   if (!win.ResizeObserver) return;
   const observer = new win.ResizeObserver(() => cb({ width: el.clientWidth, height: el.clientHeight }));
   observer.observe(el, { box: 'content-box' });
