@@ -20,6 +20,9 @@ import { openConfirmNotAllowedBookingDialog } from './bookingStart';
  */
 export async function openProfile(partnerId: string | undefined, conversationRouteId: number | undefined): Promise<void> {
   const read = StaticVar.context.read.bind(StaticVar.context);
+  // The level chosen when the name was tapped: the read below makes this partner the current instructor,
+  // and a booking page still open beneath may take that instructor's only level before the read returns.
+  const level = selectedLevelId;
   const loading = ProgressIndicators.loadingDialog();
   let instructor: SearchInstructor;
   try {
@@ -41,7 +44,7 @@ export async function openProfile(partnerId: string | undefined, conversationRou
     Snackbars.danger(parsed.statusMessage ?? '');
     return;
   }
-  if (!(instructor.traineeTypes ?? []).some((t) => t.id !== undefined && t.id === selectedLevelId)) {
+  if (!(instructor.traineeTypes ?? []).some((t) => t.id !== undefined && t.id === level)) {
     await openConfirmNotAllowedBookingDialog();
     return;
   }
