@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box, CircularProgress } from '@mui/material';
 import type { AppNavigator, RouteEntry, Transition } from '../core/navigation/AppNavigator';
@@ -59,15 +59,15 @@ function useShownStack(navigator: AppNavigator): readonly RouteEntry[] {
 }
 
 /**
- * One page and its own scroller. Only the page drawn on top is shown, is the main region and takes input; a
- * covered page stays mounted but is inert (no taps, no focus, out of the accessibility tree). The page being
- * left stays in view, inert, while the next page's code loads. A covered page is skipped rather than taken out
+ * One page and its own scroller. Only the page drawn on top is shown, is the main region and takes input, unless
+ * an overlay page covers it; a covered page stays mounted but is inert (no taps, no focus, out of the
+ * accessibility tree). The page being left stays in view, inert, while the next page's code loads. A covered page is skipped rather than taken out
  * of the layout, so it keeps its scroll offset and its lists keep their measured rows: back shows it as it was.
  */
-function PageFrame({ entry, top, live, children }: { entry: RouteEntry; top: boolean; live: boolean; children: ReactNode }) {
+function PageFrame({ entry, top, live, main, children }: { entry: RouteEntry; top: boolean; live: boolean; main: boolean; children: ReactNode }) {
   return (
     <Box
-      role={top ? 'main' : undefined}
+      role={main ? 'main' : undefined}
       data-route={entry.settings.name}
       {...{ [PAGE_SCROLLER_ATTR]: entry.id }}
       inert={!live}
@@ -82,6 +82,17 @@ function PageFrame({ entry, top, live, children }: { entry: RouteEntry; top: boo
       {children}
     </Box>
   );
+}
+
+const subscribeOverlays = (cb: () => void) => overlays.addListener(cb);
+const overlayPageOpen = () => overlays.has('page');
+
+/**
+ * Whether a page drawn above the stack (an overlay page) covers the top page: that one is inert and no main
+ * region then. Only a change of that answer draws the pages again, not every dialog or banner that opens.
+ */
+function useOverlayPageOpen(): boolean {
+  return useSyncExternalStore(subscribeOverlays, overlayPageOpen, overlayPageOpen);
 }
 
 /** A thumb's repeated tap comes 20 to 300 ms after the one that navigated. */
@@ -135,6 +146,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const stack = useShownStack(navigator);
   // The navigator has moved on and the page drawn on top is being left, until the next page's code is in.
   const leaving = stack !== navigator.stack;
+  const covered = useOverlayPageOpen();
   const version = navigator.version;
   const drawnTop = useRef<number | undefined>(undefined);
 
@@ -190,7 +202,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
         stack.map((entry, i) => {
           const top = i === stack.length - 1;
           return (
-            <PageFrame key={entry.id} entry={entry} top={top} live={top && !leaving}>
+            <PageFrame key={entry.id} entry={entry} top={top} live={top && !leaving && !covered} main={top && !covered}>
               <RouteContext.Provider value={entry}>
                 <PageView entry={entry} onBack={i > 0 ? () => navigator.remove(entry.id) : undefined} />
               </RouteContext.Provider>

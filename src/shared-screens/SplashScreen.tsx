@@ -17,6 +17,7 @@ import { NotAccessibleScreen } from './NotAccessibleScreen';
 import { startBootstrap } from './splash/warmUp';
 import { loadingLabel } from '../core/ui/loadingLabel';
 import { alpha, palette } from '../core/ui/palette';
+import { HiddenHeading } from '../components/views/HiddenHeading';
 
 // The start address is the launch link: take it before anything changes the address bar.
 di.getIt.get(AppLinksToken);
@@ -183,6 +184,8 @@ export default function SplashScreen() {
         </Box>
       )}
       <Box sx={{ flex: 1, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: palette.surface }}>
+        {/* The logo is the screen's title; the app's name is its heading, in either language. */}
+        <HiddenHeading text="Zentaro" />
         {dm.iconsProvider.splashLogo}
       </Box>
       {/* One named indicator; the two rings that draw it are not announced on their own. */}

@@ -9,6 +9,7 @@ import { session } from '../core/session/Session';
 import { SubmitButton } from '../components/buttons/SubmitButton';
 import { TestimonialCard } from '../components/video/TestimonialCard';
 import { palette } from '../core/ui/palette';
+import { PAGE_PART } from '../components/internal/pagePart';
 
 /** Testimonial videos of other users. */
 export default function TestimonialsScreen() {
@@ -42,7 +43,7 @@ export default function TestimonialsScreen() {
           <Box sx={{ height: 10 }} />
         </Box>
       )}
-      <Box component="footer" sx={{ p: '15px', position: 'sticky', bottom: 0, bgcolor: palette.surface }}>
+      <Box component="footer" {...PAGE_PART} sx={{ p: '15px', position: 'sticky', bottom: 0, bgcolor: palette.surface }}>
         <SubmitButton text={t('testimonials.submit')} onPressed={() => void di.getIt.get(NavigationService).goBack()} />
       </Box>
     </Box>

@@ -23,6 +23,7 @@ import { Form, useFormState } from '../components/forms/FormScope';
 import { FormHeadText } from '../components/forms/FormHeadText';
 import { CustomPhoneField } from '../components/phone/CustomPhoneField';
 import { palette } from '../core/ui/palette';
+import { PAGE_PART } from '../components/internal/pagePart';
 
 
 /** Signs out; a failed server sign-out still ends the sign-in on this device. */
@@ -104,7 +105,7 @@ export default function UpdateLoginScreen() {
           <Box sx={{ flex: 1 }}>{dm.textProvider.buildNormalText3(t(`${page}.hint`), { color: palette.brandNavy })}</Box>
         </Box>
       </Box>
-      <Box component="footer" sx={{ px: '15px', pb: '40px', pt: 2, position: 'sticky', bottom: 0, bgcolor: palette.surface }}>
+      <Box component="footer" {...PAGE_PART} sx={{ px: '15px', pb: '40px', pt: 2, position: 'sticky', bottom: 0, bgcolor: palette.surface }}>
         <SubmitButton text={t('updateloginbywhatsapp.sendcode')} onPressed={sendCode} />
       </Box>
     </Box>

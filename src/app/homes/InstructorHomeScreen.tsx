@@ -167,7 +167,7 @@ export default function InstructorHomeScreen() {
         <div key={`${instructor}-${current}`}>{tabs[current].page()}</div>
       </div>
       <div style={{ position: 'fixed', insetInline: 0, bottom: 0, zIndex: 20, minHeight: BAR_HEIGHT, background: palette.surface, borderRadius: '30px 30px 0 0', boxShadow: `0 2px 12px ${alpha(palette.shadow, 0.098)}` }}>
-        <nav aria-label="tabs" style={{ display: 'flex', justifyContent: 'space-evenly', borderRadius: '15px 15px 0 0', background: palette.surface, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <nav aria-label={translate('nav.tabs')} style={{ display: 'flex', justifyContent: 'space-evenly', borderRadius: '15px 15px 0 0', background: palette.surface, paddingBottom: 'env(safe-area-inset-bottom)' }}>
           {tabs.map((tab, i) => {
             const on = i === current;
             const label = tab.translated ? translate(tab.labelKey) : (res.getWithKey(tab.labelKey) ?? '');

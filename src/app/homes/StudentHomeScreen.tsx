@@ -105,6 +105,7 @@ function UnreadBadge() {
 function HomeBottomBar({ items, selected, onTap }: { items: BarItem[]; selected: number; onTap: (i: number) => void }) {
   return (
     <nav
+      aria-label={translate('nav.tabs')}
       style={{ position: 'fixed', insetInline: 0, bottom: 0, height: HOME_BAR_HEIGHT, background: palette.surface, boxShadow: `0 -1px 4px ${alpha(palette.shadow, 0.06)}`, display: 'flex', zIndex: 20 }}
     >
       {items.map((item, i) => {

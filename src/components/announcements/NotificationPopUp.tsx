@@ -7,6 +7,7 @@ import { useTexts } from '../internal/useLanguage';
 import { decideNavigation, seenAnnouncement, type AnnouncementPageProps } from './announcementActions';
 import { loadingLabel } from '../../core/ui/ProgressIndicators';
 import { palette } from '../../core/ui/palette';
+import { translate } from '../../core/utilities/translate';
 
 /** A web page of the marketplace in a dialog over the current screen. */
 export function NotificationPopUp(props: AnnouncementPageProps & { onClose?: (value: boolean | undefined) => void }) {
@@ -52,6 +53,7 @@ export function NotificationPopUp(props: AnnouncementPageProps & { onClose?: (va
 export function showNotificationPopUp(props: AnnouncementPageProps): Promise<boolean | undefined> {
   return showAppDialog<boolean>(<NotificationPopUp {...props} />, {
     paperStyle: { p: 0, overflow: 'hidden' },
+    label: translate('announcement.title'),
     backValue: () => {
       seenAnnouncement(props);
       return true;

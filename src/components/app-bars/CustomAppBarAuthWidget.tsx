@@ -8,6 +8,7 @@ import { translate } from '../../core/utilities/translate';
 import { sp, w } from '../../core/ui/scale';
 import { AssetPicture } from '../views/AssetPicture';
 import { palette } from '../../core/ui/palette';
+import { PAGE_PART } from '../internal/pagePart';
 
 export interface CustomAppBarAuthWidgetProps {
   title?: string;
@@ -37,7 +38,7 @@ export function CustomAppBarAuthWidget({
   titleSize = 15,
 }: CustomAppBarAuthWidgetProps) {
   return (
-    <Box component="header" data-testid="auth-app-bar">
+    <Box component="header" {...PAGE_PART} data-testid="auth-app-bar">
       {!showClose && <Box sx={{ height: 10 }} />}
       {/* The gap keeps a title scaled up on a tablet off the progress bar. */}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '6px' }}>

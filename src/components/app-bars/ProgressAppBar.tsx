@@ -3,6 +3,7 @@ import { AssetIcon } from '../internal/AssetIcon';
 import { textStyle } from '../internal/text';
 import { useLanguage, useTexts } from '../internal/useLanguage';
 import { useClosePage } from '../internal/PageScope';
+import { PAGE_PART } from '../internal/pagePart';
 
 export interface ProgressAppBarProps {
   backable: boolean;
@@ -18,7 +19,7 @@ export function ProgressAppBar({ backable, title, height = 80 }: ProgressAppBarP
   const t = useTexts();
   const close = useClosePage();
   return (
-    <header style={{ display: 'grid', gridTemplateColumns: '56px 1fr 56px', alignItems: 'center', height, background: 'transparent' }}>
+    <header {...PAGE_PART} style={{ display: 'grid', gridTemplateColumns: '56px 1fr 56px', alignItems: 'center', height, background: 'transparent' }}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         {backable && (
           <ButtonBase aria-label={t('btn.back')} onClick={() => close()} sx={{ p: 1, borderRadius: '50%' }}>

@@ -5,6 +5,7 @@ import { textStyle } from '../internal/text';
 import { useLanguage, useTexts } from '../internal/useLanguage';
 import { useClosePage } from '../internal/PageScope';
 import { alpha, palette } from '../../core/ui/palette';
+import { PAGE_PART } from '../internal/pagePart';
 
 export interface SimpleAppBarProps {
   title?: string | null;
@@ -21,6 +22,7 @@ export function SimpleAppBar({ title, trailing, backable = true, onClickBack }: 
   const close = useClosePage();
   return (
     <header
+      {...PAGE_PART}
       style={{
         display: 'grid',
         gridTemplateColumns: '70px 1fr 70px',

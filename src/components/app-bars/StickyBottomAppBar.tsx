@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { w } from '../../core/ui/scale';
 import { alpha, palette } from '../../core/ui/palette';
+import { PAGE_PART } from '../internal/pagePart';
 
 export interface StickyBottomAppBarProps {
   child?: ReactNode;
@@ -17,6 +18,7 @@ export interface StickyBottomAppBarProps {
 export function StickyBottomAppBar({ child, children, padding, shadow = false }: StickyBottomAppBarProps) {
   return (
     <footer
+      {...PAGE_PART}
       data-testid="sticky-bottom-bar"
       style={{
         position: 'sticky',

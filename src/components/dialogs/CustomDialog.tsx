@@ -3,6 +3,7 @@ import { ButtonBase } from '@mui/material';
 import { AssetIcon } from '../internal/AssetIcon';
 import { textStyle } from '../internal/text';
 import { translate } from '../../core/utilities/translate';
+import { SURFACE_TITLE } from '../../core/ui/labelByHeading';
 import { showAppDialog, useDialogClose, type ShowDialogOptions } from './showAppDialog';
 import { palette } from '../../core/ui/palette';
 
@@ -24,7 +25,9 @@ export function CustomDialog({ text, submitText, showCancel = false, onClose }: 
     <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 20, overflowY: 'auto' }} data-testid="custom-dialog">
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <AssetIcon name="t-warning-e.svg" width={20} height={20} />
-        <span style={{ ...textStyle(14, 500), flex: 1 }}>{text}</span>
+        <span {...SURFACE_TITLE} style={{ ...textStyle(14, 500), flex: 1 }}>
+          {text}
+        </span>
       </div>
       <div style={{ display: 'flex', gap: 8, height: 50 }}>
         <ButtonBase onClick={() => close(true)} sx={{ flex: 1, borderRadius: '8px', backgroundColor: palette.brand }}>

@@ -31,7 +31,8 @@ export function NotificationWidget({ onAllow, onLater }: NotificationWidgetProps
       <StickyBottomAppBar>
         <CustomButtonWidget text={t('mobile.permissions.notifications.submit')} color={palette.brand} padding="14px 0" onTap={onAllow} />
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
-          <ButtonBase onClick={onLater} sx={{ px: 2, py: 1 }}>
+          {/* 40 px tall to the touch; the negative margin keeps the 33 px it is drawn in. */}
+          <ButtonBase onClick={onLater} sx={{ px: 2, py: 1, minHeight: 40, my: '-3.5px' }}>
             <span style={textStyle(14, 500, palette.accentViolet)}>{t('maybe_later_title')}</span>
           </ButtonBase>
         </div>

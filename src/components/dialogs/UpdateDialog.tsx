@@ -29,7 +29,8 @@ export function UpdateDialog({ status }: { status: number }) {
     <div style={{ padding: 20, border: `1px solid ${palette.brand}`, borderRadius: 20 }} data-testid="update-dialog">
       {!mandatory && (
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <ButtonBase aria-label={t('button.cancel')} onClick={() => close()} sx={{ borderRadius: '50%' }}>
+          {/* A 40×40 target around the 30×30 mark; the margin keeps the mark where it was. */}
+          <ButtonBase aria-label={t('button.cancel')} onClick={() => close()} sx={{ borderRadius: '50%', width: 40, height: 40, m: '-5px' }}>
             <AssetIcon name="cancel_icon.svg" width={30} height={30} />
           </ButtonBase>
         </div>

@@ -6,6 +6,7 @@ import { AssetIcon } from '../internal/AssetIcon';
 import { textStyle } from '../internal/text';
 import { useTexts } from '../internal/useLanguage';
 import { palette } from '../../core/ui/palette';
+import { SURFACE_TITLE } from '../../core/ui/labelByHeading';
 
 export interface GenericListingSheetTransactionsProps {
   label: string;
@@ -21,9 +22,13 @@ export function GenericListingSheetTransactions({ label, value, content, onClose
   return (
     <div style={{ height: '29dvh', display: 'flex', flexDirection: 'column', backgroundColor: palette.surface }} data-testid="transactions-sheet">
       <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px', gap: 5 }}>
-        <span style={textStyle(16, 500, palette.textPrimary)}>{label}</span>
-        <span style={{ ...textStyle(16, 500, palette.textPrimary), flex: 1 }}>{value}</span>
-        <ButtonBase aria-label={t('button.cancel')} onClick={() => onClose?.()} sx={{ borderRadius: '50%' }}>
+        {/* The label and the value name the sheet; the wrapper takes no box of its own. */}
+        <span {...SURFACE_TITLE} style={{ display: 'contents' }}>
+          <span style={textStyle(16, 500, palette.textPrimary)}>{label}</span>
+          <span style={{ ...textStyle(16, 500, palette.textPrimary), flex: 1 }}>{value}</span>
+        </span>
+        {/* A 40×40 target around the 24×24 mark; the margin keeps the mark where it was. */}
+        <ButtonBase aria-label={t('button.cancel')} onClick={() => onClose?.()} sx={{ borderRadius: '50%', width: 40, height: 40, m: '-8px' }}>
           <AssetIcon name="close_icon_sheet.svg" folder="images" width={24} height={24} />
         </ButtonBase>
       </div>

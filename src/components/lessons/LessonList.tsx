@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { w } from '../../core/ui/scale';
 import { palette } from '../../core/ui/palette';
+import { loadingLabel } from '../../core/ui/loadingLabel';
 import type { IconsProvider } from '../../content/icons/IconsProvider';
 import { AppBarWidget } from '../app-bars/AppBarWidget';
 import { useRowVirtualizer } from '../internal/useRowVirtualizer';
@@ -91,11 +92,11 @@ export function LessonList<L>(p: LessonListProps<L>) {
 
   return (
     <div data-testid={p.testId} style={{ background: palette.surface, height: p.height, display: 'flex', flexDirection: 'column' }}>
-      <AppBarWidget />
+      <AppBarWidget title={p.label} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', margin: '20px 15px' }}>
         {all === undefined ? (
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
+            <CircularProgress size={35} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
           </div>
         ) : (
           <>

@@ -63,7 +63,8 @@ export function ProfileSummaryCard({ pictureName, name, countryCode, price, shor
           </div>
           <div style={{ height: w(5) }} />
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <span style={textStyle(16, 700, palette.textBlack)}> {name ?? ''}</span>
+            {/* The instructor's name is the heading of the page the card opens. */}
+            <h1 style={textStyle(16, 700, palette.textBlack)}> {name ?? ''}</h1>
             {countryCode ? <Flag isoCode={countryCode} width={w(17)} height={w(12)} fit="contain" /> : null}
           </div>
           <div style={{ height: w(5) }} />

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 
-/** A drawer is drawn by its page; it is listed here only so that the back action closes it first. */
-export type OverlayKind = 'dialog' | 'sheet' | 'banner' | 'loading' | 'drawer';
+/**
+ * A drawer is drawn by its page; it is listed here only so that the back action closes it first. A page is a
+ * full screen without a route name above the stack: while one is open it is the page on top.
+ */
+export type OverlayKind = 'dialog' | 'sheet' | 'banner' | 'loading' | 'drawer' | 'page';
 
 export interface OverlayEntry {
   readonly id: number;

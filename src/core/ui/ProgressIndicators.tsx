@@ -7,13 +7,15 @@ import { alpha, palette } from './palette';
 // Kept apart, so the pages that only name their spinner do not bring the loading dialogs into the first screen's code.
 export { loadingLabel } from './loadingLabel';
 
-/** The modal barrier with the centred 70×70 box; taps on the barrier do nothing. */
+/**
+ * The modal barrier with the centred 70×70 box; taps on the barrier do nothing. The barrier is a status
+ * region, so what it says is announced and nothing of it sits outside the page's regions; the box is the named
+ * indicator, and what it draws inside is only drawing.
+ */
 function LoadingFrame({ children }: { children: ReactNode }) {
   return (
     <Box
-      role="progressbar"
-      aria-busy="true"
-      aria-label={loadingLabel()}
+      role="status"
       data-loading-dialog
       onClick={(e) => e.stopPropagation()}
       sx={{
@@ -27,6 +29,8 @@ function LoadingFrame({ children }: { children: ReactNode }) {
       }}
     >
       <Box
+        role="progressbar"
+        aria-label={loadingLabel()}
         sx={{
           width: 70,
           height: 70,
@@ -92,7 +96,7 @@ export const ProgressIndicators = {
   },
 
   androidLoadingDialog(): OverlayHandle {
-    return openLoading(<CircularProgress size={35} thickness={(4 / 35) * 44} sx={{ color: palette.brand }} />);
+    return openLoading(<CircularProgress aria-hidden size={35} thickness={(4 / 35) * 44} sx={{ color: palette.brand }} />);
   },
 
   loadingDialog(): OverlayHandle {

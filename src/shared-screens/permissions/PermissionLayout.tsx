@@ -5,6 +5,7 @@ import type { Picture } from '../../content/icons/IconsProvider';
 import { SubmitButton } from '../../components/buttons/SubmitButton';
 import { sp } from '../../core/ui/scale';
 import { palette } from '../../core/ui/palette';
+import { PAGE_PART } from '../../components/internal/pagePart';
 
 export interface PermissionLayoutProps {
   picture: Picture;
@@ -32,7 +33,7 @@ export function PermissionLayout(p: PermissionLayoutProps): ReactNode {
         </Box>
         {text.buildNormalText2(p.description, { color: palette.textSecondary, align: 'center' })}
       </Box>
-      <Box component="footer" sx={{ p: '20px', position: 'sticky', bottom: 0, bgcolor: palette.surface }}>
+      <Box component="footer" {...PAGE_PART} sx={{ p: '20px', position: 'sticky', bottom: 0, bgcolor: palette.surface }}>
         <SubmitButton text={p.allowText} onPressed={p.onAllow} enabled={!p.busy} />
         {p.skipText !== undefined && (
           <>

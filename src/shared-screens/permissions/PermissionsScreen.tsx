@@ -11,6 +11,8 @@ import { devicePermissions, onForeground } from '../../platform/devicePermission
 import { onViewportResize } from '../../platform/viewport';
 import { saveLocation } from './permissionSteps';
 import { palette } from '../../core/ui/palette';
+import { PAGE_PART } from '../../components/internal/pagePart';
+import { HiddenHeading } from '../../components/views/HiddenHeading';
 
 /** Both questions on one page, with a switch each; it leaves once both are allowed, or on skip. */
 export default function PermissionsScreen() {
@@ -84,11 +86,12 @@ export default function PermissionsScreen() {
   return (
     <Box data-testid="permissions" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.surface }}>
       <Box sx={{ flex: 1, overflowY: 'auto', px: '15px', pt: 4 }}>
+        <HiddenHeading text={t('mobile.permissions.title')} />
         {!notificationsAllowed && part('notifications', notificationsAllowed)}
         {!notificationsAllowed && <Box sx={{ height: 30 }} />}
         {!locationAllowed && part('location', locationAllowed)}
       </Box>
-      <Box component="footer" sx={{ p: '15px', position: 'sticky', bottom: 0, bgcolor: palette.surface }}>
+      <Box component="footer" {...PAGE_PART} sx={{ p: '15px', position: 'sticky', bottom: 0, bgcolor: palette.surface }}>
         <SubmitButton text={t('btn.skip')} onPressed={depart} />
       </Box>
     </Box>

@@ -18,7 +18,7 @@ export function NeedMoreInfoLogin({ arg }: { arg?: AuthArgument }) {
     <AuthPage header={<AppBarWidget />} bottom={<NextButton label={t('complete_registration_button')} onClick={onClickedContinue} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '60dvh', gap: 1 }}>
         <AssetPicture src="assets/images/new_registration_or_login.svg" width={w(71)} height={w(71)} />
-        <Box component="h2" sx={{ m: 0, textAlign: 'center', color: palette.textBlack, fontWeight: 700, fontSize: sp(25) }}>
+        <Box component="h1" sx={{ m: 0, textAlign: 'center', color: palette.textBlack, fontWeight: 700, fontSize: sp(25) }}>
           <Box component="span" sx={{ fontSize: sp(28) }}>
             👋{' '}
           </Box>

@@ -120,7 +120,7 @@ export function WelcomeBackPage({ arg }: { arg?: AuthArgument }) {
     <AuthPage bottom={showButton ? <NextButton label={t('btn.next')} onClick={() => goToHome(true)} /> : undefined}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '70dvh', gap: 1.5 }}>
         <Photo src={photo} />
-        <Box component="h2" sx={{ m: 0, color: palette.textBlack, fontSize: sp(28), fontWeight: 700, textAlign: 'center' }}>
+        <Box component="h1" sx={{ m: 0, color: palette.textBlack, fontSize: sp(28), fontWeight: 700, textAlign: 'center' }}>
           {'👋 '}
           {t('welcome_back_title')}
         </Box>
@@ -130,7 +130,7 @@ export function WelcomeBackPage({ arg }: { arg?: AuthArgument }) {
         )}
         {automatic && !failed && (
           <Box sx={{ position: 'relative', width: 36, height: 36 }}>
-            <CircularProgress variant="determinate" value={100} size={36} thickness={(4 / 36) * 44} sx={{ color: palette.surfaceGrouped, position: 'absolute' }} />
+            <CircularProgress aria-hidden variant="determinate" value={100} size={36} thickness={(4 / 36) * 44} sx={{ color: palette.surfaceGrouped, position: 'absolute' }} />
             <CircularProgress size={36} thickness={(4 / 36) * 44} sx={{ color: palette.brand }} aria-label={t('welcome_back_title')} />
           </Box>
         )}

@@ -12,6 +12,7 @@ import type { TextEditingController } from '../../../components/controllers/Text
 import { formatDdMMyyyy, getNearestTime, slotIdAt, slotText } from '../../../state/booking/checkout/lessonTimes';
 import { WheelColumn } from './WheelColumn';
 import { palette } from '../../../core/ui/palette';
+import { SURFACE_TITLE } from '../../../core/ui/labelByHeading';
 
 /** The date wheel's first day; it has no last one. */
 const FIRST_DAY = new Date(2022, 0, 1);
@@ -95,7 +96,8 @@ export function DataTimePicker({ time, initialDate, mode, onConfirm, onCancel, n
 
   return (
     <Box dir="ltr" data-testid="date-time-picker" sx={{ bgcolor: palette.surface, height: '45dvh', minHeight: 330, display: 'flex', flexDirection: 'column', p: '16px', boxSizing: 'border-box' }}>
-      <Box role="tablist" sx={{ display: 'flex', gap: '4px', bgcolor: palette.surfaceWheel, borderRadius: '8px', p: '3px' }}>
+      {/* The two tabs are what the sheet shows of a title: they name it. */}
+      <Box role="tablist" {...SURFACE_TITLE} sx={{ display: 'flex', gap: '4px', bgcolor: palette.surfaceWheel, borderRadius: '8px', p: '3px' }}>
         {tabButton(0, 'booking.date')}
         {tabButton(1, 'booking.time')}
       </Box>

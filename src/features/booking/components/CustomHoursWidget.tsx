@@ -8,6 +8,7 @@ import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { SelectedFeeProvider, wheelStart } from '../../../state/booking/SelectedFeeProvider';
 import { WheelColumn } from './WheelColumn';
 import { palette } from '../../../core/ui/palette';
+import { SURFACE_TITLE } from '../../../core/ui/labelByHeading';
 
 /** The custom-hours wheel over the server's package sizes, with cancel and confirm. */
 export function CustomHoursWidget({ hours, onIndex, close }: { hours: readonly number[]; onIndex: (index: number) => void; close: () => void }) {
@@ -23,7 +24,9 @@ export function CustomHoursWidget({ hours, onIndex, close }: { hours: readonly n
   return (
     <Box data-testid="custom-hours-picker" sx={{ bgcolor: palette.surface, p: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Box sx={{ fontSize: 16, fontWeight: 600 }}>{translate('custom_hours_label')}</Box>
+        <Box {...SURFACE_TITLE} sx={{ fontSize: 16, fontWeight: 600 }}>
+          {translate('custom_hours_label')}
+        </Box>
         <ButtonBase aria-label={translate('button.cancel')} onClick={close} sx={{ width: 40, height: 40, borderRadius: '50%' }}>
           <AssetIcon name="booking/close_custom_hours_icon.svg" folder="images" width={24} height={24} />
         </ButtonBase>

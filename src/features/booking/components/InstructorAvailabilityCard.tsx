@@ -126,9 +126,11 @@ const ZoneField = memo(function ZoneField({ zones, shown, onChoose, label, close
       isOptionEqualToValue={(a, b) => a.id === b.id}
       onChange={(_e, z) => onChoose(z)}
       closeText={closeText}
+      openText={label}
       renderInput={(p) => <TextField {...p} variant="standard" slotProps={{ ...p.slotProps, input: { ...p.slotProps?.input, disableUnderline: true }, htmlInput: { ...p.slotProps?.htmlInput, 'aria-label': label } }} />}
       // A tap on a zone must not count as a tap outside the field: that would close the list before it chooses.
-      slotProps={{ paper: { sx: { fontFamily: 'Cairo' }, onPointerDown: (e) => e.stopPropagation() } }}
+      // The list's arrow is 40×40 to the touch; the negative margin keeps the 28 px it is drawn in.
+      slotProps={{ paper: { sx: { fontFamily: 'Cairo' }, onPointerDown: (e) => e.stopPropagation() }, popupIndicator: { sx: { width: 40, height: 40, m: '-6px' } } }}
     />
   );
 });

@@ -9,6 +9,7 @@ import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { shareSheet } from '../../../platform/ShareSheet';
 import { SearchProvider } from '../../../state/search/SearchProvider';
 import { palette } from '../../../core/ui/palette';
+import { PAGE_PART } from '../../../components/internal/pagePart';
 
 /** Back when there is a page below, else a fresh student home. */
 export function leaveInstructorProfile(): void {
@@ -32,7 +33,7 @@ export function InstructorProfileAppBar() {
     if (outcome === 'copied') Snackbars.successedTop(t('booking.share.copied'));
   };
   return (
-    <Box component="header" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: palette.surface, px: '8px', minHeight: 56 }}>
+    <Box component="header" {...PAGE_PART} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: palette.surface, px: '8px', minHeight: 56 }}>
       <IconButton onClick={leaveInstructorProfile} aria-label={t('booking.back')} sx={{ width: 44, height: 44 }}>
         <AssetIcon name="booking/back_icon.svg" folder="images" width={24} height={24} mirrored={rtl} />
       </IconButton>

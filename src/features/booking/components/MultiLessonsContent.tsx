@@ -32,6 +32,7 @@ import { lessonsProblem, zoneOffsetMinutes, type LessonProblem } from '../../../
 import { BookingLessonOptionsCard } from './BookingLessonOptionsCard';
 import { openInstructorSummary } from '../screens/openInstructorSummary';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 export interface MultiLessonsHandle {
   submit(): Promise<void>;
@@ -193,7 +194,7 @@ export function MultiLessonsContent(p: MultiLessonsContentProps) {
             </Box>
           </>
         ) : (
-          <CircularProgress aria-label="loading" size={35} sx={{ color: palette.brand }} />
+          <CircularProgress aria-label={loadingLabel()} size={35} sx={{ color: palette.brand }} />
         )}
       </Box>
     );

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { Box } from '@mui/material';
 import { palette } from '../../../core/ui/palette';
 
@@ -23,7 +23,7 @@ export interface WheelColumnProps {
 /**
  * One wheel of a picker: a snapping list, five rows tall, whose middle row is the value. Only the rows around
  * the window are drawn, so a wheel of thousands of days costs what a wheel of twenty does. Scrolling settles
- * on the nearest row; a tap on a row takes it.
+ * on the nearest row; a tap on a row takes it. It takes the focus, and the arrow keys move the value a row.
  */
 export function WheelColumn({ label, count, itemText, index, onChange, testId, endless = false }: WheelColumnProps) {
   const box = useRef<HTMLDivElement | null>(null);
@@ -32,6 +32,7 @@ export function WheelColumn({ label, count, itemText, index, onChange, testId, e
   current.current = index;
   // The first row in view, as the scroll position says; the drawn rows follow it.
   const [top, setTop] = useState(index);
+  const ids = useId();
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -53,6 +54,14 @@ export function WheelColumn({ label, count, itemText, index, onChange, testId, e
     }, 120);
   };
 
+  const onKeyDown = (e: KeyboardEvent) => {
+    const step = e.key === 'ArrowDown' ? 1 : e.key === 'ArrowUp' ? -1 : 0;
+    if (step === 0) return;
+    e.preventDefault();
+    const i = Math.max(0, Math.min(count - 1, index + step));
+    if (i !== index) onChange(i);
+  };
+
   const first = Math.max(0, Math.min(top, index) - OVERSCAN);
   const last = Math.min(count - 1, Math.max(top, index) + VISIBLE + OVERSCAN);
   const rows: number[] = [];
@@ -65,6 +74,9 @@ export function WheelColumn({ label, count, itemText, index, onChange, testId, e
         ref={box}
         role="listbox"
         aria-label={label}
+        tabIndex={0}
+        aria-activedescendant={`${ids}-${index}`}
+        onKeyDown={onKeyDown}
         data-testid={testId}
         data-count={count}
         onScroll={onScroll}
@@ -75,6 +87,7 @@ export function WheelColumn({ label, count, itemText, index, onChange, testId, e
           {rows.map((i) => (
             <Box
               key={i}
+              id={`${ids}-${i}`}
               role="option"
               aria-selected={i === index}
               aria-posinset={i + 1}

@@ -138,7 +138,7 @@ export default function BookDetailsScreen(props: BookDetailsScreenProps) {
   return (
     <Box data-testid="book-details" sx={{ display: 'flex', flexDirection: 'column', minHeight: p.showAppBar ? '100dvh' : undefined, flex: 1, bgcolor: palette.surface }}>
       {p.showAppBar && <CustomAppBarWidget title={title} progress={0.4} />}
-      <Box component="main" sx={{ flex: 1, pt: '16px' }}>
+      <Box sx={{ flex: 1, pt: '16px' }}>
         <MultiLessonsContent
           isReschedule={p.isReschedule}
           bookingGuid={p.bookingGuid}

@@ -93,7 +93,7 @@ export default function SelectedPackagePage({ arg }: { arg?: SelectedPackageArgu
   const custom = fee.isSelectCustomHours;
   return (
     <Box data-testid="selected-package" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, bgcolor: palette.surface }}>
-      <Box component="main" sx={{ flex: 1 }}>
+      <Box sx={{ flex: 1 }}>
         {instructor?.hasPackages === true && (
           <>
             <PackagesGridViewWidget instructor={instructor} navigate={false} showTitle={false} selectedIndex={custom ? -1 : fee.selectedIndexPackage} onSelect={clickIndex} background={palette.surface} />

@@ -39,6 +39,7 @@ import type { Booking } from '../../../state/booking/models/Booking';
 import { slotText } from '../../../state/booking/checkout/lessonTimes';
 import { calculateSummary, METHOD, money, summaryRoute } from '../../../state/booking/checkout/summaryAmounts';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 
 /** The instructor's subject entry of a lesson: its own id, else the entry whose name is the lesson's subject. */
@@ -307,10 +308,10 @@ export default function StudentSummaryPreview({ arg }: { arg?: BookingSummaryArg
   return (
     <Box data-testid="summary" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: palette.surface }}>
       <CustomAppBarWidget title={translate('booking.summarypreview.title')} progress={0.6} />
-      <Box component="main" sx={{ flex: 1 }}>
+      <Box sx={{ flex: 1 }}>
         {!ready ? (
           <Box data-testid="summary-loading" sx={{ display: 'flex', justifyContent: 'center', py: '60px' }}>
-            <CircularProgress aria-label="loading" size={35} sx={{ color: palette.brand }} />
+            <CircularProgress aria-label={loadingLabel()} size={35} sx={{ color: palette.brand }} />
           </Box>
         ) : (
           <Box sx={{ display: 'flex', flexDirection: 'column' }}>

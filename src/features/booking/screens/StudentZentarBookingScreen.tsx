@@ -35,6 +35,7 @@ import { openExperiencesScreen } from './openExperiencesScreen';
 import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { alpha, palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 /** The instructor's facts under the summary: the search card's details block. */
 export type InstructorDetails = Pick<SearchInstructor, 'location' | 'nationality' | 'languages' | 'subjects'> & { tutoringYears?: string | null };
@@ -275,7 +276,7 @@ export default function StudentZentarBookingScreen({ arg, views }: { arg?: Instr
     if (!instructor || (!totalReviews && !reviewsEnded)) {
       return (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="booking-loading">
-          <CircularProgress size={35} thickness={(4 / 35) * 44} sx={{ color: palette.brand }} />
+          <CircularProgress size={35} thickness={(4 / 35) * 44} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
         </Box>
       );
     }
@@ -457,7 +458,7 @@ export default function StudentZentarBookingScreen({ arg, views }: { arg?: Instr
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: palette.surface }}>
       <InstructorProfileAppBar />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <Suspense fallback={null}>{body()}</Suspense>
       </Box>
       {bottomBar}

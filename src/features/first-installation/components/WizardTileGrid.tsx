@@ -22,46 +22,49 @@ export function WizardTileGrid({ tiles, imageSize, onTap }: { tiles: readonly Wi
   return (
     <Box role="list" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: `${w(10)}px`, px: `${w(16)}px`, pb: `${w(16)}px` }}>
       {tiles.map((t, i) => (
-        <ButtonBase
-          key={t.key}
-          role="listitem"
-          onClick={() => void guard.run(() => onTap(i))}
-          sx={{
-            ...guard.tapStyle,
-            aspectRatio: String(ratio),
-            // The ratio holds whatever the name's length, so the tiles of a row are equally tall.
-            minHeight: 0,
-            overflow: 'hidden',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: `${w(8)}px`,
-            p: `${w(6)}px`,
-            bgcolor: palette.surface,
-            borderRadius: '10px',
-            border: `1px solid ${palette.divider}`,
-            boxShadow: `0 2px 8px ${alpha(palette.shadow, 0.06)}`,
-          }}
-        >
-          <ImageLoading address={t.image ?? ''} width={w(imageSize)} height={w(imageSize)} radius={10} />
-          <Box
-            component="span"
+        // The item holds the button, so the tile is still announced as a button.
+        <Box key={t.key} role="listitem" sx={{ display: 'flex', minWidth: 0 }}>
+          <ButtonBase
+            onClick={() => void guard.run(() => onTap(i))}
             sx={{
-              fontSize: sp(13),
-              fontWeight: 500,
-              color: palette.textPrimary,
-              textAlign: 'center',
-              lineHeight: 1.2,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
+              ...guard.tapStyle,
+              flex: 1,
+              minWidth: 0,
+              aspectRatio: String(ratio),
+              // The ratio holds whatever the name's length, so the tiles of a row are equally tall.
+              minHeight: 0,
               overflow: 'hidden',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: `${w(8)}px`,
+              p: `${w(6)}px`,
+              bgcolor: palette.surface,
+              borderRadius: '10px',
+              border: `1px solid ${palette.divider}`,
+              boxShadow: `0 2px 8px ${alpha(palette.shadow, 0.06)}`,
             }}
           >
-            {t.name ?? ''}
-          </Box>
-        </ButtonBase>
+            <ImageLoading address={t.image ?? ''} width={w(imageSize)} height={w(imageSize)} radius={10} />
+            <Box
+              component="span"
+              sx={{
+                fontSize: sp(13),
+                fontWeight: 500,
+                color: palette.textPrimary,
+                textAlign: 'center',
+                lineHeight: 1.2,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {t.name ?? ''}
+            </Box>
+          </ButtonBase>
+        </Box>
       ))}
     </Box>
   );

@@ -107,19 +107,19 @@ export default function FindExpertInstallationPage({ arg }: { arg?: AuthArgument
       {!searching ? (
         <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: `${w(16)}px`, py: `${w(8)}px` }}>
           {subjects.map((s, i) => (
-            <ButtonBase
-              key={s.id ?? i}
-              role="listitem"
-              onClick={() => onClickItem(s)}
-              sx={{ display: 'flex', alignItems: 'center', gap: `${w(12)}px`, p: `${w(12)}px`, bgcolor: palette.surface, borderRadius: '10px', boxShadow: `0 2px 10px ${alpha(palette.shadow, 0.08)}`, textAlign: 'start' }}
-            >
-              <ImageLoading address={s.picture ?? ''} width={32} height={32} radius={10} />
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Box sx={{ fontSize: sp(15), fontWeight: 600, color: palette.textPrimary }}>{s.name ?? ''}</Box>
-                <Box sx={{ fontSize: sp(13), color: palette.textSecondary }}>{`${subSubjectCount(raw, s.id ?? -1)} ${t('list.subjects')}`}</Box>
-              </Box>
-              <Box component="img" src="assets/images/arrow_left_with_border.svg" alt="" width={24} height={24} sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
-            </ButtonBase>
+            <Box key={s.id ?? i} role="listitem" sx={{ display: 'flex' }}>
+              <ButtonBase
+                onClick={() => onClickItem(s)}
+                sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: `${w(12)}px`, p: `${w(12)}px`, bgcolor: palette.surface, borderRadius: '10px', boxShadow: `0 2px 10px ${alpha(palette.shadow, 0.08)}`, textAlign: 'start' }}
+              >
+                <ImageLoading address={s.picture ?? ''} width={32} height={32} radius={10} />
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Box sx={{ fontSize: sp(15), fontWeight: 600, color: palette.textPrimary }}>{s.name ?? ''}</Box>
+                  <Box sx={{ fontSize: sp(13), color: palette.textSecondary }}>{`${subSubjectCount(raw, s.id ?? -1)} ${t('list.subjects')}`}</Box>
+                </Box>
+                <Box component="img" src="assets/images/arrow_left_with_border.svg" alt="" width={24} height={24} sx={{ transform: rtl ? 'scaleX(-1)' : undefined }} />
+              </ButtonBase>
+            </Box>
           ))}
         </Box>
       ) : matches.length === 0 ? (
@@ -129,14 +129,14 @@ export default function FindExpertInstallationPage({ arg }: { arg?: AuthArgument
       ) : (
         <Box role="list" sx={{ px: `${w(16)}px` }}>
           {matches.map((m) => (
-            <ButtonBase
-              key={`${m.subjectKey}-${m.subSubjectId}`}
-              role="listitem"
-              onClick={() => void doSearch(m)}
-              sx={{ display: 'block', width: '100%', textAlign: 'start', borderTop: `1px solid ${palette.divider}`, py: 1.5, fontSize: sp(15), fontWeight: 500, color: palette.textPrimary }}
-            >
-              {m.name}
-            </ButtonBase>
+            <Box key={`${m.subjectKey}-${m.subSubjectId}`} role="listitem">
+              <ButtonBase
+                onClick={() => void doSearch(m)}
+                sx={{ display: 'block', width: '100%', textAlign: 'start', borderTop: `1px solid ${palette.divider}`, py: 1.5, fontSize: sp(15), fontWeight: 500, color: palette.textPrimary }}
+              >
+                {m.name}
+              </ButtonBase>
+            </Box>
           ))}
         </Box>
       )}

@@ -32,6 +32,7 @@ import { InstructorProfileProvider } from '../../../state/instructor-profile/Ins
 import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
 import { aboutBody, fillFromProfile, keepCity, latestBirthDate, latinName, nonTextErrors, type AboutLookups, type AboutValues } from '../../../state/instructor-profile/aboutForm';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 const namesOnly: TextInputFormatter = { formatEditUpdate: (_, v) => ({ text: latinName(v.text), selection: { start: Math.min(v.selection.start, latinName(v.text).length), end: Math.min(v.selection.end, latinName(v.text).length) } }) };
 
@@ -186,10 +187,10 @@ export function AboutStepForm({ testId, backable, photoCard, firstLanguageLevel,
       <ProgressAppBar backable={backable} title={t('forms.About')} value={1 / 9} />
         {!profile || !filled ? (
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="loading" size={35} sx={{ color: palette.brand }} />
+            <CircularProgress aria-label={loadingLabel()} size={35} sx={{ color: palette.brand }} />
           </div>
         ) : (
-          <main style={{ padding: '0 15px' }}>
+          <div style={{ padding: '0 15px' }}>
             {photoCard && profile.isMarketing === false && (
               <>
                 {gap}
@@ -242,7 +243,7 @@ export function AboutStepForm({ testId, backable, photoCard, firstLanguageLevel,
               <SubmitButton text={submitText} enabled={!busy} onPressed={submit} />
               {gap}
             </Form>
-          </main>
+          </div>
         )}
     </div>
   );

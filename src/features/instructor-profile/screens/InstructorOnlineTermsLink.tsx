@@ -6,6 +6,7 @@ import { useText } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { webView } from '../../../platform/WebView';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 /** The web site's instructor policy in Arabic for "ar" (also when none is stored), else in English. */
 export function instructorPolicyUrl(webHost: string, languageCode: string): string {
@@ -30,7 +31,7 @@ export default function InstructorOnlineTermsLink() {
           style={{ width: '100%', height: '100%', border: 0 }}
         />
         {loading && (
-          <CircularProgress aria-label="loading" size={35} sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-17.5px', ml: '-17.5px', color: palette.brand }} />
+          <CircularProgress aria-label={loadingLabel()} size={35} sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-17.5px', ml: '-17.5px', color: palette.brand }} />
         )}
       </div>
     </div>

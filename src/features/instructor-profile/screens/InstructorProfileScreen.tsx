@@ -29,6 +29,7 @@ import { SearchProfileDTO } from '../../../state/search/dto/SearchProfileDTO';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 /** How far a pull at the top has to travel before it refreshes. */
 const PULL_DISTANCE = 70;
@@ -56,16 +57,17 @@ export type DrawerSlot = (close: () => void) => ReactNode;
 
 /** The home's app bar over the tab, its menu opening the drawer. */
 function WithHomeBar({ drawer, children }: { drawer?: DrawerSlot; children: ReactNode }) {
+  const t = useText();
   const [open, setOpen] = useState(false);
   const scaffold = useMemo(() => ({ openDrawer: () => setOpen(true) }), []);
   useBackCloses(open, () => setOpen(false));
   return (
     <ScaffoldContext.Provider value={scaffold}>
       <div style={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - var(--instructor-home-bar, 0px))', backgroundColor: palette.surface }}>
-        <AppBarWidget />
+        <AppBarWidget title={t('forms.myprofile')} />
         <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
       </div>
-      <Drawer anchor="left" open={open} onClose={() => setOpen(false)}>
+      <Drawer anchor="left" open={open} onClose={() => setOpen(false)} slotProps={{ paper: { 'aria-label': t('common.menu') } }}>
         {drawer?.(() => setOpen(false))}
       </Drawer>
     </ScaffoldContext.Provider>
@@ -188,7 +190,7 @@ export default function InstructorProfileScreen({ drawer }: { drawer?: DrawerSlo
     return (
       <WithHomeBar drawer={drawer}>
         <div data-testid="instructor-profile-screen" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-          <CircularProgress aria-label="loading" size={35} sx={{ color: palette.brand }} />
+          <CircularProgress aria-label={loadingLabel()} size={35} sx={{ color: palette.brand }} />
         </div>
       </WithHomeBar>
     );
@@ -239,7 +241,7 @@ export default function InstructorProfileScreen({ drawer }: { drawer?: DrawerSlo
     >
       {(refreshing || pull > 0) && (
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
-          <CircularProgress aria-label="loading" size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_DISTANCE) * 100)} sx={{ color: palette.brand }} />
+          <CircularProgress aria-label={loadingLabel()} size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_DISTANCE) * 100)} sx={{ color: palette.brand }} />
         </div>
       )}
       <div style={{ padding: 15, display: 'flex', flexDirection: 'column' }}>

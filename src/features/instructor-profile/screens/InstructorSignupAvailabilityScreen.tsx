@@ -23,6 +23,7 @@ import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileD
 import { WEEK_DAYS, WEEK_DAY_KEYS, type WeekDay } from '../../../state/instructor-profile/models/WeekDay';
 import { availabilityBody, canAddSlot, checkBeforeSave, dayIsFlagged, initialMode, initialSlots, initialTimeZone, newSlot, timeId, type SlotTexts } from '../../../state/instructor-profile/availabilityForm';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 interface Slot {
   id: number;
@@ -164,7 +165,7 @@ export default function InstructorSignupAvailabilityScreen() {
     >
       {dayTimes === undefined ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 60 }}>
-          <CircularProgress aria-label="loading" size={35} sx={{ color: palette.brand }} />
+          <CircularProgress aria-label={loadingLabel()} size={35} sx={{ color: palette.brand }} />
         </div>
       ) : (
         <div style={{ padding: '0 15px' }}>

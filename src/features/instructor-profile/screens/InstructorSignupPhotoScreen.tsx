@@ -39,7 +39,7 @@ export default function InstructorSignupPhotoScreen() {
   return (
     <div data-testid="instructor-signup-photo" style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', backgroundColor: palette.surface }}>
       <ProgressAppBar backable title={t('forms.profilephoto')} value={2 / 9} />
-      <main style={{ padding: '0 15px' }}>
+      <div style={{ padding: '0 15px' }}>
         <div style={{ position: 'relative' }} inert={verified}>
           <div style={{ height: 30 }} />
           {heading(t('forms.photogreatfirstimpression'))}
@@ -71,7 +71,7 @@ export default function InstructorSignupPhotoScreen() {
         </div>
         <InstructorProfileSubmit showSkip onSkip={navigate} onSubmit={submit} />
         <div style={{ height: 30 }} />
-      </main>
+      </div>
     </div>
   );
 }

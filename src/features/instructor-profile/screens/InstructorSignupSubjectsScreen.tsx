@@ -22,6 +22,7 @@ import { InstructorProfileSubmit } from '../../../components/buttons/InstructorP
 import { profileRequest } from '../../../state/instructor-profile/profileRequest';
 import { emptySelection, instructorSubjects, removeAt, selectionFromProfile, selectionProblem, tick, untick, type SubjectsSelection } from '../../../state/instructor-profile/subjectsSelection';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 
 /** The wizard's subjects: up to nine sub-subjects, each under its subject; read-only once verified. */
@@ -116,7 +117,7 @@ export default function InstructorSignupSubjectsScreen() {
       <ProgressAppBar backable title={t('Forms.Subjects')} value={4 / 9} />
       {!loaded ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="loading" size={35} sx={{ color: palette.brand }} />
+          <CircularProgress aria-label={loadingLabel()} size={35} sx={{ color: palette.brand }} />
         </div>
       ) : (
         <div style={{ padding: '0 15px' }}>
@@ -153,7 +154,7 @@ export default function InstructorSignupSubjectsScreen() {
                 const subs = catalog.subSubjects.get(s.id) ?? [];
                 const count = subs.filter((x) => sel.subSubjects.includes(x.id ?? -1)).length;
                 return (
-                  <Accordion key={s.id} disableGutters elevation={0} sx={{ border: `1px solid ${palette.divider}`, borderRadius: '8px !important', my: '5px', '&:before': { display: 'none' } }}>
+                  <Accordion key={s.id} disableGutters elevation={0} slotProps={{ heading: { component: 'h2' } }} sx={{ border: `1px solid ${palette.divider}`, borderRadius: '8px !important', my: '5px', '&:before': { display: 'none' } }}>
                     <AccordionSummary expandIcon={<ExpandMore />} sx={{ minHeight: 56 }}>
                       <div>
                         <div style={{ fontSize: 14, fontWeight: 600 }}>

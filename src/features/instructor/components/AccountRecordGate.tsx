@@ -9,6 +9,7 @@ import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import type { Instructor } from '../../../state/instructor/models/Instructor';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 /**
  * Shows its page once the dashboard holds the account record. A page opened first (the "delete-account"
@@ -47,7 +48,7 @@ export function AccountRecordGate({ children }: { children: (account: Instructor
   }
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-      <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
+      <CircularProgress size={35} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ButtonBase, Radio } from '@mui/material';
+import { ButtonBase } from '@mui/material';
+import { RadioIndicator } from '../../../components/forms/RadioIndicator';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { useDialogClose } from '../../../components/dialogs/showAppDialog';
@@ -41,9 +42,7 @@ export function CancelPackageDialog() {
             sx={{ width: '100%', minHeight: 48, justifyContent: 'space-between', gap: '10px', fontFamily: 'inherit', fontSize: 14, textAlign: 'start', borderBottom: `1px solid ${palette.surfaceCard}` }}
           >
             <bdi style={{ unicodeBidi: 'isolate' }}>{r.name}</bdi>
-            <span aria-hidden style={{ display: 'inline-flex', pointerEvents: 'none' }}>
-              <Radio checked={r.id === selected} tabIndex={-1} sx={{ color: palette.textSecondary, '&.Mui-checked': { color: palette.brand } }} />
-            </span>
+            <RadioIndicator checked={r.id === selected} />
           </ButtonBase>
         ))}
       </div>

@@ -3,12 +3,13 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import { readBannerMessage } from '../../../core/ui/Snackbars';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 /** A centred spinner in a box of the given height. */
 export function LoadingBox({ height }: { height: string }) {
   return (
     <div data-testid="money-loading" style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
+      <CircularProgress size={35} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
     </div>
   );
 }
@@ -39,9 +40,4 @@ export function FailureBox({ message, onRetry, height = '60dvh' }: { message: st
       </div>
     </div>
   );
-}
-
-/** The page's title for assistive technology where the bar shows the logo instead. */
-export function HiddenHeading({ text }: { text: string }) {
-  return <h1 style={{ position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0 }}>{text}</h1>;
 }

@@ -4,6 +4,7 @@ import { ScaffoldContext } from '../../../components/app-bars/AppBarWidget';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { usePageClose } from './usePageClose';
 import { palette } from '../../../core/ui/palette';
+import { PAGE_PART } from '../../../components/internal/pagePart';
 
 export interface ReferralAppBarProps {
   /** A back arrow that closes the page with true; otherwise the menu button of the page's drawer. */
@@ -20,7 +21,7 @@ export function ReferralAppBar({ back, title }: ReferralAppBarProps) {
   const ar = dm.localizationProvider.localsProvider.languageCode === 'ar';
   const buildArrow = () => dm.iconsProvider.buildIcon(ar ? 'arrow-right.svg' : 'arrow-left.svg', { width: 22, height: 22 });
   return (
-    <header data-testid="referral-app-bar" style={{ display: 'grid', gridTemplateColumns: '60px 1fr 60px', alignItems: 'center', height: 60, background: palette.surface, borderBottom: `1px solid ${palette.dividerLight}` }}>
+    <header {...PAGE_PART} data-testid="referral-app-bar" style={{ display: 'grid', gridTemplateColumns: '60px 1fr 60px', alignItems: 'center', height: 60, background: palette.surface, borderBottom: `1px solid ${palette.dividerLight}` }}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         {back === true ? (
           <IconButton aria-label={t('btn.back')} onClick={() => close(true)} sx={{ width: 44, height: 44 }}>

@@ -3,6 +3,7 @@ import { IconButton } from '@mui/material';
 import { ScaffoldContext } from '../../../components/app-bars/AppBarWidget';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { usePageClose } from './usePageClose';
+import { PAGE_PART } from '../../../components/internal/pagePart';
 
 export interface ReferralTransactionsAppBarProps {
   content: ReactNode;
@@ -19,7 +20,7 @@ export function ReferralTransactionsAppBar({ content, backgroundColor, back }: R
   const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
   const ar = dm.localizationProvider.localsProvider.languageCode === 'ar';
   return (
-    <header data-testid="transactions-app-bar" style={{ display: 'grid', gridTemplateColumns: '60px 1fr 60px', alignItems: 'center', height: 80, background: backgroundColor }}>
+    <header {...PAGE_PART} data-testid="transactions-app-bar" style={{ display: 'grid', gridTemplateColumns: '60px 1fr 60px', alignItems: 'center', height: 80, background: backgroundColor }}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         {back === true ? (
           <IconButton aria-label={t('btn.back')} onClick={() => close(true)} sx={{ width: 44, height: 44 }}>

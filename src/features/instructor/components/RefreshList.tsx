@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import { CircularProgress } from '@mui/material';
 import { useRowVirtualizer } from '../../../components/internal/useRowVirtualizer';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 const PULL_TO_REFRESH = 64;
 
@@ -81,7 +82,7 @@ export function RefreshList({ count, renderItem, itemKey, estimateSize, header, 
     >
       {(refreshing || pull > 0) && (
         <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }}>
-          <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: palette.brand }} aria-label="refresh" />
+          <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
         </div>
       )}
       <div ref={top}>

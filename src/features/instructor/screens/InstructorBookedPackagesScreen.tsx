@@ -12,6 +12,7 @@ import { InstructorPackageCard } from '../components/InstructorPackageCard';
 import { InstructorScaffold } from '../components/InstructorScaffold';
 import { applyPackageFilter, PACKAGE_FILTERS, type PackageFilter } from '../../../state/instructor/packageCardRules';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 const PULL_TO_REFRESH = 64;
 
@@ -80,11 +81,11 @@ export default function InstructorBookedPackagesScreen() {
   return (
     <InstructorScaffold>
       <div data-testid="instructor-booked-packages" style={{ background: palette.surface, height: 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
-        <AppBarWidget />
+        <AppBarWidget title={t('packages.title')} />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', margin: '10px 15px 0' }}>
           {all === undefined ? (
             <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
+              <CircularProgress size={35} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
             </div>
           ) : all.length === 0 ? (
             emptyView
@@ -123,7 +124,7 @@ export default function InstructorBookedPackagesScreen() {
               >
                 {(refreshing || pull > 0) && (
                   <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 8 }}>
-                    <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: palette.brand }} aria-label="refresh" />
+                    <CircularProgress size={24} thickness={2.5} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TO_REFRESH) * 100)} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
                   </div>
                 )}
                 {shown.length === 0 ? (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ButtonBase, Radio } from '@mui/material';
+import { ButtonBase } from '@mui/material';
+import { RadioIndicator } from '../../../components/forms/RadioIndicator';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
@@ -111,9 +112,7 @@ function DeactivateAccount({ account }: { account: Instructor }) {
             }}
             sx={{ width: '100%', justifyContent: 'flex-start', alignItems: 'flex-start', gap: '6px', p: '10px', border: `1px solid ${palette.divider}`, borderRadius: '10px', fontFamily: 'inherit', textAlign: 'start' }}
           >
-            <span aria-hidden style={{ display: 'inline-flex', pointerEvents: 'none' }}>
-              <Radio checked={mode === o.mode} tabIndex={-1} sx={{ p: '4px', color: palette.textSecondary, '&.Mui-checked': { color: palette.brand } }} />
-            </span>
+            <RadioIndicator checked={mode === o.mode} padding={4} />
             <span style={{ display: 'flex', flexDirection: 'column', gap: 4, paddingTop: 4 }}>
               <span style={{ fontSize: 15, fontWeight: 500, color: palette.textStrong }}>{t(o.titleKey)}</span>
               <span style={{ fontSize: 13, color: palette.textSecondary }}>{t(o.textKey)}</span>

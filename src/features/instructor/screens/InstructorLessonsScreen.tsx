@@ -11,6 +11,7 @@ import { LessonList } from '../../../components/lessons/LessonList';
 import { InstructorLessonCard } from '../components/InstructorLessonCard';
 import { InstructorScaffold } from '../components/InstructorScaffold';
 import { applyFilter, FILTERS, type LessonFilter } from '../../../state/instructor/lessonFilter';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 export interface InstructorLessonsScreenProps {
   /** The route's constant argument; unused. */
@@ -70,7 +71,7 @@ export default function InstructorLessonsScreen({ now = Date.now }: InstructorLe
         onRefresh={loadData}
         label={t('forms.lessons')}
         emptyText={t('instructor.lessons.nodataavailiable')}
-        refreshLabel="refresh"
+        refreshLabel={loadingLabel()}
         rtl={rtl}
         icons={icons}
       />

@@ -8,7 +8,7 @@ import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { InstructorBalancePaymentCard } from '../components/InstructorBalancePaymentCard';
 import { InstructorScaffold } from '../components/InstructorScaffold';
-import { EmptyBox, FailureBox, HiddenHeading, LoadingBox } from '../components/MoneyViews';
+import { EmptyBox, FailureBox, LoadingBox } from '../components/MoneyViews';
 import { formatAmount } from '../../../state/instructor/moneyFormat';
 import { usePayMe } from '../components/usePayMe';
 import { useBalanceLoad } from '../components/useBalanceLoad';
@@ -93,8 +93,7 @@ export default function InstructorMyBalanceScreen() {
   return (
     <InstructorScaffold>
       <div data-testid="instructor-my-balance" style={{ background: palette.surface, height: 'calc(100dvh - var(--instructor-home-bar, 0px))', display: 'flex', flexDirection: 'column' }}>
-        <AppBarWidget />
-        <HiddenHeading text={t('forms.balance')} />
+        <AppBarWidget title={t('forms.balance')} />
         <RefreshList
           testId="balance-list"
           label={t('forms.balance')}

@@ -5,13 +5,15 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { InstructorScaffold } from '../components/InstructorScaffold';
-import { EmptyBox, HiddenHeading, LoadingBox } from '../components/MoneyViews';
+import { EmptyBox, LoadingBox } from '../components/MoneyViews';
+import { HiddenHeading } from '../../../components/views/HiddenHeading';
 import { RefreshList } from '../components/RefreshList';
 import { ReferralTransactionCard } from '../components/ReferralTransactionCard';
 import { ReferralTransactionsAppBar } from '../components/ReferralTransactionsAppBar';
 import { shownTransactions, sortByStatus, transactionOptions } from '../../../state/instructor/transactionRules';
 import { StatusDropdown } from '../components/StatusDropdown';
 import { alpha, palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 export interface ReferralTransactionsScreenProps {
   /** The route's back flag: a back arrow instead of the menu button. */
@@ -60,7 +62,7 @@ export default function ReferralTransactionsScreen({ value }: ReferralTransactio
       </bdi>
     </>
   ) : (
-    <CircularProgress size={24} sx={{ color: palette.brand }} aria-busy />
+    <CircularProgress size={24} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
   );
 
   const filterBar = (

@@ -6,6 +6,7 @@ import { audioPlayback, type AudioPlayback, type PlayerSnapshot } from '../../..
 import { getFormattedVoiceNoteDuration, isWebAddress, voiceCacheName } from '../../../state/messages/conversation/conversationRules';
 import { AssetImage } from './AssetImage';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 const FETCH_TIMEOUT_MS = 30_000;
 
@@ -152,7 +153,7 @@ export function AudioPlayerMessage({ address, isMe }: { address: string; isMe: b
   const known = duration && duration > 0 ? duration : undefined;
   const value = known ? Math.min(1, snap.position / known) : 0;
   const pic = (kind: 'play' | 'pause') => <AssetImage name={`player/${kind}_${isMe ? 'me' : 'not_me'}_icon.svg`} size={35} alt={kind} />;
-  const spinner = <CircularProgress size={24} sx={{ color: palette.brand }} aria-label="loading" />;
+  const spinner = <CircularProgress size={24} sx={{ color: palette.brand }} aria-label={loadingLabel()} />;
 
   let control;
   if (disabled) control = loading ? spinner : pic('play');

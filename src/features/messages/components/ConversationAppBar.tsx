@@ -58,9 +58,12 @@ export function ConversationAppBar({ conversation, studentAdditionalInfo, onBack
     <div data-testid="conversation-app-bar" style={{ background: palette.surface, padding: '8px 12px', display: 'flex', flexDirection: 'column', gap: 6 }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
         <RoundBackButton onClick={onBack} />
-        <ButtonBase data-testid="partner-title" onClick={onOpenProfile} sx={{ flex: 1, minHeight: 40, borderRadius: '8px', justifyContent: 'center' }}>
-          <bdi style={{ fontWeight: 700, fontSize: 16, textDecoration: 'underline', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{conversation?.userslist ?? ''}</bdi>
-        </ButtonBase>
+        {/* The partner's name is the page's heading; a tap on it opens the profile. */}
+        <h1 style={{ flex: 1, minWidth: 0, margin: 0, font: 'inherit', display: 'flex' }}>
+          <ButtonBase data-testid="partner-title" onClick={onOpenProfile} sx={{ flex: 1, minWidth: 0, minHeight: 40, borderRadius: '8px', justifyContent: 'center' }}>
+            <bdi style={{ fontWeight: 700, fontSize: 16, textDecoration: 'underline', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{conversation?.userslist ?? ''}</bdi>
+          </ButtonBase>
+        </h1>
         <ButtonBase data-testid="partner-avatar" aria-label={conversation?.userslist ?? ''} onClick={onOpenProfile} sx={{ borderRadius: '50%', position: 'relative', width: 44, height: 44 }}>
           <span style={{ width: 44, height: 44, borderRadius: '50%', overflow: 'hidden', display: 'block' }}>
             <ImageLoading address={avatar} width={44} height={44} radius={22} placeholder={person} errorView={person} />

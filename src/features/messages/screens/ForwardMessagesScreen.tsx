@@ -19,13 +19,14 @@ import { RoundBackButton } from '../components/ConversationAppBar';
 import { isTurnedAway, signOutEverywhere, type AccountMarks } from '../../../state/flows/accountCheck';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { alpha, palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 /** The forward screen's bar: back to the conversation and the title. */
 export function ForwardMessageAppBar() {
   return (
     <div data-testid="forward-app-bar" style={{ height: 75, background: palette.surface, display: 'flex', alignItems: 'center', gap: 12, padding: '0 16px' }}>
       <RoundBackButton dark onClick={() => di.getIt.get(NavigationService).goBack()} />
-      <span style={{ fontSize: 18, fontWeight: 600 }}>{translate('messages.forward.to')}</span>
+      <h1 style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>{translate('messages.forward.to')}</h1>
     </div>
   );
 }
@@ -117,7 +118,7 @@ export default function ForwardMessagesScreen({ arg }: { arg?: ForwardMessageArg
   if (!record) {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
-        <CircularProgress sx={{ color: palette.brand }} aria-label="loading" />
+        <CircularProgress sx={{ color: palette.brand }} aria-label={loadingLabel()} />
       </div>
     );
   } else if (rows.length === 0) body = null;
@@ -153,7 +154,7 @@ export default function ForwardMessagesScreen({ arg }: { arg?: ForwardMessageArg
         {body}
         {loadingMore ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-            <CircularProgress size={28} sx={{ color: palette.brand }} aria-label="loading" />
+            <CircularProgress size={28} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
           </div>
         ) : null}
       </div>

@@ -11,6 +11,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { Storage } from '../../../core/storage/Storage';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
+import { translate } from '../../../core/utilities/translate';
 import { devicePermissions } from '../../../platform/devicePermissions';
 import { deviceInfo } from '../../../platform/DeviceInfo';
 import { session as currentSession } from '../../../core/session/Session';
@@ -25,6 +26,7 @@ import { BuildConversationStudentWidget } from '../components/BuildConversationS
 import { BuildConversationInstructorWidget } from '../components/BuildConversationInstructorWidget';
 import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 const ROW_ESTIMATE = 86;
 const PULL_TRIGGER = 70;
@@ -35,7 +37,7 @@ export type RoleDrawerSlot = (role: string | null, close: () => void) => ReactNo
 function RoleDrawer({ role, open, onClose, drawer }: { role: string | null; open: boolean; onClose: () => void; drawer?: RoleDrawerSlot }) {
   useBackCloses(open, onClose);
   return (
-    <Drawer open={open} onClose={onClose} anchor="left">
+    <Drawer open={open} onClose={onClose} anchor="left" slotProps={{ paper: { 'aria-label': translate('common.menu') } }}>
       {drawer?.(role, onClose)}
     </Drawer>
   );
@@ -223,7 +225,7 @@ export default function MessagesScreen({ drawer }: { drawer?: RoleDrawerSlot }) 
   if (!record) {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
-        <CircularProgress sx={{ color: palette.brand }} aria-label="loading" />
+        <CircularProgress sx={{ color: palette.brand }} aria-label={loadingLabel()} />
       </div>
     );
   } else if (rows.length === 0) {
@@ -239,7 +241,7 @@ export default function MessagesScreen({ drawer }: { drawer?: RoleDrawerSlot }) 
       <div onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerEnd} onPointerCancel={onPointerEnd} style={{ touchAction: pull > 0 ? 'none' : 'pan-y' }}>
         {pull > 0 || refreshing ? (
           <div data-testid="pull-indicator" style={{ height: refreshing ? 48 : pull / 2, display: 'flex', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' }}>
-            <CircularProgress size={24} sx={{ color: palette.brand }} aria-label="loading" variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TRIGGER) * 100)} />
+            <CircularProgress size={24} sx={{ color: palette.brand }} aria-label={loadingLabel()} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_TRIGGER) * 100)} />
           </div>
         ) : null}
         <div data-testid="conversation-list" role="list" style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
@@ -262,13 +264,13 @@ export default function MessagesScreen({ drawer }: { drawer?: RoleDrawerSlot }) 
   return (
     <ScaffoldContext.Provider value={{ openDrawer: () => setDrawerOpen(true) }}>
       <div data-testid="messages-screen" style={{ background: palette.surface, minHeight: '100%' }}>
-        <AppBarWidget backgroundColor={palette.surface} />
+        <AppBarWidget backgroundColor={palette.surface} title={t('forms.messages')} />
         <RoleDrawer role={session.role} open={drawerOpen} onClose={() => setDrawerOpen(false)} drawer={drawer} />
         <Divider />
         <div ref={root}>{body}</div>
         {loadingMore ? (
           <div data-testid="loading-more" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-            <CircularProgress size={28} sx={{ color: palette.brand }} aria-label="loading" />
+            <CircularProgress size={28} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
           </div>
         ) : null}
       </div>

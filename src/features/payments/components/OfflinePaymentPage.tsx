@@ -8,6 +8,7 @@ import { ProfileSelectBox } from '../../../components/select-boxes/ProfileSelect
 import { BookingInfoRow, InfoBox } from './BookingInfoRow';
 import { leavePayment } from '../../../state/payments/leavePayment';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 interface OfflinePaymentPageProps {
   testId: string;
@@ -35,7 +36,7 @@ export function OfflinePaymentPage(p: OfflinePaymentPageProps) {
       <SimpleAppBar title={p.title} />
       {!p.loaded ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="loading" size={35} sx={{ color: palette.brand }} />
+          <CircularProgress aria-label={loadingLabel()} size={35} sx={{ color: palette.brand }} />
         </Box>
       ) : (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '14px', p: '16px' }}>

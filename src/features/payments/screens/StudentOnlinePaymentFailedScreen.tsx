@@ -12,7 +12,7 @@ export default function StudentOnlinePaymentFailedScreen() {
   return (
     <Box data-testid="payment-failed" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: palette.surface }}>
       <SimpleAppBar title={translate('paymentconfirmation.failpayment.title')} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '16px', p: '24px', textAlign: 'center' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '16px', p: '24px', textAlign: 'center' }}>
         <AssetIcon name="failed.svg" width={96} height={96} />
         <Box component="h1" sx={{ m: 0, fontSize: 22, fontWeight: 700 }}>
           {translate('paymentconfirmation.failpayment.title')}

@@ -14,6 +14,7 @@ import type { Booking } from '../../../state/booking/models/Booking';
 import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
 import { isSecurePaymentUrl, paymentOutcome, withIsApp } from '../../../state/payments/onlinePaymentRules';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 /** True when the server no longer waits for a payment of this booking; a failed read counts as waiting. */
 export async function bookingIsPaid(booking: Booking, isPackage: boolean): Promise<boolean> {
@@ -86,7 +87,7 @@ export default function StudentOnlinePaymentScreen({ arg }: { arg?: RouteArgs['/
             onPageFinished={() => setLoading(false)}
           />
         )}
-        {loading && <CircularProgress aria-label="loading" size={35} sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-17.5px', ml: '-17.5px', color: palette.brand }} />}
+        {loading && <CircularProgress aria-label={loadingLabel()} size={35} sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-17.5px', ml: '-17.5px', color: palette.brand }} />}
       </Box>
     </Box>
   );

@@ -159,7 +159,7 @@ export default function StudentSuccessfulPayment({ arg }: { arg?: SuccessfulBook
   return (
     <Box data-testid="payment-success" sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: palette.surface }}>
       <SimpleAppBar title={translate(texts.title)} backable={false} />
-      <Box component="main" sx={{ flex: 1, px: '16px', display: 'flex', flexDirection: 'column', gap: '16px', pb: '16px' }}>
+      <Box sx={{ flex: 1, px: '16px', display: 'flex', flexDirection: 'column', gap: '16px', pb: '16px' }}>
         <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
           <AssetIcon name="protection_icon.svg" width={28} height={28} />
           <Box>

@@ -30,6 +30,7 @@ import { UpdateTamaraDTO } from '../../../state/student/dto/UpdateTamaraDTO';
 import type { Student } from '../../../state/student/models/Student';
 import { countryIdOfDialCode, supportedCountries } from '../../../state/payments/paymentRules';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 interface Fields {
   country: TextEditingController;
@@ -112,7 +113,7 @@ export default function TamaraInfoScreen() {
       <SimpleAppBar title={translate('tamara.info.title')} />
       {!ready ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="loading" size={35} sx={{ color: palette.brand }} />
+          <CircularProgress aria-label={loadingLabel()} size={35} sx={{ color: palette.brand }} />
         </Box>
       ) : (
         <DismissKeyboard>

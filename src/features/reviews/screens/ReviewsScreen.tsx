@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Box, Button, CircularProgress, Divider } from '@mui/material';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { OverlayPage } from '../../../components/views/OverlayPage';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { useText } from '../../../content/useDependencyManager';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
@@ -10,6 +11,7 @@ import type { TotalReviews } from '../../../state/reviews/models/TotalReviews';
 import { ReviewsHeader } from '../components/ReviewsHeader';
 import { ReviewTile } from '../components/ReviewTile';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 // Before the page has been laid out its height reads 0; the window's height stands in so rows render at once.
 function observeRectOrWindow(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: { width: number; height: number }) => void) {
@@ -51,11 +53,11 @@ function ReviewsLoadFailed({ instructorGuid, onClose }: ReviewsScreenProps) {
     }
   };
   return (
-    <Box data-route="ReviewsScreen" sx={{ position: 'fixed', inset: 0, overflowY: 'auto', bgcolor: palette.surface, zIndex: (th) => th.zIndex.modal - 1 }}>
+    <OverlayPage name="ReviewsScreen">
       <SimpleAppBar title={t('reviews.title')} onClickBack={onClose} />
       <Box role="alert" data-testid="reviews-failed" sx={{ m: 2, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
         {retrying ? (
-          <CircularProgress aria-label="loading" size={32} sx={{ color: palette.brand }} />
+          <CircularProgress aria-label={loadingLabel()} size={32} sx={{ color: palette.brand }} />
         ) : (
           <>
             <Box component="span" sx={{ fontWeight: 600 }}>
@@ -67,18 +69,19 @@ function ReviewsLoadFailed({ instructorGuid, onClose }: ReviewsScreenProps) {
           </>
         )}
       </Box>
-    </Box>
+    </OverlayPage>
   );
 }
 
 function ReviewsList({ onClose, current }: ReviewsScreenProps & { current: TotalReviews }) {
   const t = useText();
-  const scrollRef = useRef<HTMLDivElement | null>(null);
+  // Held as state: the page's box is drawn after the first render, and the list must draw again once it is.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const listRef = useRef<HTMLDivElement | null>(null);
   const reviews = current.reviews;
   const virtualizer = useVirtualizer<HTMLDivElement, Element>({
     count: reviews.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scroller,
     estimateSize: () => 96,
     overscan: 6,
     observeElementRect: observeRectOrWindow,
@@ -87,11 +90,7 @@ function ReviewsList({ onClose, current }: ReviewsScreenProps & { current: Total
   });
 
   return (
-    <Box
-      ref={scrollRef}
-      data-route="ReviewsScreen"
-      sx={{ position: 'fixed', inset: 0, overflowY: 'auto', bgcolor: palette.surface, zIndex: (th) => th.zIndex.modal - 1 }}
-    >
+    <OverlayPage name="ReviewsScreen" scrollRef={setScroller}>
       <SimpleAppBar title={`${current.count} ${t('reviews.total')}`} onClickBack={onClose} />
       <Box sx={{ height: 15 }} />
       <ReviewsHeader totalReviews={current} />
@@ -110,6 +109,6 @@ function ReviewsList({ onClose, current }: ReviewsScreenProps & { current: Total
         ))}
       </Box>
       <Box sx={{ height: 15 }} />
-    </Box>
+    </OverlayPage>
   );
 }

@@ -7,6 +7,6 @@ import type { TotalReviews } from '../../../state/reviews/models/TotalReviews';
  */
 export async function openReviewsScreen(totalReviews: TotalReviews | undefined, instructorGuid?: string): Promise<void> {
   const { ReviewsScreen } = await import('./ReviewsScreen');
-  const handle = overlays.open('sheet', (close) => <ReviewsScreen totalReviews={totalReviews} instructorGuid={instructorGuid} onClose={() => close()} />);
+  const handle = overlays.open('page', (close) => <ReviewsScreen totalReviews={totalReviews} instructorGuid={instructorGuid} onClose={() => close()} />);
   await handle.closed;
 }

@@ -8,6 +8,7 @@ import { SearchProvider } from '../../../state/search/SearchProvider';
 import { searchEnv } from '../../../state/search/searchEnv';
 import { searchShareLink } from '../../../state/search/searchShareLink';
 import { alpha, palette } from '../../../core/ui/palette';
+import { PAGE_PART } from '../../../components/internal/pagePart';
 
 export const SEARCH_APP_BAR_HEIGHT = 60;
 
@@ -28,6 +29,7 @@ export function SearchAppBar({ onTapTitle, onMenu }: { onTapTitle?: () => void; 
   };
   return (
     <header
+      {...PAGE_PART}
       style={{
         position: 'sticky',
         top: 0,
@@ -44,6 +46,8 @@ export function SearchAppBar({ onTapTitle, onMenu }: { onTapTitle?: () => void; 
       </IconButton>
       <ButtonBase
         onClick={onTapTitle}
+        // Before the first reply the title is empty: the button is named after the sheet it opens.
+        aria-label={title ? undefined : translate('edit_search_title')}
         data-testid="search-title"
         sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '8px', height: '100%' }}
       >

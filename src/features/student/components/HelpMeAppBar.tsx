@@ -5,6 +5,7 @@ import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
 import { useDependencyManager, useText } from '../../../content/useDependencyManager';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
 import { palette } from '../../../core/ui/palette';
+import { PAGE_PART } from '../../../components/internal/pagePart';
 
 export const HELP_ME_STEPS = 6;
 
@@ -15,7 +16,7 @@ export function HelpMeAppBar({ title, value }: { title: string; value: number })
   const step = Math.min(Math.max(value, 0), HELP_ME_STEPS);
   const arrow = currentLanguageCode() === 'ar' ? 'arrow-right.svg' : 'arrow-left.svg';
   return (
-    <header style={{ height: 75, display: 'flex', alignItems: 'center', gap: 8, paddingInline: 5, background: 'transparent' }}>
+    <header {...PAGE_PART} style={{ height: 75, display: 'flex', alignItems: 'center', gap: 8, paddingInline: 5, background: 'transparent' }}>
       <ButtonBase
         aria-label={t('common.back')}
         onClick={() => di.getIt.get(NavigationService).goBack()}
@@ -25,8 +26,9 @@ export function HelpMeAppBar({ title, value }: { title: string; value: number })
       </ButtonBase>
       <h1 style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: 17, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</h1>
       <div role="progressbar" aria-valuemin={0} aria-valuemax={HELP_ME_STEPS} aria-valuenow={step} aria-label={title} style={{ position: 'relative', width: 50, height: 50, flex: 'none', marginInlineEnd: 5 }}>
-        <CircularProgress variant="determinate" value={100} size={50} thickness={1.6} sx={{ color: palette.surfaceMuted, position: 'absolute', inset: 0 }} />
-        <CircularProgress variant="determinate" value={(step / HELP_ME_STEPS) * 100} size={50} thickness={1.6} sx={{ color: palette.brandNavy, position: 'absolute', inset: 0 }} />
+        {/* The rings only draw the step the wrapper announces. */}
+        <CircularProgress aria-hidden variant="determinate" value={100} size={50} thickness={1.6} sx={{ color: palette.surfaceMuted, position: 'absolute', inset: 0 }} />
+        <CircularProgress aria-hidden variant="determinate" value={(step / HELP_ME_STEPS) * 100} size={50} thickness={1.6} sx={{ color: palette.brandNavy, position: 'absolute', inset: 0 }} />
         <span dir="ltr" data-testid="help-me-step" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, fontWeight: 600 }}>
           {`${step} / ${HELP_ME_STEPS}`}
         </span>

@@ -176,7 +176,8 @@ export function StudentPackageCard({ pkg }: { pkg: Package }) {
         </div>
       )}
       {actions.length > 0 && (
-        <div data-testid="package-actions" style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: '5px 15px 15px' }}>
+        // A grid, not a flex column: the buttons' flex basis would squeeze them below their 50 px height.
+        <div data-testid="package-actions" style={{ display: 'grid', gap: 15, padding: '5px 15px 15px' }}>
           {actions.map((a) => (
             <ActionButton key={a} action={a} look={looks[a]} iconHeight={18} />
           ))}

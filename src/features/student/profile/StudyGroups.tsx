@@ -33,9 +33,9 @@ export function ChoiceGroup({ id, title, options, value, onChange, error, row = 
   const titleId = `group-${id}`;
   return (
     <section data-testid={`group-${id}`} style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 10 }}>
-      <h3 id={titleId} style={{ margin: 0, fontSize: 15, fontWeight: 600 }}>
+      <h2 id={titleId} style={{ margin: 0, fontSize: 15, fontWeight: 600 }}>
         {title}
-      </h3>
+      </h2>
       <div role="radiogroup" aria-labelledby={titleId} style={{ display: 'flex', flexDirection: row ? 'row' : 'column', flexWrap: 'wrap', gap: 8 }}>
         {options.map((o) => {
           const on = o.value === value;

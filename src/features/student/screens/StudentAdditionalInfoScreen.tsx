@@ -15,6 +15,7 @@ import { StudentProfileProvider } from '../../../state/student/StudentProfilePro
 import { additionalLevelChange, missingChoices, showCurriculums, showYears, USER_TYPE_KEYS, yearTiles, type StudyChoices } from '../../../state/student/profile/studyDetails';
 import { ChoiceGroup } from '../profile/StudyGroups';
 import { palette } from '../../../core/ui/palette';
+import { PAGE_PART } from '../../../components/internal/pagePart';
 
 /** The student's study details, asked on a page of their own that only saving leaves. */
 export default function StudentAdditionalInfoScreen() {
@@ -70,8 +71,8 @@ export default function StudentAdditionalInfoScreen() {
 
   return (
     <div data-testid="student-additional-info" style={{ background: palette.surface, minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <main style={{ flex: 1, overflowY: 'auto', padding: '30px 15px 20px' }}>
-        <header style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, textAlign: 'center' }}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '30px 15px 20px' }}>
+        <header {...PAGE_PART} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, textAlign: 'center' }}>
           {dm.iconsProvider.additionalInfo}
           <h1 style={{ margin: 0, fontSize: 20, fontWeight: 600 }}>{t('student.additional.info.title')}</h1>
           <p style={{ margin: 0, fontSize: 14, fontWeight: 300, color: palette.textSecondary }}>{t('student.additional.info.subtitle')}</p>
@@ -100,7 +101,7 @@ export default function StudentAdditionalInfoScreen() {
             <ChoiceGroup id="curriculum" title={t('student.additional.info.curriculum')} options={options(lookups.curriculums)} value={choices.curriculum} onChange={(v) => setChoices((x) => ({ ...x, curriculum: v }))} error={errors.has('curriculum')} />
           </>
         )}
-      </main>
+      </div>
       <div style={{ position: 'sticky', bottom: 0, background: palette.surface, padding: 15 }}>
         <SubmitButton text={t('buttons.savechanges')} enabled={!saving} onPressed={submit} />
       </div>

@@ -61,7 +61,7 @@ export default function StudentDeactivateAccountScreen() {
   return (
     <div data-testid="student-deactivate" style={{ background: palette.surface, minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <SimpleAppBar title={t('forms.deactivateaccount')} />
-      <main style={{ margin: 15, display: 'flex', flexDirection: 'column', gap: 20 }}>
+      <div style={{ margin: 15, display: 'flex', flexDirection: 'column', gap: 20 }}>
         <div>
           <h2 style={{ margin: 0, fontSize: 18, fontWeight: 500 }}>{t('forms.deactivatyouraccount')}</h2>
           <p style={{ margin: '6px 0 0', fontSize: 14, color: palette.textSecondary }}>{t('forms.deactivataccounttitlestudent')}</p>
@@ -81,7 +81,7 @@ export default function StudentDeactivateAccountScreen() {
           </span>
         </ButtonBase>
         <SubmitButton text={t('buttons.continue')} enabled={agreed} onPressed={showDeactivateDialog} />
-      </main>
+      </div>
     </div>
   );
 }

@@ -192,7 +192,7 @@ export default function StudentEditProfileScreen({ cityField: CityField }: { cit
   return (
     <div data-testid="student-edit-profile" style={{ background: palette.surface, minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <SimpleAppBar title={t('forms.myprofile')} trailing={saveButton} />
-      <main style={{ padding: '0 15px 40px' }}>
+      <div style={{ padding: '0 15px 40px' }}>
         {gap}
         <ProfileCard isStudent placeholder={false} editable />
         {gap}
@@ -273,7 +273,7 @@ export default function StudentEditProfileScreen({ cityField: CityField }: { cit
           {gap}
           <SpokenLanguages languages={lookups.languages} levels={lookups.languageLevels} initial={initialSpoken} controller={c.spoken} />
         </Form>
-      </main>
+      </div>
     </div>
   );
 }

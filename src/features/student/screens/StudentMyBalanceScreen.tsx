@@ -15,6 +15,7 @@ import { currentCurrencyId, withLoading } from '../components/cardParts';
 import { openPayMePage } from '../../../state/student/payMe';
 import { oneDecimalAtLeast } from '../../../state/student/studentCardRules';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 /** The student's credit and refunds, the bookings behind them, a refund request and the pay-me page. */
 export default function StudentMyBalanceScreen() {
@@ -92,7 +93,7 @@ export default function StudentMyBalanceScreen() {
           {balance === undefined ? (
             error === undefined && (
               <div style={{ height: '66dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
+                <CircularProgress size={35} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
               </div>
             )
           ) : (

@@ -14,6 +14,7 @@ import { PullToRefresh } from '../components/PullToRefresh';
 import { filterPackages } from '../../../state/student/studentCardRules';
 import { studentFilters } from '../../../state/student/studentFilters';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 const CHIPS = [
   { id: 1, icon: 'check-all.svg', key: 'packages.filter.active' },
@@ -71,7 +72,7 @@ export default function StudentMyPackagesScreen() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginInline: 15 }}>
         {held === undefined ? (
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
+            <CircularProgress size={35} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
           </div>
         ) : held.length === 0 ? (
           <>

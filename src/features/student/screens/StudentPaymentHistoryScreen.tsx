@@ -13,6 +13,7 @@ import { PullToRefresh } from '../components/PullToRefresh';
 import { receiptAddress } from '../../../state/student/studentCardRules';
 import type { StudentPayment } from '../../../state/student/models/StudentPayment';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 /** Opens a receipt outside the app; an address that is not a plain web address is ignored. */
 export async function showReceipt(folder: string | undefined, fileName: string | undefined): Promise<void> {
@@ -87,7 +88,7 @@ export default function StudentPaymentHistoryScreen() {
         {list === undefined ? (
           error === undefined && (
             <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
+              <CircularProgress size={35} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
             </div>
           )
         ) : list.length === 0 ? (

@@ -22,6 +22,7 @@ import { StudentProfileProvider } from '../../../state/student/StudentProfilePro
 import { showFailure, withLoading } from '../components/cardParts';
 import { openPayMePage } from '../../../state/student/payMe';
 import { palette } from '../../../core/ui/palette';
+import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 /**
  * Signs the student out of every holder. The local part always completes, so no half-signed-out app is
@@ -105,7 +106,7 @@ export default function StudentProfileScreen() {
 
   const body = !student ? (
     <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60dvh' }}>
-      <CircularProgress size={35} sx={{ color: palette.brand }} aria-busy />
+      <CircularProgress size={35} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
     </div>
   ) : (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginInline: 15 }}>
@@ -120,7 +121,7 @@ export default function StudentProfileScreen() {
         {t('mobile.editmyprofile')}
       </ButtonBase>
       <div style={{ height: 50 }} />
-      <nav data-testid="profile-tiles" style={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
+      <nav data-testid="profile-tiles" aria-label={t('forms.myprofile')} style={{ width: '100%', display: 'flex', flexDirection: 'column' }}>
         {tile('my-packages.svg', t('packages.title'), () => void nav().navigateTo('/StudentMyPackages'), false)}
         {tile('about_us_icon.svg', t('forms.mybalance'), () => void nav().navigateTo('/StudentMyBalance'))}
         {tile('round-dollar.svg', t('nav.payme'), openPayMePage)}
@@ -156,7 +157,7 @@ export default function StudentProfileScreen() {
   return (
     <StudentScaffold>
       <div data-testid="student-profile" style={{ background: palette.surface, minHeight: '100dvh' }}>
-        <AppBarWidget />
+        <AppBarWidget title={t('forms.myprofile')} />
         {body}
       </div>
     </StudentScaffold>

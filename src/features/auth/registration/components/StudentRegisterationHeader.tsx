@@ -10,7 +10,9 @@ export function StudentRegisterationHeader({ title, subtitle }: { title: string;
       {/* The blank sits at the start edge, so on the right in Arabic. */}
       <Box sx={{ width: 20, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', overflowWrap: 'anywhere' }}>
-        {text.buildTitle2(title, 600)}
+        <Box component="h1" sx={{ m: 0, font: 'inherit' }}>
+          {text.buildTitle2(title, 600)}
+        </Box>
         <Box sx={{ height: 5 }} />
         {text.buildNormalText3(subtitle, { weight: 300, color: palette.textSecondary })}
       </Box>

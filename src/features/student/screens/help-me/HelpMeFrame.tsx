@@ -19,12 +19,12 @@ export function HelpMeFrame({ testId, step, title, subtitle, submitText, canSubm
   return (
     <div data-testid={testId} style={{ background: palette.surface, height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <HelpMeAppBar title={title} value={step} />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 15px' }}>
         <p style={{ margin: 0, textAlign: 'center', fontSize: 14, color: palette.textSecondary }}>{subtitle}</p>
         <div style={{ height: 20 }} />
         {children}
         <div style={{ height: 20 }} />
-      </main>
+      </div>
       <div style={{ padding: 15 }}>
         <SubmitButton text={submitText} enabled={canSubmit} onPressed={onSubmit} />
       </div>

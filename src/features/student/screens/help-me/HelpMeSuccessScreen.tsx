@@ -37,11 +37,11 @@ export default function HelpMeSuccessScreen() {
           <span style={{ width: 35, height: 35, display: 'inline-flex' }}>{icons.cancelButton}</span>
         </ButtonBase>
       </div>
-      <main style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 20px' }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 20px' }}>
         <AssetIcon name="help-me-success.gif" folder="images" width={180} height={180} />
         <div style={{ height: 10 }} />
-        <p style={{ margin: 0, fontSize: 17, fontWeight: 500, textAlign: 'center' }}>{t('help.me.succes.title')}</p>
-      </main>
+        <h1 style={{ margin: 0, fontSize: 17, fontWeight: 500, textAlign: 'center' }}>{t('help.me.succes.title')}</h1>
+      </div>
       <Fab
         aria-label="WhatsApp"
         onClick={whatsapp}
