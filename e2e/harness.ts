@@ -91,6 +91,9 @@ export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
       JSON.stringify(typeof v === 'string' ? { t: 's', v } : typeof v === 'boolean' ? { t: 'b', v } : { t: 'i', v }),
     ]);
     await context.addInitScript((items: string[][]) => {
+      // The values are the app's; a page framed in it (a video player) is left alone, and one from another
+      // site may not even read its storage.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('__seeded')) return;
       for (const [k, v] of items) localStorage.setItem(k, v);
       sessionStorage.setItem('__seeded', '1');

@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 /** What a screen got wrong, by kind; empty lists mean the screen passed. */
 export interface ScreenFindings {
   axe: string[];
+  /** Nodes per axe rule broken, colour contrast included. */
+  nodes: Record<string, number>;
   /** Reported only: the palette is prescribed. */
   contrast: string[];
   fonts: string[];
@@ -62,37 +64,75 @@ async function styleFindings(page: Page): Promise<{ fonts: string[]; targets: st
     const tappable = document.querySelectorAll(
       'button, a[href], [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], input[type="checkbox"], input[type="radio"], summary',
     );
-    for (const el of tappable) {
-      if (!onScreen(el) || (el as HTMLElement).closest('[aria-hidden="true"]')) continue;
+    for (const control of tappable) {
+      if (!onScreen(control) || (control as HTMLElement).closest('[aria-hidden="true"]')) continue;
       // A native check box or radio drawn inside a larger control is reached through that control.
-      if (el instanceof HTMLInputElement && getComputedStyle(el).opacity === '0') continue;
+      if (control instanceof HTMLInputElement && getComputedStyle(control).opacity === '0') continue;
+      // One hidden to the eye (a star of a rating) is reached through its label: the label is what is measured.
+      const box = control.getBoundingClientRect();
+      const label = control instanceof HTMLInputElement && box.width <= 1 && box.height <= 1 ? control.labels?.[0] : undefined;
+      const el = label ?? control;
       const r = el.getBoundingClientRect();
+      // A label hidden too (a rating's "no stars" choice) is there for the keyboard alone.
+      if (label && (r.width === 0 || r.height === 0)) continue;
       if (r.width < 39.5 || r.height < 39.5) targets.push(`${name(el)}: ${Math.round(r.width)}×${Math.round(r.height)}`);
     }
     return { fonts, targets };
   });
 }
 
-// Every screen has one main region and a heading, whatever axe's own weight for these.
-const STRUCTURE = new Set(['landmark-one-main', 'page-has-heading-one', 'landmark-no-duplicate-main', 'landmark-main-is-top-level']);
+/**
+ * axe passes its level-one heading rule whenever it thinks a modal is open, and it takes the navigator's
+ * full-screen page frames for one: on this app the rule would pass on every screen. It is checked here in its
+ * stead, over the page on top: with no dialog open, that page holds a level-one heading (one hidden to the eye
+ * counts). Returns the page's route when it holds none.
+ */
+async function pageWithoutHeadingOne(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const shown = (el: Element) => {
+      const cs = getComputedStyle(el);
+      return cs.display !== 'none' && cs.visibility !== 'hidden' && !el.closest('[aria-hidden="true"], [inert]');
+    };
+    if ([...document.querySelectorAll('[role="dialog"], [role="alertdialog"], dialog[open]')].some(shown)) return undefined;
+    const top = document.querySelector('[role="main"]');
+    // A screen without a main region is axe's own finding.
+    if (!top) return undefined;
+    const headings = top.querySelectorAll('h1:not([role], [aria-level]), :is(h1, h2, h3, h4, h5, h6):not([role])[aria-level="1"], [role="heading"][aria-level="1"]');
+    return [...headings].some(shown) ? undefined : (top.getAttribute('data-route') ?? 'main');
+  });
+}
 
 /** Runs axe and the style checks over the current screen. */
 export async function checkScreen(page: Page): Promise<ScreenFindings> {
   // Let entering animations settle so that axe and the measurements see the screen at rest.
   await page.waitForTimeout(350);
-  const result = await new AxeBuilder({ page }).analyze();
+  // Pages embedded in a frame (the payment provider's form, the marketplace's web pages, a video player) are
+  // not the app's and are left out; axe would compare their landmarks with the app's even with their content
+  // excluded, so the frame goes whole and its one rule, a title, is checked here.
+  const result = await new AxeBuilder({ page }).exclude('iframe').analyze();
   const axe: string[] = [];
   const contrast: string[] = [];
+  const nodes: Record<string, number> = {};
   for (const v of result.violations) {
+    nodes[v.id] = v.nodes.length;
     const line = `${v.id} (${v.impact}): ${v.nodes
       .slice(0, 3)
       .map((n) => n.target.join(' '))
-      .join(' | ')}`;
+      .join(' | ')} — ${v.nodes[0]?.html.slice(0, 120) ?? ''}`;
+    // The palette is the product's: its contrast is reported, never failed. Every other rule fails, whatever its weight.
     if (v.id === 'color-contrast') contrast.push(line);
-    else if (v.impact === 'critical' || v.impact === 'serious' || STRUCTURE.has(v.id)) axe.push(line);
+    else axe.push(line);
+  }
+  const untitled = await page.locator('iframe').evaluateAll((frames) => frames.filter((f) => !f.getAttribute('title')?.trim()).map((f) => f.getAttribute('src') ?? ''));
+  for (const src of untitled) axe.push(`frame-title (serious): iframe[src="${src.slice(0, 80)}"]`);
+  if (untitled.length > 0) nodes['frame-title'] = untitled.length;
+  const headless = await pageWithoutHeadingOne(page);
+  if (headless !== undefined) {
+    axe.push(`page-has-heading-one (moderate): [data-route="${headless}"] has no level-one heading`);
+    nodes['page-has-heading-one'] = 1;
   }
   const { fonts, targets } = await styleFindings(page);
-  return { axe, contrast, fonts, targets };
+  return { axe, nodes, contrast, fonts, targets };
 }
 
 /**

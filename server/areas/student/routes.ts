@@ -7,6 +7,12 @@ interface StudentState {
   photos: Map<string, string | null>;
 }
 
+/** What the stand-in draws for a student's photo: a plain silhouette. */
+const STUDENT_PHOTO =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="#A5B4C8"/><circle cx="80" cy="62" r="30" fill="#fff"/><rect x="30" y="102" width="100" height="58" rx="29" fill="#fff"/></svg>';
+/** The seeded lessons and packages name their students' photos after the student's id. */
+const SEEDED_PHOTO = /^stu-\d+\.jpg$/;
+
 /** The student's own profile and photo. */
 const register: AreaRegister = (app, ctx) => {
   const st: StudentState = { photos: new Map() };
@@ -99,6 +105,13 @@ const register: AreaRegister = (app, ctx) => {
     }
     helpRequests.push({ userId: user?.id ?? null, body });
     return { IsSuccess: true, StatusMessage: null };
+  });
+
+  app.get('/UploadedFiles/Student/Photos/:file', async (req, reply) => {
+    const file = (req.params as { file: string }).file;
+    const uploaded = [...st.photos.values()].includes(file);
+    if (!uploaded && !SEEDED_PHOTO.test(file)) return reply.code(404).send('Not found');
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(STUDENT_PHOTO);
   });
 
   app.post('/api/StudentIntegration/RemovePhoto', async (req, reply) => {
