@@ -1,17 +1,13 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { type Lang, entry, texts } from './texts';
 import { demoToken } from '../server/areas/student/demoSessions';
 
-type Lang = 'ar' | 'en';
-const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<string, { ar: string | null; en: string | null }>;
-const texts = (lang: Lang) => (key: string) => resources[key]?.[lang] ?? key;
 const T = {
   en: { egypt: 'Egypt', cairo: 'Cairo', riyadh: 'Riyadh', university: 'University', high: 'High school', saudi: 'Saudi national curriculum', male: 'Male', required: 'This field is REQUIRED', reason: 'Improve my grades', math: 'Mathematics' },
   ar: { egypt: 'مصر', cairo: 'القاهرة', riyadh: 'الرياض', university: 'المرحلة الجامعية', high: 'المرحلة الثانوية', saudi: 'المنهج السعودي', male: 'ذكر', required: 'هذه الخانة مطلوبة', reason: 'رفع مستواي الدراسي', math: 'الرياضيات' },
 };
-const entry = (v: string) => JSON.stringify({ t: 's', v });
 const SAUDI = { country_code: 'SA', currency: JSON.stringify({ k: 120, v: { ar: 'ريال سعودي', en: 'Saudi riyal' }, CountriesCode: ['SA'] }) };
 const shot = (p: Page, name: string) => (process.env.SHOTS ? p.screenshot({ path: `/tmp/shots/${name}.png` }) : Promise.resolve(undefined));
 

@@ -1,16 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { type Lang, countryName, entry, texts } from './texts';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { findAccount } from '../server/lib/accounts';
 import type { AreaContext } from '../server/lib/types';
-
-type Lang = 'ar' | 'en';
-const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<string, { ar: string; en: string }>;
-const texts = (lang: Lang) => (key: string) => resources[key]?.[lang] ?? key;
-const countries = JSON.parse(readFileSync(new URL('../public/assets/content/countries_codes.json', import.meta.url), 'utf8')) as { v: { ar: string; en: string }; ISO_CODES: string }[];
-const countryName = (iso: string, lang: Lang) => countries.find((c) => c.ISO_CODES === iso)!.v[lang];
 
 const T = {
   en: { minutes: 'minutes' },
@@ -26,7 +20,6 @@ afterEach(async () => {
   s = undefined;
 });
 
-const entry = (v: string) => JSON.stringify({ t: 's', v });
 const SAUDI = { country_code: 'SA', currency: JSON.stringify({ k: 120, v: { ar: 'ريال سعودي', en: 'Saudi riyal' }, CountriesCode: ['SA'] }) };
 
 /** The student's saved level, which start-up selects: ins-1's level 2 (100.00 an hour). */

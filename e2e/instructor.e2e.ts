@@ -1,12 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
+import { type Lang, entry, texts } from './texts';
 import { demoToken } from '../server/areas/student/demoSessions';
 
-type Lang = 'ar' | 'en';
-const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<string, { ar: string; en: string }>;
 const currenciesData = JSON.parse(readFileSync(new URL('../public/assets/content/currencies.json', import.meta.url), 'utf8')) as { k: number }[];
-const texts = (lang: Lang) => (key: string) => resources[key]?.[lang] ?? key;
 const ZONE = 'Asia/Riyadh';
 const REQUIRED = { ar: 'هذه الخانة مطلوبة', en: 'This field is REQUIRED' };
 
@@ -15,8 +13,6 @@ afterEach(async () => {
   await s?.close();
   s = undefined;
 });
-
-const entry = (v: string | boolean | number) => JSON.stringify(typeof v === 'string' ? { t: 's', v } : typeof v === 'boolean' ? { t: 'b', v } : { t: 'i', v });
 
 async function waitForTop(route: string, timeout = 20000): Promise<void> {
   await s!.page.waitForFunction((r) => window.__zentaroStack?.().at(-1) === r, route, { timeout });

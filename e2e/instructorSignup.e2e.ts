@@ -1,14 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
 import { signInWithCode } from './signInWithCode';
+import { type Lang, texts } from './texts';
 
-type Lang = 'ar' | 'en';
-const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<
-  string,
-  { ar: string; en: string }
->;
-const texts = (lang: Lang) => (key: string) => resources[key]?.[lang] ?? key;
 const SHOTS = process.env.ZENTARO_SHOTS;
 
 let s: AppSession | undefined;

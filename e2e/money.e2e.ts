@@ -1,12 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
 import { checkScreen, lastRowUncovered } from './screenChecks';
+import { type Lang, entry, texts } from './texts';
 import { demoToken } from '../server/areas/student/demoSessions';
 
-type Lang = 'ar' | 'en';
-const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<string, { ar: string; en: string }>;
-const texts = (lang: Lang) => (key: string) => resources[key]?.[lang] ?? key;
 const ZONE = 'Asia/Riyadh';
 const SAR = { ar: 'ريال سعودي', en: 'Saudi riyal' };
 const USD = { ar: 'دولار أمريكي', en: 'US dollar' };
@@ -18,8 +15,6 @@ afterEach(async () => {
   await s?.close();
   s = undefined;
 });
-
-const entry = (v: string | boolean | number) => JSON.stringify(typeof v === 'string' ? { t: 's', v } : typeof v === 'boolean' ? { t: 'b', v } : { t: 'i', v });
 
 async function waitForTop(route: string, timeout = 20000): Promise<void> {
   await s!.page.waitForFunction((r) => window.__zentaroStack?.().at(-1) === r, route, { timeout });
@@ -154,7 +149,7 @@ describe.each(['ar', 'en'] as const)('money pages (%s)', (lang) => {
 
     await page().getByRole('radio', { name: t('forms_tutor_payment_wish_money_payment') }).click();
     await page().getByTestId('wish-form').waitFor();
-    await page().getByRole('textbox', { name: resources.wish_money_email_label[lang] }).fill('ahmed@example.com');
+    await page().getByRole('textbox', { name: t('wish_money_email_label') }).fill('ahmed@example.com');
     const number = page().getByRole('textbox', { name: '000-000-000' });
     await number.fill('12345');
     await page().getByRole('button', { name: t('button.savechanges') }).click();
@@ -212,7 +207,7 @@ describe.each(['ar', 'en'] as const)('money pages (%s)', (lang) => {
     await page().getByRole('button', { name: t('btn.next') }).click();
     await page().getByRole('alert').filter({ hasText: t('referral.billing.required') }).waitFor();
     await page().getByRole('radio', { name: t('forms_tutor_payment_wish_money_payment') }).click();
-    await page().getByRole('textbox', { name: resources.wish_money_email_label[lang] }).fill('yara@example.com');
+    await page().getByRole('textbox', { name: t('wish_money_email_label') }).fill('yara@example.com');
     await page().getByRole('textbox', { name: '000-000-000' }).fill('71 123 456');
     await page().getByRole('button', { name: t('btn.next') }).click();
     await waitForTop('/InstructorHome');

@@ -1,23 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
+import { type Lang, entry, plain, texts } from './texts';
 import { demoToken } from '../server/areas/student/demoSessions';
 
-type Lang = 'ar' | 'en';
-const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<string, { ar: string; en: string }>;
 const lookups = JSON.parse(readFileSync(new URL('../public/assets/content/lookups.json', import.meta.url), 'utf8')) as Record<string, { k: number; v: { ar: string; en: string } }[]>;
-const texts = (lang: Lang) => (key: string) => resources[key]?.[lang] ?? key;
 const ZONE = 'Asia/Riyadh';
-// Isolate marks around server texts are not part of what the user reads.
-const plain = (s: string | null) => (s ?? '').replace(/[\u2066-\u2069]/g, '').replace(/\s+/g, ' ').trim();
 
 let s: AppSession | undefined;
 afterEach(async () => {
   await s?.close();
   s = undefined;
 });
-
-const entry = (v: string | boolean | number) => JSON.stringify(typeof v === 'string' ? { t: 's', v } : typeof v === 'boolean' ? { t: 'b', v } : { t: 'i', v });
 
 async function waitForTop(route: string, timeout = 20000): Promise<void> {
   await s!.page.waitForFunction((r) => window.__zentaroStack?.().at(-1) === r, route, { timeout });

@@ -1,20 +1,13 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
 import { checkScreen } from './screenChecks';
+import { type Lang, countries, countryName, entry, plain, texts } from './texts';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { bookingsOf } from '../server/areas/booking/testing';
 import { paymentsOf } from '../server/areas/payments/testing';
 import { findAccount } from '../server/lib/accounts';
 import type { AreaContext } from '../server/lib/types';
-
-type Lang = 'ar' | 'en';
-const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<string, { ar: string; en: string }>;
-const countries = JSON.parse(readFileSync(new URL('../public/assets/content/countries_codes.json', import.meta.url), 'utf8')) as { k: number; v: { ar: string; en: string }; ISO_CODES: string }[];
-const texts = (lang: Lang) => (key: string) => resources[key]?.[lang] ?? key;
-const countryName = (iso: string, lang: Lang) => countries.find((c) => c.ISO_CODES === iso)!.v[lang];
-const plain = (s: string | null) => (s ?? '').replace(/[\u2066-\u2069]/g, '').replace(/\s+/g, ' ').trim();
 
 const T = {
   en: { currency: 'Saudi riyal', minutes: 'minutes', hours: 'hours', required: 'This field is REQUIRED' },
@@ -30,7 +23,6 @@ afterEach(async () => {
   s = undefined;
 });
 
-const entry = (v: string) => JSON.stringify({ t: 's', v });
 const SAUDI_CURRENCY = JSON.stringify({ k: 120, v: { ar: 'ريال سعودي', en: 'Saudi riyal' }, CountriesCode: ['SA'] });
 
 async function waitForTop(route: string, timeout = 20000): Promise<void> {

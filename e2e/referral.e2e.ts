@@ -1,12 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
 import { checkScreen, lastRowUncovered } from './screenChecks';
+import { type Lang, entry, texts } from './texts';
 import { demoToken } from '../server/areas/student/demoSessions';
 
-type Lang = 'ar' | 'en';
-const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<string, { ar: string; en: string }>;
-const texts = (lang: Lang) => (key: string) => resources[key]?.[lang] ?? key;
 const ZONE = 'Asia/Riyadh';
 const SAR = { ar: 'ريال سعودي', en: 'Saudi riyal' };
 // The stand-in's own words, unlike the filter's texts.
@@ -21,7 +18,6 @@ afterEach(async () => {
   s = undefined;
 });
 
-const entry = (v: string | boolean | number) => JSON.stringify(typeof v === 'string' ? { t: 's', v } : typeof v === 'boolean' ? { t: 'b', v } : { t: 'i', v });
 const page = () => s!.page;
 const requests = (path: string) => s!.server.log.entries.filter((e) => e.path === '/api/' + path);
 const top = () => page().evaluate(() => window.__zentaroStack?.().at(-1));
@@ -290,7 +286,7 @@ describe.each(['ar', 'en'] as const)('referral programme (%s)', (lang) => {
     ]);
     expect(post.data).toMatchObject({ firstName: 'Rana', lastName: 'Odeh', email: 'rana@example.com', IsMarketing: false });
     await page().getByRole('radio', { name: t('forms_tutor_payment_wish_money_payment') }).click();
-    await page().getByRole('textbox', { name: resources.wish_money_email_label[lang] }).fill('rana@example.com');
+    await page().getByRole('textbox', { name: t('wish_money_email_label') }).fill('rana@example.com');
     await page().getByRole('textbox', { name: '000-000-000' }).fill('71 123 456');
     await page().getByRole('button', { name: t('btn.next') }).click();
 

@@ -1,18 +1,12 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startApp, type AppSession, type StartOptions } from './harness';
 import { checkScreen, watchPage } from './screenChecks';
+import { type Lang, entry, texts } from './texts';
 import { demoToken } from '../server/areas/student/demoSessions';
 
-export type Lang = 'ar' | 'en';
 export type Device = 'phone' | 'tablet';
-
-const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<
-  string,
-  { ar: string | null; en: string | null }
->;
-export const texts = (lang: Lang) => (key: string) => resources[key]?.[lang] ?? key;
 
 export const VIEWPORTS: Record<Device, { width: number; height: number }> = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
 export const SAUDI = { country_code: 'SA', currency: JSON.stringify({ k: 120, v: { ar: 'ريال سعودي', en: 'Saudi riyal' }, CountriesCode: ['SA'] }) };
@@ -21,8 +15,6 @@ export const LOGIN_ARGS = {
   routeScreen: '/StudentHome', showBack: true, comeFromRegister: true, comeFromOtherPlace: false, role: 'student',
   showLookLogin: false, needMoreInfo: false, fromEditSearch: false, index: 0,
 };
-
-const entry = (v: string) => JSON.stringify({ t: 's', v });
 
 /** One road through the app, handed the session and the check of the screen it stands on. */
 export interface Road {

@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
 import { pickWheelRow, todayRow } from './wheels';
+import { type Lang, entry, texts } from './texts';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { bookingsOf } from '../server/areas/booking/testing';
 import type { StoredLesson } from '../server/areas/booking/store';
@@ -10,17 +10,12 @@ import { seedInstructors } from '../server/seed/instructors';
 import { subjects } from '../server/seed/catalog';
 import { markAccount } from '../server/areas/messages/testing';
 
-const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<string, { ar: string; en: string }>;
-type Lang = 'ar' | 'en';
-const texts = (lang: Lang) => (k: string) => resources[k]?.[lang] ?? k;
-
 let s: AppSession | undefined;
 afterEach(async () => {
   await s?.close();
   s = undefined;
 });
 
-const entry = (v: string) => JSON.stringify({ t: 's', v });
 const SAUDI = { country_code: 'SA', currency: JSON.stringify({ k: 120, v: { ar: 'ريال سعودي', en: 'Saudi riyal' }, CountriesCode: ['SA'] }) };
 
 /** A student signed in on the student home. */

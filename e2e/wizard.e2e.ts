@@ -1,13 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
-
-type Lang = 'ar' | 'en';
-const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<
-  string,
-  { ar: string; en: string }
->;
-const texts = (lang: Lang) => (key: string) => resources[key]?.[lang] ?? key;
+import { type Lang, texts } from './texts';
 
 let s: AppSession | undefined;
 afterEach(async () => {

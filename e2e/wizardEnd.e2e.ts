@@ -4,11 +4,9 @@ import { shortenDayTimes } from '../server/areas/instructor-profile/testing';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { startApp, type AppSession } from './harness';
 import { checkScreen, type ScreenFindings } from './screenChecks';
+import { type Lang, entry, texts } from './texts';
 
-type Lang = 'ar' | 'en';
-const resources = JSON.parse(readFileSync(new URL('../public/assets/content/resources.json', import.meta.url), 'utf8')) as Record<string, { ar: string; en: string }>;
 const lookups = JSON.parse(readFileSync(new URL('../public/assets/content/lookups.json', import.meta.url), 'utf8')) as { TimeZone: { k: number; v: { ar: string; en: string }; Country_Code?: string }[] };
-const texts = (lang: Lang) => (key: string) => resources[key]?.[lang] ?? key;
 const SHOTS = process.env.ZENTARO_SHOTS;
 const SAUDI = { country_code: 'SA', currency: JSON.stringify({ k: 120, v: { ar: 'ريال سعودي', en: 'Saudi riyal' }, CountriesCode: ['SA'] }) };
 
@@ -27,7 +25,6 @@ const noLoading = () => expect.poll(() => s!.page.locator('[data-loading-dialog]
 const shot = async (name: string) => {
   if (SHOTS) await s!.page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
-const entry = (v: string) => JSON.stringify({ t: 's', v });
 
 /** The app started again with a seeded instructor signed in; start-up decides the first page. */
 async function asInstructor(lang: Lang, accountId: string, landing: string): Promise<(k: string) => string> {
