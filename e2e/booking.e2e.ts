@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { markAccount } from '../server/areas/messages/testing';
+import { entry } from './texts';
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -54,8 +55,6 @@ async function atProfileLink(lang: 'ar' | 'en', instructor: string): Promise<App
   await session.page.waitForSelector('[data-testid="booking-body"]', { state: 'visible', timeout: 30000 });
   return session;
 }
-
-const entry = (v: string) => JSON.stringify({ t: 's', v });
 
 /** The app restarted with a seeded account signed in. */
 async function signedIn(accountId: string, role: 'student' | 'instructor', lang: 'ar' | 'en'): Promise<AppSession> {

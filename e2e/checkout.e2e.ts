@@ -8,6 +8,7 @@ import { findAccount } from '../server/lib/accounts';
 import { generateTimeSlots } from '../src/core/StaticVar';
 import { defaultSlotId, generateDate, slotText } from '../src/state/booking/checkout/lessonTimes';
 import type { AreaContext } from '../server/lib/types';
+import { entry, type Lang } from './texts';
 
 let s: AppSession | undefined;
 let restoreLevel: (() => void) | undefined;
@@ -27,7 +28,6 @@ function studyLevel(session: AppSession, student: string, level: number) {
   restoreLevel = () => (info.TraineeTypeId = before);
 }
 
-type Lang = 'ar' | 'en';
 const T = {
   en: {
     currency: 'Saudi riyal', choose: 'Choose a subject', required: 'This field is REQUIRED', minutes: 'minutes', hours: 'hours',
@@ -44,7 +44,6 @@ const T = {
 };
 
 const SAUDI = { country_code: 'SA', currency: JSON.stringify({ k: 120, v: { ar: 'ريال سعودي', en: 'Saudi riyal' }, CountriesCode: ['SA'] }) };
-const entry = (v: string) => JSON.stringify({ t: 's', v });
 
 /** stu-1 signed in on ins-1's booking page, level 2 chosen. */
 async function atIns1(lang: Lang, student = 'stu-1', instructor = 'ins-1', level = 2): Promise<AppSession> {
@@ -69,7 +68,6 @@ async function chooseSubject(p: Page, card: number) {
   await sheet.getByRole('button').last().click();
   await sheet.waitFor({ state: 'detached' });
 }
-
 
 const text = (p: Page, id: string) => p.locator(`[data-testid="${id}"]`).innerText();
 

@@ -6,6 +6,7 @@ import { createMarketplace, type Marketplace } from '../server/index';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { lessonPlanPdf } from '../server/areas/messages/media';
 import { seedInstructors } from '../server/seed/instructors';
+import { entry } from './texts';
 
 const SHOTS = process.env.E2E_SHOTS;
 const MIC = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
@@ -18,8 +19,6 @@ afterEach(async () => {
   await market?.close();
   market = undefined;
 });
-
-const entry = (v: string | boolean | number) => JSON.stringify(typeof v === 'string' ? { t: 's', v } : typeof v === 'boolean' ? { t: 'b', v } : { t: 'i', v });
 
 /** One user of the shared stand-in, signed in, on the first screen after the splash. */
 async function signedIn(server: Marketplace, accountId: string, role: string, language: 'ar' | 'en', extra: Partial<StartOptions> = {}, store: Record<string, string | boolean | number> = { userSeenWarningMessage: true }): Promise<AppSession> {

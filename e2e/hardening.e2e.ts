@@ -2,14 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { runClockUntil, startApp, type AppSession } from './harness';
 import { HOSTILE } from '../server/seed/hostile';
+import { type Lang } from './texts';
 
 let s: AppSession | undefined;
 afterEach(async () => {
   await s?.close();
   s = undefined;
 });
-
-type Lang = 'ar' | 'en';
 
 const T = {
   en: { unknown: 'Unknown error', general: 'Something went wrong. Please try again.', retry: 'Try again', offline: 'No Internet Connection' },

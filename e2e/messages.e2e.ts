@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { markAccount } from '../server/areas/messages/testing';
+import { entry } from './texts';
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -11,8 +12,6 @@ afterEach(async () => {
 });
 
 const SHOTS = process.env.E2E_SHOTS;
-
-const entry = (v: string | boolean | number) => JSON.stringify(typeof v === 'string' ? { t: 's', v } : typeof v === 'boolean' ? { t: 'b', v } : { t: 'i', v });
 
 /** The app restarted with a seeded account signed in, in a language, with notifications allowed unless told. */
 async function signedIn(accountId: string, role: string, language: 'ar' | 'en', allowNotifications = true): Promise<AppSession> {

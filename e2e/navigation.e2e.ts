@@ -3,14 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
 import { demoToken } from '../server/areas/student/demoSessions';
+import { entry, type Lang } from './texts';
 
 let s: AppSession | undefined;
 afterEach(async () => {
   await s?.close();
   s = undefined;
 });
-
-type Lang = 'ar' | 'en';
 
 const T = {
   en: { menu: 'Menu', balance: 'My balance' },
@@ -47,7 +46,6 @@ async function atResults(lang: Lang): Promise<AppSession> {
 async function studentHome(lang: Lang): Promise<AppSession> {
   const session = await startApp({ store: { language: lang, country_code: 'SA' } });
   (session.server.state.common as { announcement: { active: boolean } }).announcement.active = false;
-  const entry = (v: string) => JSON.stringify({ t: 's', v });
   await session.page.evaluate(
     (items) => {
       for (const [k, v] of items) localStorage.setItem(k, v);

@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { type Lang } from './texts';
 
 let s: AppSession | undefined;
 afterEach(async () => {
   await s?.close();
   s = undefined;
 });
-
-type Lang = 'ar' | 'en';
 
 /** Complete first-run answers (high school, Saudi curriculum, mathematics: algebra): start-up opens their results. */
 function wizard(lang: Lang, only: { hasPackages?: boolean } = {}) {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { bookingsOf } from '../server/areas/booking/testing';
+import { entry, type Lang } from './texts';
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -10,12 +11,10 @@ afterEach(async () => {
   s = undefined;
 });
 
-type Lang = 'ar' | 'en';
 const T = {
   en: { coming: 'Coming lessons', all: 'All lessons', cancel: 'Cancel', confirm: 'Update', bookAgain: 'Book again', noRefund: 'No refund', expired: 'Expired', notAllowed: 'cannot be cancelled', refund: 'Credit refund', signout: 'Sign out' },
   ar: { coming: 'الدروس القادمة', all: 'كل الدروس', cancel: 'إلغاء', confirm: 'تحديث', bookAgain: 'احجز مجدداً', noRefund: 'لا يمكن استرداد المبلغ', expired: 'المنتهية', notAllowed: 'لا يمكن إلغاء', refund: 'استرداد الرصيد', signout: 'تسجيل الخروج' },
 };
-const entry = (v: string) => JSON.stringify({ t: 's', v });
 const SAUDI = { country_code: 'SA', currency: JSON.stringify({ k: 120, v: { ar: 'ريال سعودي', en: 'Saudi riyal' }, CountriesCode: ['SA'] }) };
 const shot = (p: Page, name: string) => (process.env.SHOTS ? p.screenshot({ path: `/tmp/shots/${name}.png` }) : Promise.resolve(undefined));
 
