@@ -93,7 +93,7 @@ export function ReviewTile({ review }: { review?: Review }) {
       <Box sx={{ width: 5, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-          <Box component="span" sx={{ fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <Box component="bdi" sx={{ fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {review?.studentName ?? ''}
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flexShrink: 0 }}>
@@ -105,8 +105,10 @@ export function ReviewTile({ review }: { review?: Review }) {
         </Box>
         <Box sx={{ height: 10 }} />
         {review?.reviewText ? (
+          // The student's own words keep their direction: an English review on an Arabic page ends with its full stop.
           <Box
             component="p"
+            dir="auto"
             sx={{ m: 0, fontSize: 14, display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}
           >
             {review.reviewText}

@@ -47,7 +47,7 @@ describe('reviews page', () => {
     expect(own).toHaveTextContent('SAQ');
     expect(own.querySelector('p')).toBeNull();
     expect(other).toHaveTextContent('01/05/2024');
-    expect(other).toHaveTextContent('Clear and patient');
+    expect(within(other).getByText('Clear and patient')).toHaveAttribute('dir', 'auto');
   });
 
   it('deletes the own review only after a yes, and the page drops it', async () => {
