@@ -289,6 +289,9 @@ describe.each(['ar', 'en'] as const)('a conversation in two contexts (%s)', (lan
     const other = seedInstructors[6];
     await student.page.evaluate((id) => window.__zentaroPush!.tap({ type: 'Message', userId: id, userName: 'Mohammed', userPic: '' }), other.userId);
     await expect.poll(() => student.stack()).toEqual(['/StudentHome', '/StudentZentarBooking', '/Conversation']);
+    // The booking page beneath checks the level a second after it opened; by then the conversation has made its
+    // partner the current instructor. Covered, the page must leave the level alone.
+    await student.page.waitForTimeout(1500);
     await screen(student.page).locator('[data-testid="partner-title"]').click();
     await student.page.locator('[data-testid="custom-dialog"]').waitFor();
     if (SHOTS) await student.page.screenshot({ path: `${SHOTS}/conversation-level-${lang}.png` });

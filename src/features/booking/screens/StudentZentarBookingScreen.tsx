@@ -2,7 +2,7 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type React
 import { Box, ButtonBase, CircularProgress, Divider } from '@mui/material';
 import Star from '@mui/icons-material/Star';
 import { di } from '../../../core/injection/di';
-import { useRoute } from '../../../core/navigation/RouteContext';
+import { useIsTopPage, useRoute } from '../../../core/navigation/RouteContext';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { StaticVar } from '../../../core/StaticVar';
 import { useHolder } from '../../../core/state/HolderRegistry';
@@ -228,8 +228,15 @@ export default function StudentZentarBookingScreen({ arg, views }: { arg?: Instr
     return true;
   }, [showLevelSheet]);
 
+  // The check a second after opening is for the page in view: once covered, the current instructor may be
+  // another page's (a conversation reads its partner's profile), and his only level must not become the student's.
+  const onTop = useIsTopPage();
+  const onTopNow = useRef(onTop);
   useEffect(() => {
-    const timer = setTimeout(() => mounted.current && checkLevel(), 1000);
+    onTopNow.current = onTop;
+  }, [onTop]);
+  useEffect(() => {
+    const timer = setTimeout(() => mounted.current && onTopNow.current && checkLevel(), 1000);
     return () => clearTimeout(timer);
   }, [checkLevel]);
 
