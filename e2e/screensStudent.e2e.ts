@@ -18,7 +18,8 @@ async function openCard(r: Road, p: Page, id: number) {
   }
   await card.evaluate((e) => e.scrollIntoView({ block: 'start' }));
   const expand = card.locator('[data-testid="lesson-expand"]');
-  // A list just filtered may still draw its cards anew, closing one opened a moment before: open until it stays open.
+  // A tap whose scroll takes the list off its top (or back) moves the list as the packages banner goes (or
+  // comes), and a release that lands elsewhere opens nothing: tap until the card is open.
   for (let i = 0; i < 3; i++) {
     await r.still(card);
     if ((await expand.getAttribute('aria-expanded')) !== 'true') await expand.click();

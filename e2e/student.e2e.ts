@@ -4,6 +4,7 @@ import { startApp, type AppSession } from './harness';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { bookingsOf } from '../server/areas/booking/testing';
 import { entry, type Lang } from './texts';
+import { tapInLessonList } from './lessonList';
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -70,17 +71,19 @@ describe.each(['en', 'ar'] as const)('the student area (%s)', (lang) => {
     await lessonsTab(s);
     await p.getByRole('button', { name: T[lang].coming, exact: true }).click();
     const card = (id: number) => p.locator(`[data-testid="student-lesson-card"][data-lesson-id="${id}"]`);
-    await card(strict.id).locator('[data-testid="lesson-expand"]').click();
+    // stu-1 has packages: the banner above the list comes and goes with its scroll.
+    const tap = (id: number, part: string) => tapInLessonList(card(id).locator(part), true);
+    await tap(strict.id, '[data-testid="lesson-expand"]');
     await shot(p, `lesson-card-${lang}`);
-    await card(strict.id).locator('[data-action="cancel"]').click();
+    await tap(strict.id, '[data-action="cancel"]');
     await p.getByRole('button', { name: T[lang].confirm }).click();
     await p.getByText(T[lang].noRefund).waitFor();
     await p.keyboard.press('Escape');
     await p.getByText(T[lang].noRefund).waitFor({ state: 'detached' });
     expect(s.server.log.find('api/Booking/CancelLessonByStudent')).toHaveLength(0);
 
-    await card(refundable.id).locator('[data-testid="lesson-expand"]').click();
-    await card(refundable.id).locator('[data-action="cancel"]').click();
+    await tap(refundable.id, '[data-testid="lesson-expand"]');
+    await tap(refundable.id, '[data-action="cancel"]');
     await p.getByRole('button', { name: T[lang].confirm }).click();
     await card(refundable.id).waitFor({ state: 'detached' });
     expect(s.server.log.find('api/Booking/CancelLessonByStudent')[0].body).toEqual({ bookingGuid: refundable.bookingGuid, languageId: lang === 'ar' ? 1 : 2 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
 import { pickWheelRow, todayRow } from './wheels';
 import { type Lang, entry, texts } from './texts';
+import { tapInLessonList } from './lessonList';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { bookingsOf } from '../server/areas/booking/testing';
 import type { StoredLesson } from '../server/areas/booking/store';
@@ -49,7 +50,7 @@ async function openCard(p: Page, id: number) {
   const card = p.locator(`[data-testid="student-lesson-card"][data-lesson-id="${id}"]`);
   const expand = card.locator('[data-testid="lesson-expand"]');
   // The list draws only the rows near its window and measures them as they draw: step through it until
-  // the card is drawn, then open it (a card may be drawn anew meanwhile, so every step tries again).
+  // the card is drawn, then open it (a tap the moving banner made land elsewhere is tried again).
   await list.evaluate((e) => e.scrollTo({ top: 0 }));
   await expect
     .poll(
@@ -86,14 +87,14 @@ describe.each(['en', 'ar'] as const)('the student lesson and package actions (%s
     await lessonsUnder(p, t('student.alllessons'));
 
     let card = await openCard(p, late.id);
-    await card.locator('[data-action="notSatisfied"]').click();
+    await tapInLessonList(card.locator('[data-action="notSatisfied"]'), true);
     await dialog(p).getByText(t('lessons.notsatisfiedbookingtextstudent.noteligible')).waitFor();
     await dialog(p).getByRole('button', { name: t('lessons.notsatisfiedbookingbuttonstudent.noteligible') }).click();
     await dialog(p).waitFor({ state: 'detached' });
     expect(s.server.log.find('api/Booking/NotSatisfiedByStudent')).toHaveLength(0);
 
     card = await openCard(p, past.id);
-    await card.locator('[data-action="noShow"]').click();
+    await tapInLessonList(card.locator('[data-action="noShow"]'), true);
     await dialog(p).getByText(t('lessons.noshowbookingtextstudent')).waitFor();
     await dialog(p).getByRole('button', { name: t('forms.confirm') }).click();
     await expect.poll(() => p.locator(`[data-lesson-id="${past.id}"]`).getAttribute('data-status')).toBe('2189');
@@ -103,7 +104,7 @@ describe.each(['en', 'ar'] as const)('the student lesson and package actions (%s
 
     await p.getByRole('button', { name: t('student.pendinglessons'), exact: true }).click();
     card = await openCard(p, pending.id);
-    await card.locator('[data-action="completePayment"]').click();
+    await tapInLessonList(card.locator('[data-action="completePayment"]'), true);
     await waitForTop('/StudentSummaryPreview');
     const summary = p.locator('[data-testid="summary"]');
     await summary.locator('[data-testid="lesson-preview-card"]').first().waitFor();
@@ -128,7 +129,7 @@ describe.each(['en', 'ar'] as const)('the student lesson and package actions (%s
     await lessonsUnder(p, t('student.comminglessonslessons'));
     const card = await openCard(p, coming.id);
     const before = await card.innerText();
-    await card.locator('[data-action="reschedule"]').click();
+    await tapInLessonList(card.locator('[data-action="reschedule"]'), true);
     await waitForTop('/StudentBookDetails');
     const lessonCard = p.locator('[data-testid="lesson-card"]');
     await lessonCard.first().waitFor();
@@ -167,14 +168,14 @@ describe.each(['en', 'ar'] as const)('the student lesson and package actions (%s
     await lessonsUnder(p, t('student.alllessons'));
 
     let card = await openCard(p, ofIns1.id);
-    await card.locator('[data-action="bookAgain"]').click();
+    await tapInLessonList(card.locator('[data-action="bookAgain"]'), true);
     await waitForTop('/AvailableOptionsPage');
     expect(await p.locator('[data-testid="tab-lessons"]').getAttribute('aria-selected')).toBe('true');
     await p.goBack();
     await waitForTop('/StudentHome');
 
     card = await openCard(p, ofIns2.id);
-    await card.locator('[data-action="bookAgain"]').click();
+    await tapInLessonList(card.locator('[data-action="bookAgain"]'), true);
     await waitForTop('/StudentBookDetails');
     await p.locator('[data-testid="purchase-inactive"]').waitFor();
     expect(await p.evaluate(() => window.__zentaroTopArgs!())).toMatchObject({ fromPackage: true, packageGuid: 'pkg-stu1-active', remainingMinutes: 120 });
@@ -182,7 +183,7 @@ describe.each(['en', 'ar'] as const)('the student lesson and package actions (%s
     await waitForTop('/StudentHome');
 
     card = await openCard(p, untaught.id);
-    await card.locator('[data-action="bookAgain"]').click();
+    await tapInLessonList(card.locator('[data-action="bookAgain"]'), true);
     await dialog(p).getByText(t('cant_re_book_this_lesson')).waitFor();
     await dialog(p).getByRole('button', { name: t('btn.skip') }).click();
     await dialog(p).waitFor({ state: 'detached' });
@@ -196,7 +197,7 @@ describe.each(['en', 'ar'] as const)('the student lesson and package actions (%s
     await lessonsUnder(p, t('student.alllessons'));
     const reads = s.server.log.find('api/StudentIntegration/GetLessons').length;
     let card = await openCard(p, rated.id);
-    await card.locator('[data-action="rate"]').click();
+    await tapInLessonList(card.locator('[data-action="rate"]'), true);
     const review = p.locator('[data-testid="review-dialog"]');
     await review.waitFor();
     await p.keyboard.press('Escape');
@@ -204,7 +205,7 @@ describe.each(['en', 'ar'] as const)('the student lesson and package actions (%s
     await expect.poll(() => s!.server.log.find('api/StudentIntegration/GetLessons').length).toBe(reads + 1);
     await s.context.route('https://api.whatsapp.com/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: 'chat' }));
     card = await openCard(p, rated.id);
-    const [chat] = await Promise.all([s.context.waitForEvent('page'), card.locator('[data-action="whatsapp"]').click()]);
+    const [chat] = await Promise.all([s.context.waitForEvent('page'), tapInLessonList(card.locator('[data-action="whatsapp"]'), true)]);
     const u = new URL(chat.url());
     expect([u.origin + u.pathname, u.searchParams.get('text')]).toEqual(['https://api.whatsapp.com/send', t('mobile.whatsappstartupmessage')]);
     expect(u.searchParams.get('phone')).toBe(seedInstructors.find((x) => x.userId === 'ins-1')!.whatsapp);

@@ -2,10 +2,23 @@ import type { Locator, Page } from 'playwright-core';
 
 const ROW = 40;
 
-/** Turns a picker wheel to row `index` as a thumb does (the wheel draws only the rows near its window), then taps it. */
+/** Rows a turn of the wheel moves at most: fewer than the wheel draws beyond its window. */
+const STEP = 5;
+
+/**
+ * Turns a picker wheel to row `index` as a thumb does, through the rows between, then taps it. The wheel draws
+ * only the rows near its window and snaps onto a drawn row, so one jump far past them (to midnight from the
+ * current time's slot, say) would land on the nearest drawn row instead.
+ */
 export async function pickWheelRow(wheel: Locator, index: number): Promise<void> {
-  await wheel.evaluate((el, top) => el.scrollTo({ top }), index * ROW);
   const row = wheel.locator(`[role="option"][data-index="${index}"]`);
+  for (let turns = 0; turns < 1000; turns++) {
+    const at = await wheel.evaluate((el, row) => Math.round(el.scrollTop / row), ROW);
+    if (at === index || (await row.isVisible())) break;
+    const next = at + Math.sign(index - at) * Math.min(STEP, Math.abs(index - at));
+    await wheel.evaluate((el, top) => el.scrollTo({ top }), next * ROW);
+    await wheel.locator(`[role="option"][data-index="${next}"]`).waitFor();
+  }
   await row.waitFor();
   await row.click();
   await wheel.locator(`[role="option"][data-index="${index}"][aria-selected="true"]`).waitFor();
