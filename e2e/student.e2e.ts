@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { readdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
 import { demoToken } from '../server/areas/student/demoSessions';
@@ -20,9 +21,10 @@ const SAUDI = { country_code: 'SA', currency: JSON.stringify({ k: 120, v: { ar: 
 const shot = (p: Page, name: string) => (process.env.SHOTS ? p.screenshot({ path: `/tmp/shots/${name}.png` }) : Promise.resolve(undefined));
 
 /** stu-1 signed in on the student home. */
-async function signedIn(lang: Lang): Promise<AppSession> {
+async function signedIn(lang: Lang, before?: (session: AppSession) => void): Promise<AppSession> {
   const session = await startApp({ store: { language: lang, ...SAUDI } });
   (session.server.state.common as { announcement: { active: boolean } }).announcement.active = false;
+  before?.(session);
   const p = session.page;
   await p.evaluate((items) => {
     for (const [k, v] of items) localStorage.setItem(k, v);
@@ -88,6 +90,29 @@ describe.each(['en', 'ar'] as const)('the student area (%s)', (lang) => {
     await card(refundable.id).waitFor({ state: 'detached' });
     expect(s.server.log.find('api/Booking/CancelLessonByStudent')[0].body).toEqual({ bookingGuid: refundable.bookingGuid, languageId: lang === 'ar' ? 1 : 2 });
     expect(s.policyViolations).toEqual([]);
+  });
+
+  it('a lessons tab opened before its code came keeps its open card and its offset across a tab change', async () => {
+    // The tab is tapped while its code is still on its way, as the home loads it ahead.
+    const code = readdirSync(new URL('../dist/assets/', import.meta.url)).find((f) => /^StudentLessonsScreen-.*\.js$/.test(f));
+    s = await signedIn(lang, (session) => session.server.faults.set(`/assets/${code}`, { delayMs: 1500, times: 1 }));
+    const p = s.page;
+    await lessonsTab(s);
+    await p.getByRole('button', { name: T[lang].all, exact: true }).click();
+    const first = p.locator('[data-testid="student-lesson-card"]').first();
+    const id = await first.getAttribute('data-lesson-id');
+    const expand = p.locator(`[data-testid="student-lesson-card"][data-lesson-id="${id}"] [data-testid="lesson-expand"]`);
+    await tapInLessonList(expand, true);
+    expect(await expand.getAttribute('aria-expanded')).toBe('true');
+    await p.locator('[data-testid="lessons-list"]').evaluate((e) => e.scrollTo({ top: 120 }));
+    await p.locator('[data-testid="home-tab-4"]').click();
+    await p.locator('[data-testid="profile-name"]').waitFor();
+    await p.locator('[data-testid="home-tab-1"]').click();
+    await p.locator('[data-testid="lessons-list"]').waitFor();
+    // The same screen, not a new one that reads the lessons again.
+    expect(s.server.log.find('api/StudentIntegration/GetLessons')).toHaveLength(1);
+    expect(await expand.getAttribute('aria-expanded')).toBe('true');
+    expect(await p.locator('[data-testid="lessons-list"]').evaluate((e) => e.scrollTop)).toBe(120);
   });
 
   it('packages: a used package cannot be cancelled, an unused one can, and the list reloads under expired', async () => {

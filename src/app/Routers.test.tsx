@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { Routers } from './Routers';
+import { Routers, loadRouteCode } from './Routers';
 import { routeTable } from './routeTable';
 
 describe('route table', () => {
@@ -28,5 +28,14 @@ describe('route table', () => {
     ['/ReferralTransactions', { value: true }],
   ])('%s is built with its fixed values whatever the caller passes', (name, fixed) => {
     expect(Routers.generateRoute({ name, arguments: 'ignored' }).props).toMatchObject(fixed);
+  });
+
+  it('a page drawn before its code came keeps its component once the code is in (a new one would mount it anew)', async () => {
+    const before = Routers.generateRoute({ name: '/StudentAboutUs' }).Component;
+    await loadRouteCode('/StudentAboutUs');
+    expect(Routers.generateRoute({ name: '/StudentAboutUs' }).Component).toBe(before);
+    // Code loaded ahead of a first drawing is drawn at once, without the lazy wrapper.
+    await loadRouteCode('/StudentTermsAndConditions');
+    expect(Routers.generateRoute({ name: '/StudentTermsAndConditions' }).Component).not.toHaveProperty('$$typeof');
   });
 });

@@ -83,7 +83,10 @@ export const Routers: RouteViews = {
   generateRoute(settings: RouteSettings): GeneratedRoute {
     const name = settings.name;
     if (!isRouteName(name)) return { Component: NoRouteScreen, props: { name } };
-    return { settings, Component: loadedScreens.get(name) ?? lazyScreen(name, routeTable[name].load), props: screenProps(settings, name) };
+    // A page drawn before its code came keeps the component it was drawn with: another one would mount it anew,
+    // losing its state, at its next render after the code is in (a home tab opened before its code was loaded ahead).
+    const Component = lazyCache.get(name) ?? loadedScreens.get(name) ?? lazyScreen(name, routeTable[name].load);
+    return { settings, Component, props: screenProps(settings, name) };
   },
 
   preload(routeName: string): void {

@@ -16,7 +16,12 @@ function observeRectAfterLayout<S extends Element>(instance: Virtualizer<S, Elem
   if (!el || !win) return;
   cb({ width: Math.round(win.innerWidth), height: Math.round(win.innerHeight) });
   if (!win.ResizeObserver) return;
-  const observer = new win.ResizeObserver(() => cb({ width: el.clientWidth, height: el.clientHeight }));
+  const observer = new win.ResizeObserver(() => {
+    // A page put out of view (a home tab left) reports no size: the list keeps the one it had, so its rows
+    // (and what they hold, an open card) are still there when the page shows again.
+    if (el.getClientRects().length === 0) return;
+    cb({ width: el.clientWidth, height: el.clientHeight });
+  });
   observer.observe(el, { box: 'content-box' });
   return () => observer.disconnect();
 }
@@ -36,7 +41,9 @@ export function useRowVirtualizer<S extends Element>(options: Options<S>): React
     ...options,
     measureElement: (el, entry, v) => {
       const box = entry?.borderBoxSize?.[0];
-      if (box) return Math.round(box.blockSize);
+      // A row of a page put out of view (a home tab left) reports no size: it keeps the one it had, or the
+      // rows above the offset would shrink to nothing and move the list when the page shows again.
+      if (box && (box.blockSize > 0 || el.getClientRects().length > 0)) return Math.round(box.blockSize);
       const index = v.indexFromElement(el);
       return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
     },
