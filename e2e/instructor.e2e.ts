@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
 import { type Lang, entry, texts } from './texts';
 import { demoToken } from '../server/areas/student/demoSessions';
+import { tapInLessonList } from './lessonList';
 
 const currenciesData = JSON.parse(readFileSync(new URL('../public/assets/content/currencies.json', import.meta.url), 'utf8')) as { k: number }[];
 const ZONE = 'Asia/Riyadh';
@@ -64,10 +66,13 @@ async function scrollToCard(id: number): Promise<void> {
   await card(id).scrollIntoViewIfNeeded();
 }
 
+// ins-1 has booked packages: the banner above the list comes and goes with its scroll.
+const tap = (target: Locator) => tapInLessonList(target, true);
+
 async function action(id: number, label: string): Promise<void> {
   const c = card(id);
-  if ((await c.getByTestId('lesson-details').count()) === 0) await c.getByRole('button', { expanded: false }).click();
-  await c.getByRole('button', { name: label }).click();
+  if ((await c.getByTestId('lesson-details').count()) === 0) await tap(c.getByRole('button', { expanded: false }));
+  await tap(c.getByRole('button', { name: label }));
 }
 
 describe.each(['ar', 'en'] as const)('the instructor home and lessons (%s)', (lang) => {
@@ -137,7 +142,7 @@ describe.each(['ar', 'en'] as const)('the instructor home and lessons (%s)', (la
     await openLessons(t);
     await chooseFilter(t, 'booking.pendingaction');
     await card(1210).waitFor();
-    await card(1210).getByRole('button', { expanded: false }).click();
+    await tap(card(1210).getByRole('button', { expanded: false }));
     await s!.page.screenshot({ path: `test-results/instructor-lesson-card-${lang}.png` });
     await action(1210, t('lessons.markasdeliveredbookingtitle'));
     await s!.page.getByTestId('confirmation-dialog').getByRole('button', { name: t('forms.confirm') }).click();
@@ -178,12 +183,12 @@ describe.each(['ar', 'en'] as const)('the instructor home and lessons (%s)', (la
 
     const message = lang === 'ar' ? 'تعذر تنفيذ الطلب الآن' : 'The request could not be done now';
     s!.server.faults.set('api/Booking/NoShowByInstructor', { status: 500, body: JSON.stringify({ Message: message }), times: 1 });
-    await card(1209).getByRole('button', { name: t('lessons.noshow') }).click();
+    await tap(card(1209).getByRole('button', { name: t('lessons.noshow') }));
     await s!.page.getByTestId('confirmation-dialog').getByRole('button', { name: t('forms.confirm') }).click();
     await s!.page.getByRole('alert').filter({ hasText: message }).waitFor();
     expect(await card(1209).getAttribute('data-status')).toBe('2165');
 
-    await card(1209).getByRole('button', { name: t('lessons.noshow') }).click();
+    await tap(card(1209).getByRole('button', { name: t('lessons.noshow') }));
     await s!.page.getByTestId('confirmation-dialog').getByRole('button', { name: t('forms.confirm') }).click();
     await card(1209).waitFor({ state: 'detached' });
     await chooseFilter(t, 'student.pastlessons');
@@ -202,7 +207,7 @@ describe.each(['ar', 'en'] as const)('the instructor home and lessons (%s)', (la
     expect([u.origin + u.pathname, u.searchParams.get('phone'), u.searchParams.get('text')]).toEqual(['https://api.whatsapp.com/send', '966500000001', t('mobile.whatsappstartupmessage')]);
     await chat.close();
 
-    await card(1207).getByRole('button', { name: t('lessons.resechduale') }).click();
+    await tap(card(1207).getByRole('button', { name: t('lessons.resechduale') }));
     await waitForTop('/StudentBookDetails');
     expect(s!.server.log.last('api/instructor/publicprofile')?.query).toMatchObject({ userId: 'ins-1', timeZoneId: '1780', languageId: lang === 'ar' ? '1' : '2' });
   });

@@ -1,4 +1,5 @@
 import { sweep } from './screenSweep';
+import { tapInLessonList } from './lessonList';
 
 const MINUTES = { en: 'minutes', ar: 'دقيقة' };
 
@@ -31,7 +32,7 @@ sweep('instructor', async (r) => {
   await r.check('drawer');
   await p.keyboard.press('Escape');
   await r.id('instructor-drawer').waitFor({ state: 'detached' });
-  await lesson(1203).getByRole('button', { expanded: false }).click();
+  await tapInLessonList(lesson(1203).getByRole('button', { expanded: false }), true);
   await lesson(1203).getByTestId('lesson-details').waitFor();
   await r.still(lesson(1203));
   await r.check('lessons tab: a card opened');
@@ -40,7 +41,7 @@ sweep('instructor', async (r) => {
   await closeDialog();
   await p.getByRole('button', { name: t('booking.pendingaction') }).click();
   await lesson(1210).waitFor();
-  await lesson(1210).getByRole('button', { expanded: false }).click();
+  await tapInLessonList(lesson(1210).getByRole('button', { expanded: false }), true);
   await r.still(lesson(1210));
   await r.tapUntil(lesson(1210).getByRole('button', { name: t('lessons.markasdeliveredbookingtitle') }), confirmation());
   await confirmation().getByRole('button', { name: t('forms.confirm') }).click();
