@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 import { createMarketplace, type Marketplace, type MarketplaceOptions } from '../server/index';
+import { installDateOffset, testNowOffset } from '../src/test/testNow';
 
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -85,6 +86,9 @@ export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
   await context.addInitScript(() => {
     window.__ZENTARO_TEST__ = true;
   });
+  // The page's clock agrees with this process's, which ZENTARO_TEST_NOW may have moved.
+  const offset = testNowOffset();
+  if (offset !== 0) await context.addInitScript(installDateOffset, offset);
   if (opts.store) {
     const entries = Object.entries(opts.store).map(([k, v]) => [
       'zentaro.' + k,

@@ -37,6 +37,19 @@ function count(file) {
 
 const only = process.argv[2];
 
+// ZENTARO_TEST_NOW runs the whole suite at one instant; a value that names none fails before anything runs.
+const testNow = process.env.ZENTARO_TEST_NOW?.trim();
+if (testNow) {
+  const instant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/.test(testNow) ? Date.parse(testNow) : NaN;
+  if (!Number.isFinite(instant)) {
+    console.log(`ZENTARO_TEST_NOW must be an ISO 8601 instant with an offset or Z, e.g. 2026-12-31T23:50:00Z (got "${testNow}")`);
+    console.log('\n0 passed, 1 failed');
+    process.exit(1);
+  }
+  console.log(`clock: every test starts at ${new Date(instant).toISOString()} (ZENTARO_TEST_NOW)`);
+}
+if (process.env.TZ) console.log(`time zone: ${process.env.TZ}`);
+
 if (!only || only === 'static') {
   if (!run('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.'])) { stepFailed = true; totals.failed++; }
   if (!run('lint', 'npx', ['eslint', '.', '--max-warnings=0'])) { stepFailed = true; totals.failed++; }
