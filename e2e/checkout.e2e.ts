@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
-import { pickWheelRow, pickWheelRowNamed, todayRow } from './wheels';
+import { dateRow, pickWheelRow, pickWheelRowNamed, todayRow } from './wheels';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { bookingsOf } from '../server/areas/booking/testing';
 import { findAccount } from '../server/lib/accounts';
 import { generateTimeSlots } from '../src/core/StaticVar';
-import { defaultSlotId, generateDate, slotText } from '../src/state/booking/checkout/lessonTimes';
+import { defaultSlotId, generateDate, slotText, wallClockIn } from '../src/state/booking/checkout/lessonTimes';
 import type { AreaContext } from '../server/lib/types';
 import { entry, type Lang } from './texts';
 
@@ -79,12 +79,15 @@ async function composeLesson(p: Page, card: number, minutes: number, lang: Lang)
   await c.locator('[data-testid="date-time-row"]').waitFor();
 }
 
-/** Picks a row of a wheel in the open date-and-time pop-up (days counted from today, slots from midnight), then confirms. */
-async function pickInWheel(p: Page, opener: string, card: number, wheel: 'date-wheel' | 'time-wheel', option: number) {
+/** stu-1 keeps the stand-in's default zone, "(UTC+02:00) Gaza": its lessons' dates and slots are read there. */
+const STUDENT_ZONE = 120;
+
+/** Picks a row of a wheel in the open date-and-time pop-up (days counted from 1 January 2022, slots from midnight), then confirms. */
+async function pickInWheel(p: Page, opener: string, card: number, wheel: 'date-wheel' | 'time-wheel', row: number) {
   await p.locator('[data-testid="lesson-card"]').nth(card).locator(`[data-testid="${opener}"]`).click();
   const picker = p.locator('[data-testid="date-time-picker"]');
   await picker.getByRole('tab').nth(wheel === 'date-wheel' ? 0 : 1).click();
-  await pickWheelRow(picker.locator(`[data-testid="${wheel}"]`), (wheel === 'date-wheel' ? await todayRow(p) : 0) + option);
+  await pickWheelRow(picker.locator(`[data-testid="${wheel}"]`), row);
   await picker.getByRole('button').last().click();
   await picker.waitFor({ state: 'detached' });
 }
@@ -123,7 +126,7 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
   it('composes two lessons step by step, prices them on the bar and on the summary with the credit on', async () => {
     s = await atIns1(lang);
     const p = s.page;
-    const now = new Date();
+    const before = wallClockIn(new Date(), STUDENT_ZONE);
     await p.locator('[data-testid="single-lessons"]').dispatchEvent('click');
     await p.locator('[data-testid="lesson-card"]').first().waitFor();
     expect(await text(p, 'lesson-subject-value')).toBe(t.choose);
@@ -134,9 +137,12 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
     await expect.poll(() => p.locator('[data-testid="duration-placeholder"]').count()).toBe(7);
     await p.getByRole('radio', { name: `60 ${t.minutes}` }).click();
     await p.locator('[data-testid="date-time-row"]').waitFor();
+    // Tomorrow and the next half hour on the student's clock, whatever the device's zone; the card was built
+    // between the two readings of the clock.
+    const after = wallClockIn(new Date(), STUDENT_ZONE);
     const slots = generateTimeSlots();
-    expect(await text(p, 'lesson-date-value')).toBe(generateDate(0, '', now));
-    expect(await text(p, 'lesson-time-value')).toBe(slotText(defaultSlotId(now, slots), slots));
+    expect([generateDate(0, '', before), generateDate(0, '', after)]).toContain(await text(p, 'lesson-date-value'));
+    expect([before, after].map((at) => slotText(defaultSlotId(at, slots), slots))).toContain(await text(p, 'lesson-time-value'));
     await p.screenshot({ path: `/tmp/checkout-lesson-${lang}.png` });
     await p.locator('[data-testid="add-lesson"]').click();
     await composeLesson(p, 1, 30, lang);
@@ -210,17 +216,19 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
     await p.locator('[data-testid="single-lessons"]').dispatchEvent('click');
     await p.locator('[data-testid="lesson-card"]').first().waitFor();
     await composeLesson(p, 0, 60, lang);
+    const first = { date: await text(p, 'lesson-date-value'), slot: await text(p, 'lesson-time-value') };
     await p.locator('[data-testid="add-lesson"]').click();
     await composeLesson(p, 1, 30, lang);
-    // The second lesson moves onto the first one's day: same day, same slot.
-    await pickInWheel(p, 'lesson-date', 1, 'date-wheel', 1);
+    // The second lesson moves onto the first one's day and slot.
+    await pickInWheel(p, 'lesson-date', 1, 'date-wheel', dateRow(first.date));
+    await pickInWheel(p, 'lesson-time', 1, 'time-wheel', generateTimeSlots().findIndex((slot) => slot.value === first.slot));
     s.server.log.clear();
     await p.locator('[data-testid="totals-book-now"]').click();
     await expect.poll(() => p.getByRole('alert').allInnerTexts()).toContain(t.same);
     // Midnight today in the student's zone has passed.
     await p.locator('[data-testid="totals-panel"]').click();
     await p.locator('[data-testid="lesson-card"]').first().locator('button[aria-expanded]').first().click();
-    await pickInWheel(p, 'lesson-date', 0, 'date-wheel', 0);
+    await pickInWheel(p, 'lesson-date', 0, 'date-wheel', await todayRow(p, STUDENT_ZONE));
     await pickInWheel(p, 'lesson-time', 0, 'time-wheel', 0);
     await p.locator('[data-testid="totals-book-now"]').click();
     await expect.poll(() => p.getByRole('alert').allInnerTexts()).toContain(t.past);

@@ -24,12 +24,22 @@ export async function pickWheelRow(wheel: Locator, index: number): Promise<void>
   await wheel.locator(`[role="option"][data-index="${index}"][aria-selected="true"]`).waitFor();
 }
 
-/** The date wheel's row of today in the page's own time zone; its rows count the days from 1 January 2022. */
-export function todayRow(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const n = new Date();
-    return Math.round((new Date(n.getFullYear(), n.getMonth(), n.getDate()).getTime() - new Date(2022, 0, 1).getTime()) / 86_400_000);
-  });
+/**
+ * The date wheel's row of today, in the zone `offsetMinutes` east of UTC when given, else in the page's own; its
+ * rows count the days from 1 January 2022.
+ */
+export function todayRow(page: Page, offsetMinutes?: number): Promise<number> {
+  return page.evaluate((offset) => {
+    const n = offset === null ? new Date() : new Date(Date.now() + offset * 60_000);
+    const [y, m, d] = offset === null ? [n.getFullYear(), n.getMonth(), n.getDate()] : [n.getUTCFullYear(), n.getUTCMonth(), n.getUTCDate()];
+    return Math.round((Date.UTC(y, m, d) - Date.UTC(2022, 0, 1)) / 86_400_000);
+  }, offsetMinutes ?? null);
+}
+
+/** The date wheel's row of a "dd/MM/yyyy" date. */
+export function dateRow(text: string): number {
+  const [d, m, y] = text.split('/').map(Number);
+  return Math.round((Date.UTC(y, m - 1, d) - Date.UTC(2022, 0, 1)) / 86_400_000);
 }
 
 /** Turns a wheel down from its top until a row reads `name`, then taps it. */

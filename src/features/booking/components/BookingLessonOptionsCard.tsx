@@ -35,7 +35,7 @@ export interface BookingLessonOptionsCardProps {
   isExpanded: boolean;
   hideHeader: boolean;
   onExpansionChanged: (index: number, open: boolean) => void;
-  /** The clock; a test gives its own. */
+  /** The wall clock of the zone the lesson is read in; the device's when absent. */
   now?: () => Date;
 }
 

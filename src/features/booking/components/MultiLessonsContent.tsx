@@ -28,7 +28,7 @@ import type { InstructorBookingArgs } from '../../../state/booking/arguments/Ins
 import { LessonData } from '../../../state/booking/arguments/LessonData';
 import { leadingWholeNumber } from '../../../state/booking/dto/LessonsBookingDTO';
 import { RescheduleDTO } from '../../../state/booking/dto/RescheduleDTO';
-import { lessonsProblem, zoneOffsetMinutes, type LessonProblem } from '../../../state/booking/checkout/lessonTimes';
+import { lessonsProblem, wallClockIn, zoneOffsetMinutes, type LessonProblem } from '../../../state/booking/checkout/lessonTimes';
 import { BookingLessonOptionsCard } from './BookingLessonOptionsCard';
 import { openInstructorSummary } from '../screens/openInstructorSummary';
 import { palette } from '../../../core/ui/palette';
@@ -101,6 +101,8 @@ export function MultiLessonsContent(p: MultiLessonsContentProps) {
   const [loadEnded, setLoadEnded] = useState(false);
   const started = useRef(false);
   const now = p.now ?? (() => new Date());
+  // The cards propose their date and slot on the clock of the zone the lessons are read in.
+  const zoneNow = () => wallClockIn(now(), bookingZone(StaticVar.context, instructor));
   const durations = booking.lessonDurations;
 
   if (!started.current) {
@@ -227,7 +229,7 @@ export function MultiLessonsContent(p: MultiLessonsContentProps) {
               l.isExpanded = open;
               rebuild((n) => n + 1);
             }}
-            now={p.now}
+            now={zoneNow}
           />
         </Box>
       ))}

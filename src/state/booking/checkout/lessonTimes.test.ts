@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { generateTimeSlots } from '../../../core/StaticVar';
 import { LessonData } from '../arguments/LessonData';
-import { defaultSlotId, formatDdMMyyyy, generateDate, getNearestTime, lessonsProblem, lessonStartMs } from './lessonTimes';
+import { defaultSlotId, formatDdMMyyyy, generateDate, getNearestTime, lessonsProblem, lessonStartMs, wallClockIn } from './lessonTimes';
 
 const slots = generateTimeSlots();
 const at = (h: number, m: number, s = 0) => new Date(2025, 4, 9, h, m, s);
@@ -29,6 +29,29 @@ describe('the next half hour', () => {
   it('later lessons follow the first lesson by one day each', () => {
     expect(generateDate(2, '10/05/2025', at(9, 0))).toBe('12/05/2025');
     expect(generateDate(1, '31/12/2025', at(9, 0))).toBe('01/01/2026');
+  });
+});
+
+describe("a new lesson's defaults in the booking's zone", () => {
+  // Whatever the device's zone: the proposed date and slot are the zone's tomorrow and next half hour.
+  it.each([
+    ['2026-12-31T23:50:00Z', 180, '02/01/2027', 7],
+    ['2026-12-31T21:10:00Z', 180, '02/01/2027', 2],
+    ['2026-12-31T23:50:00Z', -480, '01/01/2027', 33],
+    ['2026-12-31T10:40:00Z', 840, '02/01/2027', 3],
+    ['2026-12-31T12:00:00Z', 0, '01/01/2027', 25],
+  ])('made at %s in a zone %s minutes east: %s, slot %s, and bookable', (iso, offset, date, slot) => {
+    const now = new Date(iso);
+    const wall = wallClockIn(now, offset);
+    expect(generateDate(0, '', wall)).toBe(date);
+    expect(defaultSlotId(wall, slots)).toBe(slot);
+    const lesson = new LessonData({ subject: 'Maths', duration: '60 minutes', date, timeId: slot });
+    expect(lessonsProblem([lesson], { selectSubjectText: 'Choose', now: now.getTime(), offsetMinutes: offset })).toBeUndefined();
+  });
+
+  it('without a zone the device clock stands', () => {
+    const now = at(23, 50);
+    expect(wallClockIn(now)).toBe(now);
   });
 });
 

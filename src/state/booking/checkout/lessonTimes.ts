@@ -64,6 +64,17 @@ export function generateInitialDate(dateText: string, firstLessonDate: string, n
   return parseDdMMyyyy(dateText) ?? parseDdMMyyyy(firstLessonDate) ?? new Date(now.getTime() + DAY);
 }
 
+/**
+ * The moment as a local date whose fields read the wall clock of the zone `offsetMinutes` east of UTC, the way a
+ * lesson's date and slot are read; the moment itself without a zone. A new lesson's "tomorrow" and "next half
+ * hour" are taken from it, so a device in another zone never proposes a slot that has passed there.
+ */
+export function wallClockIn(now: Date, offsetMinutes?: number): Date {
+  if (offsetMinutes === undefined) return now;
+  const z = new Date(now.getTime() + offsetMinutes * MINUTE);
+  return new Date(z.getUTCFullYear(), z.getUTCMonth(), z.getUTCDate(), z.getUTCHours(), z.getUTCMinutes(), z.getUTCSeconds(), z.getUTCMilliseconds());
+}
+
 /** "+03:00" → 180; nothing for any other text. */
 export function zoneOffsetMinutes(hours: string | undefined | null): number | undefined {
   const m = /^([+-])(\d{2}):(\d{2})$/.exec((hours ?? '').trim());
