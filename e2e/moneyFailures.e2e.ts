@@ -172,6 +172,9 @@ describe.each(['ar', 'en'] as const)('money pages given odd replies (%s)', (lang
     await expectNamedFailure(failure, t('referral.transactions.loadfailed'), retry, lang);
     await page().screenshot({ path: `test-results/money-odd-referral-failure-${lang}.png` });
 
+    await s!.navigate('/ReferralMyBalance');
+    await expectNamedFailure(page().getByTestId('referral-my-balance').getByTestId('money-failure'), t('referral.transactions.loadfailed'), retry, lang);
+
     await s!.navigate('/ReferralTransactions');
     const listFailure = page().getByTestId('referral-transactions').getByTestId('money-failure');
     await expectNamedFailure(listFailure, t('referral.transactions.loadfailed'), retry, lang);
