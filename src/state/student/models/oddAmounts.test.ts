@@ -21,12 +21,6 @@ describe.each(ODD)('the student money readers given %s', (_, odd) => {
     expect(() => StudentBalance.fromJson(replyWith(balance, key, odd))).toThrow();
   });
 
-  it('an odd currency name leaves the balance readable, without a currency', () => {
-    if (odd === '"abc"' || odd === '"NaN"') return; // texts are currency names
-    const b = StudentBalance.fromJson(replyWith(balance, 'CurrencyName', odd));
-    expect([b.credit, b.totalTransferedToStudent, b.paid, b.currencyName]).toEqual([50, 20.5, 70, undefined]);
-  });
-
   it.each(['Amount', 'VATAmount', 'Total'])('a payment without a number in its required "%s" fails the whole history', (key) => {
     expect(() => Payment.studentPaymentsFromJson([payment, replyWith(payment, key, odd)])).toThrow();
   });
@@ -36,6 +30,11 @@ describe.each(ODD)('the student money readers given %s', (_, odd) => {
     expect(p[member]).toBeUndefined();
     expect([p.total, p.amount, p.vATAmount, p.createdDate]).toEqual([115, 100, 15, '05/03/2024']);
   });
+});
+
+it.each(ODD.filter(([, odd]) => !odd?.startsWith('"')))('a currency name of %s leaves the balance readable, without a currency', (_, odd) => {
+  const b = StudentBalance.fromJson(replyWith(balance, 'CurrencyName', odd));
+  expect([b.credit, b.totalTransferedToStudent, b.paid, b.currencyName]).toEqual([50, 20.5, 70, undefined]);
 });
 
 describe('the student money readers given numbers', () => {
