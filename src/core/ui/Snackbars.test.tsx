@@ -60,6 +60,20 @@ describe('failure text a user reads', () => {
     expect(failureText(message)).toBe(shown);
   });
 
+  // A screen's own text for what failed stands in where the failure says nothing; a server's words still win.
+  it.each([
+    ['', 'Your balance could not be loaded'],
+    [undefined, 'Your balance could not be loaded'],
+    ['{"Message":null}', 'Your balance could not be loaded'],
+    ['<html><body>502</body></html>', 'Your balance could not be loaded'],
+    ['Unknown error', 'Your balance could not be loaded'],
+    ['No Internet connection', 'No Internet connection'],
+    ['{"Message":"History is resting"}', 'History is resting'],
+  ])('with the screen\'s own text, %j reads %j', (message, shown) => {
+    useStore({ language: 'en' });
+    expect(failureText(message, 'Your balance could not be loaded')).toBe(shown);
+  });
+
   it('a danger banner never shows an HTML body as text', () => {
     useStore({ language: 'en' });
     act(() => void Snackbars.danger('<html><body><script>x()</script>Bad gateway</body></html>'));

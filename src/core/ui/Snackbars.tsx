@@ -65,10 +65,13 @@ export function isMarkup(text: string): boolean {
 /**
  * The failure text a user reads: the server's own text as it is, except that markup and an empty reply give
  * the interface's general failure text, and the app's fixed English values are shown in the interface language.
+ * `named`, the screen's own text for what failed, stands in for a failure that says nothing itself (an
+ * unreadable reply, markup, an unknown error), so the user learns at least what could not be done.
  */
-export function failureText(message: string | null | undefined): string {
+export function failureText(message: string | null | undefined, named?: string): string {
   const text = readBannerMessage(message);
-  if (text === undefined || text.trim() === '' || isMarkup(text)) return fixedText(GENERAL_FAILURE);
+  if (text === undefined || text.trim() === '' || isMarkup(text)) return named || fixedText(GENERAL_FAILURE);
+  if (named && text === 'Unknown error') return named;
   const fixed = Object.prototype.hasOwnProperty.call(FIXED_FAILURES, text) ? FIXED_FAILURES[text] : undefined;
   return fixed ? fixedText(fixed) : text;
 }
@@ -84,6 +87,24 @@ function ErrorPicture() {
 const closeLabel = () => (currentLanguageCode() === 'ar' ? 'إغلاق' : 'Close');
 
 const margins8 = { top: 8, bottom: 8, start: 8, end: 8 };
+
+const MIN_TARGET = 40;
+
+/**
+ * A close button of at least 40 × 40 that takes the room of a `width` × `height` one: negative margins give
+ * back what it grows by, so nothing beside it moves.
+ */
+function closeTarget(width: number, height: number, endMargin: number) {
+  const x = Math.max(0, MIN_TARGET - width) / 2;
+  const y = Math.max(0, MIN_TARGET - height) / 2;
+  return {
+    width: Math.max(MIN_TARGET, width),
+    height: Math.max(MIN_TARGET, height),
+    marginBlock: `${-y}px`,
+    marginInlineStart: `${-x}px`,
+    marginInlineEnd: `${endMargin - x}px`,
+  };
+}
 
 /** The banners every screen uses to report an outcome. Each returns the handle that closes it. */
 export const Snackbars = {
@@ -103,7 +124,9 @@ export const Snackbars = {
           type="button"
           aria-label={closeLabel()}
           onClick={close}
-          sx={{ p: 0.5, border: 0, bgcolor: 'transparent', color: palette.onAccent, display: 'flex', cursor: 'pointer', borderRadius: '50%' }}
+          // A 40 × 40 target around the same 24-unit cross: the margins give back the extra padding, so the
+          // banner's text and cross stay where a 32-unit button put them.
+          sx={{ p: '8px', m: '-4px', border: 0, bgcolor: 'transparent', color: palette.onAccent, display: 'flex', cursor: 'pointer', borderRadius: '50%' }}
         >
           <CloseIcon sx={{ stroke: palette.onAccent, strokeWidth: 1.5 }} />
         </Box>
@@ -132,9 +155,7 @@ export const Snackbars = {
           aria-label={closeLabel()}
           onClick={close}
           sx={{
-            width: sp(22),
-            height: sp(26),
-            marginInlineEnd: `${w(16)}px`,
+            ...closeTarget(sp(22), sp(26), w(16)),
             p: 0,
             border: 0,
             bgcolor: 'transparent',

@@ -52,7 +52,7 @@ export default function InstructorMyBalanceScreen() {
 
   let header: ReactNode;
   if (!balance) {
-    header = failure !== undefined ? <FailureBox message={ErrorParser.parseError(failure).statusMessage ?? ''} onRetry={() => void load()} /> : <LoadingBox height="66dvh" />;
+    header = failure !== undefined ? <FailureBox message={ErrorParser.parseError(failure).statusMessage} named={t('mybalance.loadfailed')} onRetry={() => void load()} /> : <LoadingBox height="66dvh" />;
   } else {
     header = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: '10px 15px 15px' }}>
@@ -79,7 +79,10 @@ export default function InstructorMyBalanceScreen() {
   let body: ReactNode = null;
   let rows: { key: string | number; view: () => ReactNode }[] = [];
   if (balance) {
-    if (!account || (isMarketing && !transactions)) body = <LoadingBox height="30dvh" />;
+    const transactionsFailure = dashboard.failureOf('referralTransactions');
+    if (account && isMarketing && !transactions && transactionsFailure !== undefined) {
+      body = <FailureBox height="30dvh" message={ErrorParser.parseError(transactionsFailure).statusMessage} named={t('referral.transactions.loadfailed')} onRetry={() => void load()} />;
+    } else if (!account || (isMarketing && !transactions)) body = <LoadingBox height="30dvh" />;
     else if (isMarketing) {
       const items = transactions?.items ?? [];
       if (items.length === 0) body = <EmptyBox height="50dvh" text={t('instructor.paymenthistory.nodataavailiable')} />;

@@ -78,7 +78,7 @@ export default function InstructorPaymentHistoryScreen() {
   let content;
   if (history === undefined) {
     // A first read that failed shows why, with a way to read again; a history shown before stays on a later failure.
-    content = failure !== undefined ? <FailureBox message={ErrorParser.parseError(failure).statusMessage ?? ''} onRetry={() => void load()} /> : <LoadingBox height="70dvh" />;
+    content = failure !== undefined ? <FailureBox message={ErrorParser.parseError(failure).statusMessage} named={t('paymenthistory.loadfailed')} onRetry={() => void load()} /> : <LoadingBox height="70dvh" />;
   } else if (history.length === 0) {
     content = <EmptyBox height="70dvh" text={t('instructor.paymenthistory.nodataavailiable')} />;
   } else {

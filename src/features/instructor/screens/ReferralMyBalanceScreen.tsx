@@ -6,7 +6,8 @@ import { ScaffoldContext } from '../../../components/app-bars/AppBarWidget';
 import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { InstructorScaffold } from '../components/InstructorScaffold';
-import { EmptyBox, LoadingBox } from '../components/MoneyViews';
+import { EmptyBox, FailureBox, LoadingBox } from '../components/MoneyViews';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { formatAmount } from '../../../state/instructor/moneyFormat';
 import { HiddenHeading } from '../../../components/views/HiddenHeading';
 import { RefreshList } from '../components/RefreshList';
@@ -75,7 +76,14 @@ export default function ReferralMyBalanceScreen() {
   let header: ReactNode = null;
   let body: ReactNode = null;
   const items = transactions?.items ?? [];
-  if (!loaded) body = <LoadingBox height="66dvh" />;
+  // A read that failed says which, with a way to read again; the balance's failure first, as it is read first.
+  const balanceFailure = balance === undefined ? dashboard.failureOf('balance') : undefined;
+  const transactionsFailure = transactions === undefined ? dashboard.failureOf('referralTransactions') : undefined;
+  if (!loaded && balanceFailure !== undefined) {
+    body = <FailureBox height="66dvh" message={ErrorParser.parseError(balanceFailure).statusMessage} named={t('mybalance.loadfailed')} onRetry={() => void load()} />;
+  } else if (!loaded && transactionsFailure !== undefined) {
+    body = <FailureBox height="66dvh" message={ErrorParser.parseError(transactionsFailure).statusMessage} named={t('referral.transactions.loadfailed')} onRetry={() => void load()} />;
+  } else if (!loaded) body = <LoadingBox height="66dvh" />;
   else {
     header = (
       <div data-testid="referral-strip" style={{ display: 'flex', alignItems: 'stretch', background: palette.surfaceCoolLight, borderBottom: `1px solid ${palette.borderCool}`, borderTop: `1px solid ${palette.borderCool}`, marginBottom: 15 }}>

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { CircularProgress } from '@mui/material';
 import { useHolder } from '../../../core/state/HolderRegistry';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { InstructorScaffold } from '../components/InstructorScaffold';
-import { EmptyBox, LoadingBox } from '../components/MoneyViews';
+import { EmptyBox, FailureBox, LoadingBox } from '../components/MoneyViews';
+import { useSettledLoad } from '../components/useSettledLoad';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { HiddenHeading } from '../../../components/views/HiddenHeading';
 import { RefreshList } from '../components/RefreshList';
 import { ReferralTransactionCard } from '../components/ReferralTransactionCard';
@@ -39,11 +41,11 @@ export default function ReferralTransactionsScreen({ value }: ReferralTransactio
     await dashboard.getReferralTransactions(auth.token ?? '', dm.localizationProvider.localsProvider.languageId, currency);
   }, [dm, dashboard, auth]);
 
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
+  // A failed read clears the list without a word from the holder: the page looks again once each load is over.
+  const load = useSettledLoad(loadData);
 
   const transactions = dashboard.referralTransactions;
+  const failure = transactions === undefined ? dashboard.failureOf('referralTransactions') : undefined;
   const items = transactions?.items;
   const shown = useMemo(() => (items ? shownTransactions(items, selectedId) : []), [items, selectedId]);
   const selected = options.find((o) => o.id === selectedId) ?? options[2];
@@ -79,7 +81,7 @@ export default function ReferralTransactionsScreen({ value }: ReferralTransactio
         {!transactions ? (
           <>
           <HiddenHeading text={t('forms.referral.transactions.list')} />
-          <RefreshList testId="transactions-list" style={{ flex: 1, minHeight: 0 }} body={<LoadingBox height="60dvh" />} count={0} estimateSize={86} itemKey={(i) => i} renderItem={() => null} onRefresh={loadData} />
+          <RefreshList testId="transactions-list" style={{ flex: 1, minHeight: 0 }} body={failure !== undefined ? <FailureBox height="60dvh" message={ErrorParser.parseError(failure).statusMessage} named={t('referral.transactions.loadfailed')} onRetry={() => void load()} /> : <LoadingBox height="60dvh" />} count={0} estimateSize={86} itemKey={(i) => i} renderItem={() => null} onRefresh={load} />
           </>
         ) : (
           <>
@@ -97,7 +99,7 @@ export default function ReferralTransactionsScreen({ value }: ReferralTransactio
                   <ReferralTransactionCard item={shown[i]} />
                 </div>
               )}
-              onRefresh={loadData}
+              onRefresh={load}
             />
           </>
         )}

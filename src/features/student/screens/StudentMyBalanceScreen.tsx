@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { useHolder } from '../../../core/state/HolderRegistry';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { failureText } from '../../../core/ui/Snackbars';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
@@ -86,7 +87,7 @@ export default function StudentMyBalanceScreen() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginInline: 15 }}>
         {error !== undefined && (
           <div style={{ marginTop: 10 }}>
-            <LoadFailure message={error} retryText={t('btn.retry')} onRetry={() => void loadData()} />
+            <LoadFailure message={failureText(error, t('mybalance.loadfailed'))} retryText={t('btn.retry')} onRetry={() => void loadData()} />
           </div>
         )}
         <PullToRefresh onRefresh={loadData} label={t('btn.retry')}>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { useHolder } from '../../../core/state/HolderRegistry';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { failureText } from '../../../core/ui/Snackbars';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { urlLauncher } from '../../../platform/UrlLauncher';
 import { useDependencyManager } from '../../../content/useDependencyManager';
@@ -82,7 +83,7 @@ export default function StudentPaymentHistoryScreen() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginInline: 15 }}>
         {error !== undefined && (
           <div style={{ marginTop: 10 }}>
-            <LoadFailure message={error} retryText={t('btn.retry')} onRetry={() => void loadData()} />
+            <LoadFailure message={failureText(error, t('paymenthistory.loadfailed'))} retryText={t('btn.retry')} onRetry={() => void loadData()} />
           </div>
         )}
         {list === undefined ? (
