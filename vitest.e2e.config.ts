@@ -12,7 +12,5 @@ export default defineConfig({
     maxWorkers: 4,
     // Journeys poll what a user would see; a loaded machine needs longer than the one-second default.
     expect: { poll: { timeout: 10000 } },
-    // A journey whose back press lands while a loading dialog is still closing can miss it; it runs again, up to twice.
-    retry: 2,
   },
 });

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
 import { demoToken } from '../server/areas/student/demoSessions';
-import { entry, type Lang } from './texts';
+import { entry, texts, type Lang } from './texts';
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -140,6 +140,28 @@ describe.each(['en', 'ar'] as const)('navigation (%s)', (lang) => {
     // With the drawer closed, back leaves the page as before.
     await p.goBack();
     await expect.poll(() => s!.stack()).toEqual(['/StudentHome']);
+  });
+
+  it('back pressed while a loading dialog waits on a refusal is not lost: the page is left once the dialog has closed', async () => {
+    s = await studentHome(lang);
+    const p = s.page;
+    const tx = texts(lang);
+    await p.locator('[data-testid="home-tab-4"]').click();
+    await main(p).getByRole('button', { name: tx('forms.deactivateaccount') }).click();
+    await main(p).getByTestId('student-deactivate').waitFor();
+    await main(p).getByRole('checkbox').click();
+    // The refusal comes late, so the press lands while the dialog covers the page.
+    const refusal = lang === 'ar' ? 'ليس الآن' : 'Not now';
+    s.server.faults.set('api/StudentIntegration/DeactivatAccount', { delayMs: 1500, status: 400, body: JSON.stringify({ Message: refusal }), times: 1 });
+    await main(p).getByRole('button', { name: tx('buttons.continue') }).click();
+    await p.getByRole('button', { name: tx('forms.confirm') }).click();
+    await p.locator('[data-loading-dialog]').waitFor();
+    await expect.poll(() => s!.server.log.find('api/StudentIntegration/DeactivatAccount').length).toBe(1);
+    await p.goBack();
+    await p.getByText(refusal).waitFor();
+    await expect.poll(() => s!.stack()).toEqual(['/StudentHome']);
+    await expect.poll(() => main(p).getAttribute('data-route')).toBe('/StudentHome');
+    expect(s.server.log.find('api/StudentIntegration/DeactivatAccount')).toHaveLength(1);
   });
 
   it('a "next" tapped two or three times, 20 to 300 ms apart, pushes one page, also while its code loads', async () => {

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import { Box, CircularProgress } from '@mui/material';
-import type { AppNavigator, RouteEntry, Transition } from '../core/navigation/AppNavigator';
+import { afterTask, type AppNavigator, type RouteEntry, type Transition } from '../core/navigation/AppNavigator';
 import { NavigatorContext, RouteContext } from '../core/navigation/RouteContext';
 import { PAGE_SCROLLER_ATTR } from '../core/navigation/PageScroller';
 import { useNotifier } from '../core/state/useNotifier';
@@ -174,23 +174,52 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
     // press would load the app again: that entry becomes this page's base and a fresh one is armed on it.
     if (window.history.state?.zentaroTrap) window.history.replaceState(null, '');
     arm();
-    const onPop = () => {
+    // A back press while a loading dialog is on top is held, not dropped: once the dialog has closed it goes
+    // back once, as a press a moment later would. Presses repeated meanwhile are the same wish.
+    let held = false;
+    // `pressed`: the browser has just left the armed entry (a press now), rather than a held press played late.
+    const back = (pressed: boolean) => {
+      const rearm = () => {
+        if (pressed) arm();
+      };
+      if (overlays.loadingOnTop) {
+        held = true;
+        rearm();
+        return;
+      }
       if (overlays.handleBack()) {
-        arm();
+        rearm();
         return;
       }
       if (navigator.canPop()) {
-        arm();
+        rearm();
         void navigator.maybePop();
       } else if (navigator.current?.willPop) {
         // A root page that refuses the back action keeps it refused for the next press too.
-        arm();
+        rearm();
         void navigator.current.willPop();
+      } else if (!pressed) {
+        // A held press at the root leaves the app, as the press itself would have.
+        window.history.back();
       }
       // Otherwise, at the root the back action leaves the app, as on a phone.
     };
+    let live = true;
+    const onPop = () => back(true);
+    const stopWatching = overlays.addListener(() => {
+      if (!held || overlays.loadingOnTop) return;
+      held = false;
+      // After the task that closed the dialog, so that what it goes on to do there (a page, a banner) comes first.
+      afterTask(() => {
+        if (live) back(false);
+      });
+    });
     window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
+    return () => {
+      live = false;
+      window.removeEventListener('popstate', onPop);
+      stopWatching();
+    };
   }, [navigator]);
 
   const last = navigator.lastTransition;

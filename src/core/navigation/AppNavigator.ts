@@ -51,7 +51,7 @@ const never = <T>() => new Promise<T>(() => undefined);
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /** Runs `fn` once the current task (and its microtasks) is over; a page clock does not hold it back. */
-function afterTask(fn: () => void): void {
+export function afterTask(fn: () => void): void {
   if (typeof MessageChannel === 'undefined') {
     setTimeout(fn, 0);
     return;

@@ -79,9 +79,21 @@ export class OverlayManager extends ChangeNotifier {
     return this._entries.some((e) => e.kind === kind);
   }
 
-  /** The back action closes the topmost dismissible dialog or sheet; true when it did. */
+  private topModal(): OverlayEntry | undefined {
+    return [...this._entries].reverse().find((e) => e.kind !== 'banner');
+  }
+
+  /** Whether a loading dialog is the topmost modal overlay: a back action then waits for it to close. */
+  get loadingOnTop(): boolean {
+    return this.topModal()?.kind === 'loading';
+  }
+
+  /**
+   * The back action closes the topmost dismissible dialog or sheet; true when an overlay took it (closed, or
+   * kept open by one that the back action does not close).
+   */
   handleBack(): boolean {
-    const modal = [...this._entries].reverse().find((e) => e.kind !== 'banner');
+    const modal = this.topModal();
     if (!modal) return false;
     if (modal.backDismissible) this.closeById(modal.id);
     return true;
