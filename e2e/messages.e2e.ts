@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { settled } from './settled';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { markAccount } from '../server/areas/messages/testing';
 import { entry } from './texts';
@@ -96,11 +97,13 @@ describe.each(['ar', 'en'] as const)('the conversation list (%s)', (lang) => {
       return rows(page).last().textContent();
     }).toContain('Omar Idris');
     const reads = listReads(s).length;
+    // Back to the top and down to the end again, three times; each time the page has handled the scroll
+    // (a frame) and any read it would start has been answered before the count is taken.
     for (let i = 0; i < 3; i++) {
       await page.evaluate(() => document.querySelector('[role="main"]')!.scrollTo(0, 0));
-      await page.waitForTimeout(100);
+      await settled(s);
       await toEnd();
-      await page.waitForTimeout(200);
+      await settled(s);
     }
     expect(listReads(s).length).toBe(reads);
 
@@ -156,7 +159,8 @@ describe('accounts the server turns away, and the notification offer', () => {
     s = await signedIn('stu-1', 'student', 'en', true);
     await s.page.locator('[data-testid="home-tab-3"]').click();
     await expect.poll(() => rows(s!.page).count()).toBe(2);
-    await s.page.waitForTimeout(500);
+    // The sheet's question is put to the next frame after the list opens; settled, it has had its chance.
+    await settled(s);
     expect(await s.page.locator('[data-testid="notification-widget"]').count()).toBe(0);
   });
 });
