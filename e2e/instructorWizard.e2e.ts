@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
-import { pressBack } from './settled';
+import { navigationSettled, pressBack } from './settled';
 import { checkScreen, type ScreenFindings } from './screenChecks';
 import { type Lang, texts } from './texts';
 
@@ -368,7 +368,8 @@ describe('the middle steps on a phone', () => {
     await check('prices');
     await page('signup-price-levels').getByRole('button', { name: t('btn.next'), exact: true }).click();
     await waitForTop('/InstructorSignupSubjects');
-    await page('selected-chips').waitFor();
+    // The page has read what it shows (this account has no subjects yet, so no chips come).
+    await navigationSettled(s!);
     await page('instructor-signup-subjects').getByRole('button', { name: t('btn.next'), exact: true }).waitFor();
     await check('subjects');
     await page('instructor-signup-subjects').getByRole('button', { name: t('btn.skip'), exact: true }).click();
