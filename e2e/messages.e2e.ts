@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { NO_TOKEN, storedToken } from './storedToken';
 import { settled } from './settled';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { markAccount } from '../server/areas/messages/testing';
@@ -135,7 +136,7 @@ describe('accounts the server turns away, and the notification offer', () => {
     // A new list runs the account check.
     await s.navigate('/Messages');
     await expect.poll(() => s!.stack()).toEqual(['/StudentHome']);
-    expect(await s.page.evaluate(() => localStorage.getItem('zentaro.access_token'))).toBeNull();
+    expect(await storedToken(s.page)).toEqual(NO_TOKEN);
   });
 
   it('a student forced out stays on the tab, signed out', async () => {
@@ -143,7 +144,7 @@ describe('accounts the server turns away, and the notification offer', () => {
     markAccount(s.server, 'stu-1', { isForceLogout: true });
     await s.page.locator('[data-testid="home-tab-3"]').click();
     await expect.poll(() => s!.page.locator('[data-testid="home-tab-3"]').count()).toBe(1);
-    await expect.poll(() => s!.page.evaluate(() => localStorage.getItem('zentaro.access_token'))).toBeNull();
+    await expect.poll(() => storedToken(s!.page)).toEqual(NO_TOKEN);
     expect(await s.stack()).toEqual(['/StudentHome']);
     await expect.poll(() => s!.page.locator('[data-testid="messages-screen"]:visible').count()).toBe(0);
   });

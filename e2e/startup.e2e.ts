@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession, type StartOptions } from './harness';
+import { NO_TOKEN, storedToken } from './storedToken';
 import { navigationSettled } from './settled';
 import { demoToken } from '../server/areas/student/demoSessions';
 
@@ -102,7 +103,7 @@ describe('the first screen', () => {
   it('a blocked student is signed out and goes on as a visitor', async () => {
     s = await startSignedIn('stu-9', 'student');
     expect(await landed(s)).toBe('/StartInstallationPage');
-    expect(await s.page.evaluate(() => localStorage.getItem('zentaro.access_token'))).toBeNull();
+    expect(await storedToken(s.page)).toEqual(NO_TOKEN);
   });
 });
 

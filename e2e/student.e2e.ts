@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { readdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { NO_TOKEN, storedToken } from './storedToken';
 import { navigationSettled } from './settled';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { bookingsOf } from '../server/areas/booking/testing';
@@ -20,27 +21,6 @@ const T = {
 };
 const SAUDI = { country_code: 'SA', currency: JSON.stringify({ k: 120, v: { ar: 'ريال سعودي', en: 'Saudi riyal' }, CountriesCode: ['SA'] }) };
 const shot = (p: Page, name: string) => (process.env.SHOTS ? p.screenshot({ path: `test-results/shots/${name}.png` }) : Promise.resolve(undefined));
-
-/** Where the page keeps an access token: in local storage (plain) and in the app's protected store (sealed). */
-function storedToken(p: Page): Promise<{ plain: boolean; sealed: boolean }> {
-  return p.evaluate(async () => {
-    const plain = localStorage.getItem('zentaro.access_token') !== null;
-    // Opened only when it exists: opening would otherwise create an empty one the app could not use.
-    if (!(await indexedDB.databases()).some((d) => d.name === 'zentaro-credentials')) return { plain, sealed: false };
-    const sealed = await new Promise<boolean>((resolve, reject) => {
-      const open = indexedDB.open('zentaro-credentials');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const db = open.result;
-        if (!db.objectStoreNames.contains('values')) return resolve(false);
-        const get = db.transaction('values', 'readonly').objectStore('values').get('access_token');
-        get.onsuccess = () => resolve(get.result !== undefined);
-        get.onerror = () => reject(get.error);
-      };
-    });
-    return { plain, sealed };
-  });
-}
 
 /** stu-1 signed in on the student home. */
 async function signedIn(lang: Lang, before?: (session: AppSession) => void): Promise<AppSession> {
@@ -187,7 +167,7 @@ describe.each(['en', 'ar'] as const)('the student area (%s)', (lang) => {
     await p.getByRole('button', { name: T[lang].signout }).click();
     await expect.poll(() => s!.stack()).toEqual(['/StartInstallationPage']);
     expect(s.server.log.find('api/StudentIntegration/Logout')).toHaveLength(1);
-    expect(await storedToken(p)).toEqual({ plain: false, sealed: false });
+    expect(await storedToken(p)).toEqual(NO_TOKEN);
     // The role stays stored, but without the token nothing is signed in: a new start is a visitor's, and asks
     // nothing with the old token.
     const asked = s.server.log.entries.length;
