@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { answered, pressBack } from './settled';
 import { type Lang, entry, texts } from './texts';
 import { demoToken } from '../server/areas/student/demoSessions';
 
@@ -9,7 +10,7 @@ const T = {
   ar: { egypt: 'مصر', cairo: 'القاهرة', riyadh: 'الرياض', university: 'المرحلة الجامعية', high: 'المرحلة الثانوية', saudi: 'المنهج السعودي', male: 'ذكر', required: 'هذه الخانة مطلوبة', reason: 'رفع مستواي الدراسي', math: 'الرياضيات' },
 };
 const SAUDI = { country_code: 'SA', currency: JSON.stringify({ k: 120, v: { ar: 'ريال سعودي', en: 'Saudi riyal' }, CountriesCode: ['SA'] }) };
-const shot = (p: Page, name: string) => (process.env.SHOTS ? p.screenshot({ path: `/tmp/shots/${name}.png` }) : Promise.resolve(undefined));
+const shot = (p: Page, name: string) => (process.env.SHOTS ? p.screenshot({ path: `test-results/shots/${name}.png` }) : Promise.resolve(undefined));
 
 let s: AppSession | undefined;
 afterEach(async () => {
@@ -142,8 +143,7 @@ describe.each(['en', 'ar'] as const)('the student account (%s)', (lang) => {
     const p = s.page;
     await s.navigate('/StudentAdditionalInfo');
     await p.getByTestId('student-additional-info').waitFor();
-    await p.goBack();
-    await new Promise((r) => setTimeout(r, 300));
+    await pressBack(s);
     expect(await top()).toBe('/StudentAdditionalInfo');
     await p.getByRole('button', { name: t('buttons.savechanges') }).click();
     for (const g of ['type', 'gender', 'level']) await p.getByTestId(`group-${g}`).getByRole('alert').waitFor();
@@ -226,9 +226,11 @@ describe.each(['en', 'ar'] as const)('the student account (%s)', (lang) => {
     const name = home.getByTestId('profile-name');
     await name.waitFor();
     expect(await name.textContent()).not.toBe(oldName);
+    // The tab reads the new account's lessons last: once that reply is in, no card of the old account may stay.
+    const lessonReads = s.server.log.find('api/StudentIntegration/GetLessons').length;
     await home.locator('[data-testid="home-tab-1"]').click();
     await home.getByTestId('student-lessons').waitFor();
-    await new Promise((r) => setTimeout(r, 500));
+    await answered(s, 'api/StudentIntegration/GetLessons', lessonReads + 1);
     expect(await home.locator('[data-testid="student-lesson-card"]').count()).toBe(0);
   });
 });

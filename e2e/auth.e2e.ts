@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { runClockUntil, startApp, type AppSession } from './harness';
+import { pressBack } from './settled';
 import { checkScreen, watchPage } from './screenChecks';
 import { type Lang, texts } from './texts';
 
@@ -116,8 +117,7 @@ describe.each(['ar', 'en'] as const)('signing in (%s)', (lang) => {
     await expect.poll(() => s!.page.locator('[data-loading-dialog]').count()).toBe(0);
     const findings = await checkScreen(s.page);
     expect({ axe: findings.axe, fonts: findings.fonts, targets: findings.targets }).toEqual({ axe: [], fonts: [], targets: [] });
-    await s.page.goBack();
-    await s.page.waitForTimeout(300);
+    await pressBack(s);
     expect(await top()).toBe('/NotificationsPermission');
     await permission.getByRole('button', { name: t('btn.skip'), exact: true }).click();
     // No wizard answers on the server or the device: the routing opens the wizard's first question.
@@ -144,8 +144,7 @@ describe.each(['ar', 'en'] as const)('signing in (%s)', (lang) => {
     await s!.page.getByText(lang === 'ar' ? 'رمز التحقق غير صحيح' : 'The verification code is incorrect').waitFor();
     const errors = await s!.page.locator('[data-testid="pin-cell"][data-error="true"]').count();
     expect(errors).toBe(4);
-    await s!.page.goBack();
-    await s!.page.waitForTimeout(300);
+    await pressBack(s!);
     expect(await top()).toBe('/ConfirmCodePage');
   });
 

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { LEVEL_CHECK_AFTER_MS } from '../src/state/booking/bookingRules';
+import { afterPageDelay } from './settled';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { markAccount } from '../server/areas/messages/testing';
 import { entry } from './texts';
@@ -82,7 +84,7 @@ describe.each(['en', 'ar'] as const)('the booking page (%s)', (lang) => {
     const sheet = p.locator('[data-testid="level-sheet"]');
     await sheet.waitFor({ state: 'visible' });
     await expect.poll(() => sheet.getByRole('button', { name: t.confirm }).isDisabled()).toBe(true);
-    await p.screenshot({ path: `/tmp/booking-sheet-${lang}.png` });
+    await p.screenshot({ path: `test-results/booking-sheet-${lang}.png` });
     await sheet.getByRole('radio', { name: t.middle }).click();
     // The confirm button is a full touch target and holds its label.
     const confirm = await sheet.getByRole('button', { name: t.confirm }).evaluate((b) => {
@@ -111,7 +113,7 @@ describe.each(['en', 'ar'] as const)('the booking page (%s)', (lang) => {
     );
     expect(tiles.length).toBeGreaterThan(0);
     expect(tiles.filter((x) => x.spill || !x.ratio)).toEqual([]);
-    await p.locator('[data-testid="packages-grid"]').screenshot({ path: `/tmp/booking-tiles-${lang}.png` });
+    await p.locator('[data-testid="packages-grid"]').screenshot({ path: `test-results/booking-tiles-${lang}.png` });
     const order = await p.locator('[data-testid="booking-body"] > [data-testid]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(order.filter((x) => x !== 'single-price')).toEqual(
       expect.arrayContaining(['booking-video', 'package-band', 'statistics', 'single-lessons', 'packages-grid', 'availability-card', 'verification', 'privacy-card', 'resume']),
@@ -119,7 +121,7 @@ describe.each(['en', 'ar'] as const)('the booking page (%s)', (lang) => {
     expect(order.indexOf('single-lessons')).toBeLessThan(order.indexOf('packages-grid'));
     expect(order.indexOf('availability-card')).toBeLessThan(order.indexOf('verification'));
     await expect.poll(() => p.locator('[data-testid="verification"]').innerText()).toContain('2024 / 3 / 7');
-    await p.screenshot({ path: `/tmp/booking-top-${lang}.png` });
+    await p.screenshot({ path: `test-results/booking-top-${lang}.png` });
 
     await p.locator('[data-testid="about-more"]').click();
     await expect.poll(() => p.locator('[data-testid="about-more"]').innerText()).toBe(t.less);
@@ -131,7 +133,7 @@ describe.each(['en', 'ar'] as const)('the booking page (%s)', (lang) => {
     await p.goBack();
     await exp.waitFor({ state: 'detached' });
     await p.locator('[data-testid="availability-card"]').scrollIntoViewIfNeeded();
-    await p.screenshot({ path: `/tmp/booking-schedule-${lang}.png`, fullPage: false });
+    await p.screenshot({ path: `test-results/booking-schedule-${lang}.png`, fullPage: false });
 
     // Five reviews: three on the page, the rest behind "more".
     expect(await p.locator('[data-testid="review-tile"]').count()).toBe(3);
@@ -177,12 +179,12 @@ describe.each(['en', 'ar'] as const)('the booking page (%s)', (lang) => {
   it("ins-2 takes its one level and shows the trial label and no hours", async () => {
     s = await atProfileLink(lang, 'ins-2');
     const p = s.page;
-    await p.waitForTimeout(1300);
+    await afterPageDelay(s, LEVEL_CHECK_AFTER_MS);
     expect(await p.locator('[data-testid="level-sheet"]').count()).toBe(0);
     expect(await p.locator('[data-testid="book-now"]').innerText()).toBe(lang === 'en' ? 'Book now' : 'احجز الآن');
     expect(await p.locator('[data-testid="availability-row"]').count()).toBe(0);
     expect(await p.locator('[data-testid="no-reviews"], [data-testid="booking-body"]').count()).toBeGreaterThan(0);
-    await p.screenshot({ path: `/tmp/booking-ins2-${lang}.png` });
+    await p.screenshot({ path: `test-results/booking-ins2-${lang}.png` });
   });
 
   it("a visitor's book now goes to sign-in and comes back to the page", async () => {
@@ -219,7 +221,7 @@ describe.each(['en', 'ar'] as const)('the booking page (%s)', (lang) => {
       if (await welcomeNext.isVisible()) await welcomeNext.click();
       return bookingOnTop(s!);
     }, { timeout: 20000 }).toBe(true);
-    await p.screenshot({ path: `/tmp/booking-after-signin-${lang}.png` });
+    await p.screenshot({ path: `test-results/booking-after-signin-${lang}.png` });
     await p.locator('[data-route="/StudentZentarBooking"] [data-testid="booking-body"]').waitFor({ state: 'visible' });
     expect(await stored(p, 'role')).toContain('student');
   });
@@ -238,7 +240,7 @@ describe.each(['en', 'ar'] as const)('the booking actions of a signed-in account
       const dialog = p.locator('[data-testid="confirmation-dialog"]');
       await dialog.waitFor({ state: 'visible' });
       expect(await dialog.innerText()).toContain(t.studentsOnly);
-      if (action.includes('book-now')) await p.screenshot({ path: `/tmp/booking-not-allowed-${lang}.png` });
+      if (action.includes('book-now')) await p.screenshot({ path: `test-results/booking-not-allowed-${lang}.png` });
       await dialog.getByText(t.cancel, { exact: true }).click();
       await dialog.waitFor({ state: 'detached' });
       expect(await s.stack()).toEqual(before);
@@ -319,7 +321,7 @@ describe.each(['en', 'ar'] as const)('the information pages (%s)', (lang) => {
       const page = s.page.locator(`[data-testid="topic-${key}"]`);
       await page.waitFor({ state: 'visible' });
       expect((await page.innerText()).length).toBeGreaterThan(40);
-      if (key === 'About_Us') await s.page.screenshot({ path: `/tmp/info-${lang}.png` });
+      if (key === 'About_Us') await s.page.screenshot({ path: `test-results/info-${lang}.png` });
       await page.getByRole('button').first().click();
       await page.waitFor({ state: 'detached' });
     }

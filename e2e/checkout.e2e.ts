@@ -22,7 +22,8 @@ afterEach(async () => {
 /** The student's saved level, which start-up selects; every figure here is at ins-1's level 2 (100.00 an hour). */
 function studyLevel(session: AppSession, student: string, level: number) {
   const info = findAccount({ state: session.server.state } as AreaContext, student)?.additionalInfo as { TraineeTypeId?: number } | undefined;
-  if (!info) return;
+  // Every figure below rests on this level: an account without study details is a broken set-up, not a pass.
+  if (!info) throw new Error(`${student} has no study details to set the level ${level} in`);
   const before = info.TraineeTypeId;
   info.TraineeTypeId = level;
   restoreLevel = () => (info.TraineeTypeId = before);
@@ -132,7 +133,7 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
     expect(await text(p, 'lesson-subject-value')).toBe(t.choose);
     expect(await text(p, 'lesson-subject-error')).toBe(t.required.trim());
     expect(await p.locator('[data-testid="duration-section"], [data-testid="date-time-section"]').count()).toBe(0);
-    await p.screenshot({ path: `/tmp/checkout-new-${lang}.png` });
+    await p.screenshot({ path: `test-results/checkout-new-${lang}.png` });
     await chooseSubject(p, 0);
     await expect.poll(() => p.locator('[data-testid="duration-placeholder"]').count()).toBe(7);
     await p.getByRole('radio', { name: `60 ${t.minutes}` }).click();
@@ -143,14 +144,14 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
     const slots = generateTimeSlots();
     expect([generateDate(0, '', before), generateDate(0, '', after)]).toContain(await text(p, 'lesson-date-value'));
     expect([before, after].map((at) => slotText(defaultSlotId(at, slots), slots))).toContain(await text(p, 'lesson-time-value'));
-    await p.screenshot({ path: `/tmp/checkout-lesson-${lang}.png` });
+    await p.screenshot({ path: `test-results/checkout-lesson-${lang}.png` });
     await p.locator('[data-testid="add-lesson"]').click();
     await composeLesson(p, 1, 30, lang);
     await p.locator('[data-testid="totals-line"]').click();
     expect(await text(p, 'totals-without-tax-value')).toBe(`150.00/${t.currency}`);
     expect(await text(p, 'totals-tax-value')).toBe(money('22.50'));
     expect(await text(p, 'totals-sum-value')).toBe(`172.50/${t.currency}`);
-    await p.screenshot({ path: `/tmp/checkout-bar-${lang}.png` });
+    await p.screenshot({ path: `test-results/checkout-bar-${lang}.png` });
     await p.locator('[data-testid="totals-book-now"]').click();
     // stu-1 holds 50.00 of credit: the switch starts on.
     await expect.poll(() => text(p, 'summary-total-value')).toBe(money('115.00'));
@@ -160,7 +161,7 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
     expect(await text(p, 'row-without-tax-value')).toBe(money('100.00'));
     expect(await text(p, 'row-tax-value')).toBe(money('15.00'));
     expect(await p.locator('[data-testid="summary"] [data-testid="lesson-preview-card"]').count()).toBe(2);
-    await p.screenshot({ path: `/tmp/checkout-summary-${lang}.png` });
+    await p.screenshot({ path: `test-results/checkout-summary-${lang}.png` });
   });
 
   it('pays on the card page: the success page with the contacts, then home on the lessons tab', async () => {
@@ -168,7 +169,7 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
     const framed = framedRequests(p);
     await p.locator('[data-testid="summary-confirm"]').getByRole('button').click();
     await paymentFrame(p).locator('#pay-now').waitFor();
-    await p.screenshot({ path: `/tmp/checkout-card-${lang}.png` });
+    await p.screenshot({ path: `test-results/checkout-card-${lang}.png` });
     await paymentFrame(p).locator('#pay-now').click();
     await p.locator('[data-testid="payment-success"]').waitFor({ timeout: 15000 });
     // The pay link lands on the success address by a redirect: the view leaves it there and asks for no page
@@ -178,7 +179,7 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
     await expect.poll(() => text(p, 'contact-email')).toContain('@example.com');
     expect(await text(p, 'contact-whatsapp')).toMatch(/\+966-5\d{8}/);
     expect(await p.locator('[data-testid="payment-success"] [data-testid="lesson-preview-card"]').count()).toBe(2);
-    await p.screenshot({ path: `/tmp/checkout-success-${lang}.png` });
+    await p.screenshot({ path: `test-results/checkout-success-${lang}.png` });
     await p.locator('[data-testid="success-home"]').getByRole('button').click();
     // Notifications are not allowed in this browser: the sheet asks first, and "later" goes on.
     const sheet = p.locator('[data-testid="notification-widget"]');
@@ -192,7 +193,7 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
     await p.locator('[data-testid="summary-confirm"]').getByRole('button').click();
     await paymentFrame(p).locator('#pay-fail').click();
     await p.locator('[data-testid="payment-failed"]').waitFor();
-    await p.screenshot({ path: `/tmp/checkout-failed-${lang}.png` });
+    await p.screenshot({ path: `test-results/checkout-failed-${lang}.png` });
     await p.locator('[data-testid="payment-failed"]').getByRole('button').last().click();
     await p.locator('[data-testid="summary"]').waitFor();
     await p.locator('[data-testid="summary-confirm"]').getByRole('button').click();
@@ -233,7 +234,7 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
     await p.locator('[data-testid="totals-book-now"]').click();
     await expect.poll(() => p.getByRole('alert').allInnerTexts()).toContain(t.past);
     expect(s.server.log.find('api/StudentIntegration/GetStudentProfile').length + s.server.log.find('api/Booking/Book').length).toBe(0);
-    await p.screenshot({ path: `/tmp/checkout-refused-${lang}.png` });
+    await p.screenshot({ path: `test-results/checkout-refused-${lang}.png` });
   });
 
   it('book now: the options on the lessons tab, then a package of custom hours paid and booked from', async () => {
@@ -245,7 +246,7 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
     expect(await lessonsTab.getAttribute('aria-selected')).toBe('true');
     expect(await lessonsTab.evaluate((e) => getComputedStyle(e).fontWeight)).toBe('700');
     await p.locator('[data-testid="available-options"] [data-testid="lesson-card"]').waitFor();
-    await p.screenshot({ path: `/tmp/checkout-options-${lang}.png` });
+    await p.screenshot({ path: `test-results/checkout-options-${lang}.png` });
     await p.locator('[data-testid="tab-packages"]').click();
     await p.locator('[data-testid="selected-package"]').waitFor();
     await p.locator('[data-testid="selected-package"] [data-testid="package-tile"]').filter({ hasText: `10 ${t.hours}` }).click();
@@ -259,7 +260,7 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
     expect(await text(p, 'totals-without-tax-value')).toBe(`1190.00/${t.currency}`);
     expect(await text(p, 'totals-tax-value')).toBe(money('178.50'));
     expect(await text(p, 'custom-hours-box')).toContain('15%');
-    await p.screenshot({ path: `/tmp/checkout-package-${lang}.png` });
+    await p.screenshot({ path: `test-results/checkout-package-${lang}.png` });
     await p.locator('[data-testid="selected-package"] [data-testid="totals-book-now"]').click();
     await p.locator('[data-testid="summary"]').waitFor();
     await p.locator('[data-testid="summary-total"]').click();
@@ -269,7 +270,7 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
     await p.locator('[data-testid="payment-success"] [data-testid="package-preview-card"]').waitFor({ timeout: 15000 });
     expect(await text(p, 'package-preview-card')).toContain(`14 ${t.hours}`);
     expect(await p.locator('[data-testid="payment-success"] header').innerText()).toContain(t.packageBought);
-    await p.screenshot({ path: `/tmp/checkout-package-success-${lang}.png` });
+    await p.screenshot({ path: `test-results/checkout-package-success-${lang}.png` });
     await p.locator('[data-testid="success-home"]').getByRole('button').click();
     await p.locator('[data-testid="notification-widget"]').getByRole('button').last().click();
     await expect.poll(() => s!.stack()).toEqual(['/StudentHome', '/StudentBookDetails']);
@@ -301,7 +302,7 @@ describe.each(['en', 'ar'] as const)('checkout (%s)', (lang) => {
     await p.locator('[data-testid="payment-success"]').waitFor();
     expect(await p.locator('[data-testid="payment-success"] header').innerText()).toContain(t.fromPackage);
     expect(s.server.log.find('api/Packages/Book')).toHaveLength(1);
-    await p.screenshot({ path: `/tmp/checkout-from-package-${lang}.png` });
+    await p.screenshot({ path: `test-results/checkout-from-package-${lang}.png` });
   });
 
   it('instalments: beyond the limits the message shows; within them the instalment page opens first and nothing is booked', async () => {

@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession, type StartOptions } from './harness';
+import { LEVEL_CHECK_AFTER_MS } from '../src/state/booking/bookingRules';
+import { WARNING_DELAY_MS } from '../src/state/messages/conversation/conversationRules';
+import { afterPageDelay, settled } from './settled';
 import { createMarketplace, type Marketplace } from '../server/index';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { lessonPlanPdf } from '../server/areas/messages/media';
@@ -116,7 +119,9 @@ describe.each(['ar', 'en'] as const)('a conversation in two contexts (%s)', (lan
     await expect.poll(() => textTiles(instructor.page, one).count()).toBe(1);
     await send(student.page, two);
     await expect.poll(() => textTiles(instructor.page, two).count()).toBe(1);
-    await instructor.page.waitForTimeout(300);
+    // The second text's arrival on both screens is what could have doubled the first.
+    await settled(instructor);
+    await settled(student);
     expect(await textTiles(instructor.page, one).count()).toBe(1);
     expect(await textTiles(student.page, one).count()).toBe(1);
 
@@ -183,7 +188,7 @@ describe.each(['ar', 'en'] as const)('a conversation in two contexts (%s)', (lan
     // The first copy was sent here before it was pasted elsewhere; the forward adds one, once.
     await expect.poll(() => textTiles(student.page, three).count()).toBe(2);
     await expect.poll(() => textTiles(instructor.page, three).count()).toBe(2);
-    await student.page.waitForTimeout(500);
+    await settled(student);
     expect(await textTiles(student.page, three).count()).toBe(2);
     expect(server.log.find('api/Messages/AddMessage').filter((r) => (r.body as { msg?: string }).msg === three)).toHaveLength(3);
     await screen(student.page).locator('[data-testid="conversation-back"]').click();
@@ -253,7 +258,7 @@ describe.each(['ar', 'en'] as const)('a conversation in two contexts (%s)', (lan
     // The start-up runs again first.
     await expect.poll(() => student.stack(), { timeout: 20000 }).toEqual(['/StudentHome']);
     await openFromList(student, 'student', T[lang].ahmed);
-    await student.page.waitForTimeout(1000);
+    await afterPageDelay(student, WARNING_DELAY_MS);
     expect(await student.page.locator('[data-testid="warning-message-sheet"]').count()).toBe(0);
 
     // A push opens a conversation with a partner who has not written: no banner until the answer comes.
@@ -291,7 +296,7 @@ describe.each(['ar', 'en'] as const)('a conversation in two contexts (%s)', (lan
     await expect.poll(() => student.stack()).toEqual(['/StudentHome', '/StudentZentarBooking', '/Conversation']);
     // The booking page beneath checks the level a second after it opened; by then the conversation has made its
     // partner the current instructor. Covered, the page must leave the level alone.
-    await student.page.waitForTimeout(1500);
+    await afterPageDelay(student, LEVEL_CHECK_AFTER_MS);
     await screen(student.page).locator('[data-testid="partner-title"]').click();
     await student.page.locator('[data-testid="custom-dialog"]').waitFor();
     if (SHOTS) await student.page.screenshot({ path: `${SHOTS}/conversation-level-${lang}.png` });

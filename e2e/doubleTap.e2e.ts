@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { navigationSettled } from './settled';
 import { type Lang, countryName, entry, texts } from './texts';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { findAccount } from '../server/lib/accounts';
@@ -459,8 +460,8 @@ describe.each([
     } catch (e) {
       throw new Error(`not settled after ${rhythm}: stack ${JSON.stringify(await s!.stack())}, pushed ${JSON.stringify((await pushed(p)).slice(before))}, sent ${JSON.stringify(await sent(p))}`, { cause: e });
     }
-    // Whatever a late tap would still start has started by now.
-    await p.waitForTimeout(1000);
+    // Whatever a late tap would still start has started, and been answered, once no navigation is under way.
+    await navigationSettled(s!);
     const requests = await sent(p);
     const counts = Object.fromEntries(Object.keys(c.requests).map((e) => [e, requests.filter((r) => ends(r.path, e)).length]));
     expect({ counts, pushed: (await pushed(p)).slice(before) }, rhythm).toEqual({ counts: c.requests, pushed: c.pushed });
@@ -476,7 +477,7 @@ describe.each([
     s!.server.faults.set('api/Booking/Book', { status: 500, body: JSON.stringify({ Message: 'down' }), times: 1 });
     await tapAt(p, confirmOf(p), [60]);
     await expect.poll(() => p.getByRole('alert').allInnerTexts()).toContain('down');
-    await p.waitForTimeout(1000);
+    await navigationSettled(s!);
     expect((await sent(p)).length).toBe(1);
     expect(await s!.stack()).toContain('/StudentSummaryPreview');
     expect((await s!.stack()).at(-1)).toBe('/StudentSummaryPreview');

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { runClockUntil, startApp, type AppSession } from './harness';
+import { settled } from './settled';
 import { HOSTILE } from '../server/seed/hostile';
 import { type Lang } from './texts';
 
@@ -91,7 +92,10 @@ describe('the web view never frames the app', () => {
     const reports = s.server.log.find('api/AppUsers/AddAppUser').length;
     await s.page.evaluate((url) => window.__zentaroPush!.tap({ type: 'Browser', url }), s.url('en/about'));
     await s.page.getByTestId('notification-full-screen').waitFor({ timeout: 20000 });
-    await s.page.waitForTimeout(3000);
+    // The framed address has loaded (an app loaded inside it would then have asked its start-up requests).
+    await expect.poll(() => frames(s!)).toBeGreaterThan(0);
+    await s.page.frames()[1].waitForLoadState('load');
+    await settled(s);
     expect(frames(s)).toBe(1);
     expect(await s.page.frames()[1].locator('body').innerText()).toBe('Not found');
     expect(s.server.log.find('api/Common/EndPointUrl')).toHaveLength(1);
@@ -145,9 +149,12 @@ describe('offline start', () => {
   it('the page names its web manifest with the app name and icons', async () => {
     s = await startApp({ store: { language: 'en' } });
     const href = await s.page.locator('link[rel="manifest"]').getAttribute('href');
-    const manifest = (await (await s.page.request.get(s.url(href ?? ''))).json()) as { name: string; icons: { src: string }[]; theme_color: string };
+    expect(href).toBeTruthy();
+    const manifest = (await (await s.page.request.get(s.url(href!))).json()) as { name: string; icons: { src: string }[]; theme_color: string };
     expect(manifest.name).toBe('Zentaro');
     expect(manifest.theme_color).toBe('#FF5A5F');
+    // An install needs at least one icon; each one named must be there.
+    expect(manifest.icons?.length ?? 0).toBeGreaterThan(0);
     for (const icon of manifest.icons) expect((await s.page.request.get(s.url(icon.src))).status()).toBe(200);
   });
 });

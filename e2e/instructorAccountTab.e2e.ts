@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
+import { answered, settled } from './settled';
 import { signInWithCode } from './signInWithCode';
 import { type Lang, texts } from './texts';
 
@@ -51,6 +52,11 @@ describe.each(['ar', 'en'] as const)('the account tab (%s)', (lang) => {
     await click(t('forms.viewmyprofile'));
     await waitForTop('/StudentZentarBooking');
     expect(s!.server.log.last('api/instructor/publicprofile')?.query).toMatchObject({ userId: 'ins-1' });
+    // A second after it opens, the page asks for one of his several levels; a tap before that would land on the sheet.
+    const levels = s!.page.locator('[data-testid="level-sheet"]');
+    await levels.waitFor({ state: 'visible' });
+    await s!.page.keyboard.press('Escape');
+    await levels.waitFor({ state: 'detached' });
     // Its own public page shares the Arabic public address, in either language.
     await s!.page.evaluate(() => {
       const w = window as unknown as { __shared?: string };
@@ -110,9 +116,10 @@ describe('the account tab by kind of account', () => {
     await s!.navigate(ACCOUNT_TAB);
     await waitForTop(ACCOUNT_TAB);
     await s!.page.getByLabel('loading').first().waitFor();
-    await s!.page.waitForTimeout(500);
+    // The tab asks for the profile without a token; once that reply is in, the tiles have had their chance.
+    await answered(s!, 'api/Instructor/Profile');
     expect(await s!.page.getByTestId('account-tiles').count()).toBe(0);
-    expect(s!.server.log.last('api/Instructor/Profile')?.headers.authorization ?? 'Bearer').toMatch(/^Bearer\s*$/);
+    expect(s!.server.log.last('api/Instructor/Profile')!.headers.authorization).toMatch(/^Bearer\s*$/);
   });
 
   it('the notification switch asks the browser and shows its answer', async () => {
@@ -126,7 +133,8 @@ describe('the account tab by kind of account', () => {
       Notification.requestPermission = () => Promise.resolve('denied');
     });
     await sw.click();
-    await s!.page.waitForTimeout(300);
+    // The browser's answer comes at once; settled, the switch has followed it.
+    await settled(s!);
     expect(await sw.isChecked()).toBe(false);
   });
 });

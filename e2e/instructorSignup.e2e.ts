@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
+import { pressBack } from './settled';
 import { signInWithCode } from './signInWithCode';
 import { type Lang, texts } from './texts';
 
@@ -90,8 +91,7 @@ describe.each(['ar', 'en'] as const)('the tutor road (%s)', (lang) => {
     // First page of the stack: no back arrow, and the system back stays.
     await s!.page.getByRole('textbox', { name: t('forms.firstname') }).waitFor();
     expect(await s!.page.getByRole('button', { name: t('btn.back') }).count()).toBe(0);
-    await s!.page.goBack();
-    await s!.page.waitForTimeout(300);
+    await pressBack(s!);
     expect(await s!.stack()).toEqual(['/InstructorSignupAbout']);
 
     await s!.page.getByRole('textbox', { name: t('forms.firstname') }).pressSequentially('Saمرad1');

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
+import { navigationSettled, pressBack } from './settled';
 import { checkScreen, type ScreenFindings } from './screenChecks';
 import { type Lang, texts } from './texts';
 
@@ -252,8 +253,7 @@ describe.each(['ar', 'en'] as const)('the middle steps by route argument (%s)', 
     await prefs.getByRole('button', { name: t('btn.next'), exact: true }).waitFor();
     expect(await prefs.getByRole('button', { name: t('btn.skip'), exact: true }).count()).toBe(0);
     expect(await prefs.getByRole('button', { name: t('btn.back') }).count()).toBe(0);
-    await s!.page.goBack();
-    await s!.page.waitForTimeout(300);
+    await pressBack(s!);
     expect((await s!.stack()).at(-1)).toBe('/InstructorSignupAdditionalInfo');
     const reads = currencyReads();
     await prefs.getByRole('button', { name: t('btn.next'), exact: true }).click();
@@ -261,8 +261,7 @@ describe.each(['ar', 'en'] as const)('the middle steps by route argument (%s)', 
     const prices = page('signup-price-levels');
     await pricesLoaded(reads);
     expect(await prices.getByRole('button', { name: t('btn.skip'), exact: true }).count()).toBe(0);
-    await s!.page.goBack();
-    await s!.page.waitForTimeout(300);
+    await pressBack(s!);
     expect((await s!.stack()).at(-1)).toBe('/SignupPriceLevelsPage');
     await prices.getByRole('button', { name: t('btn.next'), exact: true }).click();
     await waitForTop('/InstructorSignupAvailability');
@@ -322,8 +321,7 @@ describe.each(['ar', 'en'] as const)('the middle steps by route argument (%s)', 
     expect(await save.isDisabled()).toBe(true);
     await dialog.getByRole('checkbox', { name: NAMES[lang].british }).check();
     await shot(`curriculums-${lang}`);
-    await s.page.goBack();
-    await s.page.waitForTimeout(300);
+    await pressBack(s);
     expect(await dialog.count()).toBe(1);
     const reads = s.server.log.find('api/Instructor/Profile').length;
     await save.click();
@@ -370,7 +368,8 @@ describe('the middle steps on a phone', () => {
     await check('prices');
     await page('signup-price-levels').getByRole('button', { name: t('btn.next'), exact: true }).click();
     await waitForTop('/InstructorSignupSubjects');
-    await page('selected-chips').waitFor().catch(() => undefined);
+    // The page has read what it shows (this account has no subjects yet, so no chips come).
+    await navigationSettled(s!);
     await page('instructor-signup-subjects').getByRole('button', { name: t('btn.next'), exact: true }).waitFor();
     await check('subjects');
     await page('instructor-signup-subjects').getByRole('button', { name: t('btn.skip'), exact: true }).click();

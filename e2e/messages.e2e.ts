@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { NO_TOKEN, storedToken } from './storedToken';
+import { settled } from './settled';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { markAccount } from '../server/areas/messages/testing';
 import { entry } from './texts';
@@ -96,11 +98,13 @@ describe.each(['ar', 'en'] as const)('the conversation list (%s)', (lang) => {
       return rows(page).last().textContent();
     }).toContain('Omar Idris');
     const reads = listReads(s).length;
+    // Back to the top and down to the end again, three times; each time the page has handled the scroll
+    // (a frame) and any read it would start has been answered before the count is taken.
     for (let i = 0; i < 3; i++) {
       await page.evaluate(() => document.querySelector('[role="main"]')!.scrollTo(0, 0));
-      await page.waitForTimeout(100);
+      await settled(s);
       await toEnd();
-      await page.waitForTimeout(200);
+      await settled(s);
     }
     expect(listReads(s).length).toBe(reads);
 
@@ -132,7 +136,7 @@ describe('accounts the server turns away, and the notification offer', () => {
     // A new list runs the account check.
     await s.navigate('/Messages');
     await expect.poll(() => s!.stack()).toEqual(['/StudentHome']);
-    expect(await s.page.evaluate(() => localStorage.getItem('zentaro.access_token'))).toBeNull();
+    expect(await storedToken(s.page)).toEqual(NO_TOKEN);
   });
 
   it('a student forced out stays on the tab, signed out', async () => {
@@ -140,7 +144,7 @@ describe('accounts the server turns away, and the notification offer', () => {
     markAccount(s.server, 'stu-1', { isForceLogout: true });
     await s.page.locator('[data-testid="home-tab-3"]').click();
     await expect.poll(() => s!.page.locator('[data-testid="home-tab-3"]').count()).toBe(1);
-    await expect.poll(() => s!.page.evaluate(() => localStorage.getItem('zentaro.access_token'))).toBeNull();
+    await expect.poll(() => storedToken(s!.page)).toEqual(NO_TOKEN);
     expect(await s.stack()).toEqual(['/StudentHome']);
     await expect.poll(() => s!.page.locator('[data-testid="messages-screen"]:visible').count()).toBe(0);
   });
@@ -156,7 +160,8 @@ describe('accounts the server turns away, and the notification offer', () => {
     s = await signedIn('stu-1', 'student', 'en', true);
     await s.page.locator('[data-testid="home-tab-3"]').click();
     await expect.poll(() => rows(s!.page).count()).toBe(2);
-    await s.page.waitForTimeout(500);
+    // The sheet's question is put to the next frame after the list opens; settled, it has had its chance.
+    await settled(s);
     expect(await s.page.locator('[data-testid="notification-widget"]').count()).toBe(0);
   });
 });

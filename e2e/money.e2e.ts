@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
+import { settled } from './settled';
 import { checkScreen, lastRowUncovered } from './screenChecks';
 import { type Lang, entry, texts } from './texts';
 import { demoToken } from '../server/areas/student/demoSessions';
@@ -93,7 +94,7 @@ describe.each(['ar', 'en'] as const)('money pages (%s)', (lang) => {
     expect(requests('Instructor/PayMe').at(-1)?.body).toEqual({ currencyId: 120, PaymentMethod: 2187, languageId: lang === 'ar' ? 1 : 2 });
     // Nothing confirmed now: the button does nothing.
     await page().getByTestId('pay-me').click();
-    await page().waitForTimeout(300);
+    await settled(s!);
     expect(await dialog().count()).toBe(0);
 
     await s!.navigate('/InstructorPaymentHistory');
@@ -193,7 +194,7 @@ describe.each(['ar', 'en'] as const)('money pages (%s)', (lang) => {
     expect(await page().getByRole('button', { name: t('btn.back') }).count()).toBe(0);
     await page().screenshot({ path: `test-results/money-billing-register-${lang}.png` });
     await page().getByRole('button', { name: t('btn.next') }).click();
-    await page().waitForTimeout(300);
+    await settled(s!);
     expect(await page().getByRole('alert').count()).toBe(0);
     await page().getByRole('button', { name: t('btn.skip') }).click();
     await waitForTop('/InstructorHome');
@@ -241,7 +242,7 @@ describe.each(['ar', 'en'] as const)('money pages (%s)', (lang) => {
     let more = 0;
     s!.context.on('page', () => more++);
     await tables.nth(2).getByTestId('receipt-button').click();
-    await page().waitForTimeout(500);
+    await settled(s!);
     expect(more).toBe(0);
   });
 

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { navigationSettled } from './settled';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { entry, texts, type Lang } from './texts';
 
@@ -174,14 +175,15 @@ describe.each(['en', 'ar'] as const)('navigation (%s)', (lang) => {
     const balance = main(p).getByTestId('profile-tiles').getByRole('button', { name: t.balance });
     await tapRepeatedly(p, balance, [20, 300]);
     await page(p, '/StudentMyBalance').waitFor({ state: 'visible' });
-    await p.waitForTimeout(600);
+    // The delayed code is in and the page drawn: a second push would have come by the time all has settled.
+    await navigationSettled(s);
     expect(await s.stack()).toEqual(['/StudentHome', '/StudentMyBalance']);
     await shot(p, `nav-one-push-${lang}`);
 
     // Back tapped twice quickly leaves one page: the second tap does not land on what the page below has there.
     await tapRepeatedly(p, main(p).locator('header').getByRole('button').first(), [80]);
     await expect.poll(() => s!.stack()).toEqual(['/StudentHome']);
-    await p.waitForTimeout(400);
+    await navigationSettled(s);
     expect(await s.stack()).toEqual(['/StudentHome']);
     expect(await p.locator('.MuiDrawer-root').isVisible()).toBe(false);
   });

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startApp, type AppSession } from './harness';
+import { afterPageDelay, answered, pressBack, settled } from './settled';
+import { INVITATION_DELAY_MS } from '../src/state/instructor/referralRules';
 import { checkScreen, lastRowUncovered } from './screenChecks';
 import { type Lang, entry, texts } from './texts';
 import { demoToken } from '../server/areas/student/demoSessions';
@@ -133,7 +135,7 @@ describe.each(['ar', 'en'] as const)('referral programme (%s)', (lang) => {
     await name.fill('Sara Nasser');
     await number.fill('5123');
     await send.click();
-    await page().waitForTimeout(400);
+    await settled(s!);
     expect(requests('Instructor/AddReferral')).toHaveLength(0);
 
     await number.fill('512345678');
@@ -160,7 +162,8 @@ describe.each(['ar', 'en'] as const)('referral programme (%s)', (lang) => {
     await page().getByText(EXISTS[lang]).waitFor();
     await page().screenshot({ path: `test-results/referral-refused-${lang}.png` });
     expect([await name.inputValue(), await number.inputValue()]).toEqual(['Sara N', '512345678']);
-    await page().waitForTimeout(700);
+    await answered(s!, 'api/Instructor/AddReferral', 2);
+    await afterPageDelay(s!, INVITATION_DELAY_MS);
     expect(s!.context.pages().length).toBe(pages);
   });
 
@@ -258,8 +261,7 @@ describe.each(['ar', 'en'] as const)('referral programme (%s)', (lang) => {
     const first = page().getByRole('textbox', { name: t('forms.firstname') });
     await first.waitFor();
     expect(await page().getByRole('button', { name: t('btn.back') }).count()).toBe(0);
-    await page().goBack();
-    await page().waitForTimeout(300);
+    await pressBack(s!);
     expect(await s!.stack()).toEqual(['/ReferralSignupAbout']);
     expect(await page().getByRole('button', { name: t('forms.addanothorlanguage') }).count()).toBe(0);
 

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession, type StartOptions } from './harness';
+import { NO_TOKEN, storedToken } from './storedToken';
+import { navigationSettled } from './settled';
 import { demoToken } from '../server/areas/student/demoSessions';
 
 let s: AppSession | undefined;
@@ -27,7 +29,8 @@ async function startUpAsked(session: AppSession): Promise<void> {
     ['api/Common/AllowAccessibility', 'api/MobileIntegration/GetStatusByVersion', 'api/MobileIntegration/GetContentsVersions'].every(
       (e) => session.server.log.find(e).length > 0,
     );
-  for (let i = 0; i < 100 && !asked(); i++) await new Promise((r) => setTimeout(r, 20));
+  // A start-up that never sends them fails here, not later on a journey built on them.
+  await expect.poll(asked, { message: 'the start-up never asked for its early requests' }).toBe(true);
 }
 
 /** Sets stored values and restarts the app, as a later start of the same device. */
@@ -76,8 +79,8 @@ describe('the first screen', () => {
     ];
     const asked = () => s!.server.log.entries.filter((e) => e.path.startsWith('/api/')).map((e) => `${e.method} ${e.path}`);
     await expect.poll(asked, { timeout: 10000 }).toHaveLength(expected.length);
-    // Nothing more comes afterwards.
-    await s.page.waitForTimeout(500);
+    // Nothing more comes afterwards: the start page drawn and settled, every reply in.
+    await navigationSettled(s);
     expect(asked()).toEqual(expected);
   });
 
@@ -100,7 +103,7 @@ describe('the first screen', () => {
   it('a blocked student is signed out and goes on as a visitor', async () => {
     s = await startSignedIn('stu-9', 'student');
     expect(await landed(s)).toBe('/StartInstallationPage');
-    expect(await s.page.evaluate(() => localStorage.getItem('zentaro.access_token'))).toBeNull();
+    expect(await storedToken(s.page)).toEqual(NO_TOKEN);
   });
 });
 

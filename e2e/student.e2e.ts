@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { readdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { NO_TOKEN, storedToken } from './storedToken';
+import { navigationSettled } from './settled';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { bookingsOf } from '../server/areas/booking/testing';
 import { entry, type Lang } from './texts';
@@ -18,7 +20,7 @@ const T = {
   ar: { coming: 'الدروس القادمة', all: 'كل الدروس', cancel: 'إلغاء', confirm: 'تحديث', bookAgain: 'احجز مجدداً', noRefund: 'لا يمكن استرداد المبلغ', expired: 'المنتهية', notAllowed: 'لا يمكن إلغاء', refund: 'استرداد الرصيد', signout: 'تسجيل الخروج' },
 };
 const SAUDI = { country_code: 'SA', currency: JSON.stringify({ k: 120, v: { ar: 'ريال سعودي', en: 'Saudi riyal' }, CountriesCode: ['SA'] }) };
-const shot = (p: Page, name: string) => (process.env.SHOTS ? p.screenshot({ path: `/tmp/shots/${name}.png` }) : Promise.resolve(undefined));
+const shot = (p: Page, name: string) => (process.env.SHOTS ? p.screenshot({ path: `test-results/shots/${name}.png` }) : Promise.resolve(undefined));
 
 /** stu-1 signed in on the student home. */
 async function signedIn(lang: Lang, before?: (session: AppSession) => void): Promise<AppSession> {
@@ -158,9 +160,20 @@ describe.each(['en', 'ar'] as const)('the student area (%s)', (lang) => {
     await p.locator('[data-testid="home-tab-4"]').click();
     await p.locator('[data-testid="profile-name"]').waitFor();
     await shot(p, `profile-${lang}`);
+    // The start moved the token into the protected store: that is where the sign-out must take it from.
+    expect(await storedToken(p)).toEqual({ plain: false, sealed: true });
+    const token = demoToken(s.server.state, 'stu-1');
     s.server.faults.set('api/StudentIntegration/Logout', { status: 500, body: JSON.stringify({ Message: 'down' }), times: 5 });
     await p.getByRole('button', { name: T[lang].signout }).click();
-    await p.waitForFunction(() => !localStorage.getItem('zentaro.access_token'), undefined, { timeout: 15000 }).catch(() => undefined);
-    expect((await s.stack()).at(-1)).toBe('/StartInstallationPage');
+    await expect.poll(() => s!.stack()).toEqual(['/StartInstallationPage']);
+    expect(s.server.log.find('api/StudentIntegration/Logout')).toHaveLength(1);
+    expect(await storedToken(p)).toEqual(NO_TOKEN);
+    // The role stays stored, but without the token nothing is signed in: a new start is a visitor's, and asks
+    // nothing with the old token.
+    const asked = s.server.log.entries.length;
+    await p.reload();
+    await expect.poll(() => s!.stack(), { timeout: 20000 }).toEqual(['/StartInstallationPage']);
+    await navigationSettled(s);
+    expect(s.server.log.entries.slice(asked).filter((e) => e.headers.authorization?.includes(token)).map((e) => e.path)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { NO_TOKEN, storedToken } from './storedToken';
 import { pickWheelRow, todayRow } from './wheels';
 import { type Lang, entry, texts } from './texts';
 import { tapInLessonList } from './lessonList';
@@ -346,6 +347,6 @@ describe.each(['en', 'ar'] as const)('the student lesson and package actions (%s
     markAccount(s.server, 'stu-1', { isForceLogout: true });
     await s.page.locator('[data-testid="home-tab-4"]').click();
     await expect.poll(() => s!.stack(), { timeout: 15000 }).toEqual(['/StartInstallationPage']);
-    expect(await s.page.evaluate(() => localStorage.getItem('zentaro.access_token'))).toBeNull();
+    expect(await storedToken(s.page)).toEqual(NO_TOKEN);
   });
 });

@@ -9,7 +9,7 @@ const T = {
   ar: { reason: 'رفع مستواي الدراسي', university: 'المرحلة الجامعية', high: 'المرحلة الثانوية', saudi: 'المنهج السعودي', dollar: 'دولار أمريكي' },
 };
 const SAUDI = { country_code: 'SA', currency: JSON.stringify({ k: 120, v: { ar: 'ريال سعودي', en: 'Saudi riyal' }, CountriesCode: ['SA'] }) };
-const shot = (p: Page, name: string) => (process.env.SHOTS ? p.screenshot({ path: `/tmp/shots/${name}.png` }) : Promise.resolve(undefined));
+const shot = (p: Page, name: string) => (process.env.SHOTS ? p.screenshot({ path: `test-results/shots/${name}.png` }) : Promise.resolve(undefined));
 
 let s: AppSession | undefined;
 afterEach(async () => {

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { shortenDayTimes } from '../server/areas/instructor-profile/testing';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { startApp, type AppSession } from './harness';
+import { pressBack } from './settled';
 import { checkScreen, type ScreenFindings } from './screenChecks';
 import { type Lang, entry, texts } from './texts';
 
@@ -185,8 +186,7 @@ describe.each(['ar', 'en'] as const)('the end of the wizard (%s)', (lang) => {
     await p.getByRole('button', { name: t('btn.skip') }).waitFor();
     await shot(`missing-${lang}`);
     // The system back leaves the page where it is.
-    await p.goBack();
-    await p.waitForTimeout(300);
+    await pressBack(s!);
     expect(await stack()).toEqual(['/InstructorSignupMissing']);
     await tiles.first().click();
     await waitForTop('/InstructorSignupVideo');
@@ -216,8 +216,7 @@ describe.each(['ar', 'en'] as const)('the end of the wizard (%s)', (lang) => {
     const p = s!.page;
     await p.getByText(t('title_more_info_instructor_button')).waitFor();
     await shot(`need-more-info-start-${lang}`);
-    await p.goBack();
-    await p.waitForTimeout(300);
+    await pressBack(s!);
     expect(await stack()).toEqual(['/StartInstructorNeedMoreInfo']);
     await click(t('lets_start_more_info_instructor_button'));
     await waitForTop('/InstructorSignupAdditionalInfo');
@@ -243,8 +242,7 @@ describe.each(['ar', 'en'] as const)('the end of the wizard (%s)', (lang) => {
     await waitForTop('/InstructorHome', 10000);
     expect(Date.now() - shownAt).toBeGreaterThan(2500);
     expect(await stack()).toEqual(['/InstructorHome']);
-    await p.goBack();
-    await p.waitForTimeout(300);
+    await pressBack(s!);
     expect(await stack()).toEqual(['/InstructorHome']);
   });
 

@@ -3,6 +3,9 @@ import type { Package as StudentPackage } from '../student/models/Package';
 import type { Review } from '../reviews/models/Review';
 import type { Package as PackageTier } from '../search/models/SearchInstructor';
 
+/** The booking page runs its level check this long after it first shows. */
+export const LEVEL_CHECK_AFTER_MS = 1000;
+
 /** What the level check does: take the only level, open the sheet, or nothing. */
 export type LevelCheck = { kind: 'set'; levelId: number | undefined } | { kind: 'sheet' } | { kind: 'none' };
 

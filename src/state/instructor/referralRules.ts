@@ -79,6 +79,9 @@ export function studentPhoneLine(dialCode: string, number: string | undefined): 
   return `${dialCode} ${number ?? ''}`;
 }
 
+/** The pause between the success banner and the invitation's chat. */
+export const INVITATION_DELAY_MS = 500;
+
 /** Opens the invitation's chat in WhatsApp (or its web page) through the URL adapter. */
 export async function openInvitation(phone: string, message: string): Promise<void> {
   const url = whatsappChatAddress(phone, message);

@@ -30,7 +30,7 @@ import { PackagesGridViewWidget } from '../components/PackagesGridViewWidget';
 import { PrivacyCardZentarBooking } from '../components/PrivacyCardZentarBooking';
 import { SlidingUpPanelBody } from '../components/SlidingUpPanelBody';
 import { navigateToPackage, onClickLessons } from '../components/bookingActions';
-import { checkBottomSheetLevel, getFinalList, hasVideo, orderPackageTiers, orderReviews } from '../../../state/booking/bookingRules';
+import { checkBottomSheetLevel, LEVEL_CHECK_AFTER_MS, getFinalList, hasVideo, orderPackageTiers, orderReviews } from '../../../state/booking/bookingRules';
 import { openExperiencesScreen } from './openExperiencesScreen';
 import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
@@ -236,7 +236,7 @@ export default function StudentZentarBookingScreen({ arg, views }: { arg?: Instr
     onTopNow.current = onTop;
   }, [onTop]);
   useEffect(() => {
-    const timer = setTimeout(() => mounted.current && onTopNow.current && checkLevel(), 1000);
+    const timer = setTimeout(() => mounted.current && onTopNow.current && checkLevel(), LEVEL_CHECK_AFTER_MS);
     return () => clearTimeout(timer);
   }, [checkLevel]);
 

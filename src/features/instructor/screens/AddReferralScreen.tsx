@@ -30,6 +30,7 @@ import { ReferralStudentCard } from '../components/ReferralStudentCard';
 import {
   invitationMessage,
   MIN_NUMBER_LENGTH,
+  INVITATION_DELAY_MS,
   openInvitation,
   referralLink,
   referralName,
@@ -47,9 +48,6 @@ const nameFilter: TextInputFormatter = {
     return { text, selection: { start: Math.min(v.selection.start, text.length), end: Math.min(v.selection.end, text.length) } };
   },
 };
-
-/** The pause between the success banner and the invitation's chat. */
-export const INVITATION_DELAY_MS = 500;
 
 export interface AddReferralScreenProps {
   /** The route's back flag: a back arrow instead of the menu button. */

@@ -29,6 +29,7 @@ import { ConversationArgument, ConversationType } from '../../../state/messages/
 import { ForwardMessageArgument } from '../../../state/messages/ForwardMessageArgument';
 import type { ConversationMessage } from '../../../state/messages/models/ConversationMessage';
 import { checkMessage } from '../../../state/messages/contactRule';
+import { WARNING_DELAY_MS } from '../../../state/messages/conversation/conversationRules';
 import { ListMessageSkeleton, MessageWidgetSkelton } from '../components/ListMessageSkeleton';
 import { MessageTile } from '../components/MessageTile';
 import { ConversationAppBar } from '../components/ConversationAppBar';
@@ -45,7 +46,6 @@ import { palette } from '../../../core/ui/palette';
 
 const SEND_SOUND = 'assets/audio/message_send.wav';
 const UPLOAD_DELAY_MS = 2000;
-const WARNING_DELAY_MS = 500;
 const ROW_ESTIMATE = 90;
 const DEFAULT_VOICE_SECONDS = 90;
 

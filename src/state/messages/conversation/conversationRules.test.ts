@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { LTR_CLOSE, LTR_OPEN, getFilteredMessage, getFormattedDateTime, getFormattedVoiceNoteDuration, isWebAddress, stableHash, voiceCacheName, withPartnerName, yearsText } from './conversationRules';
+import { LTR_CLOSE, LTR_OPEN, getFilteredMessage, getFormattedDateTime, getFormattedVoiceNoteDuration, isWebAddress, voiceCacheName, withPartnerName, yearsText } from './conversationRules';
 import { checkBeforePackages, decideAfterPackages, type InstructorLike } from '../../flows/bookingStart';
 
 const LRM = '\u200E';
@@ -50,10 +50,10 @@ describe('message texts, dates and lengths', () => {
   });
 
   it('the cache name of a voice note is the same for the same address and differs for another', () => {
+    // Pinned: a cached copy must be found again by a later run, whatever string instance carries the address.
     const a = 'https://x.test/UploadedFiles/a.m4a';
-    expect(voiceCacheName(a)).toBe(voiceCacheName(a));
-    expect(voiceCacheName(a)).toMatch(/^cached\/\d+\.m4a$/);
-    expect(stableHash(a)).not.toBe(stableHash(a + '?'));
+    expect(voiceCacheName(['https://x.test', 'UploadedFiles', 'a.m4a'].join('/'))).toBe('cached/2260011874.m4a');
+    for (const other of ['https://x.test/UploadedFiles/b.m4a', a + '?', 'https://y.test/UploadedFiles/a.m4a']) expect(voiceCacheName(other)).not.toBe(voiceCacheName(a));
   });
 
   it('every "#" of the banner text becomes the partner name', () => {

@@ -1,5 +1,8 @@
 import { translate } from '../../../core/utilities/translate';
 
+/** The how-to sheet comes this long after the first conversation ever opened. */
+export const WARNING_DELAY_MS = 500;
+
 /** The left-to-right markup some texts carry around numbers and formulas. */
 export const LTR_OPEN = "<label dir='ltr' style='direction: ltr;'>";
 export const LTR_CLOSE = '</label>';
