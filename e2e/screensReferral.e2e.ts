@@ -13,7 +13,16 @@ sweep('referral', async (r) => {
   await r.id('students-filter').click();
   await p.getByRole('option').first().waitFor();
   await r.check('referral: students filter');
+  await r.id('students-filter').click();
+  await p.getByRole('option').first().waitFor({ state: 'detached' });
+  await r.id('referral-student-card').getByRole('button', { name: r.t('referral.student.options') }).click();
+  await p.getByRole('menu').waitFor();
+  await r.check('referral: student menu');
+  await p.getByRole('menuitem', { name: r.t('referral.button.removestudent') }).click();
+  await r.id('confirmation-dialog').waitFor();
+  await r.check('referral: remove-student confirmation');
   await p.keyboard.press('Escape');
+  await r.id('confirmation-dialog').waitFor({ state: 'detached' });
   await p.getByTestId('home-tab-1').click();
   await r.id('referral-transaction-card').waitFor();
   await r.check('referral: balance');
