@@ -7,6 +7,11 @@ sweep('referral', async (r) => {
   await p.getByTestId('home-tab-3').waitFor();
   await r.settle();
   await r.check('referral: account tab');
+  await p.getByRole('button', { name: r.t('common.menu') }).click();
+  await p.getByRole('dialog', { name: r.t('common.menu') }).waitFor();
+  await r.check('referral: drawer');
+  await p.keyboard.press('Escape');
+  await p.getByRole('dialog', { name: r.t('common.menu') }).waitFor({ state: 'detached' });
   await p.getByTestId('home-tab-0').click();
   await r.id('referral-student-card').waitFor();
   await r.check('referral: students');

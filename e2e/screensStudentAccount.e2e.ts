@@ -15,6 +15,11 @@ sweep('student account', async (r) => {
   await r.check('lessons page');
   await r.open('/Messages', undefined, 'conversation-row');
   await r.check('messages page');
+  await p.getByRole('button', { name: t('common.menu') }).click();
+  await p.getByRole('dialog', { name: t('common.menu') }).waitFor();
+  await r.check('messages page: drawer');
+  await p.keyboard.press('Escape');
+  await p.getByRole('dialog', { name: t('common.menu') }).waitFor({ state: 'detached' });
   await r.open('/StudentEditProfile', undefined, 'student-edit-profile');
   await r.check('edit profile');
   await p.getByRole('button', { name: new RegExp('^' + t('forms.gender') + '(:|$)') }).click();
