@@ -27,6 +27,11 @@ sweep('booking', async (r) => {
   await sheet.waitFor({ state: 'detached' });
   await r.id('package-tile').waitFor();
   await r.check('instructor page');
+  await r.id('availability-card').getByRole('button', { name: t('forms.availabilitychoosetimezone') }).click();
+  await p.getByRole('listbox').waitFor();
+  await r.check('instructor page: time zones');
+  await p.keyboard.press('Escape');
+  await p.getByRole('listbox').waitFor({ state: 'detached' });
   await r.id('experiences-more').click();
   await r.id('experiences-screen').waitFor();
   // The experiences page covers the screen, over the booking page.
