@@ -84,8 +84,8 @@ async function styleFindings(page: Page): Promise<{ fonts: string[]; targets: st
 /**
  * axe passes its level-one heading rule whenever it thinks a modal is open, and it takes the navigator's
  * full-screen page frames for one: on this app the rule would pass on every screen. It is checked here in its
- * stead, over the page on top: with no dialog open, that page holds a level-one heading (one hidden to the eye
- * counts). Returns the page's route when it holds none.
+ * stead, over the page on top: with no dialog or modal menu open, that page holds a level-one heading (one
+ * hidden to the eye counts). Returns the page's route when it holds none.
  */
 async function pageWithoutHeadingOne(page: Page): Promise<string | undefined> {
   return page.evaluate(() => {
@@ -93,7 +93,9 @@ async function pageWithoutHeadingOne(page: Page): Promise<string | undefined> {
       const cs = getComputedStyle(el);
       return cs.display !== 'none' && cs.visibility !== 'hidden' && !el.closest('[aria-hidden="true"], [inert]');
     };
-    if ([...document.querySelectorAll('[role="dialog"], [role="alertdialog"], dialog[open]')].some(shown)) return undefined;
+    // A menu in its modal layer hides the page from a screen reader as a dialog does.
+    const modal = '[role="dialog"], [role="alertdialog"], dialog[open], .MuiModal-root [role="menu"], .MuiModal-root [role="listbox"]';
+    if ([...document.querySelectorAll(modal)].some(shown)) return undefined;
     const top = document.querySelector('[role="main"]');
     // A screen without a main region is axe's own finding.
     if (!top) return undefined;

@@ -66,6 +66,9 @@ sweep('first run', async (r) => {
   await options.getByText(t('filters.openfilterbutton')).click();
   await p.locator('[data-testid="student-filter-screen"]').waitFor({ state: 'visible' });
   await r.check('filter');
+  await p.getByRole('button', { name: new RegExp('^' + t('filters.nationality') + '(:|$)') }).click();
+  await p.getByRole('listbox').waitFor();
+  await r.check('filter: nationalities');
   await p.goBack();
   await r.waitForTop('/StudentHome');
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { VIEWPORTS, sweep } from './screenSweep';
 import { bookingsOf } from '../server/areas/booking/testing';
+import type { ReviewStore } from '../server/areas/reviews/store';
 
 const T = {
   en: { middle: 'Middle school', minutes: 'minutes', hours: 'hours', confirm: 'Confirm', remove: 'Update' },
@@ -26,6 +27,11 @@ sweep('booking', async (r) => {
   await sheet.waitFor({ state: 'detached' });
   await r.id('package-tile').waitFor();
   await r.check('instructor page');
+  await r.id('availability-card').getByRole('button', { name: t('forms.availabilitychoosetimezone') }).click();
+  await p.getByRole('listbox').waitFor();
+  await r.check('instructor page: time zones');
+  await p.keyboard.press('Escape');
+  await p.getByRole('listbox').waitFor({ state: 'detached' });
   await r.id('experiences-more').click();
   await r.id('experiences-screen').waitFor();
   // The experiences page covers the screen, over the booking page.
@@ -39,13 +45,24 @@ sweep('booking', async (r) => {
   await p.goBack();
   await p.locator('[data-route="ReviewsScreen"]').waitFor({ state: 'detached' });
 
-  // Signed in as stu-1 (level 2 saved), the same page.
+  // Signed in as stu-1 (level 2 saved), the same page, where stu-1 has reviewed the instructor.
+  (s.server.state.reviews as ReviewStore).add({
+    StudentGuid: 'stu-1', InstructorGuid: 'ins-1', ReviewText: 'Clear explanations.', Rating: 5, StudentName: 'Sara', StudentPicture: null, CreatedOnUtc: new Date().toISOString(),
+  });
   const token = (s.server.state.demoTokens as Record<string, string>)['stu-1'];
   await p.evaluate((items) => {
     for (const [k, v] of items) localStorage.setItem(k, JSON.stringify({ t: 's', v }));
   }, [['zentaro.access_token', token], ['zentaro.role', 'student'], ['zentaro.user_id', 'stu-1']]);
   await p.goto(s.url(`${lang}/instructorprofile/ins-1`));
   await r.id('single-price').waitFor({ timeout: 30000 });
+  await r.id('reviews-more').click();
+  await p.locator('[data-route="ReviewsScreen"]').getByRole('button', { name: t('reviews.options') }).click();
+  await p.getByRole('menu').waitFor();
+  await r.check('instructor page: own review menu');
+  await p.keyboard.press('Escape');
+  await p.getByRole('menu').waitFor({ state: 'detached' });
+  await p.goBack();
+  await p.locator('[data-route="ReviewsScreen"]').waitFor({ state: 'detached' });
 
   await r.id('book-now').dispatchEvent('click');
   await r.id('available-options').locator('[data-testid="lesson-card"]').first().waitFor();
@@ -92,6 +109,13 @@ sweep('booking', async (r) => {
   await r.id('generic-listing-sheet').getByRole('button').last().click();
   await r.id('generic-listing-sheet').waitFor({ state: 'detached' });
   await second.getByRole('radio', { name: `30 ${c.minutes}` }).click();
+  await second.locator('[data-testid="date-time-row"]').waitFor();
+  await r.check('lessons: two lessons');
+  await r.id('totals-line').click();
+  await r.id('totals-details').waitFor();
+  await r.check('lessons: two lessons, totals open');
+  await r.id('totals-line').click();
+  await r.id('totals-details').waitFor({ state: 'detached' });
   await second.locator('[data-testid="lesson-delete"]').click();
   await p.getByRole('dialog').waitFor();
   await r.check('lessons: remove confirmation');
@@ -102,6 +126,11 @@ sweep('booking', async (r) => {
   await r.id('totals-book-now').click();
   await r.id('summary-total-value').waitFor();
   await r.check('summary');
+  await r.id('summary-total').click();
+  await r.id('summary-details').waitFor();
+  await r.check('summary: totals open');
+  await r.id('summary-total').click();
+  await r.id('summary-details').waitFor({ state: 'detached' });
 
   await p.locator('[data-testid="summary-confirm"]').getByRole('button').click();
   await paymentFrame(p).locator('#pay-fail').waitFor();

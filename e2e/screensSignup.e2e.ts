@@ -39,6 +39,28 @@ sweep('instructor sign-up', async (r) => {
   ] as [string, string?, unknown?][]) {
     await r.open(route, args, ready);
     await r.check(route.slice(1));
+    if (route === '/SignupPriceLevelsPage') {
+      // A level opened, and the currencies its price offers.
+      await r.id('level-tile').getByRole('button', { expanded: false }).click();
+      const currency = p.getByRole('button', { name: new RegExp(t('Forms.Currency')) }).first();
+      await currency.waitFor();
+      await r.check('price levels: a level opened');
+      await currency.click();
+      await r.id('generic-listing-sheet').waitFor();
+      await r.check('price levels: currencies');
+      await p.keyboard.press('Escape');
+      await r.id('generic-listing-sheet').waitFor({ state: 'detached' });
+    }
+    if (route === '/InstructorSignupAvailability') {
+      // A day's time slot, with its hours listed.
+      const day = r.id('day-MONDAY');
+      if ((await day.getByTestId('slot').count()) === 0) await day.getByRole('checkbox').check();
+      await day.getByRole('button', { name: new RegExp('^' + t('forms.from') + '(:|$)') }).first().click();
+      await day.getByRole('listbox').waitFor();
+      await r.check('availability: the hours of a slot');
+      await day.getByRole('listbox').getByRole('option').first().click();
+      await day.getByRole('listbox').waitFor({ state: 'detached' });
+    }
     if (route === '/InstructorSignupVideo') {
       // A file picked plays in the page's own player.
       const chooser = p.waitForEvent('filechooser');

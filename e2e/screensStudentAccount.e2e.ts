@@ -15,8 +15,16 @@ sweep('student account', async (r) => {
   await r.check('lessons page');
   await r.open('/Messages', undefined, 'conversation-row');
   await r.check('messages page');
+  await p.getByRole('button', { name: t('common.menu') }).click();
+  await p.getByRole('dialog', { name: t('common.menu') }).waitFor();
+  await r.check('messages page: drawer');
+  await p.keyboard.press('Escape');
+  await p.getByRole('dialog', { name: t('common.menu') }).waitFor({ state: 'detached' });
   await r.open('/StudentEditProfile', undefined, 'student-edit-profile');
   await r.check('edit profile');
+  await p.getByRole('button', { name: new RegExp('^' + t('forms.gender') + '(:|$)') }).click();
+  await p.getByRole('listbox').waitFor();
+  await r.check('edit profile: genders');
   await r.open('/UpdateLoginScreen', true, 'update-login');
   await r.check('change number');
   await r.open('/StudentAdditionalInfo');
@@ -31,6 +39,9 @@ sweep('student account', async (r) => {
   await dialog().waitFor({ state: 'detached' });
   await r.open('/StudentMyBalance', undefined, 'balance-payment-card');
   await r.check('balance');
+  await r.id('balance-payment-card').getByRole('button', { expanded: false }).click();
+  await r.id('balance-details').waitFor();
+  await r.check('balance: a payment opened');
   await r.id('refund-button').click();
   await dialog().waitFor();
   await r.check('balance: refund confirmation');
@@ -40,6 +51,12 @@ sweep('student account', async (r) => {
   await r.check('payment history');
   await r.open('/StudentDeactivateAccount');
   await r.check('deactivate account');
+  await r.id('student-deactivate').getByRole('checkbox').click();
+  await p.getByRole('button', { name: t('buttons.continue') }).click();
+  await dialog().waitFor();
+  await r.check('deactivate account: confirmation');
+  await p.keyboard.press('Escape');
+  await dialog().waitFor({ state: 'detached' });
   for (const [route, key] of [['/StudentAboutUs', 'About_Us'], ['/StudentPrivacyPolicy', 'Privacy_Policy'], ['/StudentRefundPolicy', 'Refund_Policy'], ['/StudentTermsAndConditions', 'Terms_And_Conditions']]) {
     await r.open(route, undefined, `topic-${key}`);
     await r.check(route.slice(1));

@@ -42,6 +42,19 @@ sweep('visitor', async (r) => {
   ] as [string, string?, unknown?, string?][]) {
     await r.open(route, args, ready);
     await r.check(label ?? route.slice(1));
+    if (route === '/StudentRegister') {
+      await r.id(ready!).getByRole('button', { name: new RegExp('^' + t('forms.availabilitychoosetimezone') + '(:|$)') }).click();
+      await r.id(ready!).getByRole('listbox').waitFor();
+      await r.check('student register: time zones');
+    }
+    if (route === '/StudentPromisePage') {
+      // Refusing the promise asks first.
+      await r.id(ready!).getByRole('button', { name: t('commitment.cancel') }).click();
+      await p.getByRole('dialog').waitFor();
+      await r.check('promise: refusal confirmation');
+      await p.keyboard.press('Escape');
+      await p.getByRole('dialog').waitFor({ state: 'detached' });
+    }
   }
 
   await r.open('/HelpMeReason', undefined, 'help-me-reason');

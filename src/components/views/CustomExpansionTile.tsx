@@ -5,6 +5,8 @@ import { palette } from '../../core/ui/palette';
 export interface CustomExpansionTileProps {
   title: ReactNode;
   leading?: ReactNode;
+  /** Drawn at the header's end beside the toggle, not inside it: a control of its own (a delete) goes here. */
+  trailing?: ReactNode;
   children?: ReactNode;
   /** Receives the wanted state; the tile changes only when the caller passes the new `expanded`. */
   onExpansionChanged?: (expanded: boolean) => void;
@@ -14,20 +16,23 @@ export interface CustomExpansionTileProps {
 }
 
 /** A header with a caller-controlled body. */
-export function CustomExpansionTile({ title, leading, children, onExpansionChanged, expanded, hideHeader, padding }: CustomExpansionTileProps) {
+export function CustomExpansionTile({ title, leading, trailing, children, onExpansionChanged, expanded, hideHeader, padding }: CustomExpansionTileProps) {
   return (
     <div style={{ padding }}>
       {!hideHeader && (
-        <ButtonBase
-          aria-expanded={expanded}
-          onClick={() => onExpansionChanged?.(!expanded)}
-          sx={{ width: '100%', justifyContent: 'flex-start', backgroundColor: palette.surfaceGrouped, px: 2, py: 1.5, fontFamily: 'inherit' }}
-        >
-          <span style={{ display: 'flex', alignItems: 'flex-start', gap: 5, width: '100%', textAlign: 'start' }}>
-            {leading}
-            <span style={{ flex: 1 }}>{title}</span>
-          </span>
-        </ButtonBase>
+        <div style={{ display: 'flex', alignItems: 'center', backgroundColor: palette.surfaceGrouped }}>
+          <ButtonBase
+            aria-expanded={expanded}
+            onClick={() => onExpansionChanged?.(!expanded)}
+            sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'flex-start', px: 2, py: 1.5, ...(trailing ? { paddingInlineEnd: 0 } : {}), fontFamily: 'inherit' }}
+          >
+            <span style={{ display: 'flex', alignItems: 'flex-start', gap: 5, width: '100%', textAlign: 'start' }}>
+              {leading}
+              <span style={{ flex: 1 }}>{title}</span>
+            </span>
+          </ButtonBase>
+          {trailing && <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0, paddingInlineStart: 8, paddingInlineEnd: 16 }}>{trailing}</div>}
+        </div>
       )}
       {expanded && <div style={{ display: 'flex', flexDirection: 'column' }}>{children}</div>}
     </div>

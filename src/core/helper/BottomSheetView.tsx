@@ -49,6 +49,7 @@ export function SheetView({ input, close }: { input: ShowBottomSheetInput; close
         transition: { onExited: () => close(result.current) },
         paper: {
           ref: labelByHeading,
+          'aria-label': input.label,
           onPointerDown,
           onPointerMove,
           onPointerUp: onPointerEnd,

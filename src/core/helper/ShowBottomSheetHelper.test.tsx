@@ -46,4 +46,13 @@ describe('bottom sheets', () => {
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     await expect(dismissible).resolves.toBeUndefined();
   });
+
+  it('a sheet of bare choices is a dialog named by its label; one with a heading is named by the heading', async () => {
+    act(() => void helper.showBottomSheet({ ...base, label: 'Attachments', child: <button>Photo library</button> }));
+    expect(await screen.findByRole('dialog', { name: 'Attachments' })).toContainElement(screen.getByRole('button', { name: 'Photo library' }));
+    act(() => overlays.closeAll());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    act(() => void helper.showBottomSheet({ ...base, child: <h2>Choose a subject</h2> }));
+    expect(await screen.findByRole('dialog', { name: 'Choose a subject' })).toBeInTheDocument();
+  });
 });

@@ -9,6 +9,8 @@ export interface ShowBottomSheetInput {
   /** The view shown in the sheet; as a function it receives the sheet's close. */
   child: ReactNode | ((close: (value?: unknown) => void) => ReactNode);
   shape?: BottomSheetShape;
+  /** Names the sheet where no heading inside it does (a sheet of bare choices). */
+  label?: string;
   /** The sheet may take the full height and scroll. */
   isScrollControlled: boolean;
   /** A tap outside closes it. */

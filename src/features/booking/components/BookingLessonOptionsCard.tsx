@@ -154,21 +154,18 @@ export function BookingLessonOptionsCard(p: BookingLessonOptionsCardProps) {
           </Box>
         )}
       </Box>
-      {p.showIndexAndDelete && (
-        <ButtonBase
-          component="span"
-          aria-label={translate('booking.cancellessonpopup.title')}
-          data-testid="lesson-delete"
-          onClick={(e) => {
-            e.stopPropagation();
-            p.onRemove();
-          }}
-          sx={{ width: 40, height: 40, borderRadius: '50%' }}
-        >
-          <AssetIcon name="booking/delete_lessons_icon.svg" folder="images" width={22} height={22} />
-        </ButtonBase>
-      )}
     </Box>
+  );
+  // Shown with the price, as a control of its own beside the header's toggle, never inside it.
+  const remove = price && p.showIndexAndDelete && (
+    <ButtonBase
+      aria-label={translate('booking.cancellessonpopup.title')}
+      data-testid="lesson-delete"
+      onClick={() => p.onRemove()}
+      sx={{ width: 40, height: 40, borderRadius: '50%' }}
+    >
+      <AssetIcon name="booking/delete_lessons_icon.svg" folder="images" width={22} height={22} />
+    </ButtonBase>
   );
 
   return (
@@ -177,6 +174,7 @@ export function BookingLessonOptionsCard(p: BookingLessonOptionsCardProps) {
         expanded={p.isExpanded}
         hideHeader={p.hideHeader}
         onExpansionChanged={(open) => p.onExpansionChanged(p.index, open)}
+        trailing={remove}
         leading={<AssetIcon name={p.isExpanded ? 'booking/total_cost_expand.svg' : 'booking/total_cost_icon.svg'} folder="images" width={24} height={24} />}
         title={
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>

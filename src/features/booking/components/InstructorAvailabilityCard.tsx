@@ -86,7 +86,7 @@ export function DropDownButtonWithTitle({ zones, instructor }: { zones: TimeZone
 
   return (
     <Box sx={{ mx: '16px', my: '10px', p: '10px', bgcolor: palette.surface, border: `1px solid ${palette.divider}`, borderRadius: '10px' }}>
-      <Box component="label" htmlFor="zone-select" sx={{ display: 'block', fontSize: 13, color: palette.textMuted }}>
+      <Box component="label" id="zone-select-label" htmlFor="zone-select" sx={{ display: 'block', fontSize: 13, color: palette.textMuted }}>
         {t('forms.availabilitychoosetimezone')}
       </Box>
       <ZoneField zones={zones} shown={shown} onChoose={onChoose} label={t('forms.availabilitychoosetimezone')} closeText={t('close')} />
@@ -128,6 +128,8 @@ const ZoneField = memo(function ZoneField({ zones, shown, onChoose, label, close
       closeText={closeText}
       openText={label}
       renderInput={(p) => <TextField {...p} variant="standard" slotProps={{ ...p.slotProps, input: { ...p.slotProps?.input, disableUnderline: true }, htmlInput: { ...p.slotProps?.htmlInput, 'aria-label': label } }} />}
+      // The list opens inside the page, whose main region it belongs to, rather than at the end of the document.
+      disablePortal
       // A tap on a zone must not count as a tap outside the field: that would close the list before it chooses.
       // The list's arrow is 40×40 to the touch; the negative margin keeps the 28 px it is drawn in.
       slotProps={{ paper: { sx: { fontFamily: 'Cairo' }, onPointerDown: (e) => e.stopPropagation() }, popupIndicator: { sx: { width: 40, height: 40, m: '-6px' } } }}

@@ -13,6 +13,7 @@ import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import type { ReferralStudent } from '../../../state/instructor/models/ReferralStudents';
 import { invitationMessage, openInvitation, studentDotColor, studentPhoneLine } from '../../../state/instructor/referralRules';
+import { pageMainOf } from '../../../core/ui/pageMain';
 import { palette } from '../../../core/ui/palette';
 
 export interface ReferralStudentCardProps {
@@ -88,11 +89,12 @@ export function ReferralStudentCard({ student, referralLink }: ReferralStudentCa
           {dm.iconsProvider.buildIcon('referral_student_edit.svg', { width: 20, height: 20 })}
         </IconButton>
       </div>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        <MenuItem onClick={() => choose('whatsapp')} sx={{ minHeight: 48, fontFamily: 'inherit', fontSize: 14, mx: 1, borderRadius: '8px', background: palette.surfaceCoolLight }}>
+      {/* A menu item's height drops to its text's from the small breakpoint up; given per breakpoint, it stays 48. */}
+      <Menu anchorEl={anchor} container={() => pageMainOf(anchor) ?? document.body} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem onClick={() => choose('whatsapp')} sx={{ minHeight: { xs: 48 }, fontFamily: 'inherit', fontSize: 14, mx: 1, borderRadius: '8px', background: palette.surfaceCoolLight }}>
           {t('referral.student.sendwhatsapp')}
         </MenuItem>
-        <MenuItem onClick={() => choose('remove')} sx={{ minHeight: 48, fontFamily: 'inherit', fontSize: 14, color: palette.danger }}>
+        <MenuItem onClick={() => choose('remove')} sx={{ minHeight: { xs: 48 }, fontFamily: 'inherit', fontSize: 14, color: palette.danger }}>
           {t('referral.button.removestudent')}
         </MenuItem>
       </Menu>

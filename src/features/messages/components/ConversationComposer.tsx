@@ -7,6 +7,7 @@ import { alpha, palette } from '../../../core/ui/palette';
 
 export interface ComposerTexts {
   hint: string;
+  attachments: string;
   slideToCancel: string;
   voiceCancel: string;
 }
@@ -66,7 +67,7 @@ export function ConversationComposer({ value, typing, showPaste, maxVoiceSeconds
         {typing ? null : (
           <>
             <VoiceRecorderButton maxSeconds={maxVoiceSeconds} slideToCancelText={texts.slideToCancel} cancelText={texts.voiceCancel} onRecorded={onRecorded} />
-            <ButtonBase data-testid="attach" aria-label="attach" onClick={onAttach} sx={{ width: 44, height: 44, borderRadius: '50%', backgroundColor: palette.surfaceGrouped, ml: '6px', mr: '6px', mb: '3px' }}>
+            <ButtonBase data-testid="attach" aria-label={texts.attachments} onClick={onAttach} sx={{ width: 44, height: 44, borderRadius: '50%', backgroundColor: palette.surfaceGrouped, ml: '6px', mr: '6px', mb: '3px' }}>
               {icon('attachment.svg', 22, ar)}
             </ButtonBase>
           </>

@@ -89,12 +89,13 @@ async function askStoragePermissions(): Promise<void> {
 }
 
 /** The attachment sheet: pictures and videos, any document, or nothing. */
-function chooseAttachmentKind(texts: { gallery: string; documents: string; cancel: string }): Promise<FileKind | undefined> {
+function chooseAttachmentKind(texts: { attachments: string; gallery: string; documents: string; cancel: string }): Promise<FileKind | undefined> {
   const pick = (kind: FileKind, close: (v?: unknown) => void) => async () => {
     await mediaPermissions.get().request('photos').catch(() => false);
     close(kind);
   };
   return di.getIt.get(IShowBottomSheetHelper).showBottomSheet<FileKind>({
+    label: texts.attachments,
     child: (close) => (
       <div data-testid="attachment-sheet" style={{ padding: '12px 16px 20px', display: 'flex', flexDirection: 'column', gap: 8 }}>
         {(
@@ -148,6 +149,7 @@ export default function ConversationScreen({ arg }: { arg?: ConversationArgument
     return {
       voiceCancel: t('messages.voice.cancel'),
       slideToCancel: t('messages.voice.slidetocancel'),
+      attachments: t('messages.attachments'),
       gallery: t('mobileapp.browsefiles.photolibrary'),
       documents: t('mobileapp.browsefiles.documents'),
       cancel: t('button.cancel'),

@@ -17,6 +17,7 @@ import { formatReviewDate, reviewDateOf } from '../../../state/reviews/models/Re
 import type { Review } from '../../../state/reviews/models/Review';
 import { initials, randomAvatarColour } from '../../../state/reviews/reviewFormat';
 import { openReviewDialog } from './openReviewDialog';
+import { pageMainOf } from '../../../core/ui/pageMain';
 import { palette } from '../../../core/ui/palette';
 
 
@@ -117,14 +118,16 @@ export function ReviewTile({ review }: { review?: Review }) {
       </Box>
       {isCurrentUser ? (
         <>
-          <IconButton aria-label={t('reviews.options')} disabled={guard.held} onClick={(e) => setMenuAnchor(e.currentTarget)} size="small">
+          {/* A 40×40 target that takes the room of the small button it was (34×34), so the row keeps its layout. */}
+          <IconButton aria-label={t('reviews.options')} disabled={guard.held} onClick={(e) => setMenuAnchor(e.currentTarget)} size="small" sx={{ width: 40, height: 40, m: '-3px' }}>
             <MoreHoriz />
           </IconButton>
-          <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-            <MenuItem sx={{ minHeight: 48 }} onClick={() => choose('modify')}>
+          {/* A menu item's height drops to its text's from the small breakpoint up; given per breakpoint, it stays 48. */}
+          <Menu anchorEl={menuAnchor} container={() => pageMainOf(menuAnchor) ?? document.body} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+            <MenuItem sx={{ minHeight: { xs: 48 } }} onClick={() => choose('modify')}>
               {t('reviews.modify')}
             </MenuItem>
-            <MenuItem sx={{ minHeight: 48 }} onClick={() => choose('delete')}>
+            <MenuItem sx={{ minHeight: { xs: 48 } }} onClick={() => choose('delete')}>
               {t('reviews.delete')}
             </MenuItem>
           </Menu>
