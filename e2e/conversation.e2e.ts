@@ -9,7 +9,7 @@ import { createMarketplace, type Marketplace } from '../server/index';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { lessonPlanPdf } from '../server/areas/messages/media';
 import { seedInstructors } from '../server/seed/instructors';
-import { entry } from './texts';
+import { entry, resources } from './texts';
 
 const SHOTS = process.env.E2E_SHOTS;
 const MIC = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
@@ -104,6 +104,10 @@ describe.each(['ar', 'en'] as const)('a conversation in two contexts (%s)', (lan
     await expect.poll(() => tiles(student.page).count()).toBeGreaterThan(3);
     await expect.poll(() => newestAtBottom(student.page)).toBe(true);
     await expect.poll(() => screen(student.page).locator('[data-testid="students-total"]').textContent()).toContain(T[lang].students);
+    // The composer's buttons are named in the page's language.
+    for (const [id, key] of [['attach', 'messages.attachments'], ['send', 'messages.send']]) {
+      expect(await screen(student.page).locator(`[data-testid="${id}"]`).getAttribute('aria-label')).toBe(resources[key][lang]);
+    }
     await openFromList(instructor, 'instructor', T[lang].sara);
     await expect.poll(() => tiles(instructor.page).count()).toBeGreaterThan(3);
     expect(await screen(instructor.page).locator('[data-testid="student-strip"] [data-testid="info-chip"]').allTextContents()).toContain(T[lang].year);

@@ -8,6 +8,8 @@ import { alpha, palette } from '../../../core/ui/palette';
 export interface ComposerTexts {
   hint: string;
   attachments: string;
+  send: string;
+  paste: string;
   slideToCancel: string;
   voiceCancel: string;
 }
@@ -87,13 +89,13 @@ export function ConversationComposer({ value, typing, showPaste, maxVoiceSeconds
             style={COMPOSER_FIELD}
           />
           {!typing && showPaste ? (
-            <ButtonBase data-testid="paste" aria-label="paste" onClick={onPaste} sx={{ width: 40, height: 40, borderRadius: '50%', flexShrink: 0 }}>
+            <ButtonBase data-testid="paste" aria-label={texts.paste} onClick={onPaste} sx={{ width: 40, height: 40, borderRadius: '50%', flexShrink: 0 }}>
               <AssetImage name="actions_message/paste_message.svg" size={22} />
             </ButtonBase>
           ) : null}
         </div>
         <span style={{ width: 10, flexShrink: 0 }} />
-        <ButtonBase data-testid="send" aria-label="send" onClick={onSend} sx={{ width: 44, height: 44, borderRadius: '50%', backgroundColor: palette.link, flexShrink: 0 }}>
+        <ButtonBase data-testid="send" aria-label={texts.send} onClick={onSend} sx={{ width: 44, height: 44, borderRadius: '50%', backgroundColor: palette.link, flexShrink: 0 }}>
           <img src={import.meta.env.BASE_URL + 'assets/icons/send.svg'} width={20} height={20} alt="" style={{ filter: 'brightness(0) invert(1)', transform: ar ? 'scaleX(-1)' : undefined }} />
         </ButtonBase>
       </div>

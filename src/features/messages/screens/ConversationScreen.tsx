@@ -150,6 +150,8 @@ export default function ConversationScreen({ arg }: { arg?: ConversationArgument
       voiceCancel: t('messages.voice.cancel'),
       slideToCancel: t('messages.voice.slidetocancel'),
       attachments: t('messages.attachments'),
+      send: t('messages.send'),
+      paste: t('messages.paste'),
       gallery: t('mobileapp.browsefiles.photolibrary'),
       documents: t('mobileapp.browsefiles.documents'),
       cancel: t('button.cancel'),

@@ -163,7 +163,7 @@ export default function ForwardMessagesScreen({ arg }: { arg?: ForwardMessageArg
           <bdi data-testid="forward-name" style={{ fontSize: 18, fontWeight: 700, color: palette.brandNavy, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {nameInstructorSelected(rows, selectedId)}
           </bdi>
-          <ButtonBase data-testid="forward-send" aria-label="send" onClick={() => void guard.run(getMessagesDetailsAndRoute)} sx={{ ...guard.tapStyle, width: 52, height: 52, borderRadius: '50%', backgroundColor: palette.brandNavy, flexShrink: 0 }}>
+          <ButtonBase data-testid="forward-send" aria-label={translate('messages.send')} onClick={() => void guard.run(getMessagesDetailsAndRoute)} sx={{ ...guard.tapStyle, width: 52, height: 52, borderRadius: '50%', backgroundColor: palette.brandNavy, flexShrink: 0 }}>
             <img src={import.meta.env.BASE_URL + 'assets/icons/send.svg'} width={22} height={22} alt="" style={{ filter: 'brightness(0) invert(1)' }} />
           </ButtonBase>
         </div>
