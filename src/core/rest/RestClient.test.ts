@@ -144,10 +144,11 @@ describe('time limits', () => {
   });
 
   it('a reply that keeps moving finishes past the silence limit; one that pauses too long times out', async () => {
-    const moving = await client.get('api/Echo/Trickle', { query: { pieces: 8, gapMs: 60 }, limits: { silenceMs: 200 } });
-    expect(moving.body).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    // Gaps far from the limit on both sides, so a busy machine's pauses cannot turn one case into the other.
+    const moving = await client.get('api/Echo/Trickle', { query: { pieces: 12, gapMs: 150 }, limits: { silenceMs: 1_000 } });
+    expect(moving.body).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     const stalled = await client
-      .get('api/Echo/Trickle', { query: { pieces: 2, gapMs: 400 }, limits: { silenceMs: 150 } })
+      .get('api/Echo/Trickle', { query: { pieces: 2, gapMs: 4_000 }, limits: { silenceMs: 300 } })
       .catch((e: unknown) => e);
     expect(isTimeout(stalled)).toBe(true);
   });
