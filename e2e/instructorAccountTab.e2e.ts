@@ -51,6 +51,11 @@ describe.each(['ar', 'en'] as const)('the account tab (%s)', (lang) => {
     await click(t('forms.viewmyprofile'));
     await waitForTop('/StudentZentarBooking');
     expect(s!.server.log.last('api/instructor/publicprofile')?.query).toMatchObject({ userId: 'ins-1' });
+    // No level is chosen: a second in, the page asks for one. Put away first, or the back below closes it instead.
+    const levelSheet = s!.page.getByTestId('level-sheet');
+    await levelSheet.waitFor({ state: 'visible' });
+    await s!.page.keyboard.press('Escape');
+    await levelSheet.waitFor({ state: 'detached' });
     // Its own public page shares the Arabic public address, in either language.
     await s!.page.evaluate(() => {
       const w = window as unknown as { __shared?: string };
