@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core';
 import { createMarketplace, type Marketplace, type MarketplaceOptions } from '../server/index';
 import { installDateOffset, testNowOffset } from '../src/test/testNow';
 
@@ -182,4 +182,15 @@ export async function runClockUntil(session: AppSession, shown: () => Promise<bo
     if (busy()) await new Promise((r) => setTimeout(r, 20));
     else await session.page.clock.runFor(100);
   }
+}
+
+/**
+ * Taps what the page shows once a frame with it in view has been drawn. The browser sends a tap where the last
+ * drawn frame had things: sent at once after scrolling a button into view, it lands in an embedded page (a
+ * video's frame) that stood at that spot before the scroll, and the button never hears it.
+ */
+export async function tapInView(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await target.page().evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => drawn())))));
+  await target.click();
 }

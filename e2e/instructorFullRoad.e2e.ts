@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { startApp, type AppSession } from './harness';
+import { startApp, tapInView, type AppSession } from './harness';
 import { texts } from './texts';
 
 const lookups = JSON.parse(readFileSync(new URL('../public/assets/content/lookups.json', import.meta.url), 'utf8')) as { TimeZone: { k: number; v: { ar: string; en: string }; Country_Code?: string }[] };
@@ -27,7 +27,7 @@ const shot = async (name: string) => {
   if (SHOTS) await s!.page.screenshot({ path: `${SHOTS}/${name}.png` });
 };
 const screen = (id: string) => s!.page.getByTestId(id).last();
-const next = (id: string, t: (k: string) => string) => screen(id).getByRole('button', { name: t('btn.next'), exact: true }).click();
+const next = (id: string, t: (k: string) => string) => tapInView(screen(id).getByRole('button', { name: t('btn.next'), exact: true }));
 const noLoading = () => expect.poll(() => s!.page.locator('[data-loading-dialog]').count(), { timeout: 15000 }).toBe(0);
 const writes = (path: string) => s!.server.log.find(`api/Instructor/${path}`).filter((r) => r.method === 'POST');
 const printedCode = (number: string) => [...s!.server.printed].reverse().find((l) => l.includes(number))?.match(/: (\d{4})/)?.[1] ?? '';

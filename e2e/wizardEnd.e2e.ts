@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { shortenDayTimes } from '../server/areas/instructor-profile/testing';
 import { demoToken } from '../server/areas/student/demoSessions';
-import { startApp, type AppSession } from './harness';
+import { startApp, tapInView, type AppSession } from './harness';
 import { pressBack } from './settled';
 import { checkScreen, type ScreenFindings } from './screenChecks';
 import { type Lang, entry, texts } from './texts';
@@ -21,7 +21,7 @@ const stack = () => s!.stack();
 async function waitForTop(route: string, timeout = 20000): Promise<void> {
   await s!.page.waitForFunction((r) => window.__zentaroStack?.().at(-1) === r, route, { timeout });
 }
-const click = (name: string, exact = true) => s!.page.getByRole('button', { name, exact }).click();
+const click = (name: string, exact = true) => tapInView(s!.page.getByRole('button', { name, exact }));
 const noLoading = () => expect.poll(() => s!.page.locator('[data-loading-dialog]').count(), { timeout: 15000 }).toBe(0);
 const shot = async (name: string) => {
   if (SHOTS) await s!.page.screenshot({ path: `${SHOTS}/${name}.png` });
