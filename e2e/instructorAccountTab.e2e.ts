@@ -52,19 +52,12 @@ describe.each(['ar', 'en'] as const)('the account tab (%s)', (lang) => {
     await click(t('forms.viewmyprofile'));
     await waitForTop('/StudentZentarBooking');
     expect(s!.server.log.last('api/instructor/publicprofile')?.query).toMatchObject({ userId: 'ins-1' });
-<<<<<<< HEAD
-    // A second after it opens, the page asks for one of his several levels; a tap before that would land on the sheet.
+    // A second after it opens, the page asks for one of his several levels; a tap or a back before that would
+    // land on the sheet.
     const levels = s!.page.locator('[data-testid="level-sheet"]');
     await levels.waitFor({ state: 'visible' });
     await s!.page.keyboard.press('Escape');
     await levels.waitFor({ state: 'detached' });
-=======
-    // No level is chosen: a second in, the page asks for one. Put away first, or the back below closes it instead.
-    const levelSheet = s!.page.getByTestId('level-sheet');
-    await levelSheet.waitFor({ state: 'visible' });
-    await s!.page.keyboard.press('Escape');
-    await levelSheet.waitFor({ state: 'detached' });
->>>>>>> wt-flaky
     // Its own public page shares the Arabic public address, in either language.
     await s!.page.evaluate(() => {
       const w = window as unknown as { __shared?: string };
