@@ -456,8 +456,9 @@ export default defineConfig(({ mode }) => {
     setupFiles: ['src/test/setup.ts'],
     css: false,
     testTimeout: 30000,
-    // Files that start the stand-in before their tests need more than the default on a busy machine.
-    hookTimeout: 30000,
+    // Files that start the stand-in before their tests need more than the default on a busy machine: with four
+    // suites side by side its start took over 30 s.
+    hookTimeout: 60000,
   },
   };
 });
