@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startApp, type AppSession } from './harness';
+import { startApp, tapInView, type AppSession } from './harness';
 import { LEVEL_CHECK_AFTER_MS } from '../src/state/booking/bookingRules';
 import { afterPageDelay } from './settled';
 import { demoToken } from '../server/areas/student/demoSessions';
@@ -125,7 +125,8 @@ describe.each(['en', 'ar'] as const)('the booking page (%s)', (lang) => {
 
     await p.locator('[data-testid="about-more"]').click();
     await expect.poll(() => p.locator('[data-testid="about-more"]').innerText()).toBe(t.less);
-    await p.locator('[data-testid="experiences-more"]').click();
+    // The video's frame stood where the scroll brings the button: tap once the scrolled page is drawn.
+    await tapInView(p.locator('[data-testid="experiences-more"]'));
     const exp = p.locator('[data-testid="experiences-screen"]');
     await exp.waitFor({ state: 'visible' });
     expect(await exp.innerText()).toContain(t.experiences);

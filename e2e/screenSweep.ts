@@ -38,11 +38,6 @@ export interface Road {
   check(label: string): Promise<void>;
   /** Waits until an element stops moving (a card opening, a list measuring its rows), so a tap lands on what it aims at. */
   still(target: Locator): Promise<void>;
-  /**
-   * Taps `target` until `shown` appears, three times at most: a card of a list that draws its rows anew may
-   * lose the tap that lands as it does.
-   */
-  tapUntil(target: Locator, shown: Locator): Promise<void>;
   /** A failed request or console error the road itself brings about (a scripted fault, going offline). */
   forgive(problem: RegExp): void;
 }
@@ -150,17 +145,6 @@ export function sweep(name: string, road: (r: Road) => Promise<void>): void {
             await need().page.waitForTimeout(150);
           }
           throw new Error('the element never came to rest');
-        },
-        async tapUntil(target, shown) {
-          for (let i = 0; ; i++) {
-            await target.click();
-            try {
-              await shown.waitFor({ timeout: 5000 });
-              return;
-            } catch (e) {
-              if (i === 2) throw e;
-            }
-          }
         },
         forgive(problem) {
           forgiven.push(problem);

@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { VIEWPORTS, sweep } from './screenSweep';
 import { bookingsOf } from '../server/areas/booking/testing';
 import type { ReviewStore } from '../server/areas/reviews/store';
+import { tapInView } from './harness';
 
 const T = {
   en: { middle: 'Middle school', minutes: 'minutes', hours: 'hours', confirm: 'Confirm', remove: 'Update' },
@@ -32,7 +33,8 @@ sweep('booking', async (r) => {
   await r.check('instructor page: time zones');
   await p.keyboard.press('Escape');
   await p.getByRole('listbox').waitFor({ state: 'detached' });
-  await r.id('experiences-more').click();
+  // The video's frame stood where the scroll brings the button: tap once the scrolled page is drawn.
+  await tapInView(r.id('experiences-more'));
   await r.id('experiences-screen').waitFor();
   // The experiences page covers the screen, over the booking page.
   expect.soft(await r.id('experiences-screen').boundingBox()).toMatchObject({ x: 0, y: 0, ...VIEWPORTS[r.device] });

@@ -36,14 +36,16 @@ sweep('instructor', async (r) => {
   await lesson(1203).getByTestId('lesson-details').waitFor();
   await r.still(lesson(1203));
   await r.check('lessons tab: a card opened');
-  await r.tapUntil(lesson(1203).getByRole('button', { name: t('button.cancel') }), confirmation());
+  await tapInLessonList(lesson(1203).getByRole('button', { name: t('button.cancel') }), true);
+  await confirmation().waitFor();
   await r.check('lessons tab: cancel confirmation');
   await closeDialog();
   await p.getByRole('button', { name: t('booking.pendingaction') }).click();
   await lesson(1210).waitFor();
   await tapInLessonList(lesson(1210).getByRole('button', { expanded: false }), true);
   await r.still(lesson(1210));
-  await r.tapUntil(lesson(1210).getByRole('button', { name: t('lessons.markasdeliveredbookingtitle') }), confirmation());
+  await tapInLessonList(lesson(1210).getByRole('button', { name: t('lessons.markasdeliveredbookingtitle') }), true);
+  await confirmation().waitFor();
   await confirmation().getByRole('button', { name: t('forms.confirm') }).click();
   await r.waitForTop('/InstructorUpdateStudentInfo');
   await r.check('student information');

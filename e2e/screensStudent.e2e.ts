@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { sweep, type Road } from './screenSweep';
+import { tapInLessonList } from './lessonList';
 import { bookingsOf } from '../server/areas/booking/testing';
 
 const T = {
@@ -18,14 +19,11 @@ async function openCard(r: Road, p: Page, id: number) {
   }
   await card.evaluate((e) => e.scrollIntoView({ block: 'start' }));
   const expand = card.locator('[data-testid="lesson-expand"]');
-  // A tap whose scroll takes the list off its top (or back) moves the list as the packages banner goes (or
-  // comes), and a release that lands elsewhere opens nothing: tap until the card is open.
-  for (let i = 0; i < 3; i++) {
-    await r.still(card);
-    if ((await expand.getAttribute('aria-expanded')) !== 'true') await expand.click();
-    await r.still(card);
-    if ((await expand.getAttribute('aria-expanded')) === 'true') break;
-  }
+  await r.still(card);
+  // One tap, once the list has followed the scroll that the packages banner's going or coming brings.
+  if ((await expand.getAttribute('aria-expanded')) !== 'true') await tapInLessonList(expand, true);
+  await card.locator('[data-testid="lesson-expand"][aria-expanded="true"]').waitFor();
+  await r.still(card);
   return card;
 }
 
@@ -54,18 +52,21 @@ sweep('student', async (r) => {
   const rated = lessons.find((l) => l.status === 2167)!;
   let card = await openCard(r, p, late.id);
   await r.check('lessons tab: a card opened');
-  await r.tapUntil(card.locator('[data-action="notSatisfied"]'), dialog());
+  await tapInLessonList(card.locator('[data-action="notSatisfied"]'), true);
+  await dialog().waitFor();
   await r.check('lessons tab: not-satisfied notice');
   await dialog().getByRole('button').last().click();
   await dialog().waitFor({ state: 'detached' });
   card = await openCard(r, p, rated.id);
-  await r.tapUntil(card.locator('[data-action="rate"]'), r.id('review-dialog'));
+  await tapInLessonList(card.locator('[data-action="rate"]'), true);
+  await r.id('review-dialog').waitFor();
   await r.check('lessons tab: review dialog');
   await p.keyboard.press('Escape');
   await r.id('review-dialog').waitFor({ state: 'detached' });
   await p.getByRole('button', { name: t('student.comminglessonslessons'), exact: true }).click();
   card = await openCard(r, p, strict.id);
-  await r.tapUntil(card.locator('[data-action="cancel"]'), dialog());
+  await tapInLessonList(card.locator('[data-action="cancel"]'), true);
+  await dialog().waitFor();
   await r.check('lessons tab: cancel confirmation');
   await dialog().getByRole('button', { name: T[lang].confirm }).click();
   await p.getByText(T[lang].noRefund).waitFor();
