@@ -36,6 +36,8 @@ export interface Road {
   id(testId: string): ReturnType<Page['locator']>;
   /** Checks the screen as it stands and files what it gets wrong under `label`. */
   check(label: string): Promise<void>;
+  /** Taps `open`, checks the state it shows (`shown`) under `label`, then taps `close` (`open` again when absent) until it is gone. */
+  checkOpened(label: string, open: Locator, shown: Locator, close?: Locator): Promise<void>;
   /** Waits until an element stops moving (a card opening, a list measuring its rows), so a tap lands on what it aims at. */
   still(target: Locator): Promise<void>;
   /** A failed request or console error the road itself brings about (a scripted fault, going offline). */
@@ -135,6 +137,13 @@ export function sweep(name: string, road: (r: Road) => Promise<void>): void {
           contrast.push(...f.contrast.map((c) => `${label}: ${c}`));
           const wrong = Object.fromEntries(Object.entries({ axe: f.axe, fonts: f.fonts, targets: f.targets }).filter(([, v]) => v.length > 0));
           if (Object.keys(wrong).length > 0) failing[label] = wrong;
+        },
+        async checkOpened(label, open, shown, close = open) {
+          await open.click();
+          await shown.waitFor();
+          await r.check(label);
+          await close.click();
+          await shown.waitFor({ state: 'detached' });
         },
         async still(target) {
           let last = '';

@@ -113,11 +113,7 @@ sweep('booking', async (r) => {
   await second.getByRole('radio', { name: `30 ${c.minutes}` }).click();
   await second.locator('[data-testid="date-time-row"]').waitFor();
   await r.check('lessons: two lessons');
-  await r.id('totals-line').click();
-  await r.id('totals-details').waitFor();
-  await r.check('lessons: two lessons, totals open');
-  await r.id('totals-line').click();
-  await r.id('totals-details').waitFor({ state: 'detached' });
+  await r.checkOpened('lessons: two lessons, totals open', r.id('totals-line'), r.id('totals-details'));
   await second.locator('[data-testid="lesson-delete"]').click();
   await p.getByRole('dialog').waitFor();
   await r.check('lessons: remove confirmation');
@@ -128,11 +124,7 @@ sweep('booking', async (r) => {
   await r.id('totals-book-now').click();
   await r.id('summary-total-value').waitFor();
   await r.check('summary');
-  await r.id('summary-total').click();
-  await r.id('summary-details').waitFor();
-  await r.check('summary: totals open');
-  await r.id('summary-total').click();
-  await r.id('summary-details').waitFor({ state: 'detached' });
+  await r.checkOpened('summary: totals open', r.id('summary-total'), r.id('summary-details'));
 
   await p.locator('[data-testid="summary-confirm"]').getByRole('button').click();
   await paymentFrame(p).locator('#pay-fail').waitFor();

@@ -84,11 +84,7 @@ sweep('instructor', async (r) => {
   await r.id('purchase').locator('button').click();
   await r.id('instructor-summary').waitFor();
   await r.check('book for a student: summary');
-  await r.id('duration-line').click();
-  await r.id('duration-details').waitFor();
-  await r.check('book for a student: summary, hours open');
-  await r.id('duration-line').click();
-  await r.id('duration-details').waitFor({ state: 'detached' });
+  await r.checkOpened('book for a student: summary, hours open', r.id('duration-line'), r.id('duration-details'));
   await r.id('instructor-purchase').getByRole('button').click();
   const done = r.id('instructor-booking-confirmation');
   await done.waitFor();

@@ -84,11 +84,7 @@ sweep('student', async (r) => {
   await r.id('warning-message-sheet').waitFor({ state: 'detached' });
   await r.id('message-tile').waitFor();
   await r.check('conversation');
-  await r.id('attach').click();
-  await r.id('attachment-sheet').waitFor();
-  await r.check('conversation: attach sheet');
-  await r.id('attach-cancel').click();
-  await r.id('attachment-sheet').waitFor({ state: 'detached' });
+  await r.checkOpened('conversation: attach sheet', r.id('attach'), r.id('attachment-sheet'), r.id('attach-cancel'));
   await p.locator('[data-testid="message-tile"]:visible').filter({ has: p.locator('[data-testid="message-text"]') }).last().click();
   await r.id('action-forward').waitFor();
   await r.check('conversation: a message selected');
