@@ -101,8 +101,10 @@ describe.each(['ar', 'en'] as const)('the instructor home and lessons (%s)', (la
     // The conversation list reads the unread total: the first button alone carries it.
     await tab(0).click();
     await tab(0).getByTestId('unread-badge').waitFor({ timeout: 20000 });
-    expect(await s.page.getByTestId('unread-badge').count()).toBe(1);
     await s.page.getByTestId('conversation-row').first().waitFor();
+    // Counted once the rows are in: their own badges are theirs, not the tab bar's.
+    const badges = await Promise.all([0, 1, 2, 3, 4].map((i) => tab(i).getByTestId('unread-badge').count()));
+    expect(badges).toEqual([1, 0, 0, 0, 0]);
     await s.page.screenshot({ path: `test-results/instructor-messages-${lang}.png` });
 
     await openLessons(t);
