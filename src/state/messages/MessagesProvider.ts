@@ -21,6 +21,7 @@ import type { Attachment } from './models/Attachment';
 import { DeleteMessageInputEntity } from './dto/DeleteMessageInputEntity';
 import { MessagesRepository } from './MessagesRepository';
 import type { AttachmentFile } from './MessagesService';
+import { loadOnTap } from '../../core/ui/loadOnTap';
 
 /** What the messaging operations read of the sign-in state. */
 export interface SignInState {
@@ -400,8 +401,9 @@ export class MessagesProvider extends ChangeNotifier {
 
   async _openConfirmDeleteDialog(): Promise<boolean> {
     // Loaded when asked: the holder is read at start-up, where no dialog is ever shown.
-    const { showCustomDialog } = await import('../../components/dialogs/CustomDialog');
-    return (await showCustomDialog({ text: translate('messages.are_you_sure_want_delete_messages'), showCancel: true })) === true;
+    const code = await loadOnTap(() => import('../../components/dialogs/CustomDialog'));
+    if (!code) return false;
+    return (await code.showCustomDialog({ text: translate('messages.are_you_sure_want_delete_messages'), showCancel: true })) === true;
   }
 
   /**

@@ -1,4 +1,5 @@
 import { overlays } from '../../../core/overlay/OverlayManager';
+import { loadOnTap } from '../../../core/ui/loadOnTap';
 import type { TotalReviews } from '../../../state/reviews/models/TotalReviews';
 
 /**
@@ -6,7 +7,9 @@ import type { TotalReviews } from '../../../state/reviews/models/TotalReviews';
  * arrow close it. Completes when it is closed. Without a record it shows the failed load with a retry.
  */
 export async function openReviewsScreen(totalReviews: TotalReviews | undefined, instructorGuid?: string): Promise<void> {
-  const { ReviewsScreen } = await import('./ReviewsScreen');
+  const code = await loadOnTap(() => import('./ReviewsScreen'));
+  if (!code) return;
+  const { ReviewsScreen } = code;
   const handle = overlays.open('page', (close) => <ReviewsScreen totalReviews={totalReviews} instructorGuid={instructorGuid} onClose={() => close()} />);
   await handle.closed;
 }
