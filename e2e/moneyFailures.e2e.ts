@@ -49,14 +49,12 @@ function scriptReply(path: string, body: unknown): void {
   s!.server.faults.set(path, { status: 200, body: replyText(body) });
 }
 
-/** The failure names what failed, in the one alert with the retry: above it, or before it on its line. */
-async function expectNamedFailure(alert: Locator, named: string, retry: string, lang: Lang): Promise<void> {
+/** The failure names what failed, in the one alert with the retry, above it. */
+async function expectNamedFailure(alert: Locator, named: string, retry: string): Promise<void> {
   const text = alert.getByText(named, { exact: true });
   await text.waitFor();
   const [tb, rb] = [(await text.boundingBox())!, (await alert.getByRole('button', { name: retry }).boundingBox())!];
-  const above = tb.y + tb.height <= rb.y + 0.5;
-  const before = lang === 'ar' ? tb.x >= rb.x + rb.width - 0.5 : tb.x + tb.width <= rb.x + 0.5;
-  expect({ above, before }).not.toEqual({ above: false, before: false });
+  expect(tb.y + tb.height).toBeLessThanOrEqual(rb.y + 0.5);
 }
 
 const GET_BALANCE = 'api/StudentIntegration/GetMyBalance';
@@ -80,7 +78,7 @@ describe.each(['ar', 'en'] as const)('money pages given odd replies (%s)', (lang
     expect(real.Bookings.length).toBeGreaterThan(0);
     await s!.navigate('/StudentMyBalance');
     const failure = page().getByTestId('load-failure');
-    await expectNamedFailure(failure, t('mybalance.loadfailed'), retry, lang);
+    await expectNamedFailure(failure, t('mybalance.loadfailed'), retry);
     expect(await page().getByTestId('credit-card').count()).toBe(0);
     await page().screenshot({ path: `test-results/money-odd-balance-failure-${lang}.png` });
 
@@ -102,7 +100,7 @@ describe.each(['ar', 'en'] as const)('money pages given odd replies (%s)', (lang
     expect(real.length).toBeGreaterThan(1);
     await s!.navigate('/StudentPaymentHistory');
     const failure = page().getByTestId('load-failure');
-    await expectNamedFailure(failure, t('paymenthistory.loadfailed'), retry, lang);
+    await expectNamedFailure(failure, t('paymenthistory.loadfailed'), retry);
     await page().screenshot({ path: `test-results/money-odd-history-failure-${lang}.png` });
 
     scriptReply(GET_HISTORY, real.map((p, i) => (i === 0 ? { ...p, Commision: 'abc', AmountSAR: INFINITE, VAT: true, VATSAR: 'NaN' } : p)));
@@ -122,7 +120,7 @@ describe.each(['ar', 'en'] as const)('money pages given odd replies (%s)', (lang
     });
     await s!.navigate('/InstructorMyBalance');
     const failure = page().getByTestId('instructor-my-balance').getByTestId('money-failure');
-    await expectNamedFailure(failure, t('mybalance.loadfailed'), retry, lang);
+    await expectNamedFailure(failure, t('mybalance.loadfailed'), retry);
     await page().screenshot({ path: `test-results/money-odd-instructor-balance-failure-${lang}.png` });
 
     scriptReply(GET_INSTRUCTOR_BALANCE, { ...real, Transfered: null });
@@ -142,7 +140,7 @@ describe.each(['ar', 'en'] as const)('money pages given odd replies (%s)', (lang
     });
     await s!.navigate('/InstructorPaymentHistory');
     const failure = page().getByTestId('money-failure');
-    await expectNamedFailure(failure, t('paymenthistory.loadfailed'), retry, lang);
+    await expectNamedFailure(failure, t('paymenthistory.loadfailed'), retry);
     await page().screenshot({ path: `test-results/money-odd-instructor-history-failure-${lang}.png` });
 
     const withoutCommission = (p: Json) => Object.fromEntries(Object.entries(p).filter(([k]) => k !== 'Commision'));
@@ -163,21 +161,21 @@ describe.each(['ar', 'en'] as const)('money pages given odd replies (%s)', (lang
     });
     await s!.navigate('/InstructorMyBalance');
     const failure = page().getByTestId('instructor-my-balance').getByTestId('money-failure');
-    await expectNamedFailure(failure, t('mybalance.loadfailed'), retry, lang);
+    await expectNamedFailure(failure, t('mybalance.loadfailed'), retry);
 
     s!.server.faults.clear(GET_INSTRUCTOR_BALANCE);
     scriptReply(GET_TRANSACTIONS, { ...real, Items: real.Items.map((x, i) => (i === 0 ? { ...x, Balance: 'abc' } : x)) });
     await failure.getByRole('button', { name: retry }).click();
     await page().getByTestId('confirmed-card-value').waitFor();
-    await expectNamedFailure(failure, t('referral.transactions.loadfailed'), retry, lang);
+    await expectNamedFailure(failure, t('referral.transactions.loadfailed'), retry);
     await page().screenshot({ path: `test-results/money-odd-referral-failure-${lang}.png` });
 
     await s!.navigate('/ReferralMyBalance');
-    await expectNamedFailure(page().getByTestId('referral-my-balance').getByTestId('money-failure'), t('referral.transactions.loadfailed'), retry, lang);
+    await expectNamedFailure(page().getByTestId('referral-my-balance').getByTestId('money-failure'), t('referral.transactions.loadfailed'), retry);
 
     await s!.navigate('/ReferralTransactions');
     const listFailure = page().getByTestId('referral-transactions').getByTestId('money-failure');
-    await expectNamedFailure(listFailure, t('referral.transactions.loadfailed'), retry, lang);
+    await expectNamedFailure(listFailure, t('referral.transactions.loadfailed'), retry);
     s!.server.faults.clear(GET_TRANSACTIONS);
     await listFailure.getByRole('button', { name: retry }).click();
     await page().getByTestId('referral-transactions').getByTestId('referral-transaction-card').first().waitFor();
