@@ -17,10 +17,12 @@ const T = {
   en: {
     confirm: 'Confirm', middle: 'Middle school', band: 'Up to 15% off with packages', more: 'Show more', less: 'Show less', experiences: '4 Teaching experience', dubai: 'Abu Dhabi, Dubai', dubaiSearch: 'Dubai', currency: 'Saudi riyal',
     ahmed: 'Ahmed Al-Zahrani', studentsOnly: 'You need a student account for this action', cancel: 'Cancel', next: 'Next', confirmCode: 'Confirm code', certificates: 'Certificates',
+    failed: 'Something went wrong. Please try again.',
   },
   ar: {
     confirm: 'تأكيد', middle: 'المرحلة المتوسطة', band: 'خصم يصل إلى 15% على الباقات', more: 'عرض المزيد', less: 'عرض أقل', experiences: '4 خبرات التدريس', dubai: 'أبوظبي، دبي', dubaiSearch: 'دبي', currency: 'ريال سعودي',
     ahmed: 'أحمد الزهراني', studentsOnly: 'هذا الإجراء متاح لحسابات الطلاب فقط', cancel: 'إلغاء', next: 'التالي', confirmCode: 'تأكيد الرمز', certificates: 'الشهادات',
+    failed: 'تعذّر إكمال الطلب، حاول مرة أخرى.',
   },
 };
 
@@ -175,6 +177,49 @@ describe.each(['en', 'ar'] as const)('the booking page (%s)', (lang) => {
     await expect.poll(() => s!.server.log.last('api/instructor/publicprofile')?.query.timeZoneId).toBe('1762');
     await expect.poll(firstRow).not.toBe(before);
     await expect.poll(() => zone.inputValue()).toContain(t.dubai);
+  });
+
+  it("the experiences page's code on a first visit: a failed download says so, a double tap while it comes opens one page", async () => {
+    // No offline copy yet: the page's code comes over the network, where the journey can fail it or hold it.
+    s = await startApp({ store: { language: lang, ...SAUDI }, timezoneId: 'Asia/Riyadh', serviceWorkers: 'block' });
+    const p = s.page;
+    let asked = 0;
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await p.route(/\/assets\/ExperiencesScreen-[\w-]+\.js$/, async (route) => {
+      if (++asked === 1) return route.abort('internetdisconnected');
+      await held;
+      await route.continue();
+    });
+    await searchToIns1(s, lang);
+    await p.locator('[data-testid="level-sheet"]').waitFor({ state: 'visible' });
+    await p.keyboard.press('Escape');
+    await p.locator('[data-testid="level-sheet"]').waitFor({ state: 'detached' });
+    const more = p.locator('[data-testid="experiences-more"]');
+    const exp = p.locator('[data-testid="experiences-screen"]');
+
+    await tapInView(more);
+    await expect.poll(() => p.getByRole('alert').allInnerTexts()).toContain(t.failed);
+    expect(asked).toBe(1);
+    expect(await exp.count()).toBe(0);
+    await p.screenshot({ path: `test-results/booking-experiences-failed-${lang}.png` });
+
+    const box = (await more.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await p.touchscreen.tap(x, y);
+    await expect.poll(() => asked).toBe(2);
+    await p.touchscreen.tap(x, y);
+    // Both taps have been handled before the code is let through.
+    await p.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))));
+    release();
+    await exp.first().waitFor({ state: 'visible' });
+    await p.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))));
+    expect(await exp.count()).toBe(1);
+    // One back leaves it for the booking page.
+    await p.goBack();
+    await exp.waitFor({ state: 'detached' });
+    await p.locator('[data-testid="booking-body"]').waitFor({ state: 'visible' });
+    expect((await s.stack()).at(-1)).toBe('/StudentZentarBooking');
   });
 
   it("ins-2 takes its one level and shows the trial label and no hours", async () => {

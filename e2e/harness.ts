@@ -62,6 +62,8 @@ export interface StartOptions extends MarketplaceOptions {
    * loaded machine is merely slow.
    */
   pageClock?: boolean | 'paused';
+  /** "block": no service worker, as on a first visit before the offline copy is in; the page's routes see every file. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** Starts the stand-in on a free port serving the built app, and a phone-sized Chromium page on it. */
@@ -80,7 +82,7 @@ export async function startApp(opts: StartOptions = {}): Promise<AppSession> {
       await closeServer();
       throw e;
     });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, timezoneId: opts.timezoneId });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2, timezoneId: opts.timezoneId, serviceWorkers: opts.serviceWorkers });
   if (opts.permissions?.length) await context.grantPermissions(opts.permissions, { origin: server.url.replace(/\/$/, '') });
   // Turns on the app's journey hooks (push a route by name, read the page stack); a normal visit has none.
   await context.addInitScript(() => {

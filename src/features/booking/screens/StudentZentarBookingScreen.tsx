@@ -54,10 +54,22 @@ export interface BookingPageViews {
 const divider = <Box sx={{ height: 5, bgcolor: palette.surfaceGrouped }} />;
 const gap = (n: number) => <Box sx={{ height: n }} />;
 
-function MoreButton({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
+/**
+ * Opens a page above this one; a second tap while its code is still coming, or while it is open, opens no
+ * second page.
+ */
+function MoreButton({ label, onTap, testId }: { label: string; onTap: () => Promise<void> | void; testId: string }) {
+  const opening = useRef(false);
+  const tap = () => {
+    if (opening.current) return;
+    opening.current = true;
+    void Promise.resolve(onTap()).finally(() => {
+      opening.current = false;
+    });
+  };
   return (
     <Box sx={{ px: '16px' }}>
-      <ButtonBase data-testid={testId} onClick={onTap} sx={{ width: '100%', minHeight: 44, bgcolor: palette.surfaceMuted, borderRadius: '10px', fontFamily: 'inherit', fontSize: 15, fontWeight: 600 }}>
+      <ButtonBase data-testid={testId} onClick={tap} sx={{ width: '100%', minHeight: 44, bgcolor: palette.surfaceMuted, borderRadius: '10px', fontFamily: 'inherit', fontSize: 15, fontWeight: 600 }}>
         {label}
       </ButtonBase>
     </Box>
@@ -413,7 +425,7 @@ export default function StudentZentarBookingScreen({ arg, views }: { arg?: Instr
             {experiences.length > 3 && (
               <>
                 {gap(16)}
-                <MoreButton testId="experiences-more" label={`${t('mobile.showmore')} (${experiences.length})`} onTap={() => void openExperiencesScreen(experiences)} />
+                <MoreButton testId="experiences-more" label={`${t('mobile.showmore')} (${experiences.length})`} onTap={() => openExperiencesScreen(experiences)} />
               </>
             )}
             {gap(16)}
@@ -444,7 +456,7 @@ export default function StudentZentarBookingScreen({ arg, views }: { arg?: Instr
         {reviews.length > 3 && totalReviews && (
           <>
             {gap(20)}
-            <MoreButton testId="reviews-more" label={`${t('mobile.showmore')} (${totalReviews.totalReviews ?? 0})`} onTap={() => void views?.openReviews(totalReviews, i.userId)} />
+            <MoreButton testId="reviews-more" label={`${t('mobile.showmore')} (${totalReviews.totalReviews ?? 0})`} onTap={() => views?.openReviews(totalReviews, i.userId)} />
           </>
         )}
         {gap(16)}
