@@ -44,9 +44,9 @@ async function realReply<T>(path: string, accountId: string, lang: Lang): Promis
 const INFINITE = '__1e400__';
 const replyText = (v: unknown) => JSON.stringify(v).replaceAll(`"${INFINITE}"`, '1e400');
 
-/** Every later request to the endpoint gets this 200 reply. */
-function scriptReply(path: string, body: unknown): void {
-  s!.server.faults.set(path, { status: 200, body: replyText(body) });
+/** Every later request to the endpoint gets this 200 reply, `delayMs` late. */
+function scriptReply(path: string, body: unknown, delayMs?: number): void {
+  s!.server.faults.set(path, { status: 200, body: replyText(body), delayMs });
 }
 
 /** The failure names what failed, in the one alert with the retry, above it. */
@@ -103,10 +103,17 @@ describe.each(['ar', 'en'] as const)('money pages given odd replies (%s)', (lang
     await expectNamedFailure(failure, t('paymenthistory.loadfailed'), retry);
     await page().screenshot({ path: `test-results/money-odd-history-failure-${lang}.png` });
 
-    scriptReply(GET_HISTORY, real.map((p, i) => (i === 0 ? { ...p, Commision: 'abc', AmountSAR: INFINITE, VAT: true, VATSAR: 'NaN' } : p)));
-    await failure.getByRole('button', { name: retry }).click();
+    // A thumb taps the retry twice while the read is on its way: one read, the retry shown at work.
+    scriptReply(GET_HISTORY, real.map((p, i) => (i === 0 ? { ...p, Commision: 'abc', AmountSAR: INFINITE, VAT: true, VATSAR: 'NaN' } : p)), 3000);
+    const asked = s!.server.log.find(GET_HISTORY).length;
+    const button = failure.getByRole('button', { name: retry });
+    const box = (await button.boundingBox())!;
+    await page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await button.and(page().locator('[aria-busy="true"]')).waitFor();
+    await page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const tables = page().getByTestId('payment-table');
     await tables.first().waitFor();
+    expect(s!.server.log.find(GET_HISTORY).length - asked).toBe(1);
     expect(await failure.count()).toBe(0);
     expect(await tables.count()).toBe(real.length);
     expect(plain(await tables.first().textContent())).toContain(`${(real[0].Total as number).toFixed(2)} ${real[0].CurrencyName as string}`);

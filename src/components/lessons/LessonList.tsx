@@ -31,7 +31,7 @@ export interface LessonListProps<L> {
   filter: number;
   banner: LessonListBanner;
   /** Shown above the list when a read failed; its retry reloads as a pull does. */
-  failure?: (retry: () => void) => ReactNode;
+  failure?: (retry: () => Promise<void>) => ReactNode;
   emptyGap: number;
   estimateSize: number;
   keyOf: (lesson: L, index: number) => Key;
@@ -123,7 +123,7 @@ export function LessonList<L>(p: LessonListProps<L>) {
                 <div style={{ height: 15 }} />
               </>
             )}
-            {p.failure && <div style={{ marginBottom: 10 }}>{p.failure(() => void refresh())}</div>}
+            {p.failure && <div style={{ marginBottom: 10 }}>{p.failure(refresh)}</div>}
             {empty ? (
               <div data-testid="lessons-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: p.emptyGap }}>
                 {p.icons.buildIcon('window-add.svg', { width: 80 })}

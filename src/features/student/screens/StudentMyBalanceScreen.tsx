@@ -87,7 +87,7 @@ export default function StudentMyBalanceScreen() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginInline: 15 }}>
         {error !== undefined && (
           <div style={{ marginTop: 10 }}>
-            <LoadFailure message={failureText(error, t('mybalance.loadfailed'))} retryText={t('btn.retry')} onRetry={() => void loadData()} />
+            <LoadFailure message={failureText(error, t('mybalance.loadfailed'))} retryText={t('btn.retry')} onRetry={loadData} />
           </div>
         )}
         <PullToRefresh onRefresh={loadData} label={t('btn.retry')}>

@@ -64,7 +64,7 @@ export default function StudentMyPackagesScreen() {
       <p style={{ margin: 0, fontSize: 14, color: palette.textSecondary, textAlign: 'center' }}>{t('packages.nopackages..description')}</p>
     </div>
   );
-  const failure = dashboard.failed.has('packages') ? <LoadFailure message={t('student.packages.loadfailed')} retryText={t('btn.retry')} onRetry={() => void loadData()} /> : null;
+  const failure = dashboard.failed.has('packages') ? <LoadFailure message={t('student.packages.loadfailed')} retryText={t('btn.retry')} onRetry={loadData} /> : null;
 
   return (
     <div data-testid="student-packages" style={{ background: palette.surface, height: '100dvh', display: 'flex', flexDirection: 'column' }}>

@@ -83,7 +83,7 @@ export default function StudentPaymentHistoryScreen() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginInline: 15 }}>
         {error !== undefined && (
           <div style={{ marginTop: 10 }}>
-            <LoadFailure message={failureText(error, t('paymenthistory.loadfailed'))} retryText={t('btn.retry')} onRetry={() => void loadData()} />
+            <LoadFailure message={failureText(error, t('paymenthistory.loadfailed'))} retryText={t('btn.retry')} onRetry={loadData} />
           </div>
         )}
         {list === undefined ? (
