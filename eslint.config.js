@@ -63,9 +63,21 @@ export default tseslint.config(
     plugins: { rooms: { rules: { boundaries } } },
     rules: {
       'rooms/boundaries': 'error',
-      'no-restricted-imports': ['error', { patterns: [{ regex: noTestHelpers.regex, message: noTestHelpers.message }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ regex: noTestHelpers.regex, message: noTestHelpers.message }],
+          // React keeps a lazy view's failed download for good: views whose code comes on demand use lazyCode.
+          paths: [{ name: 'react', importNames: ['lazy'], message: 'Use lazyCode (src/core/ui/lazyCode.ts): it loads the code again after a failed download.' }],
+        },
+      ],
       'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=/${noTestHelpers.regex.replace(/\//g, '\\/')}/]`, message: noTestHelpers.message }],
     },
+  },
+  {
+    // The two places that build on React's lazy and keep its failures from sticking.
+    files: ['src/core/ui/lazyCode.ts', 'src/app/Routers.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ regex: noTestHelpers.regex, message: noTestHelpers.message }] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

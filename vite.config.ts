@@ -233,58 +233,75 @@ function eagerCompileHints(): Plugin {
 }
 
 /**
- * The route table's screens: the code files each one needs are listed in a file of their own, read once a
- * page other than the first is asked for, instead of in the entry's code, where the lists of some sixty
- * screens weighed on the first screen. Opening a page then asks for all of its files at once, as the build's
- * own preloading would.
+ * Code loaded on demand (a page of the route table, a tab, a drawer, a sheet, a dialog): every literal
+ * `import('…')` of the shipped code is preceded by `beforeImport(key)` (src/platform/codeDownload.ts), which
+ * downloads the files that import needs with fetch() before the module loader asks for them: a browser may
+ * keep a failed module download failed for the life of the page, a failed fetch() it forgets. The files of
+ * each import are listed in a file of their own, read once the first screen is up, instead of in the entry's
+ * code, where the lists of some sixty screens weighed on the first screen. A page asks for all of its files at
+ * once, and the pictures they name with them. The build's own preloading of the same files
+ * (`<link rel=modulepreload>`, whose failure a browser also keeps) is turned off for them.
  */
-const ROUTE_TABLE = 'src/app/routeTable.ts';
+const DYNAMIC_IMPORT = /\bimport\(\s*(['"])([^'"]+)\1\s*\)/g;
 /**
  * The views of other areas that the app draws into a page when first shown (`pageView(() => import(...))`
  * in src/app/): a page whose code loads one gets that view's files in its list too, so the whole page comes
  * in one round instead of a round per level of views.
  */
 const PAGE_VIEW = /\bpageView\(\s*\(\)\s*=>\s*import\(\s*(['"])([^'"]+)\1\s*\)/g;
+const CODE_DOWNLOAD = resolve('src/platform/codeDownload.ts');
 
-function routeCodeLists(): Plugin & { dropDeps(target: string): boolean } {
+/** Shipped source of ours: not a test, a test helper or a package. */
+function shippedSource(id: string): boolean {
+  const f = id.split('\\').join('/');
+  return f.includes('/src/') && !f.includes('/node_modules/') && !/\.test\.tsx?$/.test(f) && !f.includes('/testing/') && !f.includes('/src/test/') && /\.tsx?$/.test(f);
+}
+
+function onDemandCode(): Plugin {
   let base = '/';
   let listFile: string | undefined;
-  // The loader's number in the table, to the resolved id of the module it loads.
-  const modules = new Map<number, string>();
+  const root = process.cwd();
+  // The key of each on-demand import to the resolved id of the module it loads.
+  const modules = new Map<string, string>();
   // The resolved ids of the modules loaded as page views.
   const views = new Set<string>();
-  const chunkName = (id: string) => new RegExp(`^assets/${escapeRegExp(id.replace(/^.*[\\/]/, '').replace(/\.[jt]sx?$/, ''))}-[\\w-]{8}\\.js$`);
-  let names: RegExp[] = [];
+  const startUp = new Set(START_UP_MODULES.map((m) => resolve(m)));
   return {
-    name: 'route-code-lists',
+    name: 'on-demand-code',
     apply: 'build',
-    // Before the page plugin, so the list's file name is known when the page is written.
     enforce: 'pre',
     configResolved(c) {
       base = c.base;
     },
     async transform(code, id) {
-      if (id.split('\\').join('/').includes('/src/app/') && code.includes('pageView(')) {
+      const file = id.split('?')[0];
+      if (!shippedSource(file) || file === CODE_DOWNLOAD || !code.includes('import(')) return null;
+      if (file.split('\\').join('/').includes('/src/app/') && code.includes('pageView(')) {
         for (const m of code.matchAll(PAGE_VIEW)) {
           const r = await this.resolve(m[2], id);
           if (r) views.add(r.id);
         }
       }
-      if (!id.split('\\').join('/').endsWith('/' + ROUTE_TABLE)) return null;
-      const loader = /\(\)\s*=>\s*import\(\s*(['"])([^'"]+)\1\s*\)/g;
-      let n = 0;
-      for (const m of code.matchAll(loader)) {
+      // The entry's own imports come before the lists are read; the start-up files are asked for by the page.
+      if (file === resolve('src/main.tsx')) return null;
+      const edits: { at: number; end: number; text: string }[] = [];
+      for (const m of code.matchAll(DYNAMIC_IMPORT)) {
+        const at = m.index ?? 0;
+        const before = code.slice(Math.max(0, at - 12), at);
+        // A type (`typeof import('…')`) or a comment names a module without loading it.
+        if (/typeof\s+$/.test(before)) continue;
+        const line = code.slice(code.lastIndexOf('\n', at) + 1, at).trim();
+        if (line.startsWith('//') || line.startsWith('*')) continue;
         const r = await this.resolve(m[2], id);
-        if (r) modules.set(n, r.id);
-        n++;
+        if (!r || r.external || startUp.has(r.id)) continue;
+        const key = relative(root, r.id).split('\\').join('/');
+        modules.set(key, r.id);
+        edits.push({ at, end: at + m[0].length, text: `__beforeImport(${JSON.stringify(key)}).then(() => ${m[0]})` });
       }
-      names = [...modules.values()].map(chunkName);
-      let k = 0;
-      const out = code.replace(loader, (all) => `__withRouteFiles(${k++}, ${all})`);
-      return { code: `import { withRouteFiles as __withRouteFiles } from './routeCode';\n${out}`, map: null };
-    },
-    dropDeps(target: string) {
-      return names.some((n) => n.test(target));
+      if (edits.length === 0) return null;
+      let out = code;
+      for (const e of edits.reverse()) out = out.slice(0, e.at) + e.text + out.slice(e.end);
+      return { code: `import { beforeImport as __beforeImport } from ${JSON.stringify(CODE_DOWNLOAD)};\n${out}`, map: null };
     },
     generateBundle(_options, bundle) {
       if (modules.size === 0) return;
@@ -295,8 +312,9 @@ function routeCodeLists(): Plugin & { dropDeps(target: string): boolean } {
         into.add(file);
         for (const i of byFile.get(file)?.imports ?? []) walk(i, into);
       };
+      // What the page brings before any on-demand import: the entry and the start-up files it preloads.
       const have = new Set<string>();
-      for (const c of chunks) if (c.isEntry) walk(c.fileName, have);
+      for (const c of chunks) if (c.isEntry || EAGER_CHUNKS.has(c.name)) walk(c.fileName, have);
       // The page views a file loads: the files among its later imports whose module was loaded as one.
       const pageViews = (file: string) =>
         (byFile.get(file)?.dynamicImports ?? []).filter((d) => {
@@ -313,27 +331,26 @@ function routeCodeLists(): Plugin & { dropDeps(target: string): boolean } {
       };
       const files: string[] = [];
       const index = new Map<string, number>();
-      const routes: Record<number, number[]> = {};
-      const icons: Record<number, number[]> = {};
+      const code: Record<string, number[]> = {};
+      const icons: Record<string, number[]> = {};
       const listed = (f: string) => {
         if (!index.has(f)) index.set(f, files.push(f) - 1);
         return index.get(f)!;
       };
-      for (const [n, id] of modules) {
-        const chunk = chunks.find((c) => c.facadeModuleId === id);
+      for (const [key, id] of [...modules].sort(([a], [b]) => a.localeCompare(b))) {
+        const chunk = chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
         if (!chunk) continue;
         const need = new Set<string>();
         closure(chunk.fileName, need);
         // The pictures the page's own files name; the start-up files name those of every first screen.
         const own = [...need].filter((f) => !EAGER_CHUNKS.has(byFile.get(f)?.name ?? ''));
-        icons[n] = [...new Set(own.flatMap((f) => picturesNamed(byFile.get(f)?.code ?? '')))].sort().map(listed);
-        need.delete(chunk.fileName);
-        routes[n] = [...need]
-          .filter((f) => !have.has(f))
-          .sort()
-          .map(listed);
+        // Only our own code names pictures; a package's getters only look like the icons' names.
+        const pictures = key.startsWith('src/') ? [...new Set(own.flatMap((f) => picturesNamed(byFile.get(f)?.code ?? '')))].sort() : [];
+        if (pictures.length > 0) icons[key] = pictures.map(listed);
+        const mine = [...need].filter((f) => !have.has(f)).sort();
+        if (mine.length > 0) code[key] = mine.map(listed);
       }
-      const ref = this.emitFile({ type: 'asset', name: 'route-code.json', source: JSON.stringify({ files, routes, icons }) });
+      const ref = this.emitFile({ type: 'asset', name: 'route-code.json', source: JSON.stringify({ files, code, icons }) });
       listFile = this.getFileName(ref);
     },
     transformIndexHtml: {
@@ -377,10 +394,6 @@ function picturesNamed(code: string): string[] {
     if (p) found(p);
   }
   return [...out];
-}
-
-function escapeRegExp(s: string): string {
-  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 const WORKER_FILE = 'firebase-messaging-sw.js';
@@ -435,12 +448,12 @@ function appWorkerPrecache(): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  const routeCode = routeCodeLists();
   return {
-  plugins: [react(), muiComponentImports(), contentPolicyMeta(mode), preloadStartUpCode(), preloadFirstScreenFonts(), routeCode, eagerCompileHints(), appWorkerPrecache()],
+  plugins: [react(), muiComponentImports(), contentPolicyMeta(mode), preloadStartUpCode(), preloadFirstScreenFonts(), onDemandCode(), eagerCompileHints(), appWorkerPrecache()],
   build: {
-    // A screen of the route table has its files listed in the page instead (see routeCodeLists).
-    modulePreload: { resolveDependencies: (target, deps) => (routeCode.dropDeps(target) ? [] : deps) },
+    // On-demand code is downloaded by the app itself before it is imported (see onDemandCode); the page's own
+    // start-up files and the style sheets stay with the build's preloading.
+    modulePreload: { resolveDependencies: (_target, deps, { hostType }) => (hostType === 'html' ? deps : deps.filter((d) => d.endsWith('.css'))) },
     outDir: 'dist',
     sourcemap: false,
     // Read by scripts/size.mjs to count what the first route downloads.

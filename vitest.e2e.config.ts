@@ -6,6 +6,8 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     setupFiles: ['e2e/setup.ts'],
+    // Prints the browser's version once, before the first journey.
+    globalSetup: ['e2e/browserVersion.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
     fileParallelism: true,

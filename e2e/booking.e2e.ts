@@ -17,12 +17,12 @@ const T = {
   en: {
     confirm: 'Confirm', middle: 'Middle school', band: 'Up to 15% off with packages', more: 'Show more', less: 'Show less', experiences: '4 Teaching experience', dubai: 'Abu Dhabi, Dubai', dubaiSearch: 'Dubai', currency: 'Saudi riyal',
     ahmed: 'Ahmed Al-Zahrani', studentsOnly: 'You need a student account for this action', cancel: 'Cancel', next: 'Next', confirmCode: 'Confirm code', certificates: 'Certificates',
-    failed: 'Something went wrong. Please try again.',
+    failed: 'This part of the app could not be downloaded. Check your Internet connection and try again.',
   },
   ar: {
     confirm: 'تأكيد', middle: 'المرحلة المتوسطة', band: 'خصم يصل إلى 15% على الباقات', more: 'عرض المزيد', less: 'عرض أقل', experiences: '4 خبرات التدريس', dubai: 'أبوظبي، دبي', dubaiSearch: 'دبي', currency: 'ريال سعودي',
     ahmed: 'أحمد الزهراني', studentsOnly: 'هذا الإجراء متاح لحسابات الطلاب فقط', cancel: 'إلغاء', next: 'التالي', confirmCode: 'تأكيد الرمز', certificates: 'الشهادات',
-    failed: 'تعذّر إكمال الطلب، حاول مرة أخرى.',
+    failed: 'تعذّر تحميل هذا الجزء من التطبيق. تحقّق من اتصالك بالإنترنت ثم حاول مرة أخرى.',
   },
 };
 

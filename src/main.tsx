@@ -9,7 +9,7 @@ import { renderApp } from './app/renderApp';
 import { showStartFailure } from './app/startFailure';
 import { registerAppServices } from './app/appServices';
 import { loadRouteCode } from './app/Routers';
-import { readRouteCodeLists } from './app/routeCode';
+import { readCodeLists } from './platform/codeDownload';
 import { isFramedByOwnOrigin } from './platform/framing';
 
 /** Start-up, each step awaited before the next. */
@@ -34,8 +34,8 @@ async function main(): Promise<void> {
   await loadRouteCode('/');
   // Errors of the view layer are fatal reports; nothing else goes there.
   renderApp(root, new HolderRegistry(), crashReporting.get());
-  // The lists of the later pages' files, read while the splash screen runs the start-up.
-  void readRouteCodeLists();
+  // The lists of the on-demand code's files, read while the splash screen runs the start-up.
+  void readCodeLists();
 }
 
 void main();

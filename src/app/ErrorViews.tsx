@@ -1,57 +1,47 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Box } from '@mui/material';
-import { PlainButton } from '../core/ui/PlainButton';
+import { FailureView } from '../components/views/FailureView';
 import { currentLanguageCode } from '../core/utilities/currentLanguage';
+import { isCodeDownloadFailure } from '../platform/codeDownload';
 
+export { ErrorBoundary } from '../core/ui/ErrorBoundary';
+
+// Written out here: a page can fail before the interface texts are loaded.
 const TEXTS = {
-  ar: { title: 'حدث خطأ ما', body: 'تعذّر عرض هذه الصفحة.', retry: 'إعادة المحاولة', back: 'رجوع' },
-  en: { title: 'Something went wrong', body: 'This page could not be shown.', retry: 'Try again', back: 'Back' },
+  ar: {
+    title: 'حدث خطأ ما',
+    body: 'تعذّر عرض هذه الصفحة.',
+    lostTitle: 'تعذّر تحميل هذه الصفحة',
+    lostBody: 'تحقّق من اتصالك بالإنترنت ثم حاول مرة أخرى.',
+    retry: 'إعادة المحاولة',
+    back: 'رجوع',
+  },
+  en: {
+    title: 'Something went wrong',
+    body: 'This page could not be shown.',
+    lostTitle: 'This page could not be downloaded',
+    lostBody: 'Check your Internet connection and try again.',
+    retry: 'Try again',
+    back: 'Back',
+  },
 };
 
 export const errorTexts = () => (currentLanguageCode() === 'ar' ? TEXTS.ar : TEXTS.en);
 
-export function PageFailure({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
+/**
+ * A page that could not be shown: its code could not be downloaded (the connection dropped), or it broke. The
+ * first says to check the connection; both can try again.
+ */
+export function PageFailure({ error, onRetry, onBack }: { error?: unknown; onRetry: () => void; onBack?: () => void }) {
   const t = errorTexts();
+  const lost = isCodeDownloadFailure(error);
   return (
-    <Box role="alert" sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center', justifyContent: 'center', minHeight: '100dvh', textAlign: 'center' }}>
-      <Box component="h1" sx={{ m: 0, fontSize: 20, fontWeight: 600 }}>
-        {t.title}
-      </Box>
-      <Box component="p" sx={{ m: 0, color: 'text.secondary' }}>
-        {t.body}
-      </Box>
-      <PlainButton onClick={onRetry}>{t.retry}</PlainButton>
-      {onBack && (
-        <PlainButton variant="text" onClick={onBack}>
-          {t.back}
-        </PlainButton>
-      )}
-    </Box>
+    <FailureView
+      size="page"
+      testId="page-failure"
+      title={lost ? t.lostTitle : t.title}
+      message={lost ? t.lostBody : t.body}
+      retryText={t.retry}
+      back={onBack && { text: t.back, onClick: onBack }}
+      onRetry={async () => onRetry()}
+    />
   );
-}
-
-interface BoundaryProps {
-  children: ReactNode;
-  /** Draws the failure; `reset` renders the children again. */
-  fallback: (reset: () => void) => ReactNode;
-  onError?: (error: unknown, info: ErrorInfo) => void;
-}
-
-/** Keeps a failing view from taking the rest of the app down with it. */
-export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    this.props.onError?.(error, info);
-  }
-
-  private reset = () => this.setState({ failed: false });
-
-  override render(): ReactNode {
-    return this.state.failed ? this.props.fallback(this.reset) : this.props.children;
-  }
 }

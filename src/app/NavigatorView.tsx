@@ -9,6 +9,7 @@ import { overlays } from '../core/overlay/OverlayManager';
 import { Routers, loadRouteCode, routeCodeReady } from './Routers';
 import { ErrorBoundary, PageFailure } from './ErrorViews';
 import { loadingLabel } from '../core/ui/loadingLabel';
+import { tryCodeAgain } from '../core/ui/lazyCode';
 import { palette } from '../core/ui/palette';
 
 function PageLoading() {
@@ -22,9 +23,13 @@ function PageLoading() {
 /** One page; a failure (its code could not load, or it broke) shows a failure page that can try again. */
 function PageView({ entry, onBack }: { entry: RouteEntry; onBack?: () => void }) {
   const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    tryCodeAgain();
+    setAttempt((a) => a + 1);
+  };
   const r = Routers.generateRoute(entry.settings);
   return (
-    <ErrorBoundary key={attempt} fallback={() => <PageFailure onRetry={() => setAttempt((a) => a + 1)} onBack={onBack} />}>
+    <ErrorBoundary key={attempt} fallback={(_reset, error) => <PageFailure error={error} onRetry={() => retry()} onBack={onBack} />}>
       <Suspense fallback={<PageLoading />}>
         <r.Component {...r.props} />
       </Suspense>

@@ -5,6 +5,7 @@ import { argsOf } from '../core/navigation/RouteContext';
 import type { RouteName } from '../core/navigation/RouteArgs';
 import { routeTable, type RouteDef, type ScreenModule } from './routeTable';
 import { NoRouteScreen } from './NoRouteScreen';
+import { codeAttempt } from '../core/ui/lazyCode';
 
 const lazyCache = new Map<string, LazyExoticComponent<ComponentType<Record<string, unknown>>>>();
 // Screens whose code is in: they render at once, without suspending (React holds back a suspended page
@@ -13,6 +14,8 @@ const loadedScreens = new Map<string, ComponentType<Record<string, unknown>>>();
 const loadingScreens = new Map<string, Promise<void>>();
 // A load that failed ahead of the page: the page shows that failure instead of quietly loading again.
 const failedScreens = new Map<string, unknown>();
+// Pages drawn with a load that failed, and the try it failed in.
+const failedAt = new Map<string, number>();
 
 function isRouteName(name: string): name is RouteName {
   return Object.hasOwn(routeTable, name);
@@ -60,17 +63,23 @@ export function loadRouteCode(name: string): Promise<void> {
 
 function lazyScreen(name: string, load: () => Promise<ScreenModule>) {
   let c = lazyCache.get(name);
+  // A screen whose code failed to load is loaded again once the user tries again (not when React merely
+  // draws the failed page once more, which would ask again and again behind a spinner).
+  if (c && failedAt.has(name) && failedAt.get(name) !== codeAttempt()) {
+    lazyCache.delete(name);
+    failedAt.delete(name);
+    c = undefined;
+  }
   if (!c) {
-    // A screen whose code failed to load (connection lost) is loaded again on the next attempt.
     c = lazy(() => {
       if (failedScreens.has(name)) {
         const e = failedScreens.get(name);
         failedScreens.delete(name);
-        lazyCache.delete(name);
+        failedAt.set(name, codeAttempt());
         return Promise.reject(e);
       }
       return load().catch((e: unknown) => {
-        lazyCache.delete(name);
+        failedAt.set(name, codeAttempt());
         throw e;
       });
     });
@@ -85,7 +94,7 @@ export const Routers: RouteViews = {
     if (!isRouteName(name)) return { Component: NoRouteScreen, props: { name } };
     // A page drawn before its code came keeps the component it was drawn with: another one would mount it anew,
     // losing its state, at its next render after the code is in (a home tab opened before its code was loaded ahead).
-    const Component = lazyCache.get(name) ?? loadedScreens.get(name) ?? lazyScreen(name, routeTable[name].load);
+    const Component = loadedScreens.get(name) && !lazyCache.has(name) ? loadedScreens.get(name)! : lazyScreen(name, routeTable[name].load);
     return { settings, Component, props: screenProps(settings, name) };
   },
 

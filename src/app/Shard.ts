@@ -7,7 +7,7 @@ import type { SubSubject } from '../content/models/SubSubject';
 import type { TimeZone, TraineeTypes } from '../content/models/lookups';
 import { documentsDirectory } from '../platform/DocumentsDirectory';
 import { MessageException } from '../core/rest/MessageException';
-import { limitedFetch } from '../core/rest/limitedFetch';
+import { limitedFetch } from '../platform/limitedFetch';
 import { di } from '../core/injection/di';
 import { FirebaseMessagingToken } from '../core/notifications/IFirebaseMessaging';
 import { Storage } from '../core/storage/Storage';

@@ -19,6 +19,8 @@ import { RoutingUser } from './routing/RoutingUser';
 import { profileCardSource } from './profileCardSource';
 import { Shard } from './Shard';
 import { signInLinks } from './signInLinks';
+import { reportUnhandledCodeFailures } from '../platform/codeDownload';
+import { Snackbars, codeDownloadFailureText } from '../core/ui/Snackbars';
 
 /** The flows that cross areas, registered when their code has loaded (with the splash's start-up code). */
 export function registerAppFlows(r: Registry): void {
@@ -33,6 +35,8 @@ export function registerAppFlows(r: Registry): void {
   r.registerSingleton(StudentCardViewsToken, { openReviewDialog });
   r.registerSingleton(SessionToken, signInSession);
   r.registerSingleton(AuthLinksToken, signInLinks);
+  // A sheet or prompt whose code could not come, opened where nothing catches the failure, still says so.
+  reportUnhandledCodeFailures(() => Snackbars.danger(codeDownloadFailureText()));
 }
 
 /** The sign-in holder of the running app; none before the root view is built. */

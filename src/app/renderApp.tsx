@@ -19,7 +19,7 @@ export function renderApp(container: HTMLElement, holders: HolderRegistry, crash
   if (nav.stack.length === 0) void nav.push('/');
   root.render(
     <StrictMode>
-      <ErrorBoundary fallback={() => <PageFailure onRetry={() => window.location.reload()} />}>
+      <ErrorBoundary fallback={(_reset, error) => <PageFailure error={error} onRetry={() => window.location.reload()} />}>
         <MyApp holders={holders} />
       </ErrorBoundary>
     </StrictMode>,

@@ -12,6 +12,7 @@ import { di } from '../core/injection/di';
 import { AppLinksToken } from '../core/deep-linking/AppLinks';
 import { deviceInfo } from '../platform/DeviceInfo';
 import { connectivity } from '../platform/connectivity';
+import { isCodeDownloadFailure, reloadApp } from '../platform/codeDownload';
 import type { StartupSequence } from './splash/StartupSequence';
 import { NotAccessibleScreen } from './NotAccessibleScreen';
 import { startBootstrap } from './splash/warmUp';
@@ -41,7 +42,7 @@ function loadSequence() {
 void loadSequence().catch(() => undefined);
 
 
-type Phase = { kind: 'running' } | { kind: 'failed'; message: string; offline?: boolean } | { kind: 'notAccessible'; accessibility: Accessibility };
+type Phase = { kind: 'running' } | { kind: 'failed'; message: string; offline?: boolean; reload?: boolean } | { kind: 'notAccessible'; accessibility: Accessibility };
 
 /** Texts that must read right even before the interface texts are loaded. */
 function retryLabel(t: (k: string) => string): string {
@@ -92,7 +93,7 @@ export default function SplashScreen() {
       Sequence = (await loadSequence()).StartupSequence;
     } catch (e) {
       running.current = false;
-      if (mounted.current) setPhase({ kind: 'failed', message: ErrorParser.parseError(e).statusMessage ?? '' });
+      if (mounted.current) setPhase({ kind: 'failed', message: ErrorParser.parseError(e).statusMessage ?? '', reload: isCodeDownloadFailure(e) });
       return;
     }
     const seq = (sequence.current ??= new Sequence({
@@ -110,7 +111,7 @@ export default function SplashScreen() {
       await seq._initializeServices();
     } catch (e) {
       devLog('start-up failed', e);
-      if (mounted.current) setPhase({ kind: 'failed', message: ErrorParser.parseError(e).statusMessage ?? '', offline: !connectivity.get().isOnline() });
+      if (mounted.current) setPhase({ kind: 'failed', message: ErrorParser.parseError(e).statusMessage ?? '', offline: !connectivity.get().isOnline(), reload: isCodeDownloadFailure(e) });
     } finally {
       running.current = false;
     }
@@ -132,7 +133,7 @@ export default function SplashScreen() {
   }, [run]);
 
   // A step that failed because the connection dropped runs again by itself once the connection is back.
-  const retryWhenOnline = phase.kind === 'failed' && phase.offline === true;
+  const retryWhenOnline = phase.kind === 'failed' && phase.offline === true && phase.reload !== true;
   useEffect(() => {
     if (!retryWhenOnline) return;
     const c = connectivity.get();
@@ -162,7 +163,7 @@ export default function SplashScreen() {
           <Box
             component="button"
             type="button"
-            onClick={() => void run(false)}
+            onClick={() => (phase.reload ? reloadApp() : void run(false))}
             sx={{
               minHeight: 40,
               minWidth: 64,

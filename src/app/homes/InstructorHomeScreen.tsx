@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ButtonBase } from '@mui/material';
 import { di } from '../../core/injection/di';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -22,19 +22,22 @@ import InstructorBookedPackagesScreen from '../../features/instructor/screens/In
 import { instructorDrawer } from '../pages/instructorDrawer';
 import { roleDrawer } from '../pages/roleDrawer';
 import { pageView } from '../pages/pageView';
+import { lazyCode } from '../../core/ui/lazyCode';
+import { CodeBoundary } from '../../components/views/CodeBoundary';
 import { alpha, palette } from '../../core/ui/palette';
 
 // Loaded when their tab first opens, not with the home.
-const InstructorMyBalanceScreen = lazy(() => import('../../features/instructor/screens/InstructorMyBalanceScreen'));
-const ReferralTransactionsScreen = lazy(() => import('../../features/instructor/screens/ReferralTransactionsScreen'));
-const AddReferralScreen = lazy(() => import('../../features/instructor/screens/AddReferralScreen'));
-const ReferralMyBalanceScreen = lazy(() => import('../../features/instructor/screens/ReferralMyBalanceScreen'));
+const InstructorMyBalanceScreen = lazyCode(() => import('../../features/instructor/screens/InstructorMyBalanceScreen'));
+const ReferralTransactionsScreen = lazyCode(() => import('../../features/instructor/screens/ReferralTransactionsScreen'));
+const AddReferralScreen = lazyCode(() => import('../../features/instructor/screens/AddReferralScreen'));
+const ReferralMyBalanceScreen = lazyCode(() => import('../../features/instructor/screens/ReferralMyBalanceScreen'));
 // The pages and prompts of other areas, likewise; their code comes with the home's.
 const MessagesScreen = pageView(() => import('../../features/messages/screens/MessagesScreen'));
 const InstructorProfileScreen = pageView(() => import('../../features/instructor-profile/screens/InstructorProfileScreen'));
 const CurriculumsDialog = pageView(() => import('../../features/instructor-profile/components/CurriculumsDialog'));
 const SearchResultWidget = pageView(() => import('../../features/search/components/SearchResultWidget').then((m) => ({ default: m.SearchResultWidget })));
-const later = (view: ReactNode): ReactNode => <Suspense fallback={null}>{view}</Suspense>;
+// A view whose code could not come shows what failed in its place, with a retry; the home stays.
+const later = (view: ReactNode): ReactNode => <CodeBoundary minHeight="60dvh">{view}</CodeBoundary>;
 
 /** The bottom bar's height; the pages above keep that much room free. */
 const BAR_HEIGHT = 76;

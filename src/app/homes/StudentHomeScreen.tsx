@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import type { RouteEntry } from '../../core/navigation/AppNavigator';
 import { RouteContext, usePageId, useRouteArgs } from '../../core/navigation/RouteContext';
@@ -17,6 +17,7 @@ import { searchEnv } from '../../state/search/searchEnv';
 import StudentSearchScreen from '../../features/search/screens/StudentSearchScreen';
 import { studentDrawer } from '../pages/studentDrawer';
 import { pageView } from '../pages/pageView';
+import { CodeBoundary } from '../../components/views/CodeBoundary';
 import { loadingLabel } from '../../core/ui/ProgressIndicators';
 import { useWarmRoute } from '../../core/navigation/useWarmRoute';
 import { alpha, palette } from '../../core/ui/palette';
@@ -58,15 +59,9 @@ function EmbeddedRoute({ name, args }: { name: string; args?: unknown }) {
   const r = di.getIt.get(RouteViewsToken).generateRoute(entry.settings);
   return (
     <RouteContext.Provider value={entry}>
-      <Suspense
-        fallback={
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
-            <CircularProgress sx={{ color: palette.brand }} aria-label={loadingLabel()} />
-          </div>
-        }
-      >
+      <CodeBoundary loading={<TabLoading />} minHeight="60dvh">
         <r.Component {...r.props} />
-      </Suspense>
+      </CodeBoundary>
     </RouteContext.Provider>
   );
 }
@@ -213,9 +208,9 @@ export default function StudentHomeScreen() {
         return signedIn ? <EmbeddedRoute name="/Messages" /> : <EmbeddedRoute name="/LoginPage" args={signIn.messages} />;
       case 4:
         return signedIn ? (
-          <Suspense fallback={<TabLoading />}>
+          <CodeBoundary loading={<TabLoading />} minHeight="60dvh">
             <StudentProfileScreen />
-          </Suspense>
+          </CodeBoundary>
         ) : (
           <EmbeddedRoute name="/LoginPage" args={signIn.profile} />
         );

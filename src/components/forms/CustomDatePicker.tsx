@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { useControllerText, type TextFieldController } from '../controllers/TextEditingController';
@@ -8,9 +8,11 @@ import { storedLanguage, useLanguage } from '../internal/useLanguage';
 import { formatDdMmYyyy } from './dateText';
 import { loadingLabel } from '../../core/ui/ProgressIndicators';
 import { palette } from '../../core/ui/palette';
+import { lazyCode } from '../../core/ui/lazyCode';
+import { CodeBoundary } from '../views/CodeBoundary';
 
 // The calendar is loaded on the first tap, so forms with a date field start light.
-const DatePickerDialog = lazy(() => import('./DatePickerDialog'));
+const DatePickerDialog = lazyCode(() => import('./DatePickerDialog'));
 
 export interface CustomDatePickerProps {
   label: string;
@@ -37,9 +39,10 @@ export function CustomDatePicker({ label, controller, initialDate, lastDate, fir
   const open = async () => {
     const picked = await showAppDialog<Date>(
       (close) => (
-        <Suspense fallback={<CircularProgress sx={{ m: 4, color: palette.brand }} aria-label={loadingLabel()} />}>
+        // The calendar's code may not come (a lost connection): the dialog then says so, with a retry.
+        <CodeBoundary size="strip" loading={<CircularProgress sx={{ m: 4, color: palette.brand }} aria-label={loadingLabel()} />}>
           <DatePickerDialog initialDate={bounds.initial} firstDate={bounds.first} lastDate={bounds.last} language={storedLanguage()} onDone={close} />
-        </Suspense>
+        </CodeBoundary>
       ),
       { paperStyle: { width: 'auto' }, fullWidth: false, label },
     );

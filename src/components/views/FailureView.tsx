@@ -37,6 +37,8 @@ export interface FailureViewProps {
   /** The least height of a page or block, so it stands where the content would. */
   minHeight?: string;
   testId?: string;
+  /** Shown at work and deaf to taps whatever `onRetry` did: the retry's work is going on elsewhere. */
+  busy?: boolean;
 }
 
 const spin = keyframes`to { transform: rotate(360deg); }`;
@@ -91,8 +93,10 @@ const outlined = { bgcolor: 'transparent', color: palette.danger, border: `1px s
  * The one view of a failed read or a page that could not be shown: what failed, in the interface language
  * (the failure's own text, or the screen's when the failure says nothing), and a retry.
  */
-export function FailureView({ message, named, onRetry, size = 'block', title, retryText, back, picture, minHeight, testId = 'failure-view' }: FailureViewProps) {
-  const { busy, retry } = useOneRead(onRetry);
+export function FailureView({ message, named, onRetry, size = 'block', title, retryText, back, picture, minHeight, testId = 'failure-view', busy: working = false }: FailureViewProps) {
+  const one = useOneRead(onRetry);
+  const busy = one.busy || working;
+  const retry = working ? () => undefined : one.retry;
   const text = failureText(message, named);
   const label = retryText ?? retryLabel();
   const look = size === 'strip' || size === 'inline' ? outlined : filled;

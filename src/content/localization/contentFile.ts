@@ -1,5 +1,5 @@
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
-import { limitedFetch, replyText } from '../../core/rest/limitedFetch';
+import { limitedFetch, replyText } from '../../platform/limitedFetch';
 import { documentsDirectory, type DocumentsDirectory } from '../../platform/DocumentsDirectory';
 import { isObject } from '../json';
 import { CONTENT_VERSIONS_FILE, contentSetByFile } from '../versions/contentSets';

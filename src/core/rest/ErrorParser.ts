@@ -1,5 +1,6 @@
 import { MessageException } from './MessageException';
 import { devLog } from './HttpLoggingInterceptorCustom';
+import { isCodeDownloadFailure } from '../../platform/codeDownload';
 
 function isNetworkFailure(e: unknown): boolean {
   if (!e || typeof e !== 'object') return false;
@@ -7,6 +8,8 @@ function isNetworkFailure(e: unknown): boolean {
   const text = String(o.message ?? '') + ' ' + String(e);
   // Browsers report a failed lookup or refused connection as a network error without a status.
   return (
+    // Code of the app's own that could not be downloaded failed on the connection too.
+    isCodeDownloadFailure(e) ||
     text.includes('Failed host lookup') ||
     o.code === 'ERR_NETWORK' ||
     o.code === 'ECONNREFUSED' ||

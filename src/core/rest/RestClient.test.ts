@@ -6,7 +6,7 @@ import { RestClient, checkWrite, readReply } from './RestClient';
 import { ErrorParser } from './ErrorParser';
 import { MessageException } from './MessageException';
 import { URLS } from './URLS';
-import { isTimeout } from './limitedFetch';
+import { isTimeout } from '../../platform/limitedFetch';
 import { readBannerMessage } from '../ui/Snackbars';
 
 let m: Marketplace;

@@ -1,7 +1,7 @@
 import { URLS } from './URLS';
 import { HttpLoggingInterceptorCustom } from './HttpLoggingInterceptorCustom';
 import { MessageException } from './MessageException';
-import { limitedFetch, replyText, type TimeLimits } from './limitedFetch';
+import { limitedFetch, replyText, type TimeLimits } from '../../platform/limitedFetch';
 
 export type Query = Record<string, string | number | boolean | null | undefined>;
 

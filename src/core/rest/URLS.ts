@@ -1,6 +1,6 @@
 import { AppConfig } from '../../platform/AppConfig';
 import { devLog } from './HttpLoggingInterceptorCustom';
-import { limitedFetch, replyText } from './limitedFetch';
+import { limitedFetch, replyText } from '../../platform/limitedFetch';
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
 

@@ -49,6 +49,17 @@ const FIXED_FAILURES: Record<string, FixedText> = {
   'An error occurred during the request.': { key: 'errors.requestfailed', ar: 'حدث خطأ أثناء الطلب.', en: 'An error occurred during the request.' },
 };
 
+const CODE_DOWNLOAD_FAILURE: FixedText = {
+  key: 'errors.codedownload',
+  ar: 'تعذّر تحميل هذا الجزء من التطبيق. تحقّق من اتصالك بالإنترنت ثم حاول مرة أخرى.',
+  en: 'This part of the app could not be downloaded. Check your Internet connection and try again.',
+};
+
+/** What a user reads when code fetched on demand (a page, a sheet, a dialog) could not be downloaded. */
+export function codeDownloadFailureText(): string {
+  return fixedText(CODE_DOWNLOAD_FAILURE);
+}
+
 function fixedText(t: FixedText): string {
   const v = translate(t.key);
   if (v && v !== t.key) return v;

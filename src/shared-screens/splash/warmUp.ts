@@ -1,6 +1,6 @@
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import { URLS } from '../../core/rest/URLS';
-import { isTimeout } from '../../core/rest/limitedFetch';
+import { isTimeout } from '../../platform/limitedFetch';
 import { documentsDirectory } from '../../platform/DocumentsDirectory';
 import { contentAssets, setAssetSource, type AssetSource } from '../../content/localization/contentFile';
 import { CONTENT_SETS, CONTENT_VERSIONS_FILE } from '../../content/versions/contentSets';
