@@ -57,6 +57,23 @@ async function expectNamedFailure(alert: Locator, named: string, retry: string):
   expect(tb.y + tb.height).toBeLessThanOrEqual(rb.y + 0.5);
 }
 
+/** No progress indicator anywhere on the page, once what it waited for has failed. */
+async function expectNothingTurning(): Promise<void> {
+  // A frame for whatever the failure's render brings with it.
+  await page().evaluate(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+  expect(await page().locator('[role="progressbar"]').count()).toBe(0);
+}
+
+/** A thumb's two taps on the button, the second once the first shows it at work. */
+async function tapTwice(button: Locator): Promise<void> {
+  // The page's arrival keeps taps off for a moment; a thumb that taps sooner is not the case here.
+  await page().getByTestId('navigation-settle').waitFor({ state: 'detached' });
+  const box = (await button.boundingBox())!;
+  await page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await button.and(page().locator('[aria-busy="true"]')).waitFor();
+  await page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const GET_BALANCE = 'api/StudentIntegration/GetMyBalance';
 const GET_HISTORY = 'api/StudentIntegration/GetPaymentsHistory';
 const GET_INSTRUCTOR_BALANCE = 'api/StudentIntegration/GetInstructorMyBalance';
@@ -106,11 +123,7 @@ describe.each(['ar', 'en'] as const)('money pages given odd replies (%s)', (lang
     // A thumb taps the retry twice while the read is on its way: one read, the retry shown at work.
     scriptReply(GET_HISTORY, real.map((p, i) => (i === 0 ? { ...p, Commision: 'abc', AmountSAR: INFINITE, VAT: true, VATSAR: 'NaN' } : p)), 3000);
     const asked = s!.server.log.find(GET_HISTORY).length;
-    const button = failure.getByRole('button', { name: retry });
-    const box = (await button.boundingBox())!;
-    await page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await button.and(page().locator('[aria-busy="true"]')).waitFor();
-    await page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await tapTwice(failure.getByRole('button', { name: retry }));
     const tables = page().getByTestId('payment-table');
     await tables.first().waitFor();
     expect(s!.server.log.find(GET_HISTORY).length - asked).toBe(1);
@@ -179,13 +192,23 @@ describe.each(['ar', 'en'] as const)('money pages given odd replies (%s)', (lang
 
     await s!.navigate('/ReferralMyBalance');
     await expectNamedFailure(page().getByTestId('referral-my-balance').getByTestId('money-failure'), t('referral.transactions.loadfailed'), retry);
+    // The body names the failure: nothing, the app bar included, goes on turning as if the read were still running.
+    await expectNothingTurning();
+    await page().screenshot({ path: `test-results/money-odd-referral-balance-failure-${lang}.png` });
 
     await s!.navigate('/ReferralTransactions');
     const listFailure = page().getByTestId('referral-transactions').getByTestId('money-failure');
     await expectNamedFailure(listFailure, t('referral.transactions.loadfailed'), retry);
-    s!.server.faults.clear(GET_TRANSACTIONS);
-    await listFailure.getByRole('button', { name: retry }).click();
+    await expectNothingTurning();
+    await page().screenshot({ path: `test-results/money-odd-referral-transactions-failure-${lang}.png` });
+
+    // A thumb taps the retry twice while the read is on its way: one read, the retry shown at work.
+    scriptReply(GET_TRANSACTIONS, real, 3000);
+    const asked = s!.server.log.find(GET_TRANSACTIONS).length;
+    await tapTwice(listFailure.getByRole('button', { name: retry }));
     await page().getByTestId('referral-transactions').getByTestId('referral-transaction-card').first().waitFor();
+    expect(s!.server.log.find(GET_TRANSACTIONS).length - asked).toBe(1);
+    await page().getByTestId('transactions-total').waitFor();
   });
 
   it('the danger banner\'s close button is a 40-unit target around the cross where it was', async () => {

@@ -1,9 +1,12 @@
 // @vitest-environment node
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createMarketplace, type Marketplace } from '../../../server/index';
 import { tokenOf } from '../../../server/areas/booking/testing';
 import { RestClient } from '../../core/rest/RestClient';
 import { MessageException } from '../../core/rest/MessageException';
+import { ErrorParser } from '../../core/rest/ErrorParser';
 import { StudentDashboardProvider } from './StudentDashboardProvider';
 import { StudentDashboardRepository } from './StudentDashboardRepository';
 import { StudentDashboardService } from './StudentDashboardService';
@@ -51,6 +54,33 @@ describe("the student's dashboard reads", () => {
     expect(await p[op](tokenOf(m, 'stu-1'), 1)).toEqual([]);
     expect(p[field]).toEqual([]);
     expect(calls).toBe(1);
+  });
+
+  it('a list that failed says why until a read of it succeeds: a 500 without a body, then a lost connection', async () => {
+    const t = tokenOf(m, 'stu-1');
+    const p = holder();
+    m.faults.set('api/Student/Packages', { status: 500, body: '', times: 1 });
+    await p.getPackages(t, 1);
+    expect(p.failed.has('packages')).toBe(true);
+    expect(p.failureOf('packages')).toBeInstanceOf(MessageException);
+    expect(ErrorParser.parseError(p.failureOf('packages')).statusMessage ?? '').not.toMatch(/\S/);
+    expect(p.failureOf('lessons')).toBeUndefined();
+    expect((await p.getPackages(t, 1)).length).toBeGreaterThan(0);
+    expect(p.failureOf('packages')).toBeUndefined();
+
+    // A server that is gone: the same holder's reads go to a port nobody listens on.
+    const port = await new Promise<number>((resolve) => {
+      const srv = createServer();
+      srv.listen(0, '127.0.0.1', () => {
+        const free = (srv.address() as AddressInfo).port;
+        srv.close(() => resolve(free));
+      });
+    });
+    const gone = new StudentDashboardProvider(new StudentDashboardRepository(new StudentDashboardService(new RestClient(`http://127.0.0.1:${port}/`))));
+    await gone.getLessons(t, 1);
+    expect(ErrorParser.parseError(gone.failureOf('lessons')).statusMessage).toBe('No Internet connection');
+    gone.logout();
+    expect(gone.failureOf('lessons')).toBeUndefined();
   });
 
   it('a bad balance or history passes to the caller and keeps what was held', async () => {

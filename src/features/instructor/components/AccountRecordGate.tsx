@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CircularProgress } from '@mui/material';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
-import { failureText } from '../../../core/ui/Snackbars';
 import { useHolder } from '../../../core/state/HolderRegistry';
 import { useDependencyManager } from '../../../content/useDependencyManager';
-import { SubmitButton } from '../../../components/buttons/SubmitButton';
+import { FailureView } from '../../../components/views/FailureView';
 import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import type { Instructor } from '../../../state/instructor/models/Instructor';
@@ -21,10 +20,10 @@ export function AccountRecordGate({ children }: { children: (account: Instructor
   const auth = session();
   const dashboard = useHolder(InstructorDashboardProvider);
   const account = dashboard.instructor;
-  const [state, setState] = useState<'idle' | 'loading' | 'failed'>('idle');
+  const [state, setState] = useState<'idle' | 'failed'>('idle');
 
+  // A retry keeps the failure in view while it reads: its button shows the work.
   const load = async () => {
-    setState('loading');
     const r = await dashboard.getInstructorProfile(auth.token ?? '', dm.localizationProvider.localsProvider.languageId);
     setState(r ? 'idle' : 'failed');
   };
@@ -37,14 +36,7 @@ export function AccountRecordGate({ children }: { children: (account: Instructor
 
   if (account) return <>{children(account)}</>;
   if (state === 'failed') {
-    return (
-      <div data-testid="account-failed" style={{ padding: 30, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20 }}>
-        <p role="alert" style={{ margin: 0, textAlign: 'center', color: palette.textSlate }}>
-          {failureText(ErrorParser.parseError(dashboard.lastFailure).statusMessage)}
-        </p>
-        <SubmitButton text={t('btn.retry')} onPressed={load} />
-      </div>
-    );
+    return <FailureView size="block" testId="account-failed" message={ErrorParser.parseError(dashboard.lastFailure).statusMessage} named={t('instructor.account.loadfailed')} onRetry={load} />;
   }
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>

@@ -1,7 +1,5 @@
 import { CircularProgress } from '@mui/material';
 import { useDependencyManager } from '../../../content/useDependencyManager';
-import { failureText } from '../../../core/ui/Snackbars';
-import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { palette } from '../../../core/ui/palette';
 import { loadingLabel } from '../../../core/ui/loadingLabel';
 
@@ -21,26 +19,6 @@ export function EmptyBox({ text, height }: { text: string; height: string }) {
     <div data-testid="money-empty" style={{ minHeight: height, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 20, padding: '0 20px' }}>
       {icons.buildIcon('bill.svg', { width: 80 })}
       <p style={{ margin: 0, fontSize: 18, fontWeight: 600, textAlign: 'center' }}>{text}</p>
-    </div>
-  );
-}
-
-/**
- * A read that failed with nothing to show: its message (a server's JSON text gives its "Message"), or `named`
- * (what could not be read) when the failure says nothing itself, and a way to read again.
- */
-export function FailureBox({ message, named, onRetry, height = '60dvh' }: { message: string | undefined; named?: string; onRetry: () => void; height?: string }) {
-  const dm = useDependencyManager();
-  const t = (k: string) => dm.localizationProvider.resourcesProvider.getWithKey(k) ?? '';
-  return (
-    <div data-testid="money-failure" role="alert" style={{ minHeight: height, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 20, padding: '0 30px' }}>
-      {dm.iconsProvider.buildIcon('bill.svg', { width: 80 })}
-      <p style={{ margin: 0, fontSize: 16, fontWeight: 500, textAlign: 'center' }}>
-        <bdi style={{ unicodeBidi: 'isolate' }}>{failureText(message, named)}</bdi>
-      </p>
-      <div style={{ width: '100%', maxWidth: 240 }}>
-        <SubmitButton text={t('btn.retry')} height={50} onPressed={onRetry} />
-      </div>
     </div>
   );
 }

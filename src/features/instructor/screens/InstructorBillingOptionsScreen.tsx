@@ -22,7 +22,8 @@ import type { BillingInfo } from '../../../state/instructor/models/BillingInfo';
 import {
   BILLING_TEXT_KEYS, checkMethod, defaultCountryOf, generateBillingInfo, injectBillingData, type BillingContext, type BillingState, type BillingTexts, type NamedId,
 } from '../../../state/instructor/billingForm';
-import { FailureBox, LoadingBox } from '../components/MoneyViews';
+import { LoadingBox } from '../components/MoneyViews';
+import { FailureView } from '../../../components/views/FailureView';
 import { PaymentMethodBody, PaymentMethodTiles, type BillingControllers } from '../components/PayoutMethods';
 import { RefreshList } from '../components/RefreshList';
 import { usePageClose } from '../components/usePageClose';
@@ -165,15 +166,8 @@ export default function InstructorBillingOptionsScreen({ arg }: { arg?: BillingO
 
   let body: ReactNode;
   if (failure !== undefined && record === undefined) {
-    body = (
-      <FailureBox
-        message={failure}
-        onRetry={() => {
-          setFailure(undefined);
-          void loadData();
-        }}
-      />
-    );
+    // The failure stays while the retry reads again: its button shows the work, and a new failure replaces it.
+    body = <FailureView size="block" testId="money-failure" picture={dm.iconsProvider.buildIcon('bill.svg', { width: 80 })} minHeight="60dvh" message={failure} named={t('instructor.billing.loadfailed')} onRetry={loadData} />;
   } else if (record === undefined || currencies === undefined) {
     body = <LoadingBox height="70dvh" />;
   } else {

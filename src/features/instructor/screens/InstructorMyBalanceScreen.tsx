@@ -8,7 +8,8 @@ import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { InstructorBalancePaymentCard } from '../components/InstructorBalancePaymentCard';
 import { InstructorScaffold } from '../components/InstructorScaffold';
-import { EmptyBox, FailureBox, LoadingBox } from '../components/MoneyViews';
+import { EmptyBox, LoadingBox } from '../components/MoneyViews';
+import { FailureView } from '../../../components/views/FailureView';
 import { formatAmount } from '../../../state/instructor/moneyFormat';
 import { usePayMe } from '../components/usePayMe';
 import { useBalanceLoad } from '../components/useBalanceLoad';
@@ -49,10 +50,11 @@ export default function InstructorMyBalanceScreen() {
 
   const rtl = dm.localizationProvider.localsProvider.languageCode !== 'en';
   const failure = dashboard.failureOf('balance');
+  const bill = icons.buildIcon('bill.svg', { width: 80 });
 
   let header: ReactNode;
   if (!balance) {
-    header = failure !== undefined ? <FailureBox message={ErrorParser.parseError(failure).statusMessage} named={t('mybalance.loadfailed')} onRetry={() => void load()} /> : <LoadingBox height="66dvh" />;
+    header = failure !== undefined ? <FailureView size="block" testId="money-failure" picture={bill} minHeight="60dvh" message={ErrorParser.parseError(failure).statusMessage} named={t('mybalance.loadfailed')} onRetry={load} /> : <LoadingBox height="66dvh" />;
   } else {
     header = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 15, padding: '10px 15px 15px' }}>
@@ -81,7 +83,7 @@ export default function InstructorMyBalanceScreen() {
   if (balance) {
     const transactionsFailure = dashboard.failureOf('referralTransactions');
     if (account && isMarketing && !transactions && transactionsFailure !== undefined) {
-      body = <FailureBox height="30dvh" message={ErrorParser.parseError(transactionsFailure).statusMessage} named={t('referral.transactions.loadfailed')} onRetry={() => void load()} />;
+      body = <FailureView size="block" testId="money-failure" picture={bill} minHeight="30dvh" message={ErrorParser.parseError(transactionsFailure).statusMessage} named={t('referral.transactions.loadfailed')} onRetry={load} />;
     } else if (!account || (isMarketing && !transactions)) body = <LoadingBox height="30dvh" />;
     else if (isMarketing) {
       const items = transactions?.items ?? [];

@@ -8,7 +8,8 @@ import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import type { InstructorPayment } from '../../../state/instructor/models/Payment';
 import { InstructorScaffold } from '../components/InstructorScaffold';
-import { EmptyBox, FailureBox, LoadingBox } from '../components/MoneyViews';
+import { EmptyBox, LoadingBox } from '../components/MoneyViews';
+import { FailureView } from '../../../components/views/FailureView';
 import { formatAmount } from '../../../state/instructor/moneyFormat';
 import { showReceipt } from '../../../state/instructor/receipt';
 import { RefreshList } from '../components/RefreshList';
@@ -74,11 +75,12 @@ export default function InstructorPaymentHistoryScreen() {
 
   const history = dashboard.paymentsHistory;
   const failure = dashboard.failureOf('paymentsHistory');
+  const bill = dm.iconsProvider.buildIcon('bill.svg', { width: 80 });
 
   let content;
   if (history === undefined) {
     // A first read that failed shows why, with a way to read again; a history shown before stays on a later failure.
-    content = failure !== undefined ? <FailureBox message={ErrorParser.parseError(failure).statusMessage} named={t('paymenthistory.loadfailed')} onRetry={() => void load()} /> : <LoadingBox height="70dvh" />;
+    content = failure !== undefined ? <FailureView size="block" testId="money-failure" picture={bill} minHeight="60dvh" message={ErrorParser.parseError(failure).statusMessage} named={t('paymenthistory.loadfailed')} onRetry={load} /> : <LoadingBox height="70dvh" />;
   } else if (history.length === 0) {
     content = <EmptyBox height="70dvh" text={t('instructor.paymenthistory.nodataavailiable')} />;
   } else {

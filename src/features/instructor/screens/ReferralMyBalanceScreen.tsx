@@ -6,7 +6,8 @@ import { ScaffoldContext } from '../../../components/app-bars/AppBarWidget';
 import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { InstructorScaffold } from '../components/InstructorScaffold';
-import { EmptyBox, FailureBox, LoadingBox } from '../components/MoneyViews';
+import { EmptyBox, LoadingBox } from '../components/MoneyViews';
+import { FailureView } from '../../../components/views/FailureView';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { formatAmount } from '../../../state/instructor/moneyFormat';
 import { HiddenHeading } from '../../../components/views/HiddenHeading';
@@ -48,15 +49,26 @@ export default function ReferralMyBalanceScreen() {
   const transactions = dashboard.referralTransactions;
   const loaded = balance !== undefined && transactions !== undefined;
   const ar = lp.localsProvider.languageCode === 'ar';
+  // A read that failed says which, with a way to read again; the balance's failure first, as it is read first.
+  const balanceFailure = balance === undefined ? dashboard.failureOf('balance') : undefined;
+  const transactionsFailure = transactions === undefined ? dashboard.failureOf('referralTransactions') : undefined;
+  const failed = !loaded && (balanceFailure !== undefined || transactionsFailure !== undefined);
+  const bill = dm.iconsProvider.buildIcon('bill.svg', { width: 80 });
 
-  const barContent = loaded ? (
+  // Once a read has failed the body names it and its retry shows the work: the bar keeps its menu and the
+  // amount it holds, and no spinner.
+  const barContent = loaded || failed ? (
     <div style={{ width: '100%', display: 'grid', gridTemplateColumns: '45px 1fr 45px', alignItems: 'center', padding: '0 10px', boxSizing: 'border-box' }}>
       <MenuButton />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 }}>
-        <span style={{ fontSize: 13, color: palette.textSlate }}>{t('instructor.mybalance.confirmedamount')}</span>
-        <bdi data-testid="referral-confirmed" style={{ fontSize: 22, fontWeight: 700, color: palette.textStrong, ...isolate }}>
-          {formatAmount(balance.confirmed, balance.currencyName)}
-        </bdi>
+        {balance !== undefined && (
+          <>
+            <span style={{ fontSize: 13, color: palette.textSlate }}>{t('instructor.mybalance.confirmedamount')}</span>
+            <bdi data-testid="referral-confirmed" style={{ fontSize: 22, fontWeight: 700, color: palette.textStrong, ...isolate }}>
+              {formatAmount(balance.confirmed, balance.currencyName)}
+            </bdi>
+          </>
+        )}
       </div>
       <span style={{ width: 45 }} />
     </div>
@@ -76,13 +88,10 @@ export default function ReferralMyBalanceScreen() {
   let header: ReactNode = null;
   let body: ReactNode = null;
   const items = transactions?.items ?? [];
-  // A read that failed says which, with a way to read again; the balance's failure first, as it is read first.
-  const balanceFailure = balance === undefined ? dashboard.failureOf('balance') : undefined;
-  const transactionsFailure = transactions === undefined ? dashboard.failureOf('referralTransactions') : undefined;
   if (!loaded && balanceFailure !== undefined) {
-    body = <FailureBox height="66dvh" message={ErrorParser.parseError(balanceFailure).statusMessage} named={t('mybalance.loadfailed')} onRetry={() => void load()} />;
+    body = <FailureView size="block" testId="money-failure" picture={bill} minHeight="66dvh" message={ErrorParser.parseError(balanceFailure).statusMessage} named={t('mybalance.loadfailed')} onRetry={load} />;
   } else if (!loaded && transactionsFailure !== undefined) {
-    body = <FailureBox height="66dvh" message={ErrorParser.parseError(transactionsFailure).statusMessage} named={t('referral.transactions.loadfailed')} onRetry={() => void load()} />;
+    body = <FailureView size="block" testId="money-failure" picture={bill} minHeight="66dvh" message={ErrorParser.parseError(transactionsFailure).statusMessage} named={t('referral.transactions.loadfailed')} onRetry={load} />;
   } else if (!loaded) body = <LoadingBox height="66dvh" />;
   else {
     header = (

@@ -5,7 +5,8 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { InstructorScaffold } from '../components/InstructorScaffold';
-import { EmptyBox, FailureBox, LoadingBox } from '../components/MoneyViews';
+import { EmptyBox, LoadingBox } from '../components/MoneyViews';
+import { FailureView } from '../../../components/views/FailureView';
 import { useSettledLoad } from '../components/useSettledLoad';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { HiddenHeading } from '../../../components/views/HiddenHeading';
@@ -56,6 +57,7 @@ export default function ReferralTransactionsScreen({ value }: ReferralTransactio
     if (dashboard.referralTransactions) sortByStatus(dashboard.referralTransactions.items, id);
   };
 
+  // Once the read has failed the body names it and its retry shows the work: no spinner in the bar.
   const barContent = transactions ? (
     <>
       <span style={{ fontSize: 13, color: palette.textSlate }}>{t('forms.referraltotalamounttransactions')}</span>
@@ -63,9 +65,10 @@ export default function ReferralTransactionsScreen({ value }: ReferralTransactio
         {transactions.totalAmountWithCurrency ?? ''}
       </bdi>
     </>
-  ) : (
+  ) : failure !== undefined ? null : (
     <CircularProgress size={24} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
   );
+  const bill = dm.iconsProvider.buildIcon('bill.svg', { width: 80 });
 
   const filterBar = (
     <div style={{ padding: '15px 15px 10px', display: 'flex', flexDirection: 'column', gap: 10 }}>
@@ -81,7 +84,7 @@ export default function ReferralTransactionsScreen({ value }: ReferralTransactio
         {!transactions ? (
           <>
           <HiddenHeading text={t('forms.referral.transactions.list')} />
-          <RefreshList testId="transactions-list" style={{ flex: 1, minHeight: 0 }} body={failure !== undefined ? <FailureBox height="60dvh" message={ErrorParser.parseError(failure).statusMessage} named={t('referral.transactions.loadfailed')} onRetry={() => void load()} /> : <LoadingBox height="60dvh" />} count={0} estimateSize={86} itemKey={(i) => i} renderItem={() => null} onRefresh={load} />
+          <RefreshList testId="transactions-list" style={{ flex: 1, minHeight: 0 }} body={failure !== undefined ? <FailureView size="block" testId="money-failure" picture={bill} minHeight="60dvh" message={ErrorParser.parseError(failure).statusMessage} named={t('referral.transactions.loadfailed')} onRetry={load} /> : <LoadingBox height="60dvh" />} count={0} estimateSize={86} itemKey={(i) => i} renderItem={() => null} onRefresh={load} />
           </>
         ) : (
           <>

@@ -100,7 +100,7 @@ describe('reviews that cannot be read', () => {
     void openInstructorReviews();
     expect(await screen.findByTestId('reviews-failed')).toHaveTextContent('reviews.loadfailed');
     expect(memory.reads).toBe(2);
-    await userEvent.click(screen.getByRole('button', { name: 'btn.retry' }));
+    await userEvent.click(within(screen.getByTestId('reviews-failed')).getByRole('button'));
     await screen.findByTestId('reviews-ratings');
     expect(tiles()).toHaveLength(1);
     expect(memory.reads).toBe(3);

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Box, Button, CircularProgress, Divider } from '@mui/material';
+import { Box, Divider } from '@mui/material';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { OverlayPage } from '../../../components/views/OverlayPage';
+import { FailureView } from '../../../components/views/FailureView';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { useText } from '../../../content/useDependencyManager';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
@@ -10,8 +11,6 @@ import { ReviewsProvider } from '../../../state/reviews/ReviewsProvider';
 import type { TotalReviews } from '../../../state/reviews/models/TotalReviews';
 import { ReviewsHeader } from '../components/ReviewsHeader';
 import { ReviewTile } from '../components/ReviewTile';
-import { palette } from '../../../core/ui/palette';
-import { loadingLabel } from '../../../core/ui/loadingLabel';
 
 // Before the page has been laid out its height reads 0; the window's height stands in so rows render at once.
 function observeRectOrWindow(instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: { width: number; height: number }) => void) {
@@ -38,37 +37,15 @@ export function ReviewsScreen(props: ReviewsScreenProps) {
   return <ReviewsList {...props} current={current} />;
 }
 
-/** The failed load: its message and a retry that loads the same instructor again. */
+/** The failed load: what failed and a retry that loads the same instructor again. */
 function ReviewsLoadFailed({ instructorGuid, onClose }: ReviewsScreenProps) {
   const t = useText();
   const provider = useHolderRead(ReviewsProvider);
   const auth = session();
-  const [retrying, setRetrying] = useState(false);
-  const retry = async () => {
-    setRetrying(true);
-    try {
-      await provider.getReviews(auth.token, instructorGuid);
-    } finally {
-      setRetrying(false);
-    }
-  };
   return (
     <OverlayPage name="ReviewsScreen">
       <SimpleAppBar title={t('reviews.title')} onClickBack={onClose} />
-      <Box role="alert" data-testid="reviews-failed" sx={{ m: 2, p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, textAlign: 'center' }}>
-        {retrying ? (
-          <CircularProgress aria-label={loadingLabel()} size={32} sx={{ color: palette.brand }} />
-        ) : (
-          <>
-            <Box component="span" sx={{ fontWeight: 600 }}>
-              {t('reviews.loadfailed')}
-            </Box>
-            <Button variant="outlined" onClick={() => void retry()} sx={{ minHeight: 40, minWidth: 120, borderRadius: '10px', fontWeight: 600 }}>
-              {t('btn.retry')}
-            </Button>
-          </>
-        )}
-      </Box>
+      <FailureView size="block" testId="reviews-failed" named={t('reviews.loadfailed')} onRetry={() => provider.getReviews(auth.token, instructorGuid)} />
     </OverlayPage>
   );
 }

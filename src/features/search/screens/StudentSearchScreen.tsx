@@ -17,6 +17,7 @@ import type { SearchInstructor } from '../../../state/search/models/SearchInstru
 import type { SearchResults } from '../../../state/search/models/SearchResults';
 import { SearchProvider } from '../../../state/search/SearchProvider';
 import { searchEnv } from '../../../state/search/searchEnv';
+import { FailureView } from '../../../components/views/FailureView';
 import { FreeLessonWithInstructorWidget } from '../components/FreeLessonWithInstructorWidget';
 import { ListGigListSkeleton } from '../components/ListGigListSkeleton';
 import { SearchAppBar } from '../components/SearchAppBar';
@@ -216,13 +217,11 @@ function NoResults() {
   );
 }
 
-function SearchFailed({ onRetry }: { onRetry: () => void }) {
+function SearchFailed({ onRetry }: { onRetry: () => Promise<unknown> }) {
+  // On the card the empty results sit on, so the page keeps its look.
   return (
-    <div role="alert" data-testid="search-failed" style={{ margin: w(16), padding: 24, borderRadius: 12, background: palette.surface, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-      <span style={{ fontSize: sp(15), fontWeight: 600, textAlign: 'center', color: palette.textPrimary }}>{translate('listpage.searchfailed')}</span>
-      <Button variant="outlined" onClick={onRetry} sx={{ minHeight: 40, minWidth: 120, borderRadius: '10px', fontWeight: 600 }}>
-        {translate('btn.retry')}
-      </Button>
+    <div style={{ margin: w(16), borderRadius: 12, background: palette.surface }}>
+      <FailureView size="block" testId="search-failed" named={translate('listpage.searchfailed')} onRetry={onRetry} />
     </div>
   );
 }
@@ -320,7 +319,7 @@ export default function StudentSearchScreen({ bottomInset = 0, drawer }: { botto
         </h1>
         <div style={{ height: 10, background: palette.surfaceCard, marginBottom: 5 }} />
         {loadingNow && <ListGigListSkeleton />}
-        {!loadingNow && instructors.length === 0 && failedQuery && <SearchFailed onRetry={() => void search.searchInstructorsList(failedQuery)} />}
+        {!loadingNow && instructors.length === 0 && failedQuery && <SearchFailed onRetry={() => search.searchInstructorsList(failedQuery)} />}
         {!loadingNow && instructors.length === 0 && !failedQuery && <NoResults />}
         {!loadingNow && instructors.length > 0 && <ResultsList instructors={instructors} onOpen={onOpen} />}
         {canLoadMore(instructors.length, search.searchResults) && (

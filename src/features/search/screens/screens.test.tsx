@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -85,7 +85,7 @@ describe('results screen', () => {
     expect(screen.queryByTestId('no-results')).toBeNull();
     expect(screen.getByTestId('results-title')).toHaveTextContent('| 23');
     expect(banners).toHaveLength(1);
-    await userEvent.click(screen.getByRole('button', { name: 'btn.retry' }));
+    await userEvent.click(within(screen.getByTestId('search-failed')).getByRole('button'));
     // The list draws the rows in view (each row counts its estimated height until the page measures it).
     expect((await screen.findAllByTestId('search-result-card')).length).toBeGreaterThan(0);
     expect(provider.instructors).toHaveLength(10);

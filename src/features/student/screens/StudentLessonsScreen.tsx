@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useHolder } from '../../../core/state/HolderRegistry';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { StudentScaffold } from '../components/StudentScaffold';
 import { session } from '../../../core/session/Session';
@@ -10,7 +11,7 @@ import { StudentDashboardProvider } from '../../../state/student/StudentDashboar
 import { StudentProfileProvider } from '../../../state/student/StudentProfileProvider';
 import { LessonList } from '../../../components/lessons/LessonList';
 import { StudentLessonCard } from '../components/StudentLessonCard';
-import { LoadFailure } from '../components/LoadFailure';
+import { FailureView } from '../../../components/views/FailureView';
 import { filterLessons, sortById } from '../../../state/student/studentCardRules';
 import { studentFilters } from '../../../state/student/studentFilters';
 
@@ -54,7 +55,8 @@ export default function StudentLessonsScreen({ now = Date.now }: StudentLessonsS
   const pending = useMemo(() => sortById(dashboard.pendingLessons), [dashboard.pendingLessons]);
   const coming = dashboard.comingLessons;
   const shown = useMemo(() => (all ? filterLessons(filter, { coming, pending, all }, now()) : undefined) ?? [], [filter, coming, pending, all, now]);
-  const failed = dashboard.failed.has('lessons') || dashboard.failed.has('pendingLessons') || dashboard.failed.has('comingLessons');
+  // The first of the three reads that failed, in the order they run.
+  const failedList = (['comingLessons', 'pendingLessons', 'lessons'] as const).find((k) => dashboard.failed.has(k));
 
   const applyFilter = (n: number) => {
     if (dashboard.lessons === undefined) return;
@@ -80,7 +82,7 @@ export default function StudentLessonsScreen({ now = Date.now }: StudentLessonsS
           onTap: () => void di.getIt.get(NavigationService).navigateTo('/StudentMyPackages'),
           radius: 8,
         }}
-        failure={failed ? (retry) => <LoadFailure message={t('student.lessons.loadfailed')} retryText={t('btn.retry')} onRetry={retry} /> : undefined}
+        failure={failedList ? (retry) => <FailureView size="strip" testId="load-failure" message={ErrorParser.parseError(dashboard.failureOf(failedList)).statusMessage} named={t('student.lessons.loadfailed')} onRetry={retry} /> : undefined}
         emptyGap={15}
         estimateSize={260}
         keyOf={(l, i) => l.bookingGuid ?? l.id ?? i}

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { useHolder } from '../../../core/state/HolderRegistry';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
-import { failureText } from '../../../core/ui/Snackbars';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
@@ -10,7 +9,7 @@ import { showConfirmationDialog } from '../../../components/dialogs/Confirmation
 import { session } from '../../../core/session/Session';
 import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
 import { StudentBalancePaymentCard } from '../components/StudentBalancePaymentCard';
-import { LoadFailure } from '../components/LoadFailure';
+import { FailureView } from '../../../components/views/FailureView';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { currentCurrencyId, withLoading } from '../components/cardParts';
 import { openPayMePage } from '../../../state/student/payMe';
@@ -87,7 +86,7 @@ export default function StudentMyBalanceScreen() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginInline: 15 }}>
         {error !== undefined && (
           <div style={{ marginTop: 10 }}>
-            <LoadFailure message={failureText(error, t('mybalance.loadfailed'))} retryText={t('btn.retry')} onRetry={loadData} />
+            <FailureView size="strip" testId="load-failure" message={error} named={t('mybalance.loadfailed')} onRetry={loadData} />
           </div>
         )}
         <PullToRefresh onRefresh={loadData} label={t('btn.retry')}>

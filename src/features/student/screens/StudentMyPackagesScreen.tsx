@@ -3,13 +3,14 @@ import { CircularProgress } from '@mui/material';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useHolder } from '../../../core/state/HolderRegistry';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { session } from '../../../core/session/Session';
 import { FilterGrid } from '../../../components/filters/FilterGrid';
 import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
 import { StudentPackageCard } from '../components/StudentPackageCard';
-import { LoadFailure } from '../components/LoadFailure';
+import { FailureView } from '../../../components/views/FailureView';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { filterPackages } from '../../../state/student/studentCardRules';
 import { studentFilters } from '../../../state/student/studentFilters';
@@ -64,7 +65,7 @@ export default function StudentMyPackagesScreen() {
       <p style={{ margin: 0, fontSize: 14, color: palette.textSecondary, textAlign: 'center' }}>{t('packages.nopackages..description')}</p>
     </div>
   );
-  const failure = dashboard.failed.has('packages') ? <LoadFailure message={t('student.packages.loadfailed')} retryText={t('btn.retry')} onRetry={loadData} /> : null;
+  const failure = dashboard.failed.has('packages') ? <FailureView size="strip" testId="load-failure" message={ErrorParser.parseError(dashboard.failureOf('packages')).statusMessage} named={t('student.packages.loadfailed')} onRetry={loadData} /> : null;
 
   return (
     <div data-testid="student-packages" style={{ background: palette.surface, height: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -76,7 +77,7 @@ export default function StudentMyPackagesScreen() {
           </div>
         ) : held.length === 0 ? (
           <>
-            {failure}
+            {failure && <div style={{ marginTop: 10 }}>{failure}</div>}
             {emptyView}
           </>
         ) : (

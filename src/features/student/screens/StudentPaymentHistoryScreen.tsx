@@ -2,14 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { useHolder } from '../../../core/state/HolderRegistry';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
-import { failureText } from '../../../core/ui/Snackbars';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { urlLauncher } from '../../../platform/UrlLauncher';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { session } from '../../../core/session/Session';
 import { StudentDashboardProvider } from '../../../state/student/StudentDashboardProvider';
-import { LoadFailure } from '../components/LoadFailure';
+import { FailureView } from '../../../components/views/FailureView';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { receiptAddress } from '../../../state/student/studentCardRules';
 import type { StudentPayment } from '../../../state/student/models/StudentPayment';
@@ -83,7 +82,7 @@ export default function StudentPaymentHistoryScreen() {
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', marginInline: 15 }}>
         {error !== undefined && (
           <div style={{ marginTop: 10 }}>
-            <LoadFailure message={failureText(error, t('paymenthistory.loadfailed'))} retryText={t('btn.retry')} onRetry={loadData} />
+            <FailureView size="strip" testId="load-failure" message={error} named={t('paymenthistory.loadfailed')} onRetry={loadData} />
           </div>
         )}
         {list === undefined ? (
