@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createServer } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createMarketplace, type Marketplace } from '../../../server/index';
 import { demoToken } from '../../../server/areas/student/demoSessions';
@@ -7,17 +8,30 @@ import { StaticVar } from '../../core/StaticVar';
 import { MemoryRealtimeDb } from '../../platform/realtime/MemoryRealtimeDb';
 import { MemoryClipboard, clipboard } from '../../platform/Clipboard';
 import { MemoryVibration, vibration } from '../../platform/Vibration';
+import { RestClient } from '../../core/rest/RestClient';
+import { ErrorParser } from '../../core/rest/ErrorParser';
 import { MessagesProvider } from './MessagesProvider';
+import { MessagesRepository } from './MessagesRepository';
+import { MessagesService } from './MessagesService';
 import { ConversationMessage } from './models/ConversationMessage';
 import { Conversation } from './models/Conversation';
 
 let m: Marketplace;
 let token: string;
+/** An address nobody listens on: a request to it fails as a lost connection does. */
+let deadUrl: string;
 const student = () => ({ token, userId: 'stu-1' });
 beforeAll(async () => {
   m = await createMarketplace();
   await URLS.loadUrl(async () => ({ status: 200, text: JSON.stringify(m.url) }));
   token = demoToken(m.state, 'stu-1');
+  deadUrl = await new Promise<string>((resolve) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const port = (s.address() as { port: number }).port;
+      s.close(() => resolve(`http://127.0.0.1:${port}/`));
+    });
+  });
 });
 afterAll(() => m.close());
 beforeEach(() => {
@@ -38,6 +52,26 @@ function until(p: MessagesProvider, ok: () => boolean): Promise<void> {
   });
 }
 
+/**
+ * A holder over the real client, and the two ways a read fails: the stand-in answers 500 with an empty body, or
+ * the connection is lost (the client is pointed at a closed port until `heal`).
+ */
+function failing(kind: 'status 500' | 'lost connection', endpoint: string) {
+  const client = new RestClient(m.url);
+  const p = new MessagesProvider(new MessagesRepository(new MessagesService(client)), new MemoryRealtimeDb());
+  const fail = () => {
+    if (kind === 'status 500') m.faults.set(endpoint, { status: 500, body: '' });
+    else Object.assign(client, { baseUrl: deadUrl });
+  };
+  const heal = () => {
+    m.faults.clear(endpoint);
+    Object.assign(client, { baseUrl: m.url });
+  };
+  // What the user reads: nothing of its own for the 500 (the screen names it), the connection for the other.
+  const said = kind === 'status 500' ? '' : 'No Internet connection';
+  return { p, fail, heal, said };
+}
+
 function msg(id: number | undefined, from: string, text = 't' + id): ConversationMessage {
   const x = new ConversationMessage();
   x.id = id;
@@ -47,7 +81,7 @@ function msg(id: number | undefined, from: string, text = 't' + id): Conversatio
 }
 
 describe('the conversation list', () => {
-  it('page 1 replaces the list, a later page appends, the unread total is summed; a failure leaves nothing and notifies', async () => {
+  it('page 1 replaces the list, a later page appends, the unread total is summed; a failure keeps them and notifies', async () => {
     const p = new MessagesProvider(undefined, new MemoryRealtimeDb());
     let notified = 0;
     p.addListener(() => notified++);
@@ -59,10 +93,48 @@ describe('the conversation list', () => {
     await p.getUserChat(token, 2);
     expect(p.conversations?.result?.map((c) => c.usersid)).toEqual(['ins-1', 'ins-4', 'x', 'y']);
     expect(p.unreadMessagesNumber).toBe(7);
+    const held = p.conversations;
     m.faults.set('api/Messages/GetMessages', { malformedJson: true, times: 1 });
-    await expect(p.getUserChat(token, 1)).resolves.toBeUndefined();
-    expect(p.unreadMessagesNumber).toBe(0);
+    await expect(p.getUserChat(token, 1)).resolves.toBe(held);
+    expect(p.conversations?.result?.map((c) => c.usersid)).toEqual(['ins-1', 'ins-4', 'x', 'y']);
+    expect(p.unreadMessagesNumber).toBe(7);
     expect(notified).toBe(3);
+  });
+
+  it.each(['status 500', 'lost connection'] as const)('a failed read (%s) is kept with its page until a read succeeds; a first one leaves no list', async (kind) => {
+    const { p, fail, heal, said } = failing(kind, 'api/Messages/GetMessages');
+    fail();
+    await expect(p.getUserChat(token, 1)).resolves.toBeUndefined();
+    expect([p.conversations, p.lastFailedPage, ErrorParser.parseError(p.lastFailure).statusMessage]).toEqual([undefined, 1, said]);
+    heal();
+    await p.getUserChat(token, 1);
+    expect([p.conversations?.result?.length, p.lastFailure, p.lastFailedPage]).toEqual([2, undefined, undefined]);
+    fail();
+    await p.getUserChat(token, 2);
+    expect([p.conversations?.result?.length, p.lastFailedPage, p.pagesHeld]).toEqual([2, 2, 1]);
+    heal();
+    m.faults.set('api/Messages/GetMessages', { status: 200, body: '{"result":[{"usersid":"x"}]}', times: 1 });
+    await p.getUserChat(token, 2);
+    expect([p.conversations?.result?.length, p.lastFailure, p.lastFailedPage, p.pagesHeld]).toEqual([3, undefined, undefined, 2]);
+  });
+
+  it('a slower, older read never replaces a newer one, nor sets its failure; a read on its way at sign-out is dropped', async () => {
+    const p = new MessagesProvider(undefined, new MemoryRealtimeDb());
+    m.faults.set('api/Messages/GetMessages', { status: 200, body: '{"result":[{"usersid":"old"}]}', delayMs: 300, times: 1 });
+    const older = p.getUserChat(token, 1);
+    await p.getUserChat(token, 1);
+    await older;
+    expect(p.conversations?.result?.map((c) => c.usersid)).toEqual(['ins-1', 'ins-4']);
+    m.faults.set('api/Messages/GetMessages', { status: 500, body: '', delayMs: 300, times: 1 });
+    const failing = p.getUserChat(token, 1);
+    await p.getUserChat(token, 1);
+    await failing;
+    expect([p.lastFailure, p.lastFailedPage]).toEqual([undefined, undefined]);
+    m.faults.set('api/Messages/GetMessages', { delayMs: 300, times: 1 });
+    const late = p.getUserChat(token, 1);
+    p.logout();
+    await late;
+    expect([p.conversations, p.unreadMessagesNumber, p.pagesHeld]).toEqual([undefined, undefined, 0]);
   });
 });
 
@@ -85,11 +157,22 @@ describe('an open conversation', () => {
     expect(p.hasMore).toBe(false);
   });
 
-  it('a page that fails stops paging without a message', async () => {
-    const p = new MessagesProvider(undefined, new MemoryRealtimeDb());
-    m.faults.set('api/Messages/GetMessagesDetails', { status: 500, body: 'down', times: 1 });
+  it.each(['status 500', 'lost connection'] as const)('a page that fails (%s) stops paging and says why until a page is read', async (kind) => {
+    const { p, fail, heal, said } = failing(kind, 'api/Messages/GetMessagesDetails');
+    p.currentConversation = Conversation.fromUser('SA', 'ins-1', 'x', undefined);
+    fail();
     await p.getConversationMessages(token, 'ins-1', 0);
     expect([p.hasMore, p.isLoading, p.isFirstLoading]).toEqual([false, false, false]);
+    expect(p.lastPageFailure).toBe(said);
+    heal();
+    p.resumePaging();
+    await p.getConversationMessages(token, 'ins-1', 0);
+    expect([p.lastPageFailure, p.hasMore, p.conversationMessages.length > 0]).toEqual([undefined, true, true]);
+    fail();
+    await p.getConversationMessages(token, 'ins-1', 1);
+    expect([p.lastPageFailure !== undefined, p.hasMore, p.conversationMessages.length > 0]).toEqual([true, false, true]);
+    p.clear();
+    expect(p.lastPageFailure).toBeUndefined();
   });
 });
 

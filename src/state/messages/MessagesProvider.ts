@@ -72,8 +72,10 @@ export function mergeById(held: ConversationMessage[], incoming: ConversationMes
 export class MessagesProvider extends ChangeNotifier {
   private readonly _messagesRepository: MessagesRepository;
   private _realtime: RealtimeDb | undefined;
-  /** The loaded pages of the conversation list; nothing after a failed load. */
+  /** The loaded pages of the conversation list; nothing until a read succeeded. A failed read keeps them. */
   conversations: Messages | undefined = undefined;
+  /** How many pages of the list `conversations` holds: the next page to ask for is the one after them. */
+  pagesHeld = 0;
   /** Sum of the unread counts of the held conversations; nothing before the first count. */
   unreadMessagesNumber: number | undefined = undefined;
   /** The conversation being opened or shown; every opener of "/Conversation" sets it first. */
@@ -89,14 +91,25 @@ export class MessagesProvider extends ChangeNotifier {
   selectedMessages: ConversationMessage[] = [];
   /** The node of the latest signal written. */
   databaseReference: RealtimeRef | undefined = undefined;
-  /** What made the last list load fail, so a caller can tell a refused session from a lost connection. */
+  /**
+   * What made the newest list read fail, until a read succeeds: a caller can tell a refused session from a lost
+   * connection, and the lists name the failure.
+   */
   lastFailure: unknown = undefined;
-  /** The message of the last page of the open conversation that could not be read; cleared by `clear`. */
+  /** The page of the list whose read failed (1: the list itself, more: a further page); nothing with no failure. */
+  lastFailedPage: number | undefined = undefined;
+  /**
+   * What the failure of the last page of the open conversation said ("" when nothing: the screen names it);
+   * nothing once a page is read, and cleared by `clear`.
+   */
   lastPageFailure: string | undefined = undefined;
   /** Sends that failed, oldest first, until the composer takes them. */
   sendFailures: SendFailure[] = [];
   // Bumped by `clear`: a page that arrives for the conversation shown before is dropped.
   private _conversationSeq = 0;
+  // Bumped by a read of page 1 and by sign-out: a reply to a list read begun before is dropped, so a slower,
+  // older reply (or the last account's) never replaces a newer one.
+  private _listSeq = 0;
 
   constructor(repository?: MessagesRepository, realtime?: RealtimeDb) {
     super();
@@ -108,17 +121,29 @@ export class MessagesProvider extends ChangeNotifier {
     return (this._realtime ??= di.getIt.get(RealtimeDbToken));
   }
 
-  /** Page 1 replaces the list, a later page is appended; never throws. */
+  /**
+   * Page 1 replaces the list, a later page is appended; never throws. A failure keeps the list held (the
+   * screens show it with the failure beside it) and is kept in `lastFailure` and `lastFailedPage`.
+   */
   async getUserChat(token: string | null | undefined, page: number): Promise<Messages | undefined> {
+    const seq = page <= 1 ? ++this._listSeq : this._listSeq;
     try {
       const reply = await this._messagesRepository.getMessages(token ?? '', page);
+      if (seq !== this._listSeq) return this.conversations;
       this.lastFailure = undefined;
-      if (page <= 1) this.conversations = reply;
-      else if (this.conversations?.result) this.conversations.result = [...this.conversations.result, ...(reply.result ?? [])];
+      this.lastFailedPage = undefined;
+      if (page <= 1) {
+        this.conversations = reply;
+        this.pagesHeld = 1;
+      } else if (this.conversations?.result) {
+        this.conversations.result = [...this.conversations.result, ...(reply.result ?? [])];
+        this.pagesHeld = page;
+      }
     } catch (e) {
       devLog('getUserChat', e);
+      if (seq !== this._listSeq) return this.conversations;
       this.lastFailure = e;
-      this.conversations = undefined;
+      this.lastFailedPage = page;
     }
     this._calculateUnreadMessagesNumber();
     return this.conversations;
@@ -134,7 +159,10 @@ export class MessagesProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** One page of the open conversation (0 is the newest); a failure stops paging and is not shown. */
+  /**
+   * One page of the open conversation (0 is the newest). A failure stops paging and is kept in
+   * `lastPageFailure` until a page is read or the conversation is cleared.
+   */
   async getConversationMessages(token: string | null | undefined, partnerId: string, pageIndex: number): Promise<ConversationMessage[]> {
     const seq = this._conversationSeq;
     if (pageIndex === 0) this.isFirstLoading = true;
@@ -145,6 +173,7 @@ export class MessagesProvider extends ChangeNotifier {
       if (seq !== this._conversationSeq) return this.conversationMessages;
       // A message that came through the realtime signal may come again on an older page: kept once.
       this.conversationMessages = mergeById(this.conversationMessages, rows);
+      this.lastPageFailure = undefined;
       this.hasMore = rows.length > 0;
       this.isLoading = false;
       if (pageIndex === 0) this.isFirstLoading = false;
@@ -155,13 +184,18 @@ export class MessagesProvider extends ChangeNotifier {
       const parsed = ErrorParser.parseError(e);
       devLog('getConversationMessages', parsed.statusMessage);
       if (seq !== this._conversationSeq) return this.conversationMessages;
-      this.lastPageFailure = parsed.statusMessage || translate('messages.load_failed');
+      this.lastPageFailure = parsed.statusMessage ?? '';
       this.isLoading = false;
       this.hasMore = false;
       this.isFirstLoading = false;
       this.notifyListeners();
     }
     return this.conversationMessages;
+  }
+
+  /** A retry after a page could not be read: paging may ask for that page again. */
+  resumePaging(): void {
+    this.hasMore = true;
   }
 
   /**
@@ -217,10 +251,13 @@ export class MessagesProvider extends ChangeNotifier {
 
   logout(): void {
     this.conversations = undefined;
+    this.pagesHeld = 0;
     this.unreadMessagesNumber = undefined;
     this.currentConversation = undefined;
     this.conversationMessages = [];
+    this._listSeq++;
     this.lastFailure = undefined;
+    this.lastFailedPage = undefined;
     this.sendFailures = [];
     // The next account on this device must not be offered the last one's copied messages.
     StaticVar.listMessagesCopy = [];

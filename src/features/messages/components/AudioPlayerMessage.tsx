@@ -7,8 +7,10 @@ import { getFormattedVoiceNoteDuration, isWebAddress, voiceCacheName } from '../
 import { AssetImage } from './AssetImage';
 import { palette } from '../../../core/ui/palette';
 import { loadingLabel } from '../../../core/ui/loadingLabel';
-
-const FETCH_TIMEOUT_MS = 30_000;
+import { limitedFetch } from '../../../core/rest/limitedFetch';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { translate } from '../../../core/utilities/translate';
+import { FailureView } from '../../../components/views/FailureView';
 
 /** The documents directory keeps text: a cached sound is kept as a data address. */
 async function blobToDataUrl(blob: Blob): Promise<string> {
@@ -32,30 +34,24 @@ async function readCached(address: string): Promise<Blob | undefined> {
   return text === undefined ? undefined : dataUrlToBlob(text);
 }
 
-/** Downloads the sound; only a 2xx reply is kept in the cache. */
+/** Downloads the sound under the requests' time limits; only a 2xx reply is kept in the cache. */
 async function download(address: string): Promise<Blob> {
   if (!isWebAddress(address)) throw new Error('not a web address');
-  const ctl = new AbortController();
-  const timer = setTimeout(() => ctl.abort(), FETCH_TIMEOUT_MS);
-  try {
-    const r = await fetch(address, { credentials: 'omit', signal: ctl.signal });
-    if (r.status < 200 || r.status > 299) throw new Error('download failed (' + r.status + ')');
-    const blob = await r.blob();
-    await documentsDirectory().writeText(voiceCacheName(address), await blobToDataUrl(blob));
-    return blob;
-  } finally {
-    clearTimeout(timer);
-  }
+  const r = await limitedFetch(address, { credentials: 'omit' });
+  if (r.status < 200 || r.status > 299) throw new Error('download failed (' + r.status + ')');
+  const blob = new Blob([r.bytes], { type: r.headers.get('content-type') ?? '' });
+  await documentsDirectory().writeText(voiceCacheName(address), await blobToDataUrl(blob));
+  return blob;
 }
 
-/** Loads the source on play: the cached copy, or the address, which is then kept. Nothing on failure. */
-async function initAudio(player: AudioPlayback, address: string): Promise<number | undefined> {
+/** Loads the source on play: the cached copy, or the address, which is then kept. */
+async function initAudio(player: AudioPlayback, address: string): Promise<{ duration: number | undefined } | { failure: unknown }> {
   try {
     const cached = await readCached(address);
-    return await player.setSource(cached ?? (await download(address)));
+    return { duration: await player.setSource(cached ?? (await download(address))) };
   } catch (e) {
     devLog('Error initializing audio: ', e);
-    return undefined;
+    return { failure: e };
   }
 }
 
@@ -106,6 +102,9 @@ export function AudioPlayerMessage({ address, isMe }: { address: string; isMe: b
   const playerRef = useRef<AudioPlayback | null>(null);
   const [duration, setDuration] = useState<number | undefined>(undefined);
   const [snap, setSnap] = useState<PlayerSnapshot>({ playing: false, processingState: 'idle', position: 0, duration: undefined });
+  // The download of a first play is on its way, or why it failed.
+  const [fetching, setFetching] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const mounted = useRef(true);
 
   const player = () => (playerRef.current ??= audioPlayback.create());
@@ -137,14 +136,31 @@ export function AudioPlayerMessage({ address, isMe }: { address: string; isMe: b
     };
   }, [address]);
 
+  /** Loads the source; a failure stops the play it was for and is named in place of the player. */
+  const load = async (p: AudioPlayback) => {
+    setFetching(true);
+    const r = await initAudio(p, address);
+    if (!mounted.current) return;
+    setFetching(false);
+    if ('failure' in r) {
+      void p.stop();
+      setFailure({ error: r.failure });
+      return;
+    }
+    setFailure(undefined);
+    setDuration(r.duration);
+  };
+
   const play = () => {
     const p = player();
-    if (p.snapshot().position === 0) {
-      void initAudio(p, address).then((d) => {
-        if (mounted.current) setDuration(d);
-      });
-    }
+    if (p.snapshot().position === 0) void load(p);
     p.play();
+  };
+
+  const retry = async () => {
+    const p = player();
+    p.play();
+    await load(p);
   };
 
   const disabled = duration === 0;
@@ -155,9 +171,18 @@ export function AudioPlayerMessage({ address, isMe }: { address: string; isMe: b
   const pic = (kind: 'play' | 'pause') => <AssetImage name={`player/${kind}_${isMe ? 'me' : 'not_me'}_icon.svg`} size={35} alt={kind} />;
   const spinner = <CircularProgress size={24} sx={{ color: palette.brand }} aria-label={loadingLabel()} />;
 
+  if (failure) {
+    return (
+      // The retry takes its own taps: they neither select the message nor start its long press.
+      <div data-testid="voice-player" style={{ width: 220, maxWidth: '100%' }} onClick={(e) => e.stopPropagation()} onPointerDown={(e) => e.stopPropagation()}>
+        <FailureView size="inline" testId="voice-failure" message={ErrorParser.parseError(failure.error).statusMessage} named={translate('messages.voice.loadfailed')} onRetry={retry} />
+      </div>
+    );
+  }
+
   let control;
   if (disabled) control = loading ? spinner : pic('play');
-  else if (busy) control = spinner;
+  else if (busy || fetching) control = spinner;
   else
     control = (
       <ButtonBase

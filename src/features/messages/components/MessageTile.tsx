@@ -15,12 +15,18 @@ import type { Conversation } from '../../../state/messages/models/Conversation';
 import type { ConversationMessage } from '../../../state/messages/models/ConversationMessage';
 import { getFilteredMessage, getFormattedDateTime, isWebAddress, partnerPicture } from '../../../state/messages/conversation/conversationRules';
 import { AudioPlayerMessage } from './AudioPlayerMessage';
+import { MessagePicture } from './MessagePicture';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { Snackbars } from '../../../core/ui/Snackbars';
 import { AssetImage } from './AssetImage';
 import { alpha, palette } from '../../../core/ui/palette';
 
 const LONG_PRESS_MS = 500;
 
-/** Keeps a copy of the attachment, then opens its address outside the app; only web addresses. */
+/**
+ * Keeps a copy of the attachment, then opens its address outside the app; only web addresses. A download that
+ * fails says so (a lost connection as such), and the next tap tries again.
+ */
 export async function openFile(address: string | undefined): Promise<void> {
   const a = address ?? '';
   if (!isWebAddress(a)) return;
@@ -31,6 +37,9 @@ export async function openFile(address: string | undefined): Promise<void> {
   } catch (e) {
     loading.close();
     devLog('download of an attachment', e);
+    const said = ErrorParser.parseError(e).statusMessage;
+    // The download's own text ("Download failed (500)") is no message for the user.
+    Snackbars.danger(said === 'No Internet connection' ? said : translate('messages.file.downloadfailed'));
     return;
   }
   const launcher = urlLauncher.get();
@@ -101,11 +110,7 @@ export const MessageTile = memo(function MessageTile({ message, conversation, se
     content = <AudioPlayerMessage address={text} isMe={isMe} />;
   } else if (checkUrlIsImage(text) && isWebAddress(text)) {
     const side = Math.min(w(300), screenSize().width - 120);
-    content = (
-      <ButtonBase data-testid="message-image" aria-label="image" onClick={(e) => (e.stopPropagation(), void openFile(text))} sx={{ borderRadius: '10px', display: 'block' }}>
-        <ImageLoading address={text} width={side} height={side} radius={10} placeholder={<span style={{ width: side, height: side }} />} errorView={<span style={{ width: side, height: side }} />} />
-      </ButtonBase>
-    );
+    content = <MessagePicture address={replaceTripleSlash(text)} side={side} onOpen={() => void openFile(text)} />;
   } else {
     content = (
       <ButtonBase

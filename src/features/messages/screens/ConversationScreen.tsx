@@ -43,6 +43,7 @@ import { showBookingTypes } from '../../../state/flows/bookingStart';
 import { openProfile } from '../../../state/flows/openProfile';
 import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { palette } from '../../../core/ui/palette';
+import { FailureView } from '../../../components/views/FailureView';
 
 const SEND_SOUND = 'assets/audio/message_send.wav';
 const UPLOAD_DELAY_MS = 2000;
@@ -173,11 +174,9 @@ export default function ConversationScreen({ arg }: { arg?: ConversationArgument
 
   const _getConversationMessages = useCallback(async () => {
     if (!messages.isLoading && messages.hasMore) {
-      const first = pageIndex.current === 0;
       await messages.getConversationMessages(auth.token, partnerId, pageIndex.current);
-      pageIndex.current += 1;
-      // A failed first page says why, once; the empty state alone would read as "no messages".
-      if (first && messages.lastPageFailure && mounted.current) Snackbars.danger(messages.lastPageFailure);
+      // A page that could not be read is named in the list, and its retry asks for the same page.
+      if (messages.lastPageFailure === undefined) pageIndex.current += 1;
       if (mounted.current) rebuild((n) => n + 1);
     }
     if (auth.role === 'student') {
@@ -391,8 +390,10 @@ export default function ConversationScreen({ arg }: { arg?: ConversationArgument
     [messages],
   );
 
-  // The list, oldest at the top: one row per message and, while more pages exist, one row above them.
-  const extra = hasMore ? 1 : 0;
+  // The list, oldest at the top: one row per message and, while more pages exist or an older one could not
+  // be read, one row above them.
+  const pageFailure = messages.lastPageFailure;
+  const extra = hasMore || pageFailure !== undefined ? 1 : 0;
   const count = shown.length + extra;
   const virtualizer = useRowVirtualizer<HTMLDivElement>({
     count,
@@ -419,6 +420,11 @@ export default function ConversationScreen({ arg }: { arg?: ConversationArgument
     layout.current = { firstKey, lastKey, total, atBottom: before.atBottom };
   });
 
+  const retryPage = () => {
+    messages.resumePaging();
+    return _getConversationMessages();
+  };
+
   const onScroll = () => {
     const el = scroller.current;
     if (!el) return;
@@ -430,6 +436,13 @@ export default function ConversationScreen({ arg }: { arg?: ConversationArgument
 
   const rowOf = (i: number) => {
     if (i < extra) {
+      if (pageFailure !== undefined) {
+        return (
+          <div style={{ padding: '8px 0' }}>
+            <FailureView size="strip" testId="older-messages-failure" message={pageFailure} named={translate('messages.older.loadfailed')} onRetry={retryPage} />
+          </div>
+        );
+      }
       return messages.isLoading ? (
         <div style={{ padding: `${h(10)}px 0` }}>
           {[0, 1, 2].map((k) => (
@@ -445,7 +458,14 @@ export default function ConversationScreen({ arg }: { arg?: ConversationArgument
   };
 
   let body;
-  if (messages.isFirstLoading) body = <ListMessageSkeleton />;
+  // A first page that could not be read is named in place of the list: the empty state would say "no messages".
+  if (shown.length === 0 && pageFailure !== undefined) {
+    body = (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <FailureView testId="conversation-failure" message={pageFailure} named={translate('messages.load_failed')} onRetry={retryPage} />
+      </div>
+    );
+  } else if (messages.isFirstLoading) body = <ListMessageSkeleton />;
   else if (shown.length > 0) {
     body = (
       <div data-testid="message-list" ref={virtualizer.containerRef} style={{ position: 'relative', width: '100%' }}>

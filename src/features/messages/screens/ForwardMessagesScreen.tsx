@@ -20,6 +20,8 @@ import { isTurnedAway, signOutEverywhere, type AccountMarks } from '../../../sta
 import { useWriteGuard } from '../../../core/ui/writeGuard';
 import { alpha, palette } from '../../../core/ui/palette';
 import { loadingLabel } from '../../../core/ui/loadingLabel';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { FailureView } from '../../../components/views/FailureView';
 
 /** The forward screen's bar: back to the conversation and the title. */
 export function ForwardMessageAppBar() {
@@ -48,6 +50,8 @@ export default function ForwardMessagesScreen({ arg }: { arg?: ForwardMessageArg
   // The choice is kept by the partner's id, so a reload of the list cannot move it to another row.
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const [loadingMore, setLoadingMore] = useState(false);
+  // The screen's own first read: until it ends, a failure of an earlier read is not shown.
+  const [opening, setOpening] = useState(true);
   const page = useRef(1);
   const loadingMoreRef = useRef(false);
   const mounted = useRef(true);
@@ -80,7 +84,9 @@ export default function ForwardMessagesScreen({ arg }: { arg?: ForwardMessageArg
 
   useEffect(() => {
     mounted.current = true;
-    void _loadData();
+    void _loadData().finally(() => {
+      if (mounted.current) setOpening(false);
+    });
     return () => {
       mounted.current = false;
     };
@@ -88,18 +94,28 @@ export default function ForwardMessagesScreen({ arg }: { arg?: ForwardMessageArg
   }, []);
 
   const morePages = () => (messages.conversations?.result?.length ?? 0) < (messages.conversations?.totalCount ?? 0);
+  const failedPage = messages.lastFailedPage;
+  /** The page after those held: one that failed (its retry), or one whose reply a newer read dropped, again. */
+  const _loadMore = async () => {
+    page.current = messages.pagesHeld + 1;
+    loadingMoreRef.current = true;
+    try {
+      await messages.getUserChat(session.token, page.current);
+    } finally {
+      loadingMoreRef.current = false;
+    }
+  };
   const _scrollNotify = (el: HTMLDivElement) => {
-    if (loadingMoreRef.current) return;
+    // After a page failed, a scroll does not ask again: every nudge would.
+    if (loadingMoreRef.current || (messages.lastFailedPage ?? 0) > 1) return;
     if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight - 1 && morePages()) {
-      loadingMoreRef.current = true;
       setLoadingMore(true);
-      page.current += 1;
-      void messages.getUserChat(session.token, page.current).finally(() => {
-        loadingMoreRef.current = false;
+      void _loadMore().finally(() => {
         if (mounted.current) setLoadingMore(false);
       });
     }
   };
+  const failureMessage = () => ErrorParser.parseError(messages.lastFailure).statusMessage;
 
   const _clickConversation = (c: Conversation) => setSelectedId((cur) => (cur === c.usersid ? undefined : c.usersid));
 
@@ -115,7 +131,13 @@ export default function ForwardMessagesScreen({ arg }: { arg?: ForwardMessageArg
 
   const isStudent = session.role === 'student';
   let body;
-  if (!record) {
+  if (!record && failedPage !== undefined && !opening) {
+    body = (
+      <div style={{ paddingTop: 80 }}>
+        <FailureView testId="forward-failure" message={failureMessage()} named={translate('messages.conversations.loadfailed')} onRetry={_loadData} />
+      </div>
+    );
+  } else if (!record) {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
         <CircularProgress sx={{ color: palette.brand }} aria-label={loadingLabel()} />
@@ -151,10 +173,20 @@ export default function ForwardMessagesScreen({ arg }: { arg?: ForwardMessageArg
     <div data-testid="forward-screen" style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: palette.surface }}>
       <ForwardMessageAppBar />
       <div onScroll={(e) => _scrollNotify(e.currentTarget)} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {/* The rows shown stay; the failure of a newer read stands above them. */}
+        {record && failedPage === 1 ? (
+          <div style={{ padding: '8px 12px' }}>
+            <FailureView size="strip" testId="forward-refresh-failure" message={failureMessage()} named={translate('messages.conversations.refreshfailed')} onRetry={_loadData} />
+          </div>
+        ) : null}
         {body}
         {loadingMore ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
             <CircularProgress size={28} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
+          </div>
+        ) : record && failedPage !== undefined && failedPage > 1 ? (
+          <div style={{ padding: '8px 12px 16px' }}>
+            <FailureView size="strip" testId="forward-more-failure" message={failureMessage()} named={translate('messages.conversations.morefailed')} onRetry={_loadMore} />
           </div>
         ) : null}
       </div>

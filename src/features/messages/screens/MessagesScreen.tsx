@@ -27,6 +27,8 @@ import { BuildConversationInstructorWidget } from '../components/BuildConversati
 import { useWarmRoute } from '../../../core/navigation/useWarmRoute';
 import { palette } from '../../../core/ui/palette';
 import { loadingLabel } from '../../../core/ui/loadingLabel';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { FailureView } from '../../../components/views/FailureView';
 
 const ROW_ESTIMATE = 86;
 const PULL_TRIGGER = 70;
@@ -65,6 +67,8 @@ export default function MessagesScreen({ drawer }: { drawer?: RoleDrawerSlot }) 
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  // The screen's own first read: until it ends, a failure of an earlier read (at start-up) is not shown.
+  const [opening, setOpening] = useState(true);
   const page = useRef(1);
   const loadingMoreRef = useRef(false);
   const mounted = useRef(true);
@@ -80,6 +84,7 @@ export default function MessagesScreen({ drawer }: { drawer?: RoleDrawerSlot }) 
     const r = messages.conversations;
     return (r?.result?.length ?? 0) < (r?.totalCount ?? 0);
   };
+  const nextPageFailed = () => (messages.lastFailedPage ?? 0) > 1;
 
   const _loadProfile = useCallback(async () => {
     if (!mounted.current) return;
@@ -107,7 +112,9 @@ export default function MessagesScreen({ drawer }: { drawer?: RoleDrawerSlot }) 
 
   const _loadMore = useCallback(async () => {
     if (morePages()) {
-      page.current += 1;
+      // The page after those held: one that failed (its retry), or one whose reply a newer read dropped, is
+      // asked for again.
+      page.current = messages.pagesHeld + 1;
       await messages.getUserChat(auth.token, page.current);
     }
     loadingMoreRef.current = false;
@@ -130,7 +137,9 @@ export default function MessagesScreen({ drawer }: { drawer?: RoleDrawerSlot }) 
 
   useEffect(() => {
     mounted.current = true;
-    void _loadData();
+    void _loadData().finally(() => {
+      if (mounted.current) setOpening(false);
+    });
     const frame = requestAnimationFrame(() => void checkNotification());
     return () => {
       mounted.current = false;
@@ -146,7 +155,8 @@ export default function MessagesScreen({ drawer }: { drawer?: RoleDrawerSlot }) 
       if (loadingMoreRef.current || !root.current || root.current.offsetParent === null) return;
       // One pixel of slack: the browser's scroll offsets may be fractional.
       const atEnd = Math.ceil(scroll.top() + scroll.height()) >= scroll.scrollHeight() - 1;
-      if (atEnd && morePages()) {
+      // After a page failed, its retry reads it again: a scroll does not, or every nudge would ask anew.
+      if (atEnd && morePages() && !nextPageFailed()) {
         loadingMoreRef.current = true;
         setLoadingMore(true);
         void _loadMore();
@@ -221,8 +231,25 @@ export default function MessagesScreen({ drawer }: { drawer?: RoleDrawerSlot }) 
 
   const t = (key: string) => dm.localizationProvider.resourcesProvider.getWithKey(key) ?? '';
 
+  const failedPage = messages.lastFailedPage;
+  const failureMessage = () => ErrorParser.parseError(messages.lastFailure).statusMessage;
+  const retryMore = async () => {
+    loadingMoreRef.current = true;
+    try {
+      await _loadMore();
+    } finally {
+      loadingMoreRef.current = false;
+    }
+  };
+
   let body;
-  if (!record) {
+  if (!record && failedPage !== undefined && !opening) {
+    body = (
+      <div style={{ paddingTop: 80 }}>
+        <FailureView testId="messages-failure" message={failureMessage()} named={t('messages.conversations.loadfailed')} onRetry={_loadData} />
+      </div>
+    );
+  } else if (!record) {
     body = (
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
         <CircularProgress sx={{ color: palette.brand }} aria-label={loadingLabel()} />
@@ -267,10 +294,20 @@ export default function MessagesScreen({ drawer }: { drawer?: RoleDrawerSlot }) 
         <AppBarWidget backgroundColor={palette.surface} title={t('forms.messages')} />
         <RoleDrawer role={session.role} open={drawerOpen} onClose={() => setDrawerOpen(false)} drawer={drawer} />
         <Divider />
+        {/* What is shown stays; the failure of a newer read stands above it. */}
+        {record && failedPage === 1 ? (
+          <div style={{ padding: '8px 12px' }}>
+            <FailureView size="strip" testId="messages-refresh-failure" message={failureMessage()} named={t('messages.conversations.refreshfailed')} onRetry={_loadData} />
+          </div>
+        ) : null}
         <div ref={root}>{body}</div>
         {loadingMore ? (
           <div data-testid="loading-more" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
             <CircularProgress size={28} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
+          </div>
+        ) : record && failedPage !== undefined && failedPage > 1 ? (
+          <div style={{ padding: '8px 12px 16px' }}>
+            <FailureView size="strip" testId="messages-more-failure" message={failureMessage()} named={t('messages.conversations.morefailed')} onRetry={retryMore} />
           </div>
         ) : null}
       </div>
