@@ -7,7 +7,7 @@ import { getFormattedVoiceNoteDuration, isWebAddress, voiceCacheName } from '../
 import { AssetImage } from './AssetImage';
 import { palette } from '../../../core/ui/palette';
 import { loadingLabel } from '../../../core/ui/loadingLabel';
-import { limitedFetch } from '../../../core/rest/limitedFetch';
+import { limitedFetch } from '../../../platform/limitedFetch';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { translate } from '../../../core/utilities/translate';
 import { FailureView } from '../../../components/views/FailureView';
