@@ -159,6 +159,8 @@ describe('start-up refusals and failures', () => {
     await s.page.reload();
     await s.page.getByTestId('startup-failure').waitFor();
     expect(await s.page.getByTestId('startup-failure').innerText()).toBe('Service unavailable');
+    // Nothing turns while the step waits for the retry.
+    expect(await s.page.locator('[role="progressbar"]:visible').count()).toBe(0);
     await s.page.getByRole('button', { name: 'Try again' }).click();
     expect(await landed(s)).toBe('/StartInstallationPage');
   });

@@ -189,8 +189,13 @@ export default function SplashScreen() {
         <HiddenHeading text="Zentaro" />
         {dm.iconsProvider.splashLogo}
       </Box>
-      {/* One named indicator; the two rings that draw it are not announced on their own. */}
-      <Box sx={{ position: 'relative', width: w(24), height: w(24) }} aria-label={loadingLabel()} role="progressbar">
+      {/* One named indicator; the two rings that draw it are not announced on their own. Once a step has
+          failed nothing is at work until the retry: the indicator keeps its room but is not drawn. */}
+      <Box
+        sx={{ position: 'relative', width: w(24), height: w(24), visibility: phase.kind === 'failed' ? 'hidden' : undefined }}
+        aria-label={phase.kind === 'failed' ? undefined : loadingLabel()}
+        role={phase.kind === 'failed' ? undefined : 'progressbar'}
+      >
         <CircularProgress aria-hidden variant="determinate" value={100} size={w(24)} thickness={(2 * 44) / w(24)} sx={{ color: alpha(palette.brand, 0.4), position: 'absolute' }} />
         <CircularProgress aria-hidden size={w(24)} thickness={(2 * 44) / w(24)} sx={{ color: palette.brand, position: 'absolute' }} />
       </Box>
