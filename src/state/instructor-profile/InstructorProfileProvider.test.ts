@@ -1,10 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connect, createServer, type Socket } from 'node:net';
 import { createMarketplace, type Marketplace } from '../../../server/index';
 import { demoToken } from '../../../server/areas/student/demoSessions';
+import { ErrorParser } from '../../core/rest/ErrorParser';
+import { RestClient } from '../../core/rest/RestClient';
 import { URLS } from '../../core/rest/URLS';
 import { SessionRefusedException } from '../../core/routing/SessionRefusedException';
 import { InstructorProfileProvider } from './InstructorProfileProvider';
+import { InstructorProfileRepository } from './InstructorProfileRepository';
+import { InstructorProfileService } from './InstructorProfileService';
 import { GetProfileDTO } from './dto/GetProfileDTO';
 import { InstructorDashboardProvider } from '../instructor/InstructorDashboardProvider';
 import { SpokenLanguage } from '../../content/models/SpokenLanguage';
@@ -20,12 +25,49 @@ const about = (token: string, change: Partial<UpdateProfileAboutDTO['data']> = {
     IsMarketing: false, ...change,
   });
 
+/** A connection to the stand-in that can be cut: while cut, every connection, open or new, is dropped. */
+async function cuttableLink(target: string) {
+  const { hostname, port } = new URL(target);
+  const open = new Set<Socket>();
+  let cut = false;
+  const server = createServer((socket) => {
+    if (cut) return void socket.destroy();
+    const upstream = connect(Number(port), hostname);
+    open.add(socket);
+    socket.pipe(upstream).pipe(socket);
+    socket.on('error', () => upstream.destroy());
+    upstream.on('error', () => socket.destroy());
+    socket.on('close', () => {
+      open.delete(socket);
+      upstream.destroy();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as { port: number }).port}/`,
+    cut(on: boolean) {
+      cut = on;
+      if (on) for (const s of open) s.destroy();
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        for (const s of open) s.destroy();
+      }),
+  };
+}
+
 let m: Marketplace;
+let link: Awaited<ReturnType<typeof cuttableLink>>;
 beforeAll(async () => {
   m = await createMarketplace();
+  link = await cuttableLink(m.url);
   await URLS.loadUrl(async () => ({ status: 200, text: JSON.stringify(m.url) }));
 });
-afterAll(() => m.close());
+afterAll(async () => {
+  await link.close();
+  await m.close();
+});
 beforeEach(() => {
   m.log.clear();
   m.faults.clear();
@@ -169,6 +211,60 @@ describe('profile writes and lookups', () => {
     await p.getDayTimes();
     p.logout();
     expect([p.profile, p.missing, p.currencies, p.dayTimes]).toEqual([undefined, undefined, undefined, undefined]);
+  });
+});
+
+describe('reads that fall back say why they failed', () => {
+  type P = InstructorProfileProvider;
+  const token = () => demoToken(m.state, 'ins-1');
+  const overLink = () => new InstructorProfileProvider(new InstructorProfileRepository(new InstructorProfileService(new RestClient(link.url))));
+  const cases: [name: string, endpoint: string, run: (p: P) => Promise<unknown>, failure: (p: P) => unknown, held: (p: P) => unknown, fallback: 'nothing' | 'empty list' | 'kept'][] = [
+    ['the missing steps', 'api/Instructor/MobileMissing', (p) => p.getMissing(token(), 1), (p) => p.missingFailure, (p) => p.missing, 'nothing'],
+    ['the currencies', 'api/MobileIntegration/GetInstructorCurrencies', (p) => p.getCurrencies(1), (p) => p.currenciesFailure, (p) => p.currencies, 'empty list'],
+    ['the times of day', 'api/MobileIntegration/TimesInDay', (p) => p.getDayTimes(), (p) => p.dayTimesFailure, (p) => p.dayTimes, 'kept'],
+  ];
+
+  it.each(cases)('%s: a 500 without a body and a lost connection are kept until a read succeeds', async (_n, endpoint, run, failure, held, fallback) => {
+    const p = overLink();
+    await run(p);
+    const before = held(p);
+    expect([failure(p), before]).toEqual([undefined, expect.anything()]);
+    const fallenBack = () => (fallback === 'nothing' ? undefined : fallback === 'empty list' ? [] : before);
+
+    m.faults.set(endpoint, { status: 500, body: '', times: 1 });
+    await run(p);
+    expect(failure(p)).toBeDefined();
+    // Nothing of use in the failure: the page names what it could not read.
+    expect(ErrorParser.parseError(failure(p)).statusMessage ?? '').toBe('');
+    expect(held(p)).toEqual(fallenBack());
+
+    link.cut(true);
+    try {
+      await run(p);
+    } finally {
+      link.cut(false);
+    }
+    expect(ErrorParser.parseError(failure(p)).statusMessage).toBe('No Internet connection');
+    expect(held(p)).toEqual(fallenBack());
+
+    await run(p);
+    expect(failure(p)).toBeUndefined();
+    expect(held(p)).toEqual(before);
+  });
+
+  it('an older read that ends later leaves the newer one\'s failure and list alone; sign-out forgets the failures', async () => {
+    const p = overLink();
+    m.faults.set('api/MobileIntegration/TimesInDay', { delayMs: 300, times: 1 });
+    const older = p.getDayTimes();
+    await new Promise((r) => setTimeout(r, 50));
+    m.faults.set('api/MobileIntegration/TimesInDay', { status: 500, body: '', times: 1 });
+    await p.getDayTimes();
+    await expect(older).resolves.toHaveLength(48);
+    expect([p.dayTimes, p.dayTimesFailure === undefined]).toEqual([undefined, false]);
+    m.faults.set('api/Instructor/MobileMissing', { status: 500, body: '', times: 1 });
+    await p.getMissing(token(), 1);
+    p.logout();
+    expect([p.missingFailure, p.dayTimesFailure, p.currenciesFailure]).toEqual([undefined, undefined, undefined]);
   });
 });
 

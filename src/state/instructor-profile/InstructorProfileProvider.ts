@@ -31,8 +31,17 @@ export class InstructorProfileProvider extends ChangeNotifier {
   dayTimes: DayTime[] | undefined = undefined;
   /** What made the last profile load fail, so a caller can tell a refused session from a lost connection. */
   lastFailure: unknown = undefined;
+  // Why the newest read of the missing steps, the currencies or the times of day failed, until one succeeds:
+  // the reads fall back to nothing or an empty list, which a page cannot tell from an empty answer.
+  missingFailure: unknown = undefined;
+  currenciesFailure: unknown = undefined;
+  dayTimesFailure: unknown = undefined;
   /** Counts profile loads (and sign-outs); only the latest one may change what is held. */
   private _loadSeq = 0;
+  // The same for each of the other reads: an older one that ends later changes nothing.
+  private _missingSeq = 0;
+  private _currenciesSeq = 0;
+  private _dayTimesSeq = 0;
 
   constructor(repository?: InstructorProfileRepository) {
     super();
@@ -62,45 +71,64 @@ export class InstructorProfileProvider extends ChangeNotifier {
     return this.profile;
   }
 
+  /** Nothing after a failed read, whose cause `missingFailure` keeps; never throws. */
   async getMissing(token: string, languageId: number): Promise<Missing | undefined> {
+    const seq = ++this._missingSeq;
     try {
-      this.missing = await this._repository.getMissing(token, languageId);
+      const m = await this._repository.getMissing(token, languageId);
+      if (seq !== this._missingSeq) return this.missing;
+      this.missing = m;
+      this.missingFailure = undefined;
     } catch (e) {
+      if (seq !== this._missingSeq) return this.missing;
       devLog('getMissing', e);
       this.missing = undefined;
+      this.missingFailure = e;
     }
     this.notifyListeners();
     return this.missing;
   }
 
+  /** An empty list after a failed read, whose cause `currenciesFailure` keeps; never throws. */
   async getCurrencies(languageId: number): Promise<Currency[]> {
     await pause(CURRENCIES_PAUSE_MS);
+    const seq = ++this._currenciesSeq;
     let list: Currency[];
+    let failure: unknown;
     try {
       list = await this._repository.getInstructorCurrencies(languageId);
-      this.currencies = list;
-      this.notifyListeners();
     } catch (e) {
       devLog('getCurrencies', e);
       list = [];
-      this.currencies = list;
+      failure = e;
     }
+    if (seq !== this._currenciesSeq) return list;
+    this.currencies = list;
+    this.currenciesFailure = failure;
     this.notifyListeners();
     return list;
   }
 
-  /** The times of day with a text to show, in the server's order; an entry without one is left out alone. */
+  /**
+   * The times of day with a text to show, in the server's order; an entry without one is left out alone. A
+   * failed read gives an empty list, keeps the times held before and records why in `dayTimesFailure`.
+   */
   async getDayTimes(): Promise<DayTime[]> {
-    let list: DayTime[];
+    const seq = ++this._dayTimesSeq;
+    let list: DayTime[] | undefined;
+    let failure: unknown;
     try {
       list = (await this._repository.getDayTimes()).filter((d) => d.text !== undefined && d.text !== '');
     } catch (e) {
       devLog('getDayTimes', e);
-      list = [];
+      failure = e;
     }
-    this.dayTimes = list;
-    this.notifyListeners();
-    return list;
+    if (seq === this._dayTimesSeq) {
+      if (list) this.dayTimes = list;
+      this.dayTimesFailure = failure;
+      this.notifyListeners();
+    }
+    return list ?? [];
   }
 
   /** Runs a write; only a successful one reloads the profile. */
@@ -161,11 +189,17 @@ export class InstructorProfileProvider extends ChangeNotifier {
   /** Empties everything; a load still in flight no longer fills it again. */
   logout(): void {
     this._loadSeq++;
+    this._missingSeq++;
+    this._currenciesSeq++;
+    this._dayTimesSeq++;
     this.profile = undefined;
     this.missing = undefined;
     this.currencies = undefined;
     this.dayTimes = undefined;
     this.lastFailure = undefined;
+    this.missingFailure = undefined;
+    this.currenciesFailure = undefined;
+    this.dayTimesFailure = undefined;
     this.notifyListeners();
   }
 }

@@ -4,6 +4,7 @@ import { useText } from '../../../content/useDependencyManager';
 import { di, KeyValueStoreToken } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { MessageException } from '../../../core/rest/MessageException';
 import { URLS } from '../../../core/rest/URLS';
 import { StaticVar } from '../../../core/StaticVar';
 import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
@@ -18,6 +19,7 @@ import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvid
 import { CollectDataProvider } from '../../../state/auth/CollectDataProvider';
 import { authLinks } from '../../../state/auth/AuthLinks';
 import { AssetPicture } from '../../../components/views/AssetPicture';
+import { FailureView } from '../../../components/views/FailureView';
 import { AuthPage, NextButton, useRefuseBack } from '../components/AuthPage';
 import { instructorWelcomeRoute, studentIsReady } from '../../../state/auth/welcomeRouting';
 import { palette } from '../../../core/ui/palette';
@@ -56,15 +58,14 @@ export function WelcomeBackPage({ arg }: { arg?: AuthArgument }) {
     registrationDataWizard: kv.getBool('_registrationDataWizard') === true,
   });
   const automatic = !student || ready;
-  // A failed load offers the button again instead of leaving the user on a spinner.
-  const [failed, setFailed] = useState(false);
+  // A failed load is named in the spinner's place, with a retry, instead of leaving the user on a spinner.
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const started = useRef(false);
   const name = kv.getString('_displayNameWelcomePage') ?? '';
 
   const goToHome = async (withIndicator: boolean) => {
     if (started.current) return;
     started.current = true;
-    setFailed(false);
     if (withIndicator) authLinks().loadingShow();
     const token = auth.token ?? '';
     const languageId = authLinks().languageId();
@@ -73,6 +74,8 @@ export function WelcomeBackPage({ arg }: { arg?: AuthArgument }) {
         await studentProfile.getProfile(token, languageId);
       } else {
         await instructorProfile.getProfile(new GetProfileDTO(token, languageId, authLinks().currencyId(), INSTRUCTOR_TIME_ZONE));
+        // The profile's read does not throw; without it the account would be routed as if its sign-up were done.
+        if (!instructorProfile.profile) throw instructorProfile.lastFailure ?? new MessageException('Unknown error');
         await StaticVar.context.read(InstructorDashboardProvider).getInstructorProfile(token, languageId);
       }
       await StaticVar.context.read(MessagesProvider).getUserChat(token, 1);
@@ -88,7 +91,7 @@ export function WelcomeBackPage({ arg }: { arg?: AuthArgument }) {
       authLinks().loadingHide();
       authLinks().showDanger(ErrorParser.parseError(e).statusMessage ?? '');
       started.current = false;
-      setFailed(true);
+      setFailure({ error: e });
       return;
     }
     void checkRoutingNavigation();
@@ -114,7 +117,7 @@ export function WelcomeBackPage({ arg }: { arg?: AuthArgument }) {
 
   const photoName = student ? studentProfile.student?.photoName : instructorProfile.profile?.picture;
   const photo = photoName ? (student ? URLS.STUDENTS_IMAGES_URL : URLS.INSTRUCTORS_IMAGES_URL) + '/' + photoName : undefined;
-  const showButton = !automatic || failed;
+  const showButton = !automatic;
 
   return (
     <AuthPage bottom={showButton ? <NextButton label={t('btn.next')} onClick={() => goToHome(true)} /> : undefined}>
@@ -128,7 +131,12 @@ export function WelcomeBackPage({ arg }: { arg?: AuthArgument }) {
         {!automatic && (
           <Box sx={{ color: palette.textBlack, fontSize: sp(20), fontWeight: 700, textAlign: 'center' }}>{t('we_need_to_collect_some_data_title')}</Box>
         )}
-        {automatic && !failed && (
+        {automatic && failure !== undefined && (
+          <Box sx={{ width: '100%' }}>
+            <FailureView size="block" testId="welcome-failure" message={ErrorParser.parseError(failure.error).statusMessage} named={t('welcomeback.loadfailed')} onRetry={() => goToHome(false)} />
+          </Box>
+        )}
+        {automatic && failure === undefined && (
           <Box sx={{ position: 'relative', width: 36, height: 36 }}>
             <CircularProgress aria-hidden variant="determinate" value={100} size={36} thickness={(4 / 36) * 44} sx={{ color: palette.surfaceGrouped, position: 'absolute' }} />
             <CircularProgress size={36} thickness={(4 / 36) * 44} sx={{ color: palette.brand }} aria-label={t('welcome_back_title')} />

@@ -33,6 +33,7 @@ import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileD
 import { aboutBody, fillFromProfile, keepCity, latestBirthDate, latinName, nonTextErrors, type AboutLookups, type AboutValues } from '../../../state/instructor-profile/aboutForm';
 import { palette } from '../../../core/ui/palette';
 import { loadingLabel } from '../../../core/ui/loadingLabel';
+import { FailureView } from '../../../components/views/FailureView';
 
 const namesOnly: TextInputFormatter = { formatEditUpdate: (_, v) => ({ text: latinName(v.text), selection: { start: Math.min(v.selection.start, latinName(v.text).length), end: Math.min(v.selection.end, latinName(v.text).length) } }) };
 
@@ -65,7 +66,12 @@ export function AboutStepForm({ testId, backable, photoCard, firstLanguageLevel,
   const lp = dm.localizationProvider;
   const auth = session();
   const profiles = useHolder(InstructorProfileProvider);
-  const profile = profiles.profile;
+  // A failed read empties the holder; the form keeps the profile it was filled from, and its save needs it.
+  const lastProfile = useRef(profiles.profile);
+  if (profiles.profile) lastProfile.current = profiles.profile;
+  const profile = lastProfile.current;
+  // The step's own read has ended: from then on a failure it left is named instead of loading on.
+  const [readEnded, setReadEnded] = useState(false);
   const form = useFormState();
   const language = currentLanguageCode();
 
@@ -110,9 +116,15 @@ export function AboutStepForm({ testId, backable, photoCard, firstLanguageLevel,
     return new GetProfileDTO(auth.token ?? '', lp.localsProvider.languageId, currencyId, timezone);
   };
 
+  const readProfile = () => profiles.getProfile(profileRequest(undefined)).finally(() => setReadEnded(true));
+  const failure = readEnded ? profiles.lastFailure : undefined;
+  const failureView = (size: 'block' | 'strip') => (
+    <FailureView size={size} testId="profile-failure" message={ErrorParser.parseError(failure).statusMessage} named={t('instructor.profile.loadfailed')} onRetry={readProfile} />
+  );
+
   // A fresh read when the step opens; the form fills from whichever profile is held first.
   useEffect(() => {
-    void profiles.getProfile(profileRequest(undefined));
+    void readProfile();
     // Once, when the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -187,10 +199,12 @@ export function AboutStepForm({ testId, backable, photoCard, firstLanguageLevel,
       <ProgressAppBar backable={backable} title={t('forms.About')} value={1 / 9} />
         {!profile || !filled ? (
           <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label={loadingLabel()} size={35} sx={{ color: palette.brand }} />
+            {failure !== undefined ? <div style={{ width: '100%' }}>{failureView('block')}</div> : <CircularProgress aria-label={loadingLabel()} size={35} sx={{ color: palette.brand }} />}
           </div>
         ) : (
           <div style={{ padding: '0 15px' }}>
+            {/* The form stays as it was filled; the strip says its refresh failed. */}
+            {failure !== undefined && <div style={{ paddingTop: 15 }}>{failureView('strip')}</div>}
             {photoCard && profile.isMarketing === false && (
               <>
                 {gap}

@@ -30,6 +30,7 @@ import { InstructorProfileProvider } from '../../../state/instructor-profile/Ins
 import { GetProfileDTO } from '../../../state/instructor-profile/dto/GetProfileDTO';
 import { palette } from '../../../core/ui/palette';
 import { loadingLabel } from '../../../core/ui/loadingLabel';
+import { FailureView } from '../../../components/views/FailureView';
 
 /** How far a pull at the top has to travel before it refreshes. */
 const PULL_DISTANCE = 70;
@@ -93,7 +94,13 @@ export default function InstructorProfileScreen({ drawer }: { drawer?: DrawerSlo
   const dashboard = useHolder(InstructorDashboardProvider);
   const profiles = useHolder(InstructorProfileProvider);
   const account = dashboard.instructor;
-  const profile = profiles.profile;
+  // A failed refresh empties the profile holder; the tiles it chose stay, and a strip says it failed.
+  const lastProfile = useRef(profiles.profile);
+  if (profiles.profile) lastProfile.current = profiles.profile;
+  const profile = lastProfile.current;
+  // Counts the tab's loads that have ended: a failed read of the account record notifies nobody, and before
+  // the first load has ended the tab shows that it is loading.
+  const [loadsEnded, setLoadsEnded] = useState(0);
   const [languageId] = useState(() => lp.localsProvider.languageId);
   const [notificationsAllowed, setNotificationsAllowed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -144,8 +151,10 @@ export default function InstructorProfileScreen({ drawer }: { drawer?: DrawerSlo
     if (record && (record.isForceLogout === true || record.isBlocked === true) && (auth.token ?? '') === token) await logout();
   };
 
+  const load = () => loadData().finally(() => setLoadsEnded((n) => n + 1));
+
   useEffect(() => {
-    void loadData();
+    void load();
     // Once, when the tab opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -153,7 +162,7 @@ export default function InstructorProfileScreen({ drawer }: { drawer?: DrawerSlo
   const refresh = async () => {
     setRefreshing(true);
     try {
-      await loadData();
+      await load();
     } finally {
       setRefreshing(false);
     }
@@ -186,11 +195,20 @@ export default function InstructorProfileScreen({ drawer }: { drawer?: DrawerSlo
     if (zone?.name) zoneName.current = zone.name;
   }
 
+  const accountFailure = loadsEnded > 0 && !account ? dashboard.failureOf('instructor') : undefined;
+  const profileFailure = loadsEnded > 0 ? profiles.lastFailure : undefined;
+
   if (!account) {
     return (
       <WithHomeBar drawer={drawer}>
         <div data-testid="instructor-profile-screen" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-          <CircularProgress aria-label={loadingLabel()} size={35} sx={{ color: palette.brand }} />
+          {accountFailure !== undefined ? (
+            <div style={{ width: '100%' }}>
+              <FailureView size="block" testId="account-failure" message={ErrorParser.parseError(accountFailure).statusMessage} named={t('instructor.account.loadfailed')} onRetry={load} />
+            </div>
+          ) : (
+            <CircularProgress aria-label={loadingLabel()} size={35} sx={{ color: palette.brand }} />
+          )}
         </div>
       </WithHomeBar>
     );
@@ -256,6 +274,12 @@ export default function InstructorProfileScreen({ drawer }: { drawer?: DrawerSlo
         {zoneName.current !== undefined && row('clock.svg', zoneName.current)}
         {account.city !== undefined && row('pin-3.svg', account.city)}
         {gap(50)}
+        {/* The tiles follow the profile: without one only the common tiles are left. */}
+        {profileFailure !== undefined && (
+          <div style={{ marginBottom: 25 }}>
+            <FailureView size="strip" testId="profile-failure" message={ErrorParser.parseError(profileFailure).statusMessage} named={t('instructor.profile.loadfailed')} onRetry={load} />
+          </div>
+        )}
         {profile?.isVerified === true && profile.isMarketing === false && (
           <section data-testid="referral-block">
             <Heading>{t('mobile.referralsetting')}</Heading>

@@ -24,6 +24,7 @@ import { WEEK_DAYS, WEEK_DAY_KEYS, type WeekDay } from '../../../state/instructo
 import { availabilityBody, canAddSlot, checkBeforeSave, dayIsFlagged, initialMode, initialSlots, initialTimeZone, newSlot, timeId, type SlotTexts } from '../../../state/instructor-profile/availabilityForm';
 import { palette } from '../../../core/ui/palette';
 import { loadingLabel } from '../../../core/ui/loadingLabel';
+import { FailureView } from '../../../components/views/FailureView';
 
 interface Slot {
   id: number;
@@ -76,8 +77,14 @@ export default function InstructorSignupAvailabilityScreen() {
   dayTimesRef.current = dayTimes;
   const busy = useRef(false);
 
+  // The step's own read has ended: a failure it left is named instead of loading on.
+  const [readEnded, setReadEnded] = useState(false);
+  const readDayTimes = () => profiles.getDayTimes().finally(() => setReadEnded(true));
+  // Without the times of day no slot can be chosen: the failure takes the form's place until a read brings them.
+  const failure = readEnded && dayTimes === undefined ? profiles.dayTimesFailure : undefined;
+
   useEffect(() => {
-    void profiles.getDayTimes();
+    void readDayTimes();
     // Once, when the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -163,7 +170,11 @@ export default function InstructorSignupAvailabilityScreen() {
       testId="instructor-signup-availability"
       appBar={<ProgressAppBar backable title={t('forms.availability')} value={6 / 9} />}
     >
-      {dayTimes === undefined ? (
+      {failure !== undefined ? (
+        <div style={{ paddingTop: 40 }}>
+          <FailureView size="block" testId="day-times-failure" message={ErrorParser.parseError(failure).statusMessage} named={t('availability.daytimes.loadfailed')} onRetry={readDayTimes} />
+        </div>
+      ) : dayTimes === undefined ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 60 }}>
           <CircularProgress aria-label={loadingLabel()} size={35} sx={{ color: palette.brand }} />
         </div>

@@ -28,6 +28,7 @@ import { LevelCostModel } from '../../../state/instructor-profile/models/LevelCo
 import { chooseCurrency, dropLeadingZero, initialSelection, parsePrice, priceFieldText, pricedLevels, validatePrices } from '../../../state/instructor-profile/priceLevels';
 import { profileRequest } from '../../../state/instructor-profile/profileRequest';
 import { alpha, palette } from '../../../core/ui/palette';
+import { FailureView } from '../../../components/views/FailureView';
 
 const PRICE_FORMATTERS = [new CNumericTextFormatter(), new IntegerInputFormatter()];
 const itemText = (c: Currency) => c.displayText ?? '';
@@ -50,6 +51,8 @@ export default function SignupPriceLevelsPage() {
   const [, setVersion] = useState(0);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  // Why the page's last read of the profile or the currencies failed: the levels cannot be priced without them.
+  const [failure, setFailure] = useState<unknown>(undefined);
   const mounted = useRef(true);
   const locked = profile?.isVerified === true && !arg.needMoreInfo;
 
@@ -81,23 +84,38 @@ export default function SignupPriceLevelsPage() {
     setSelection(initialSelection(p));
   };
 
-  const loadProfileInstructor = async (goOn: boolean) => {
-    const dialog = ProgressIndicators.loadingDialog();
-    let p: Instructor | undefined;
-    let list: Currency[];
-    try {
-      p = await profiles.getProfile(profileRequest(lp, auth.token, profileRef.current?.timezone));
-      list = await profiles.getCurrencies(lp.localsProvider.languageId);
-    } finally {
-      dialog.close();
-    }
-    if (goOn) goToSpecificRoute();
+  /** Reads the profile and the currencies; a failed read leaves what the page shows as it was and is named. */
+  const readProfileAndCurrencies = async () => {
+    const p = await profiles.getProfile(profileRequest(lp, auth.token, profileRef.current?.timezone));
+    const profileFailure = p === undefined ? (profiles.lastFailure ?? new Error('no profile')) : undefined;
+    const list = await profiles.getCurrencies(lp.localsProvider.languageId);
+    return { p, list, failed: profileFailure ?? profiles.currenciesFailure };
+  };
+
+  const show = ({ p, list, failed }: Awaited<ReturnType<typeof readProfileAndCurrencies>>) => {
     if (!mounted.current) return;
+    setFailure(failed);
+    if (failed !== undefined) return;
     profileRef.current = p;
     setProfile(p);
     setCurrencies(list);
     loadData(p, list);
   };
+
+  const loadProfileInstructor = async (goOn: boolean) => {
+    const dialog = ProgressIndicators.loadingDialog();
+    let read: Awaited<ReturnType<typeof readProfileAndCurrencies>>;
+    try {
+      read = await readProfileAndCurrencies();
+    } finally {
+      dialog.close();
+    }
+    if (goOn) goToSpecificRoute();
+    show(read);
+  };
+
+  // The retry's own button shows that it is at work; no dialog covers it.
+  const retry = async () => show(await readProfileAndCurrencies());
 
   const started = useRef(false);
   useEffect(() => {
@@ -280,13 +298,17 @@ export default function SignupPriceLevelsPage() {
           <AssetIcon name="auth/info_sign_up_level_cost_icon.svg" folder="images" width={22} height={22} color={palette.brand} />
           <span style={{ fontSize: 12, flex: 1 }}>{t('when_select_train_title')}</span>
         </div>
-        <div style={{ position: 'relative' }}>
-          <div data-testid="level-list" inert={locked} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-            {levels.map(levelTile)}
+        {failure !== undefined ? (
+          <FailureView size="block" testId="prices-failure" message={ErrorParser.parseError(failure).statusMessage} named={t('pricelevels.loadfailed')} onRetry={retry} />
+        ) : (
+          <div style={{ position: 'relative' }}>
+            <div data-testid="level-list" inert={locked} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+              {levels.map(levelTile)}
+            </div>
+            {/* A verified instructor changes prices elsewhere: the list takes no touch. */}
+            {locked && <div data-testid="price-lock" aria-hidden style={{ position: 'absolute', inset: 0 }} />}
           </div>
-          {/* A verified instructor changes prices elsewhere: the list takes no touch. */}
-          {locked && <div data-testid="price-lock" aria-hidden style={{ position: 'absolute', inset: 0 }} />}
-        </div>
+        )}
         <div style={{ height: 20 }} />
       </div>
       <StickyBottomAppBar shadow>
@@ -297,7 +319,7 @@ export default function SignupPriceLevelsPage() {
             </div>
           )}
           <div style={{ flex: 1 }}>
-            <SubmitButton height={52} text={t('btn.next')} enabled={!busy} onPressed={onClickNext} />
+            <SubmitButton height={52} text={t('btn.next')} enabled={!busy && failure === undefined} onPressed={onClickNext} />
           </div>
         </div>
       </StickyBottomAppBar>

@@ -40,6 +40,7 @@ import {
   sortStudentsByStatus,
 } from '../../../state/instructor/referralRules';
 import { StatusDropdown } from '../components/StatusDropdown';
+import { FailureView } from '../../../components/views/FailureView';
 import { palette } from '../../../core/ui/palette';
 
 const nameFilter: TextInputFormatter = {
@@ -72,15 +73,20 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Counts the page's reads that have ended. A failed read leaves the holder silent, so the page draws again
+  // after each one and looks at what failed; before the first has ended it shows that it is loading.
+  const [readsEnded, setReadsEnded] = useState(0);
+  const ended = <T,>(read: Promise<T>) => read.finally(() => setReadsEnded((n) => n + 1));
+
+  const readStudents = useCallback(() => ended(dashboard.getReferralStudents(session().token ?? '', lp.localsProvider.languageId)), [dashboard, lp]);
+  const readAccount = useCallback(() => ended(dashboard.getInstructorProfile(session().token ?? '', lp.localsProvider.languageId)), [dashboard, lp]);
 
   const loadData = useCallback(async () => {
-    const token = session().token ?? '';
-    const languageId = lp.localsProvider.languageId;
     // The link needs the account record; the home's account tab reads it, a fresh route may not have it.
-    const account = dashboard.instructor === undefined ? dashboard.getInstructorProfile(token, languageId) : Promise.resolve(undefined);
-    await dashboard.getReferralStudents(token, languageId);
+    const account = dashboard.instructor === undefined ? readAccount() : Promise.resolve(undefined);
+    await readStudents();
     await account;
-  }, [dashboard, lp]);
+  }, [dashboard, readAccount, readStudents]);
 
   useEffect(() => {
     void loadData();
@@ -92,6 +98,8 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
   // No record, no link: copying and inviting wait for it rather than send a link without the account.
   const link = userId ? referralLink(URLS.baseUrl, languageCode, userId) : undefined;
   const students = dashboard.referralStudents;
+  const studentsFailure = readsEnded > 0 ? dashboard.failureOf('referralStudents') : undefined;
+  const accountFailure = readsEnded > 0 && !userId ? dashboard.failureOf('instructor') : undefined;
   const shown = useMemo(() => (students ? shownStudents(students, selectedId) : []), [students, selectedId]);
   const selected = options.find((o) => o.id === selectedId) ?? options[0];
 
@@ -118,7 +126,7 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
       const code = auth.countryCodeController.text;
       const dto = new AddReferralStudent(token, String(countryCodeIdWithCode(lp.countriesCodesProvider.getAll(), code)), number.text, name.text, languageId);
       const answer = await dashboard.addReferralStudent(dto);
-      await dashboard.getReferralStudents(token, languageId);
+      await readStudents();
       loading.close();
       Snackbars.successedTop(answer, icons.buildIcon('referral_student_added_successfully.svg', { width: 40, height: 40 }));
       const phone = code + number.text;
@@ -141,6 +149,10 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
     if (dashboard.referralStudents) sortStudentsByStatus(dashboard.referralStudents, id);
   };
 
+  const failedStudents = (size: 'block' | 'strip') => (
+    <FailureView size={size} testId="students-failure" message={ErrorParser.parseError(studentsFailure).statusMessage} named={t('referral.students.loadfailed')} onRetry={readStudents} />
+  );
+
   const linkBox = (
     <div data-testid="referral-link-box" style={{ display: 'flex', alignItems: 'center', gap: 10, padding: 10, border: `1.5px dashed ${palette.borderSteel}`, borderRadius: 12 }}>
       <span style={{ width: 44, height: 44, borderRadius: 22, background: palette.brandTintSoft, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
@@ -152,9 +164,9 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
           <span data-testid="referral-short-link" dir="ltr" style={{ fontSize: 14, fontWeight: 600, color: palette.textStrong, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'left', unicodeBidi: 'isolate' }}>
             {shownReferralLink(AppConfig.webHost, userId)}
           </span>
-        ) : (
+        ) : accountFailure === undefined ? (
           <CircularProgress data-testid="referral-link-loading" size={18} sx={{ color: palette.brand }} aria-label={t('forms.referral.your.invite')} />
-        )}
+        ) : null}
       </div>
       <ButtonBase data-testid="referral-copy" aria-label={t('referral.copylink')} disabled={!link} onClick={() => void copy()} sx={{ width: 44, height: 44, borderRadius: '50%', flexShrink: 0, opacity: link ? 1 : 0.4 }}>
         {icons.buildIcon('referral_url_copy.svg', { width: 24, height: 24 })}
@@ -193,9 +205,14 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 10 }}>
       <h2 style={{ margin: 0, fontSize: 16, fontWeight: 600 }}>{t('forms.referral.students.list')}</h2>
       <StatusDropdown testId="students-filter" listLabel={t('forms.referral.students.list')} buttonText={`${t('forms.referral.sortby')} | ${selected.name}`} options={options} selectedId={selectedId} onChoose={choose} />
-      <div data-testid="students-count" style={{ textAlign: 'right', fontSize: 13, color: palette.textSlate }}>
-        {`${t('forms.referral.students.count')}: ${shown.length}`}
-      </div>
+      {/* A count of a list that could not be read would say it is empty. */}
+      {(students !== undefined || studentsFailure === undefined) && (
+        <div data-testid="students-count" style={{ textAlign: 'right', fontSize: 13, color: palette.textSlate }}>
+          {`${t('forms.referral.students.count')}: ${shown.length}`}
+        </div>
+      )}
+      {/* A refresh that failed leaves the students shown before, and says so above them. */}
+      {students !== undefined && studentsFailure !== undefined && failedStudents('strip')}
     </div>
   );
 
@@ -203,6 +220,11 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
     <div style={{ padding: '10px 15px 10px', display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', justifyContent: 'center', padding: '10px 0' }}>{icons.buildIcon('referral_student.svg', { width: 120, height: 120 })}</div>
       {linkBox}
+      {accountFailure !== undefined && (
+        <div style={{ marginTop: 10 }}>
+          <FailureView size="strip" testId="referral-link-failure" message={ErrorParser.parseError(accountFailure).statusMessage} named={t('referral.link.loadfailed')} onRetry={readAccount} />
+        </div>
+      )}
       <ReferralInfoMessage text={t('referral.sharelink.note')} />
       {separator}
       {buildWhatsapp}
@@ -213,11 +235,14 @@ export default function AddReferralScreen({ value }: AddReferralScreenProps) {
 
   let body: ReactNode;
   if (!students) {
-    body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
-        <CircularProgress size={35} sx={{ color: palette.brand }} aria-label={t('forms.referral.students.list')} />
-      </div>
-    );
+    body =
+      studentsFailure !== undefined ? (
+        failedStudents('block')
+      ) : (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 30 }}>
+          <CircularProgress size={35} sx={{ color: palette.brand }} aria-label={t('forms.referral.students.list')} />
+        </div>
+      );
   } else if (shown.length === 0) {
     body = (
       <div data-testid="no-referral-students" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '20px 15px 40px' }}>
