@@ -84,7 +84,7 @@ describe('InstructorProfileProvider against the stand-in', () => {
     expect(m.log.last('api/Instructor/MobileMissing')?.query).toEqual({ languageId: '2' });
   });
 
-  it('a failed load leaves no profile, keeps the missing record, records why and never throws', async () => {
+  it('a refused session leaves no profile, keeps the missing record, records why and never throws', async () => {
     const p = new InstructorProfileProvider();
     const dto = new GetProfileDTO(demoToken(m.state, 'ins-1'), 1, 120, 1984);
     await p.getProfile(dto);
@@ -95,6 +95,19 @@ describe('InstructorProfileProvider against the stand-in', () => {
     m.faults.set('api/Instructor/Profile', { status: 503, body: 'down', times: 1 });
     await p.getProfile(dto);
     expect(p.lastFailure).not.toBeInstanceOf(SessionRefusedException);
+  });
+
+  it('a refresh that fails keeps the profile held before, tells why, and a later one clears the failure', async () => {
+    const p = new InstructorProfileProvider();
+    const dto = new GetProfileDTO(demoToken(m.state, 'ins-1'), 1, 120, 1984);
+    const held = await p.getProfile(dto);
+    expect(held?.hasPackages).toBe(true);
+    m.faults.set('api/Instructor/Profile', { status: 500, body: '', times: 1 });
+    await expect(p.getProfile(dto)).resolves.toBe(held);
+    expect(p.profile).toBe(held);
+    expect(p.lastFailure).toBeDefined();
+    await p.getProfile(dto);
+    expect(p.lastFailure).toBeUndefined();
   });
 
   it('a photo upload is followed by a reload; a refused one throws and reloads nothing', async () => {

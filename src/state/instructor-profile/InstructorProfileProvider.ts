@@ -1,3 +1,4 @@
+import { SessionRefusedException } from '../../core/routing/SessionRefusedException';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { devLog } from '../../core/rest/HttpLoggingInterceptorCustom';
 import type { GetProfileDTO } from './dto/GetProfileDTO';
@@ -64,7 +65,10 @@ export class InstructorProfileProvider extends ChangeNotifier {
     } catch (e) {
       if (seq !== this._loadSeq) return this.profile;
       devLog('getProfile', e);
-      this.profile = undefined;
+      // A failed refresh keeps the record held before: dropped, it turned the instructor's home into a referral
+      // account's and showed the packages page as if it sold none. `lastFailure` tells the failure. A refused
+      // session holds no record any more.
+      if (e instanceof SessionRefusedException) this.profile = undefined;
       this.lastFailure = e;
     }
     this.notifyListeners();
