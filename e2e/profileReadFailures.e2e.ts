@@ -112,11 +112,11 @@ describe.each(['ar', 'en'] as const)('failed reads of the sign-up and referral p
   const offline = t('errors.nointernet');
 
   it.each([
-    // Without a profile the home under the page shows a referral account's tabs; an instructor's come back with
-    // it, and their account tab reads the profile as it opens.
-    { name: 'about', account: 'ins-1', route: '/InstructorSignupAbout', args: undefined, testId: 'instructor-signup-about', homeReads: 1 },
-    { name: 'referral-about', account: 'ref-1', route: '/ReferralSignupAbout', args: true, testId: 'referral-signup-about', homeReads: 0 },
-  ] as const)('$route: a failed refresh keeps the form under a strip; without a profile the failure takes its place', async ({ name, account, route, args, testId, homeReads }) => {
+    // The home under the page keeps its tabs while the refresh fails (the held profile stays), so the retry
+    // is the only read.
+    { name: 'about', account: 'ins-1', route: '/InstructorSignupAbout', args: undefined, testId: 'instructor-signup-about' },
+    { name: 'referral-about', account: 'ref-1', route: '/ReferralSignupAbout', args: true, testId: 'referral-signup-about' },
+  ] as const)('$route: a failed refresh keeps the form it filled, under a strip naming the failure', async ({ name, account, route, args, testId }) => {
     await openAs(account, lang, '/InstructorHome');
     const screen = page().getByTestId(testId);
     const failure = screen.getByTestId('profile-failure');
@@ -129,16 +129,17 @@ describe.each(['ar', 'en'] as const)('failed reads of the sign-up and referral p
     await shot(`${name}-strip`, lang, failure);
     expect(await firstName.inputValue()).not.toBe('');
 
-    // The failed read emptied the holder: opened again, the page has nothing to fill the form from.
+    // A failed refresh keeps the profile held: opened again with the connection lost, the page still fills
+    // the form from it and says the connection failed.
     await pressBack(s!);
     await waitForTop('/InstructorHome');
     await dropNext(PROFILE);
     await s!.navigate(route, args);
     await expectFailure(failure, offline, retry, screen);
-    expect(await firstName.count()).toBe(0);
+    expect(await firstName.inputValue()).not.toBe('');
     await shot(`${name}-offline`, lang, failure);
 
-    await thumbRetry(failure, retry, PROFILE, firstName, homeReads);
+    await thumbRetry(failure, retry, PROFILE, firstName);
     expect(await firstName.inputValue()).not.toBe('');
   });
 
