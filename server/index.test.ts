@@ -24,6 +24,8 @@ describe('stand-in marketplace', () => {
     m.faults.set('api/Common/EndPointUrl', { malformedJson: true, times: 1 });
     const r2 = await fetch(m.url + 'api/Common/EndPointUrl');
     await expect(r2.json()).rejects.toThrow();
+    m.faults.set('api/Common/EndPointUrl', { drop: true, times: 1 });
+    await expect(fetch(m.url + 'api/Common/EndPointUrl')).rejects.toThrow(TypeError);
     const r3 = await fetch(m.url + 'api/Common/EndPointUrl');
     expect(r3.status).toBe(200);
   });

@@ -186,6 +186,11 @@ export async function createMarketplace(opts: MarketplaceOptions = {}): Promise<
         return reply;
       }
     }
+    if (f.drop) {
+      reply.hijack();
+      reply.raw.socket?.destroy();
+      return reply;
+    }
     if (f.status === undefined && f.body === undefined && !f.malformedJson) return;
     reply.code(f.status ?? 200);
     if (f.malformedJson) {

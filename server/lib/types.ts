@@ -18,6 +18,8 @@ export interface Fault {
   body?: string;
   /** Sends a body that is not valid JSON with a JSON content type. */
   malformedJson?: boolean;
+  /** Closes the connection without a reply, as a lost connection does (after any delay). */
+  drop?: boolean;
   delayMs?: number;
   /** How many requests it applies to; absent means until cleared. */
   times?: number;

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMarketplace, type Marketplace } from '../../../server/index';
 import { dayFromNow, tokenOf, bookingsOf } from '../../../server/areas/booking/testing';
 import { RestClient } from '../../core/rest/RestClient';
@@ -116,6 +116,41 @@ describe('the duration lists', () => {
     expect(p.lessonDurations).toBeNull();
     expect(calls).toBe(3);
     expect(await p.getPackageHours()).toContain(40);
+  });
+
+  it.each([
+    ['a 500 without a body', { status: 500, body: '' }, ''],
+    ['a lost connection', { drop: true }, 'No Internet connection'],
+  ])('%s is kept as the failure of its list until a read succeeds; the package sizes held before stay', async (_n, fault, said) => {
+    const p = provider();
+    const hours = await p.getPackageHours();
+    m.faults.set('api/Booking/GetBookingDurations', { ...fault, times: 1 });
+    m.faults.set('api/Packages/GetPackageDurations', { ...fault, times: 1 });
+    await p.getLessonDurations(false);
+    await p.getPackageHours();
+    expect([p.lessonDurations, p.packageHours]).toEqual([null, hours]);
+    expect([p.lessonDurationsFailure, p.packageHoursFailure].map((e) => ErrorParser.parseError(e).statusMessage ?? '')).toEqual([said, said]);
+    await p.getLessonDurations(false);
+    await p.getPackageHours();
+    expect([p.lessonDurationsFailure, p.packageHoursFailure]).toEqual([undefined, undefined]);
+    expect(p.lessonDurations).toEqual([30, 45, 60, 90, 120]);
+    // The lesson list gives up its durations on leaving: their failure goes with them.
+    m.faults.set('api/Booking/GetBookingDurations', { ...fault, times: 1 });
+    await p.getLessonDurations(false);
+    p.clearDurations();
+    expect(p.lessonDurationsFailure).toBeUndefined();
+  });
+
+  it('a failed read of the package sizes that ends after a newer successful one names no failure', async () => {
+    const p = provider();
+    m.faults.set('api/Packages/GetPackageDurations', { status: 500, body: '', delayMs: 150, times: 1 });
+    const older = p.getPackageHours();
+    // The newer read leaves once the older one has reached the stand-in, so the fault is the older one's.
+    await vi.waitFor(() => expect(m.log.find('api/Packages/GetPackageDurations')).toHaveLength(1));
+    await p.getPackageHours();
+    await older;
+    expect(p.packageHours).toContain(40);
+    expect(p.packageHoursFailure).toBeUndefined();
   });
 
   it('a late reply of an older request, or one after clearDurations, does not replace the newer list', async () => {

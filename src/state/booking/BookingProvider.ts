@@ -11,8 +11,11 @@ export class BookingProvider extends ChangeNotifier {
   private _repository: BookingRepository | undefined;
   /** Lesson lengths in minutes; nothing until read and after a failed read. */
   lessonDurations: number[] | null = null;
-  /** Package sizes in hours; nothing until read and after a failed read. */
+  /** Package sizes in hours; nothing until read. A failed read keeps the sizes held before. */
   packageHours: number[] | null = null;
+  /** Why the newest read of the list failed; nothing once one succeeds. The screens show it with a retry. */
+  lessonDurationsFailure: unknown = undefined;
+  packageHoursFailure: unknown = undefined;
   private _durationsSeq = 0;
   private _hoursSeq = 0;
 
@@ -50,35 +53,41 @@ export class BookingProvider extends ChangeNotifier {
   async getLessonDurations(isPackage: boolean): Promise<number[] | null> {
     const seq = ++this._durationsSeq;
     let list: number[] | null;
+    let failure: unknown;
     try {
       list = await this.repository.getLessonDurations(isPackage);
-    } catch {
+    } catch (e) {
       list = null;
+      failure = e;
     }
     // A slower, older request (or one the lesson list gave up with clearDurations) must not replace the newer list.
     if (seq !== this._durationsSeq) return this.lessonDurations;
     this.lessonDurations = list;
+    this.lessonDurationsFailure = failure;
     this.notifyListeners();
     return list;
   }
 
+  /** Never fails: a failed read keeps the sizes held before (the wheel still offers them). Notifies either way. */
   async getPackageHours(): Promise<number[] | null> {
     const seq = ++this._hoursSeq;
-    let list: number[] | null;
     try {
-      list = await this.repository.getPackageHours();
-    } catch {
-      list = null;
+      const list = await this.repository.getPackageHours();
+      if (seq !== this._hoursSeq) return this.packageHours;
+      this.packageHours = list;
+      this.packageHoursFailure = undefined;
+    } catch (e) {
+      if (seq !== this._hoursSeq) return this.packageHours;
+      this.packageHoursFailure = e;
     }
-    if (seq !== this._hoursSeq) return this.packageHours;
-    this.packageHours = list;
     this.notifyListeners();
-    return list;
+    return this.packageHours;
   }
 
-  /** Drops the lesson durations silently; a request still running is then ignored. */
+  /** Drops the lesson durations and their failure silently; a request still running is then ignored. */
   clearDurations(): void {
     this._durationsSeq++;
     this.lessonDurations = null;
+    this.lessonDurationsFailure = undefined;
   }
 }

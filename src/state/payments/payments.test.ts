@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMarketplace, type Marketplace } from '../../../server/index';
 import { bookingsOf, tokenOf } from '../../../server/areas/booking/testing';
 import { paymentsOf } from '../../../server/areas/payments/testing';
 import { RestClient } from '../../core/rest/RestClient';
 import { MessageException } from '../../core/rest/MessageException';
+import { ErrorParser } from '../../core/rest/ErrorParser';
 import { URLS } from '../../core/rest/URLS';
 import { CountryCode } from '../../content/models/CountryCode';
 import { TimeZone } from '../../content/models/lookups';
@@ -65,7 +66,7 @@ describe('the payments state holder on the stand-in', () => {
     ...over,
   });
 
-  it('loads the accounts of SA, AE (none) and EG with "langID", and a failed load leaves nothing and still notifies', async () => {
+  it('loads the accounts of SA, AE (none) and EG with "langID", and a failed refresh keeps them and still notifies', async () => {
     const p = holder();
     let told = 0;
     p.addListener(() => told++);
@@ -73,11 +74,46 @@ describe('the payments state holder on the stand-in', () => {
     expect(banks?.map((c) => [c.countryCode, c.banks.length])).toEqual([['SA', 2], ['AE', 0], ['EG', 1]]);
     expect(m.log.last('api/Booking/GetBanksTransfer')?.query).toEqual({ langID: '2' });
     m.faults.set('api/Booking/GetBanksTransfer', { status: 500, body: '{"Message":"down"}', times: 1 });
-    await expect(p.getCountriesBanks(tokenOf(m, 'stu-1'), 2)).resolves.toBeUndefined();
-    expect(p.countriesBanks).toBeUndefined();
+    await expect(p.getCountriesBanks(tokenOf(m, 'stu-1'), 2)).resolves.toBe(banks);
+    expect(p.countriesBanks).toBe(banks);
+    expect(ErrorParser.parseError(p.banksFailure).statusMessage).toContain('down');
     expect(told).toBe(2);
     // Without a token the stand-in refuses; the holder still never throws.
     await expect(p.getCountriesOffices(undefined, 1)).resolves.toBeUndefined();
+    expect(p.officesFailure).toBeDefined();
+  });
+
+  const reads = [
+    ['banks', 'api/Booking/GetBanksTransfer', (p: PaymentProvider) => p.getCountriesBanks(tokenOf(m, 'stu-1'), 1), (p: PaymentProvider) => [p.countriesBanks, p.banksFailure]],
+    ['offices', 'api/Booking/GetCashOffices', (p: PaymentProvider) => p.getCountriesOffices(tokenOf(m, 'stu-1'), 1), (p: PaymentProvider) => [p.countriesOffices, p.officesFailure]],
+  ] as const;
+  const faults = [
+    ['a 500 without a body', { status: 500, body: '' }, ''],
+    ['a lost connection', { drop: true }, 'No Internet connection'],
+  ] as const;
+
+  it.each(reads.flatMap(([n, ...r]) => faults.map(([f, ...fault]) => [n, f, ...r, ...fault] as const)))('%s: %s is kept as the failure until a load succeeds', async (_n, _f, path, load, held, fault, said) => {
+    const p = holder();
+    m.faults.set(path, { ...fault, times: 1 });
+    await expect(load(p)).resolves.toBeUndefined();
+    const [list, failure] = held(p);
+    expect(list).toBeUndefined();
+    expect(ErrorParser.parseError(failure).statusMessage ?? '').toBe(said);
+    await load(p);
+    expect(held(p)[0]).toBeDefined();
+    expect(held(p)[1]).toBeUndefined();
+  });
+
+  it.each(reads)('%s: a failed load that ends after a newer successful one neither drops its list nor names a failure', async (_n, path, load, held) => {
+    const p = holder();
+    m.faults.set(path, { status: 500, body: '', delayMs: 150, times: 1 });
+    const older = load(p);
+    // The newer load leaves once the older one has reached the stand-in, so the fault is the older one's.
+    await vi.waitFor(() => expect(m.log.find(path)).toHaveLength(1));
+    await load(p);
+    await older;
+    expect(held(p)[0]).toBeDefined();
+    expect(held(p)[1]).toBeUndefined();
   });
 
   it('sends the seven query values in order and the one "image" part; the booking stays pending and the history gains a pending payment with its receipt', async () => {

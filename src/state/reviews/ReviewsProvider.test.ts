@@ -2,7 +2,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RestClient } from '../../core/rest/RestClient';
 import { MessageException } from '../../core/rest/MessageException';
+import { ErrorParser } from '../../core/rest/ErrorParser';
 import { createMarketplace, type Marketplace } from '../../../server/index';
+import type { Fault } from '../../../server/lib/types';
 import { PHONES, signInSeeded } from '../../../server/areas/reviews/testing';
 import { ReviewsProvider } from './ReviewsProvider';
 import { ReviewsRepository } from './ReviewsRepository';
@@ -74,17 +76,23 @@ describe('ReviewsProvider against the stand-in', () => {
     expect(reqs('GetInstructorReviews')[0].headers.authorization).toBeUndefined();
   });
 
-  it.each([
-    ['an error status', { status: 500, body: 'boom' }],
-    ['a reply without "Reviews"', { status: 200, body: '{"TotalReviews": 1}' }],
-  ])('a read failing on %s leaves no reviews and notifies', async (_n, fault) => {
+  it.each<[string, Fault, string]>([
+    ['an error status', { status: 500, body: 'boom' }, 'boom'],
+    ['an error status without a body', { status: 500, body: '' }, ''],
+    ['a lost connection', { drop: true }, 'No Internet connection'],
+    ['a reply without "Reviews"', { status: 200, body: '{"TotalReviews": 1}' }, ''],
+  ])('a read failing on %s leaves no reviews, keeps why until a read succeeds and notifies', async (_n, fault, said) => {
     const p = provider();
     await p.getReviews(token, 'ins-1');
     let notified = 0;
     p.addListener(() => notified++);
     m.faults.set(GET, fault);
     expect(await p.getReviews(token, 'ins-1')).toBeUndefined();
-    expect([p.totalReviews, notified]).toEqual([undefined, 1]);
+    expect([p.totalReviews, notified, p.loadFailed]).toEqual([undefined, 1, true]);
+    expect(ErrorParser.parseError(p.loadFailure).statusMessage ?? '').toBe(said);
+    m.faults.clear(GET);
+    await p.getReviews(token, 'ins-1');
+    expect([p.loadFailed, p.loadFailure]).toEqual([false, undefined]);
   });
 
   it('writes the bodies in their key order, the token only in the header', async () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ErrorParser } from '../../core/rest/ErrorParser';
 import { createMarketplace, type Marketplace } from '../../../server/index';
 import { bookingsOf, tokenOf } from '../../../server/areas/booking/testing';
 import { RestClient } from '../../core/rest/RestClient';
@@ -83,9 +84,14 @@ describe("the student's lesson and package writes", () => {
     await p.refreshData(tokenOf(m, 'stu-1'), 2);
     expect(p.lessons).toEqual([]);
     expect([...p.failed]).toEqual(['lessons']);
+    expect(ErrorParser.parseError(p.failureOf('lessons')).statusMessage).toBe('down');
     await p.getLessons(tokenOf(m, 'stu-1'), 2);
     expect(p.failed.size).toBe(0);
+    expect(p.failureOf('lessons')).toBeUndefined();
+    m.faults.set('api/Student/Packages', { drop: true, times: 1 });
+    await p.getPackages(tokenOf(m, 'stu-1'), 2);
+    expect(ErrorParser.parseError(p.failureOf('packages')).statusMessage).toBe('No Internet connection');
     p.logout();
-    expect(p.lessons).toBeUndefined();
+    expect([p.lessons, p.failureOf('packages')]).toEqual([undefined, undefined]);
   });
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { createMarketplace, type Marketplace } from '../../../../server/index';
+import type { Fault } from '../../../../server/lib/types';
 import { URLS } from '../../../core/rest/URLS';
 import { renderInApp, setUpApp } from '../../../components/testing/renderWithApp';
 import { DependencyManager } from '../../../content/DependencyManager';
@@ -20,18 +20,33 @@ afterAll(async () => {
   await m.close();
 });
 
+const DURATIONS = 'api/Booking/GetBookingDurations';
+
 describe('the lesson list', () => {
-  it('says when the lesson lengths cannot be read and reads them again on retry', async () => {
+  it.each<[string, Fault, string]>([
+    ['a 500 without a body', { status: 500, body: '' }, 'The lesson lengths could not be loaded'],
+    ['a lost connection', { drop: true }, 'No Internet connection'],
+  ])('after %s says what failed, and a burst of taps on the retry reads once and brings the lessons', async (_n, fault, said) => {
     const fixture = await setUpApp({ language: 'en' });
     setAssetSource(shippedAssets);
     await fixture.holders.read(DependencyManager).initialize();
-    m.faults.set('api/Booking/GetBookingDurations', { status: 500, body: '{"Message":"down"}', times: 1 });
+    m.log.clear();
+    m.faults.set(DURATIONS, { ...fault, times: 1 });
     const lessons: LessonData[] = [];
     renderInApp(<MultiLessonsContent onChange={() => {}} lessons={lessons} handle={{ current: null as MultiLessonsHandle | null }} />, fixture);
-    expect(await screen.findByRole('alert')).toHaveTextContent('The lesson lengths could not be loaded');
-    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    const failure = await screen.findByTestId('lessons-failure');
+    expect(failure).toHaveTextContent(said);
+    expect(screen.getByTestId('lessons-loading').querySelector('[role="progressbar"]')).toBeNull();
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    m.faults.set(DURATIONS, { delayMs: 100, times: 1 });
+    act(() => {
+      fireEvent.click(retry);
+      fireEvent.click(retry);
+    });
+    expect(retry).toHaveAttribute('aria-busy', 'true');
     expect(await screen.findByTestId('lesson-card')).toBeInTheDocument();
+    expect(screen.queryByTestId('lessons-failure')).toBeNull();
     expect(lessons).toHaveLength(1);
-    expect(m.log.find('api/Booking/GetBookingDurations')).toHaveLength(2);
+    expect(m.log.find(DURATIONS)).toHaveLength(2);
   });
 });

@@ -14,7 +14,7 @@ import { DependencyManager } from '../../../content/DependencyManager';
 import type { TimeZone } from '../../../content/models/lookups';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
-import { CustomButtonWidget } from '../../../components/buttons/CustomButtonWidget';
+import { FailureView } from '../../../components/views/FailureView';
 import { PackageRemainingTime } from '../../../components/views/PackageRemainingTime';
 import { session } from '../../../core/session/Session';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
@@ -110,12 +110,9 @@ export function MultiLessonsContent(p: MultiLessonsContentProps) {
     if (p.lessons.length === 0) p.lessons.push(p.isReschedule && p.lessonData ? p.lessonData : new LessonData());
   }
 
-  const load = () => {
-    setLoadEnded(false);
-    void booking.getLessonDurations(p.fromPackage === true).finally(() => setLoadEnded(true));
-  };
+  const load = () => StaticVar.context.read(BookingProvider).getLessonDurations(p.fromPackage === true);
   useEffect(() => {
-    load();
+    void load().finally(() => setLoadEnded(true));
     return () => StaticVar.context.read(BookingProvider).clearDurations();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per list
   }, []);
@@ -184,19 +181,14 @@ export function MultiLessonsContent(p: MultiLessonsContentProps) {
   };
 
   if (!durations) {
+    // The first read's spinner, then its failure; a retry keeps the failure in view and shows it is at work.
+    const failure = loadEnded ? booking.lessonDurationsFailure : undefined;
     return (
-      <Box data-testid="lessons-loading" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', py: '40px' }}>
-        {loadEnded ? (
-          <>
-            <Box role="alert" sx={{ fontSize: 14, textAlign: 'center', px: '16px' }}>
-              {translate('booking.durations.failed')}
-            </Box>
-            <Box sx={{ width: 160 }}>
-              <CustomButtonWidget text={translate('button.retry')} padding="10px" onTap={load} />
-            </Box>
-          </>
-        ) : (
+      <Box data-testid="lessons-loading" sx={{ display: 'flex', flexDirection: 'column', alignItems: failure === undefined ? 'center' : 'stretch', py: failure === undefined ? '40px' : '20px' }}>
+        {failure === undefined ? (
           <CircularProgress aria-label={loadingLabel()} size={35} sx={{ color: palette.brand }} />
+        ) : (
+          <FailureView message={ErrorParser.parseError(failure).statusMessage} named={translate('booking.durations.failed')} onRetry={load} testId="lessons-failure" />
         )}
       </Box>
     );

@@ -21,6 +21,7 @@ import { BookingSummaryArgs } from '../../../state/booking/arguments/BookingSumm
 import { PackageData } from '../../../state/booking/arguments/PackageData';
 import type { SelectedPackageArguments } from '../../../state/booking/arguments/SelectedPackageArguments';
 import { packagePrices } from '../../../state/booking/checkout/packagePricing';
+import { FailureView } from '../../../components/views/FailureView';
 import { ContentWithBorderGreenWidget } from '../components/ContentWithBorderGreenWidget';
 import { openCustomHours } from '../components/CustomHoursWidget';
 import { PackagesGridViewWidget } from '../components/PackagesGridViewWidget';
@@ -32,6 +33,8 @@ import { palette } from '../../../core/ui/palette';
 function tiersOf(args: SelectedPackageArguments | undefined) {
   return generatePackages(args?.instructor?.packages ?? [], StaticVar.context.read(CommonProvider).packageDurations);
 }
+
+const loadHours = () => StaticVar.context.read(BookingProvider).getPackageHours();
 
 /** A package of hours: a size of the grid or any size of the custom-hours wheel, with its price and tax. */
 export default function SelectedPackagePage({ arg }: { arg?: SelectedPackageArguments }) {
@@ -51,9 +54,12 @@ export default function SelectedPackagePage({ arg }: { arg?: SelectedPackageArgu
     f.hoursConfirm = index >= 0 ? (tiersOf(arg)[index]?.from ?? 0) : 0;
     return 0;
   });
+  // A failure held from an earlier visit is not this visit's: it shows once this page's own read has ended.
+  const [hoursEnded, setHoursEnded] = useState(false);
   useEffect(() => {
-    void StaticVar.context.read(BookingProvider).getPackageHours();
+    void loadHours().finally(() => setHoursEnded(true));
   }, []);
+  const hoursFailure = hoursEnded ? booking.packageHoursFailure : undefined;
 
   const instructor = arg?.instructor;
   const hours = booking.packageHours ?? [];
@@ -98,23 +104,29 @@ export default function SelectedPackagePage({ arg }: { arg?: SelectedPackageArgu
           <>
             <PackagesGridViewWidget instructor={instructor} navigate={false} showTitle={false} selectedIndex={custom ? -1 : fee.selectedIndexPackage} onSelect={clickIndex} background={palette.surface} />
             <Box sx={{ bgcolor: palette.surfaceMuted, p: '16px' }}>
-              <Box data-testid="custom-hours" sx={{ bgcolor: palette.surface, borderRadius: '10px', border: `1px solid ${custom ? palette.brand : palette.divider}`, p: '12px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
-                <Box>
-                  <Box sx={{ fontSize: 15, fontWeight: 600 }}>{translate('custom_hours_label')}</Box>
-                  <Box sx={{ fontSize: 12, color: palette.textMedium }}>{translate('select_custom_hours_label')}</Box>
+              <Box data-testid="custom-hours" sx={{ bgcolor: palette.surface, borderRadius: '10px', border: `1px solid ${custom ? palette.brand : palette.divider}`, p: '12px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+                <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
+                  <Box>
+                    <Box sx={{ fontSize: 15, fontWeight: 600 }}>{translate('custom_hours_label')}</Box>
+                    <Box sx={{ fontSize: 12, color: palette.textMedium }}>{translate('select_custom_hours_label')}</Box>
+                  </Box>
+                  {/* Without sizes the box would open nothing: the failure below takes its place. */}
+                  {(hours.length > 0 || hoursFailure === undefined) && (
+                    <ButtonBase data-testid="custom-hours-box" onClick={openPicker} sx={{ display: 'flex', alignItems: 'center', gap: '6px', border: `1px solid ${palette.divider}`, borderRadius: '10px', px: '10px', minHeight: 40, fontFamily: 'inherit', fontSize: 13 }}>
+                      {hours.length > 0 &&
+                        (custom ? (
+                          <>
+                            <span>{`${fee.hoursConfirm} ${translate('booking.hours')}`}</span>
+                            {fee.hoursConfirm !== 0 && <ContentWithBorderGreenWidget text={`${prices.discount.toFixed(0)}%`} />}
+                          </>
+                        ) : (
+                          <span>{translate('select_hours_label')}</span>
+                        ))}
+                      <ExpandMore aria-hidden />
+                    </ButtonBase>
+                  )}
                 </Box>
-                <ButtonBase data-testid="custom-hours-box" onClick={openPicker} sx={{ display: 'flex', alignItems: 'center', gap: '6px', border: `1px solid ${palette.divider}`, borderRadius: '10px', px: '10px', minHeight: 40, fontFamily: 'inherit', fontSize: 13 }}>
-                  {hours.length > 0 &&
-                    (custom ? (
-                      <>
-                        <span>{`${fee.hoursConfirm} ${translate('booking.hours')}`}</span>
-                        {fee.hoursConfirm !== 0 && <ContentWithBorderGreenWidget text={`${prices.discount.toFixed(0)}%`} />}
-                      </>
-                    ) : (
-                      <span>{translate('select_hours_label')}</span>
-                    ))}
-                  <ExpandMore aria-hidden />
-                </ButtonBase>
+                {hoursFailure !== undefined && <FailureView size="strip" message={ErrorParser.parseError(hoursFailure).statusMessage} named={translate('booking.packagehours.loadfailed')} onRetry={loadHours} testId="custom-hours-failure" />}
               </Box>
             </Box>
           </>

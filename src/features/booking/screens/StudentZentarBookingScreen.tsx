@@ -15,6 +15,8 @@ import { ProfileSummaryCard } from '../../../components/profile/ProfileSummaryCa
 import { CustomVideoPlayer } from '../../../components/video/CustomVideoPlayer';
 import { CustomYouTubePlayer } from '../../../components/video/CustomYouTubePlayer';
 import { FlipIfRTL } from '../../../components/views/Flip';
+import { FailureView } from '../../../components/views/FailureView';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { session, useSession } from '../../../core/session/Session';
 import { ReviewsProvider } from '../../../state/reviews/ReviewsProvider';
 import type { Review } from '../../../state/reviews/models/Review';
@@ -147,6 +149,9 @@ function Resume({ instructor }: { instructor: SearchInstructor }) {
   );
 }
 
+/** The reviews of the instructor the page shows. */
+const loadReviews = () => StaticVar.context.read(ReviewsProvider).getReviews(session().token, StaticVar.context.read(SearchProvider).currentInstructor?.userId);
+
 /** "4.0" for a whole rating, else the number as it is. */
 const ratingText = (n: number | undefined) => (Number.isInteger(n ?? 0) ? (n ?? 0).toFixed(1) : String(n));
 
@@ -174,19 +179,16 @@ export default function StudentZentarBookingScreen({ arg, views }: { arg?: Instr
   const levels = useMemo(() => (loc.lookupsProvider.getWithKey('TraineeType') ?? []) as TraineeTypes[], [loc]);
   const currency = loc.localsProvider.currency?.name ?? '';
 
-  // The reviews load: the page waits for it, and once it has ended without a record shows the no-reviews block.
+  // The reviews load: the page waits for it, and once it has ended without a record shows the no-reviews block,
+  // or, when it failed, what failed with a retry.
   useEffect(() => {
     mounted.current = true;
-    const a = session();
-    const guid = StaticVar.context.read(SearchProvider).currentInstructor?.userId;
-    void StaticVar.context
-      .read(ReviewsProvider)
-      .getReviews(a.token, guid)
-      .finally(() => mounted.current && setReviewsEnded(true));
+    void loadReviews().finally(() => mounted.current && setReviewsEnded(true));
     return () => {
       mounted.current = false;
     };
   }, []);
+  const reviewsFailure = reviewsEnded && reviewsHolder.loadFailed && reviewsHolder.instructorGuid === instructor?.userId ? (reviewsHolder.loadFailure ?? null) : undefined;
 
   // The shared records are ordered in place, so the reviews page and the package tiles see the same order.
   useMemo(() => {
@@ -435,8 +437,17 @@ export default function StudentZentarBookingScreen({ arg, views }: { arg?: Instr
         <InstructorAvailabilityCard zones={zones} instructor={i} />
         {divider}
         {gap(10)}
-        {views?.reviewsHeader(totalReviews)}
-        {reviews.length === 0 ? (
+        {reviewsFailure !== undefined ? (
+          // A failed read is not "no reviews yet": the section says what failed instead of its sum and list.
+          <Section title={t('public.reviews.title')}>
+            <Box sx={{ mt: '10px', mb: '16px' }}>
+              <FailureView size="strip" message={ErrorParser.parseError(reviewsFailure).statusMessage} named={t('booking.reviews.loadfailed')} onRetry={loadReviews} testId="booking-reviews-failure" />
+            </Box>
+          </Section>
+        ) : (
+          views?.reviewsHeader(totalReviews)
+        )}
+        {reviewsFailure !== undefined ? null : reviews.length === 0 ? (
           <>
             {gap(10)}
             <Box data-testid="no-reviews" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px' }}>

@@ -21,6 +21,11 @@ export function readPaymentArgs(arg: RouteArgs['/StudentBankTransfer']): { booki
   return { booking: arg?.[0], isPackage: arg?.[1] === true, price: arg?.[2] ?? 0 };
 }
 
+function loadBanks() {
+  const h = StaticVar.context;
+  return h.read(PaymentProvider).getCountriesBanks(session().token, h.read(DependencyManager).localizationProvider.localsProvider.languageId);
+}
+
 /** The bank accounts of a country and the form that reports a transfer to one of them. */
 export default function StudentBankTransferScreen({ arg }: { arg?: RouteArgs['/StudentBankTransfer'] }) {
   const [{ booking, isPackage, price }] = useState(() => readPaymentArgs(arg));
@@ -50,9 +55,10 @@ export default function StudentBankTransferScreen({ arg }: { arg?: RouteArgs['/S
     return selector.addListener(step);
   }, [list, selector, setup.countries]);
 
+  // A failure held from an earlier visit is not this visit's: it shows once this page's own load has ended.
+  const [ended, setEnded] = useState(false);
   useEffect(() => {
-    const h = StaticVar.context;
-    void h.read(PaymentProvider).getCountriesBanks(session().token, h.read(DependencyManager).localizationProvider.localsProvider.languageId);
+    void loadBanks().finally(() => setEnded(true));
   }, []);
 
   return (
@@ -60,6 +66,9 @@ export default function StudentBankTransferScreen({ arg }: { arg?: RouteArgs['/S
       testId="bank-transfer"
       title={translate('booking.paymentmethods.banktransfer')}
       loaded={!!list}
+      failure={ended ? payments.banksFailure : undefined}
+      failureNamed={translate('payments.banks.loadfailed')}
+      onRetry={loadBanks}
       description={translate('booking.paymentmethods.banktransferdesc')}
       note={translate('booking.paymentmethods.banktransferallowanceperiod')}
       noteTestId="allowance"

@@ -22,6 +22,11 @@ import { readPaymentArgs } from './StudentBankTransferScreen';
 const showCashUnavailable = () =>
   void showConfirmationDialog({ icon: <AssetIcon name="info.svg" width={60} height={60} />, title: translate('validations.cashpament.allowedcountrycodes'), submitText: translate('button.cancel') });
 
+function loadOffices() {
+  const h = StaticVar.context;
+  return h.read(PaymentProvider).getCountriesOffices(session().token, h.read(DependencyManager).localizationProvider.localsProvider.languageId);
+}
+
 /** The offices of a country where the booking can be paid in cash. */
 export default function StudentCashPaymentScreen({ arg }: { arg?: RouteArgs['/StudentCashPayment'] }) {
   const [{ booking, isPackage, price }] = useState(() => readPaymentArgs(arg));
@@ -57,9 +62,10 @@ export default function StudentCashPaymentScreen({ arg }: { arg?: RouteArgs['/St
     [selector, setup.countries],
   );
 
+  // A failure held from an earlier visit is not this visit's: it shows once this page's own load has ended.
+  const [ended, setEnded] = useState(false);
   useEffect(() => {
-    const h = StaticVar.context;
-    void h.read(PaymentProvider).getCountriesOffices(session().token, h.read(DependencyManager).localizationProvider.localsProvider.languageId);
+    void loadOffices().finally(() => setEnded(true));
   }, []);
 
   return (
@@ -67,6 +73,9 @@ export default function StudentCashPaymentScreen({ arg }: { arg?: RouteArgs['/St
       testId="cash-payment"
       title={translate('booking.paymentmethods.cashpayment')}
       loaded={!!list}
+      failure={ended ? payments.officesFailure : undefined}
+      failureNamed={translate('payments.offices.loadfailed')}
+      onRetry={loadOffices}
       description={translate('booking.paymentmethods.cashpaymentdesc1')}
       note={translate('booking.paymentmethods.cashpaymentdesc2')}
       bookingId={booking?.bookingId}

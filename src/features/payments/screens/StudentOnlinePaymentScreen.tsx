@@ -4,10 +4,12 @@ import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { RouteArgs } from '../../../core/navigation/RouteArgs';
 import { StaticVar } from '../../../core/StaticVar';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { ProgressIndicators } from '../../../core/ui/ProgressIndicators';
 import { translate } from '../../../core/utilities/translate';
 import { DependencyManager } from '../../../content/DependencyManager';
 import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
+import { FailureView } from '../../../components/views/FailureView';
 import { webView } from '../../../platform/WebView';
 import { session } from '../../../core/session/Session';
 import type { Booking } from '../../../state/booking/models/Booking';
@@ -16,17 +18,28 @@ import { isSecurePaymentUrl, paymentOutcome, withIsApp } from '../../../state/pa
 import { palette } from '../../../core/ui/palette';
 import { loadingLabel } from '../../../core/ui/loadingLabel';
 
-/** True when the server no longer waits for a payment of this booking; a failed read counts as waiting. */
+/**
+ * True when the server no longer waits for a payment of this booking, false when it still does. A read that
+ * failed says neither: it throws what made it fail.
+ */
 export async function bookingIsPaid(booking: Booking, isPackage: boolean): Promise<boolean> {
   const h = StaticVar.context;
   const token = session().token;
   const languageId = h.read(DependencyManager).localizationProvider.localsProvider.languageId;
   const dashboard = h.read(StudentDashboardProvider);
+  // The lists absorb a failed read as an empty list: that would read as "not paid".
+  const throwIfFailed = (key: 'packages' | 'lessons') => {
+    if (dashboard.failed.has(key)) throw dashboard.failureOf(key) ?? new Error('the booking could not be read');
+  };
   if (isPackage) {
-    const p = (await dashboard.getPackages(token, languageId)).find((x) => x.guid === booking.bookingGuid);
+    const packages = await dashboard.getPackages(token, languageId);
+    throwIfFailed('packages');
+    const p = packages.find((x) => x.guid === booking.bookingGuid);
     return p !== undefined && p.canCompletePayment === false;
   }
-  const lessons = (await dashboard.getLessons(token, languageId)).filter((l) => l.bulkGuid === booking.bookingGuid);
+  const all = await dashboard.getLessons(token, languageId);
+  throwIfFailed('lessons');
+  const lessons = all.filter((l) => l.bulkGuid === booking.bookingGuid);
   return lessons.length > 0 && lessons.every((l) => l.canCompletePayment === false);
 }
 
@@ -49,18 +62,27 @@ export default function StudentOnlinePaymentScreen({ arg }: { arg?: RouteArgs['/
     queueMicrotask(failed);
   }
 
-  const onSuccessMarker = async () => {
-    const dialog = ProgressIndicators.androidLoadingDialog();
+  // Why the payment's outcome could not be read: neither success nor failure is known, so the page says so.
+  const [checkFailure, setCheckFailure] = useState<unknown>(undefined);
+  const checkOutcome = async () => {
     let paid: boolean;
     try {
       paid = booking ? await bookingIsPaid(booking, success?.isPackage === true) : false;
-    } catch {
-      paid = false;
-    } finally {
-      dialog.close();
+    } catch (e) {
+      setCheckFailure(e ?? null);
+      return;
     }
     if (paid) void nav().navigatorKey.replace('/StudentSuccessfulPayment', success);
     else failed();
+  };
+
+  const onSuccessMarker = async () => {
+    const dialog = ProgressIndicators.androidLoadingDialog();
+    try {
+      await checkOutcome();
+    } finally {
+      dialog.close();
+    }
   };
 
   const onNavigationRequest = (requested: string) => {
@@ -85,9 +107,16 @@ export default function StudentOnlinePaymentScreen({ arg }: { arg?: RouteArgs['/
             onNavigationRequest={onNavigationRequest}
             onPageStarted={() => setLoading(true)}
             onPageFinished={() => setLoading(false)}
+            // The page's own marker was heard; what is left to show is the outcome, or why it is not known.
+            style={checkFailure === undefined ? undefined : { visibility: 'hidden' }}
           />
         )}
-        {loading && <CircularProgress aria-label={loadingLabel()} size={35} sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-17.5px', ml: '-17.5px', color: palette.brand }} />}
+        {loading && checkFailure === undefined && <CircularProgress aria-label={loadingLabel()} size={35} sx={{ position: 'absolute', top: '50%', left: '50%', mt: '-17.5px', ml: '-17.5px', color: palette.brand }} />}
+        {checkFailure !== undefined && (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: palette.surface }}>
+            <FailureView message={ErrorParser.parseError(checkFailure).statusMessage} named={translate('payments.result.checkfailed')} onRetry={checkOutcome} testId="payment-check-failure" />
+          </Box>
+        )}
       </Box>
     </Box>
   );

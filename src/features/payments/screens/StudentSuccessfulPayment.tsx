@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, Divider } from '@mui/material';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
 import { URLS } from '../../../core/rest/URLS';
 import { StaticVar } from '../../../core/StaticVar';
@@ -17,6 +18,7 @@ import { BookingPackagePreviewCard } from '../../../components/booking/BookingPa
 import { Flag } from '../../../components/country/Flag';
 import { checkNotificationsPermeation } from '../../../components/dialogs/NotificationWidget';
 import { AssetIcon } from '../../../components/internal/AssetIcon';
+import { FailureView } from '../../../components/views/FailureView';
 import { ImageLoading } from '../../../components/views/ImageLoading';
 import { Storage } from '../../../core/storage/Storage';
 import { devicePermissions } from '../../../platform/devicePermissions';
@@ -49,6 +51,25 @@ export function successTexts(a: { isPackage: boolean; fromPackage: boolean }) {
 
 const hasText = (v: string | undefined) => typeof v === 'string' && v.trim() !== '';
 export const instructorHasVideo = (i: SearchInstructor | undefined) => hasText(i?.vidoeName) || hasText(i?.vidoeURL);
+
+/** Reads the instructor again for the contacts a paid booking opens; what made it fail, or nothing. */
+async function readContacts(instructor: SearchInstructor): Promise<unknown> {
+  const h = StaticVar.context;
+  const locals = h.read(DependencyManager).localizationProvider.localsProvider;
+  let deviceToken: string | undefined;
+  try {
+    deviceToken = await di.getIt.get(ShardToken).getToken();
+  } catch (e) {
+    devLog('device token', String(e));
+  }
+  try {
+    await h.read(SearchProvider).searchInstructorProfile(new SearchProfileDTO({ languageId: locals.languageId, currencyId: locals.currency?.id, guid: instructor.userId ?? '', timeZoneId: instructor.timezone, deviceToken }));
+    return undefined;
+  } catch (e) {
+    devLog('instructor contacts', String(e));
+    return e ?? null;
+  }
+}
 
 /** Runs the action now when notifications are allowed, else after the permission sheet; the device is registered again. */
 async function checkNotification(action: () => void): Promise<void> {
@@ -95,27 +116,19 @@ export default function StudentSuccessfulPayment({ arg }: { arg?: SuccessfulBook
   const instructor = useHolder(SearchProvider).currentInstructor;
   const codes = useMemo(() => StaticVar.context.read(DependencyManager).localizationProvider.countriesCodesProvider.getAll(), []);
   const reloaded = useRef(false);
+  // Why the contacts could not be read: the rows would otherwise say "-" as for an instructor without any.
+  const [contactsFailure, setContactsFailure] = useState<unknown>(undefined);
 
   // The held profile of a search carries no contacts; the server adds them once this booking is paid.
   useEffect(() => {
     if (reloaded.current || !instructor?.userId || (hasText(instructor.email) && hasText(instructor.whatsapp))) return;
     reloaded.current = true;
-    void (async () => {
-      const h = StaticVar.context;
-      const locals = h.read(DependencyManager).localizationProvider.localsProvider;
-      let deviceToken: string | undefined;
-      try {
-        deviceToken = await di.getIt.get(ShardToken).getToken();
-      } catch (e) {
-        devLog('device token', String(e));
-      }
-      try {
-        await h.read(SearchProvider).searchInstructorProfile(new SearchProfileDTO({ languageId: locals.languageId, currencyId: locals.currency?.id, guid: instructor.userId!, timeZoneId: instructor.timezone, deviceToken }));
-      } catch (e) {
-        devLog('instructor contacts', String(e));
-      }
-    })();
+    void readContacts(instructor).then(setContactsFailure);
   }, [instructor]);
+  const retryContacts = async () => {
+    const held = StaticVar.context.read(SearchProvider).currentInstructor;
+    if (held) setContactsFailure(await readContacts(held));
+  };
 
   const dial = (id: number | undefined) => codes.find((c) => c.id === id)?.countryCode;
   const phoneDial = dial(instructor?.phoneCountryCodeID);
@@ -189,6 +202,9 @@ export default function StudentSuccessfulPayment({ arg }: { arg?: SuccessfulBook
             <ContactRow testId="contact-phone" icon="phone_icon.svg" label={translate('forms.phonenumber')} value={joined(phoneDial, instructor?.mobile)} />
             <Divider />
             <ContactRow testId="contact-whatsapp" icon="whatsapp_icon.svg" label={translate('forms.whatsappnumber')} value={joined(whatsappDial, instructor?.whatsapp)} />
+            {contactsFailure !== undefined && (
+              <FailureView size="strip" message={ErrorParser.parseError(contactsFailure).statusMessage} named={translate('payments.contacts.loadfailed')} onRetry={retryContacts} testId="contacts-failure" />
+            )}
           </Box>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>{booked}</Box>
