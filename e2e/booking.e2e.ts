@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startApp, tapInView, type AppSession } from './harness';
 import { LEVEL_CHECK_AFTER_MS } from '../src/state/booking/bookingRules';
-import { afterPageDelay } from './settled';
+import { afterPageDelay, answered } from './settled';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { markAccount } from '../server/areas/messages/testing';
 import { entry } from './texts';
@@ -18,11 +18,13 @@ const T = {
     confirm: 'Confirm', middle: 'Middle school', band: 'Up to 15% off with packages', more: 'Show more', less: 'Show less', experiences: '4 Teaching experience', dubai: 'Abu Dhabi, Dubai', dubaiSearch: 'Dubai', currency: 'Saudi riyal',
     ahmed: 'Ahmed Al-Zahrani', studentsOnly: 'You need a student account for this action', cancel: 'Cancel', next: 'Next', confirmCode: 'Confirm code', certificates: 'Certificates',
     failed: 'This part of the app could not be downloaded. Check your Internet connection and try again.',
+    general: 'Something went wrong. Please try again.',
   },
   ar: {
     confirm: 'تأكيد', middle: 'المرحلة المتوسطة', band: 'خصم يصل إلى 15% على الباقات', more: 'عرض المزيد', less: 'عرض أقل', experiences: '4 خبرات التدريس', dubai: 'أبوظبي، دبي', dubaiSearch: 'دبي', currency: 'ريال سعودي',
     ahmed: 'أحمد الزهراني', studentsOnly: 'هذا الإجراء متاح لحسابات الطلاب فقط', cancel: 'إلغاء', next: 'التالي', confirmCode: 'تأكيد الرمز', certificates: 'الشهادات',
     failed: 'تعذّر تحميل هذا الجزء من التطبيق. تحقّق من اتصالك بالإنترنت ثم حاول مرة أخرى.',
+    general: 'تعذّر إكمال الطلب، حاول مرة أخرى.',
   },
 };
 
@@ -356,6 +358,23 @@ describe.each(['en', 'ar'] as const)('the booking actions of a signed-in account
     await p.locator('[data-testid="book-now"]').click();
     await expect.poll(() => s!.stack()).toContain('/StudentBookDetails');
     expect(await topArgs(p)).toMatchObject({ fromPackage: true, remainingMinutes: 120, showAppBar: true });
+  });
+
+  it("stu-1's packages that cannot be read stop book now with the failure, and the next tap books from the package", async () => {
+    s = await signedIn('stu-1', 'student', lang);
+    const p = s.page;
+    await p.goto(s.url(`${lang}/instructorprofile/ins-2`));
+    await p.waitForSelector('[data-testid="booking-body"]', { state: 'visible', timeout: 30000 });
+    // Taken as "no package", the student would be sent to book and pay for new hours.
+    s.server.faults.set('api/Student/Packages', { status: 500, body: '' });
+    await p.locator('[data-testid="book-now"]').click();
+    await expect.poll(() => p.getByRole('alert').allInnerTexts()).toContain(t.general);
+    await answered(s, 'api/Student/Packages');
+    expect((await s.stack()).at(-1)).toBe('/StudentZentarBooking');
+    s.server.faults.clear('api/Student/Packages');
+    await p.locator('[data-testid="book-now"]').click();
+    await expect.poll(() => s!.stack()).toContain('/StudentBookDetails');
+    expect(await topArgs(p)).toMatchObject({ fromPackage: true, remainingMinutes: 120 });
   });
 });
 

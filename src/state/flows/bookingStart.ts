@@ -63,13 +63,18 @@ export function decideAfterPackages(instructor: InstructorLike | undefined, pack
   return { kind: 'route', route: '/AvailableOptionsPage', tab: 1 };
 }
 
-/** The student's packages, read again; a failed read leaves none. */
-async function studentPackages(token: string): Promise<StudentPackageLike[]> {
+/**
+ * The student's packages, read again; nothing when they could not be read (the holder keeps why). Taken as
+ * "no package", a student holding one would be sent to book and pay for new hours.
+ */
+async function studentPackages(token: string): Promise<StudentPackageLike[] | undefined> {
+  const dashboard = StaticVar.context.read(StudentDashboardProvider);
   try {
-    return await StaticVar.context.read(StudentDashboardProvider).getPackages(token, 1);
+    const packages = await dashboard.getPackages(token, 1);
+    return dashboard.failed.has('packages') ? undefined : packages;
   } catch (e) {
     devLog('packages', e);
-    return [];
+    return undefined;
   }
 }
 
@@ -152,6 +157,10 @@ export async function showBookingTypes(partnerId: string | undefined): Promise<v
   const packagesLoading = ProgressIndicators.loadingDialog();
   const packages = await studentPackages(token);
   packagesLoading.close();
+  if (!packages) {
+    Snackbars.danger(ErrorParser.parseError(read(StudentDashboardProvider).failureOf('packages')).statusMessage ?? '');
+    return;
+  }
   const outcome = decideAfterPackages(instructor, packages, read(StudentProfileProvider).student?.isNew);
   await followOutcome(outcome, instructor);
 }

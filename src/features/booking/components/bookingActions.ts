@@ -48,14 +48,21 @@ function guard(): boolean {
   return di.getIt.get(RoutingUserToken).checkUserComeFromOtherPlace(BOOKING_ROUTE);
 }
 
-/** The student's packages read again; a failed read leaves none. */
-async function readPackages(holders: HolderRegistry): Promise<void> {
+/**
+ * The student's packages read again. When they could not be read the failure is shown and the action stops
+ * (false): taken as "no package", a student holding one would be sent to book and pay for new hours.
+ */
+async function readPackages(holders: HolderRegistry): Promise<boolean> {
   const loading = ProgressIndicators.androidLoadingDialog();
+  const dashboard = holders.read(StudentDashboardProvider);
   try {
-    await holders.read(StudentDashboardProvider).getPackages(session().token, READ_LANGUAGE);
+    await dashboard.getPackages(session().token, READ_LANGUAGE);
   } finally {
     loading.close();
   }
+  if (!dashboard.failed.has('packages')) return true;
+  Snackbars.danger(ErrorParser.parseError(dashboard.failureOf('packages')).statusMessage ?? '');
+  return false;
 }
 
 function openPackageMode(guid: string | undefined, remainingMinutes: number): void {
@@ -113,7 +120,7 @@ export async function showBookingTypes(holders: HolderRegistry, instructor: Sear
   if (!(await loadProfile(holders))) return;
   const role = session().role;
   if (role === 'instructor') return void showNotAllowedDialog();
-  await readPackages(holders);
+  if (!(await readPackages(holders))) return;
   const decision = bookNowDecision({
     role,
     packages: holders.read(StudentDashboardProvider).packages,
@@ -155,7 +162,7 @@ export async function sendMessage(holders: HolderRegistry, instructor: SearchIns
 export async function onClickLessons(holders: HolderRegistry, instructor: SearchInstructor | undefined): Promise<void> {
   if (!guard()) return;
   if (session().role === 'instructor') return void showNotAllowedDialog();
-  await readPackages(holders);
+  if (!(await readPackages(holders))) return;
   const p = bookablePackage(holders.read(StudentDashboardProvider).packages, instructor?.userId);
   if (p) return openPackageMode(p.guid, p.remaining);
   void nav().navigateTo('/StudentBookDetails');
@@ -165,7 +172,7 @@ export async function onClickLessons(holders: HolderRegistry, instructor: Search
 export async function navigateToPackage(holders: HolderRegistry, instructor: SearchInstructor | undefined, hours: number): Promise<void> {
   if (!guard()) return;
   if (session().role === 'instructor') return void showNotAllowedDialog();
-  await readPackages(holders);
+  if (!(await readPackages(holders))) return;
   const p = bookablePackage(holders.read(StudentDashboardProvider).packages, instructor?.userId);
   if (p) return openPackageMode(p.guid, p.remaining);
   const loading = ProgressIndicators.loadingDialog();
