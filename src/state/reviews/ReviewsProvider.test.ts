@@ -85,6 +85,10 @@ describe('ReviewsProvider against the stand-in', () => {
     m.faults.set(GET, fault);
     expect(await p.getReviews(token, 'ins-1')).toBeUndefined();
     expect([p.totalReviews, notified]).toEqual([undefined, 1]);
+    expect([p.loadFailed, p.loadFailure]).toEqual([true, expect.any(MessageException)]);
+    m.faults.clear(GET);
+    await p.getReviews(token, 'ins-1');
+    expect([p.loadFailed, p.loadFailure]).toEqual([false, undefined]);
   });
 
   it('writes the bodies in their key order, the token only in the header', async () => {

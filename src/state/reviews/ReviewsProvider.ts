@@ -12,6 +12,7 @@ export class ReviewsProvider extends ChangeNotifier {
   private _instructorGuid: string | undefined;
   private _loadSeq = 0;
   private _loadFailed = false;
+  private _loadFailure: unknown = undefined;
 
   constructor(repository?: ReviewsRepository) {
     super();
@@ -28,6 +29,11 @@ export class ReviewsProvider extends ChangeNotifier {
     return this._loadFailed;
   }
 
+  /** What made the last load fail (a lost connection, the server's reply); nothing after a successful one. */
+  get loadFailure(): unknown {
+    return this._loadFailure;
+  }
+
   /** The instructor whose reviews were asked for last. */
   get instructorGuid(): string | undefined {
     return this._instructorGuid;
@@ -39,17 +45,20 @@ export class ReviewsProvider extends ChangeNotifier {
     this._instructorGuid = instructorGuid;
     let result: TotalReviews | undefined;
     let failed = false;
+    let failure: unknown;
     try {
       result = await this._repository.reviews(token, instructorGuid);
-    } catch {
+    } catch (e) {
       result = undefined;
       failed = true;
+      failure = e;
     }
     // A slower, older load must not replace the reviews of a newer one (another instructor, or the reload
     // after a write).
     if (seq === this._loadSeq) {
       this._totalReviews = result;
       this._loadFailed = failed;
+      this._loadFailure = failure;
     }
     this.notifyListeners();
     return this._totalReviews;

@@ -30,6 +30,8 @@ export class StudentDashboardProvider extends ChangeNotifier {
    * the screens use this to show a failure line with a retry instead of "nothing here".
    */
   readonly failed = new Set<ListKey>();
+  // Why each list's last read failed, so a caller can say so (a lost connection, the server's text).
+  private readonly _failures = new Map<ListKey, unknown>();
 
   constructor(repository?: StudentDashboardRepository) {
     super();
@@ -47,13 +49,20 @@ export class StudentDashboardProvider extends ChangeNotifier {
     try {
       list = await load();
       this.failed.delete(key);
-    } catch {
+      this._failures.delete(key);
+    } catch (e) {
       list = [] as unknown as NonNullable<this[K]>;
       this.failed.add(key);
+      this._failures.set(key, e);
     }
     this[key] = list;
     this.notifyListeners();
     return list;
+  }
+
+  /** What made the list's last read fail; nothing once a read succeeded or before any failed. */
+  failureOf(key: ListKey): unknown {
+    return this._failures.get(key);
   }
 
   getLessons(token: string | null | undefined, languageId: number): Promise<StudentLesson[]> {
@@ -158,6 +167,7 @@ export class StudentDashboardProvider extends ChangeNotifier {
     this.balance = undefined;
     this.paymentsHistory = undefined;
     this.failed.clear();
+    this._failures.clear();
     this.notifyListeners();
   }
 }
