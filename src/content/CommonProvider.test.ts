@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createMarketplace, type Marketplace } from '../../server/index';
 import type { CommonState } from '../../server/areas/common/routes';
 import { RestClient } from '../core/rest/RestClient';
+import { MessageException } from '../core/rest/MessageException';
 import { Snackbars } from '../core/ui/Snackbars';
 import { setUpContent } from './testing/contentFixture';
 import { CommonProvider } from './CommonProvider';
@@ -133,5 +134,25 @@ describe('testimonials', () => {
     expect((await provider.getTestimonials('t', 1)).testimonials).toEqual([]);
     const ok = await provider.getTestimonials('t', 2);
     expect(ok.testimonials[0]).toMatchObject({ id: 1, title: 'Sara: my maths grades went up' });
+  });
+
+  it('say why the newest read failed until one succeeds; a failed refresh keeps the record held', async () => {
+    m.faults.set('api/Common/Testimonials', { status: 500, body: '', times: 1 });
+    await provider.getTestimonials('t', 2);
+    expect(provider.testimonials?.testimonials).toEqual([]);
+    expect(provider.testimonialsFailure).toBeInstanceOf(MessageException);
+    const held = await provider.getTestimonials('t', 2);
+    expect(provider.testimonialsFailure).toBeUndefined();
+    m.faults.set('api/Common/Testimonials', { status: 500, body: '', times: 1 });
+    await provider.getTestimonials('t', 2);
+    expect([provider.testimonials, provider.testimonialsFailure]).toEqual([held, expect.any(MessageException)]);
+
+    // An older read that ends later changes nothing.
+    m.faults.set('api/Common/Testimonials', { delayMs: 300, status: 500, body: '', times: 1 });
+    const slow = provider.getTestimonials('t', 2);
+    await new Promise((r) => setTimeout(r, 50));
+    await provider.getTestimonials('t', 2);
+    await slow;
+    expect([provider.testimonials?.testimonials.length, provider.testimonialsFailure]).toEqual([held.testimonials.length, undefined]);
   });
 });

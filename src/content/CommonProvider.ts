@@ -12,6 +12,8 @@ export class CommonProvider extends ChangeNotifier {
   private store?: KeyValueStore;
 
   testimonials?: Testimonials;
+  /** What made the newest testimonials read fail; nothing once one succeeded. */
+  testimonialsFailure: unknown = undefined;
   generalSetting?: GeneralSetting;
   /** True when the held settings came from the server; the built-in fallback ones do not count as such. */
   generalSettingFromServer = false;
@@ -21,6 +23,8 @@ export class CommonProvider extends ChangeNotifier {
   tofahaEnabled?: boolean;
   tamaraAllowedCountries?: string[];
   packageDurations?: number[];
+
+  private _testimonialsSeq = 0;
 
   constructor(repository: CommonRepository = CommonRepository.create()) {
     super();
@@ -90,13 +94,22 @@ export class CommonProvider extends ChangeNotifier {
     }
   }
 
-  /** The testimonials, or the empty record after a failure; never fails. */
+  /**
+   * The testimonials; after a failure the record held before, or the empty one, and `testimonialsFailure`
+   * says why. Never fails. The search strip and the page may read at once: only the newest read is kept.
+   */
   async getTestimonials(token: string, languageId: number): Promise<Testimonials> {
+    const seq = ++this._testimonialsSeq;
+    let read: Testimonials | undefined;
+    let failure: unknown;
     try {
-      this.testimonials = await this._repository.getTestimonials(token, languageId);
-    } catch {
-      this.testimonials = Testimonials.empty();
+      read = await this._repository.getTestimonials(token, languageId);
+    } catch (e) {
+      failure = e ?? new Error('read failed');
     }
+    if (seq !== this._testimonialsSeq) return this.testimonials ?? read ?? Testimonials.empty();
+    this.testimonials = read ?? this.testimonials ?? Testimonials.empty();
+    this.testimonialsFailure = failure;
     this.notifyListeners();
     return this.testimonials;
   }

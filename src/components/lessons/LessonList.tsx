@@ -30,7 +30,10 @@ export interface LessonListProps<L> {
   filters: ReactNode;
   filter: number;
   banner: LessonListBanner;
-  /** Shown above the list when a read failed; its retry reloads as a pull does. */
+  /**
+   * Shown above the list when a read failed; its retry reloads as a pull does. An empty list is then not
+   * called empty: the lessons that failed may be there.
+   */
   failure?: (retry: () => Promise<void>) => ReactNode;
   emptyGap: number;
   estimateSize: number;
@@ -124,7 +127,7 @@ export function LessonList<L>(p: LessonListProps<L>) {
               </>
             )}
             {p.failure && <div style={{ marginBottom: 10 }}>{p.failure(refresh)}</div>}
-            {empty ? (
+            {empty && p.failure ? null : empty ? (
               <div data-testid="lessons-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: p.emptyGap }}>
                 {p.icons.buildIcon('window-add.svg', { width: 80 })}
                 <p style={{ margin: 0, fontSize: 18, fontWeight: 600, textAlign: 'center' }}>{p.emptyText}</p>

@@ -83,6 +83,21 @@ describe('the write guard', () => {
     expect(calls).toBe(2);
   });
 
+  it('a write in a route drawn as a tab of the top page lets go once settled, and holds while a page covers its host', async () => {
+    void nav.navigateTo('/StudentHome');
+    const tab: RouteEntry = { id: -1, host: nav.navigatorKey.current!.id, settings: { name: '/StudentLessons' }, complete: () => undefined };
+    const g = guardOn(tab);
+    let calls = 0;
+    await act(() => g.current.run(async () => void calls++));
+    expect(g.current.held).toBe(false);
+    await act(() => g.current.run(async () => void nav.navigateTo('/StudentBookDetails')));
+    expect(g.current.held).toBe(true);
+    act(() => void nav.goBack());
+    expect(g.current.held).toBe(false);
+    await act(() => g.current.run(async () => void calls++));
+    expect(calls).toBe(2);
+  });
+
   it('a write that replaced its page never lets go', async () => {
     void nav.navigateTo('/StudentHome');
     void nav.navigateTo('/StudentSummaryPreview', summaryArgs);

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { di } from '../injection/di';
-import type { RouteEntry } from '../navigation/AppNavigator';
+import { pageIdOf, type RouteEntry } from '../navigation/AppNavigator';
 import { NavigationService } from '../navigation/NavigationService';
 import { useRoute } from '../navigation/RouteContext';
 import { ChangeNotifier } from '../state/ChangeNotifier';
@@ -22,8 +22,10 @@ export function navigatorPlace(entry: RouteEntry | null): PagePlace | undefined 
   const navigator = di.getIt.get(NavigationService).navigatorKey;
   const page = entry ?? navigator.current;
   if (!page) return undefined;
+  // A route drawn as a tab stands where its host page does: its own entry is never on the stack.
+  const id = pageIdOf(page);
   return {
-    onTop: () => navigator.isTop(page.id) && !navigator.isUnderWay(page.id),
+    onTop: () => navigator.isTop(id) && !navigator.isUnderWay(id),
     subscribe: (listener) => {
       const stack = navigator.addListener(listener);
       const transitions = navigator.transitions.addListener(listener);

@@ -1,7 +1,9 @@
 // @vitest-environment node
+import { createServer, type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RestClient } from '../../core/rest/RestClient';
 import { MessageException } from '../../core/rest/MessageException';
+import { ErrorParser } from '../../core/rest/ErrorParser';
 import { SessionRefusedException } from '../../core/routing/SessionRefusedException';
 import { createMarketplace, type Marketplace } from '../../../server/index';
 import { demoToken } from '../../../server/areas/student/demoSessions';
@@ -14,6 +16,18 @@ import type { DashboardStore } from '../../../server/areas/instructor/dashboard'
 
 let m: Marketplace;
 let token: string;
+
+/** An address nothing listens on: a request there fails as a lost connection does. */
+async function deadAddress(): Promise<string> {
+  const port = await new Promise<number>((resolve) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const p = (s.address() as AddressInfo).port;
+      s.close(() => resolve(p));
+    });
+  });
+  return `http://127.0.0.1:${port}/`;
+}
 const provider = () => new InstructorDashboardProvider(new InstructorDashboardRepository(new InstructorDashboardService(new RestClient(m.url))));
 const paths = () => m.log.entries.map((e) => e.path.replace(/^\/api\//, ''));
 const store = () => m.state.instructorDashboard as DashboardStore;
@@ -31,18 +45,20 @@ beforeEach(() => {
 });
 
 type P = InstructorDashboardProvider;
-type Read = [name: string, endpoint: string, run: (p: P) => Promise<unknown>, held: (p: P) => unknown, fallback: 'empty list' | 'cleared' | 'kept', notifies: boolean];
+type Read = [name: string, endpoint: string, run: (p: P) => Promise<unknown>, held: (p: P) => unknown, fallback: 'cleared' | 'kept', notifies: boolean];
 
+// A list the pages show with a failure above it is kept (an empty one at first); the account record is kept
+// and notified, so the pages waiting for it learn that it failed.
 const reads: Read[] = [
-  ['lessons', 'StudentIntegration/GetInstructorLessons', (p) => p.getLessons(token, 1), (p) => p.lessons, 'empty list', true],
-  ['coming lessons', 'StudentIntegration/GetInstructorNextLesson', (p) => p.getComingLessons(token, 1), (p) => p.comingLessons, 'empty list', true],
-  ['booked packages', 'Instructor/Packages', (p) => p.getBookedPackages(token, 1), (p) => p.bookedPackages, 'empty list', true],
+  ['lessons', 'StudentIntegration/GetInstructorLessons', (p) => p.getLessons(token, 1), (p) => p.lessons, 'kept', true],
+  ['coming lessons', 'StudentIntegration/GetInstructorNextLesson', (p) => p.getComingLessons(token, 1), (p) => p.comingLessons, 'kept', true],
+  ['booked packages', 'Instructor/Packages', (p) => p.getBookedPackages(token, 1), (p) => p.bookedPackages, 'kept', true],
   ['billing info', 'StudentIntegration/GetInstructorGetBillingOptions', (p) => p.getBillingInfo(token, 1), (p) => p.billingInfo, 'cleared', false],
   ['referral transactions', 'Instructor/GetReferralTransactions', (p) => p.getReferralTransactions(token, 1, 120), (p) => p.referralTransactions, 'cleared', false],
   ['balance', 'StudentIntegration/GetInstructorMyBalance', (p) => p.getMyBalance(token, 1, 120), (p) => p.balance, 'kept', false],
   ['payments history', 'StudentIntegration/GetInstructorPaymentsHistory', (p) => p.getPaymentsHistory(token, 1), (p) => p.paymentsHistory, 'kept', false],
   ['referred students', 'Instructor/GetReferrals', (p) => p.getReferralStudents(token, 1), (p) => p.referralStudents, 'kept', false],
-  ['account record', 'StudentIntegration/GetInstructorProfile', (p) => p.getInstructorProfile(token, 1), (p) => p.instructor, 'kept', false],
+  ['account record', 'StudentIntegration/GetInstructorProfile', (p) => p.getInstructorProfile(token, 1), (p) => p.instructor, 'kept', true],
 ];
 
 describe('reads', () => {
@@ -61,11 +77,32 @@ describe('reads', () => {
       m.faults.set('api/' + endpoint, { ...fault, times: 1 });
       await run(p);
       const after = held(p);
-      if (fallback === 'empty list') expect(after).toEqual([]);
       if (fallback === 'cleared') expect(after).toBeUndefined();
       if (fallback === 'kept') expect(after).toBe(before);
       expect(notified).toBe(notifies ? 1 : 0);
     }
+  });
+
+  it.each([
+    ['lessons', 'StudentIntegration/GetInstructorLessons', (p: P) => p.getLessons(token, 1), (p: P) => p.lessons],
+    ['comingLessons', 'StudentIntegration/GetInstructorNextLesson', (p: P) => p.getComingLessons(token, 1), (p: P) => p.comingLessons],
+    ['bookedPackages', 'Instructor/Packages', (p: P) => p.getBookedPackages(token, 1), (p: P) => p.bookedPackages],
+    ['instructor', 'StudentIntegration/GetInstructorProfile', (p: P) => p.getInstructorProfile(token, 1), (p: P) => p.instructor],
+  ] as const)('%s: a first read that fails gives what the page shows for nothing read, and says why until a read succeeds', async (set, endpoint, run, held) => {
+    const p = provider();
+    m.faults.set('api/' + endpoint, { status: 500, body: '', times: 1 });
+    await run(p);
+    expect(held(p)).toEqual(set === 'instructor' ? undefined : []);
+    expect(p.failureOf(set)).toBeInstanceOf(MessageException);
+    expect(ErrorParser.parseError(p.failureOf(set)).statusMessage).toBe('');
+    await run(p);
+    expect(held(p)).toBeDefined();
+    expect(p.failureOf(set)).toBeUndefined();
+
+    // A lost connection says so.
+    const offline = new InstructorDashboardProvider(new InstructorDashboardRepository(new InstructorDashboardService(new RestClient(await deadAddress()))));
+    await run(offline);
+    expect(ErrorParser.parseError(offline.failureOf(set)).statusMessage).toBe('No Internet connection');
   });
 
   it('a refused session is told apart for start-up and keeps the record held', async () => {

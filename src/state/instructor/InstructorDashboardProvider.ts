@@ -79,7 +79,7 @@ export class InstructorDashboardProvider extends ChangeNotifier {
     return this._failures.get(set);
   }
 
-  /** Keeps the record held before when the load fails; never throws. */
+  /** Keeps the record held before when the load fails, and notifies; never throws. */
   async getInstructorProfile(token: string, languageId: number): Promise<Instructor | undefined> {
     await this._read(
       'instructor',
@@ -91,7 +91,8 @@ export class InstructorDashboardProvider extends ChangeNotifier {
       (e) => {
         this.lastFailure = e;
         devLog(ErrorParser.parseError(e).statusMessage ?? '');
-        return false;
+        // The record stays; the pages that wait for it learn that it failed (pay-me offers to read it again).
+        return true;
       },
     );
     return this.instructor;
@@ -124,13 +125,14 @@ export class InstructorDashboardProvider extends ChangeNotifier {
     return true;
   }
 
+  /** A failed read keeps the list held before (an empty one at first), so a failed refresh hides nothing. */
   async getBookedPackages(token: string, languageId: number): Promise<Package[] | undefined> {
     await this._read(
       'bookedPackages',
       () => this._dashboardRepository.getBookedPackages(token, languageId),
       (v) => (this.bookedPackages = v),
       () => {
-        this.bookedPackages = [];
+        this.bookedPackages ??= [];
         return true;
       },
     );
@@ -147,26 +149,28 @@ export class InstructorDashboardProvider extends ChangeNotifier {
     return true;
   }
 
+  /** A failed read keeps the list held before (an empty one at first). */
   async getLessons(token: string, languageId: number): Promise<InstructorLesson[] | undefined> {
     await this._read(
       'lessons',
       () => this._dashboardRepository.getLessons(token, languageId),
       (v) => (this.lessons = v),
       () => {
-        this.lessons = [];
+        this.lessons ??= [];
         return true;
       },
     );
     return this.lessons;
   }
 
+  /** A failed read keeps the list held before (an empty one at first). */
   async getComingLessons(token: string, languageId: number): Promise<InstructorLesson[] | undefined> {
     await this._read(
       'comingLessons',
       () => this._dashboardRepository.getComingLessons(token, languageId),
       (v) => (this.comingLessons = v),
       () => {
-        this.comingLessons = [];
+        this.comingLessons ??= [];
         return true;
       },
     );

@@ -81,13 +81,16 @@ describe("the student's lesson and package writes", () => {
   it('a failed list read keeps an empty list and records the failure until a read succeeds', async () => {
     const p = holder();
     m.faults.set('api/StudentIntegration/GetLessons', { status: 500, body: 'down', times: 1 });
+    m.faults.set('api/Student/Packages', { status: 500, body: '', times: 1 });
     await p.refreshData(tokenOf(m, 'stu-1'), 2);
-    expect(p.lessons).toEqual([]);
-    expect([...p.failed]).toEqual(['lessons']);
-    expect(ErrorParser.parseError(p.failureOf('lessons')).statusMessage).toBe('down');
+    await p.getPackages(tokenOf(m, 'stu-1'), 2);
+    expect([p.lessons, p.packages]).toEqual([[], []]);
+    expect([...p.failed].sort()).toEqual(['lessons', 'packages']);
+    expect([p.failureOf('lessons'), p.failureOf('packages')].map((e) => ErrorParser.parseError(e).statusMessage)).toEqual(['down', '']);
     await p.getLessons(tokenOf(m, 'stu-1'), 2);
+    await p.getPackages(tokenOf(m, 'stu-1'), 2);
     expect(p.failed.size).toBe(0);
-    expect(p.failureOf('lessons')).toBeUndefined();
+    expect([p.failureOf('lessons'), p.failureOf('packages')]).toEqual([undefined, undefined]);
     m.faults.set('api/Student/Packages', { drop: true, times: 1 });
     await p.getPackages(tokenOf(m, 'stu-1'), 2);
     expect(ErrorParser.parseError(p.failureOf('packages')).statusMessage).toBe('No Internet connection');

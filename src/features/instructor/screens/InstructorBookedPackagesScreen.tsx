@@ -2,9 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CircularProgress } from '@mui/material';
 import { useRowVirtualizer } from '../../../components/internal/useRowVirtualizer';
 import { useHolder } from '../../../core/state/HolderRegistry';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
 import { InfoMessage } from '../../../components/views/InfoMessage';
+import { FailureView } from '../../../components/views/FailureView';
 import { session } from '../../../core/session/Session';
 import { FilterButton } from '../../../components/filters/FilterButton';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
@@ -32,7 +34,7 @@ export default function InstructorBookedPackagesScreen() {
   const pulled = useRef(0);
   const listRef = useRef<HTMLDivElement | null>(null);
 
-  // The holder stores the list (an empty one after a failure) and notifies in both cases.
+  // The holder stores the list (after a failure the one held before, or an empty one) and notifies in both cases.
   const loadData = useCallback(() => dashboard.getBookedPackages(auth.token ?? '', languageId), [dashboard, auth, languageId]);
 
   useEffect(() => {
@@ -40,6 +42,7 @@ export default function InstructorBookedPackagesScreen() {
   }, [loadData]);
 
   const all = dashboard.bookedPackages;
+  const failure = dashboard.failureOf('bookedPackages');
   // Every new list from the holder (a refresh, a cancellation) goes through the filter in force.
   const shown = useMemo(() => (all ? applyPackageFilter(filter, all) : []), [all, filter]);
 
@@ -65,6 +68,8 @@ export default function InstructorBookedPackagesScreen() {
     }
   };
 
+  const failureView = (size: 'block' | 'strip') => <FailureView size={size} message={ErrorParser.parseError(failure).statusMessage} named={t('instructor.packages.loadfailed')} onRetry={refresh} minHeight={size === 'block' ? '240px' : undefined} testId="packages-failure" />;
+
   const filterButton = (id: PackageFilter) => {
     const f = PACKAGE_FILTERS.find((x) => x.id === id)!;
     return <FilterButton key={id} icon={icons.buildIcon(f.icon, { width: 20, height: 20 })} label={t(f.key)} isSelected={filter === id} onPressed={() => setFilter(id)} />;
@@ -88,9 +93,11 @@ export default function InstructorBookedPackagesScreen() {
               <CircularProgress size={35} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
             </div>
           ) : all.length === 0 ? (
-            emptyView
+            // Nothing read is not "no packages".
+            failure !== undefined ? <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{failureView('block')}</div> : emptyView
           ) : (
             <>
+              {failure !== undefined && <div style={{ marginBottom: 10 }}>{failureView('strip')}</div>}
               <div role="group" aria-label={t('packages.title')} style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
                 <div style={{ display: 'flex', gap: 10 }}>
                   {filterButton(1)}

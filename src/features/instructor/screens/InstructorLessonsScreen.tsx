@@ -2,12 +2,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { di } from '../../../core/injection/di';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useHolder } from '../../../core/state/HolderRegistry';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { session } from '../../../core/session/Session';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
 import { FilterGrid } from '../../../components/filters/FilterGrid';
 import { InstructorDashboardProvider } from '../../../state/instructor/InstructorDashboardProvider';
 import { LessonList } from '../../../components/lessons/LessonList';
+import { FailureView } from '../../../components/views/FailureView';
 import { InstructorLessonCard } from '../components/InstructorLessonCard';
 import { InstructorScaffold } from '../components/InstructorScaffold';
 import { applyFilter, FILTERS, type LessonFilter } from '../../../state/instructor/lessonFilter';
@@ -45,6 +47,9 @@ export default function InstructorLessonsScreen({ now = Date.now }: InstructorLe
   const coming = dashboard.comingLessons;
   const shown = useMemo(() => (all ? applyFilter(filter, all, coming, now()) : []), [all, coming, filter, now]);
 
+  // Either read failing leaves lessons unknown: a filter's empty list would claim there are none.
+  const failure = dashboard.failureOf('comingLessons') ?? dashboard.failureOf('lessons');
+
   const navigateToPackages = () => void di.getIt.get(NavigationService).navigateToAndRemove('/InstructorHome', { args: { PAGE_INDEX: 2 } });
   const rtl = dm.localizationProvider.localsProvider.languageCode !== 'en';
 
@@ -64,6 +69,7 @@ export default function InstructorLessonsScreen({ now = Date.now }: InstructorLe
           onTap: navigateToPackages,
           radius: 12,
         }}
+        failure={failure === undefined ? undefined : (retry) => <FailureView size="strip" message={ErrorParser.parseError(failure).statusMessage} named={t('instructor.lessons.loadfailed')} onRetry={retry} testId="lessons-failure" />}
         emptyGap={20}
         estimateSize={250}
         keyOf={(l, i) => l.bookingGuid ?? l.id ?? i}

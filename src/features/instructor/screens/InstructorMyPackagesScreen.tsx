@@ -10,6 +10,7 @@ import { SimpleAppBar } from '../../../components/app-bars/SimpleAppBar';
 import { StickyBottomAppBar } from '../../../components/app-bars/StickyBottomAppBar';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
 import { InfoMessage } from '../../../components/views/InfoMessage';
+import { FailureView } from '../../../components/views/FailureView';
 import { useClosePage } from '../../../components/internal/PageScope';
 import { session } from '../../../core/session/Session';
 import { InstructorProfileProvider } from '../../../state/instructor-profile/InstructorProfileProvider';
@@ -51,9 +52,13 @@ export default function InstructorMyPackagesScreen() {
     return new GetProfileDTO(auth.token ?? '', locals.languageId, currencyId, latest.current.profile?.timezone);
   }, [auth, locals]);
 
+  // Whether this page's own read has ended: a failure left from before it is not this page's to show yet.
+  const [settled, setSettled] = useState(false);
+  const load = useCallback(() => latest.current.getProfile(generateProfileDTO()).finally(() => setSettled(true)), [generateProfileDTO]);
+
   useEffect(() => {
-    void latest.current.getProfile(generateProfileDTO());
-  }, [generateProfileDTO]);
+    void load();
+  }, [load]);
 
   // Each profile the holder takes fills the page again: the saved switch and discounts replace the choices.
   useEffect(() => {
@@ -130,6 +135,16 @@ export default function InstructorMyPackagesScreen() {
       </section>
     );
   };
+
+  // Without the saved offers the form would show them off, and saving it would turn them off.
+  if (!profile && settled && holder.lastFailure !== undefined) {
+    return (
+      <div data-testid="instructor-my-packages" style={{ background: palette.surface, minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <SimpleAppBar title={t('instructor.packagessettint.title')} />
+        <FailureView message={ErrorParser.parseError(holder.lastFailure).statusMessage} named={t('instructor.packagessettint.loadfailed')} onRetry={load} minHeight="60dvh" testId="packages-settings-failure" />
+      </div>
+    );
+  }
 
   return (
     <div data-testid="instructor-my-packages" style={{ background: palette.surface, minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>

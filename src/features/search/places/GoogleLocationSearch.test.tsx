@@ -82,14 +82,21 @@ describe('place search field', () => {
   });
 
   it.each([
-    ['unreachable', undefined],
-    ['no-location', 'forms.geolocation.notfound'],
-  ] as const)('a details reply that is %s leaves both fields as they were', async (kind, banner) => {
-    details = { kind } as PlaceDetails;
+    ['unreachable without a text', { kind: 'unreachable', message: '' }, 'forms.geolocation.detailsfailed'],
+    ['a lost connection', { kind: 'unreachable', message: 'No Internet connection' }, 'No Internet connection'],
+    ['no-location', { kind: 'no-location' }, 'forms.geolocation.notfound'],
+  ] as const)('a details reply that is %s says so and leaves both fields as they were', async (_n, reply, banner) => {
+    details = reply;
     await userEvent.type(field(), 'Ta');
     await userEvent.click(await screen.findByRole('option'));
-    if (banner) expect(await screen.findByText(banner)).toBeInTheDocument();
+    expect(await screen.findByText(banner)).toBeInTheDocument();
     expect([city.text, coords.text]).toEqual(['Ta', '']);
+    if (reply.kind !== 'unreachable') return;
+    // A read that failed can be tried again with the same suggestion.
+    expect(field()).toHaveFocus();
+    details = { kind: 'found', location: { lat: 24.7136, lng: 46.6753 } };
+    await userEvent.click(screen.getByRole('option'));
+    await waitFor(() => expect(coords.text).toBe('24.7136 46.6753'));
   });
 
   it('a failed search shows the message and keeps what was typed', async () => {

@@ -5,7 +5,7 @@ import type { TextEditingController } from '../../../components/controllers/Text
 import { useText } from '../../../content/useDependencyManager';
 import { useHolderRead } from '../../../core/state/HolderRegistry';
 import { ErrorParser } from '../../../core/rest/ErrorParser';
-import { Snackbars } from '../../../core/ui/Snackbars';
+import { Snackbars, failureText } from '../../../core/ui/Snackbars';
 import { Validator } from '../../../core/utilities/Validator';
 import { currentLanguageCode } from '../../../core/utilities/currentLanguage';
 import { ThirdPartiesProvider } from '../../../state/search/ThirdPartiesProvider';
@@ -36,6 +36,9 @@ export function GoogleLocationSearch({ cityController, coordinatesController, la
   // Only the reply to the latest text may fill the list: an older, slower one would show stale cities.
   const requestSeq = useRef(0);
   const picking = useRef(false);
+  // Set while a failed pick shows its banner, which takes the focus away as every banner does: the list
+  // stays, so the same suggestion can be tapped again.
+  const keepList = useRef(false);
   const defaultLabel = t('forms.geolocation');
 
   useEffect(() => {
@@ -62,6 +65,7 @@ export function GoogleLocationSearch({ cityController, coordinatesController, la
   }, [cityController, provider]);
 
   const onFocusChange = (hasFocus: boolean) => {
+    if (!hasFocus && keepList.current) return;
     setShowPlaces(hasFocus);
     if (hasFocus) token.current = newSessionToken();
     else {
@@ -75,8 +79,18 @@ export function GoogleLocationSearch({ cityController, coordinatesController, la
     picking.current = true;
     try {
       const details = await provider.placesDetails.getDetails(place.placeId);
-      // Unreachable or not JSON: both fields and the focus stay as they are.
-      if (details.kind === 'unreachable') return;
+      // Unreachable or not JSON: both fields, the list and the focus stay as they are, and the banner says so.
+      if (details.kind === 'unreachable') {
+        const input = wrapper.current?.querySelector<HTMLElement>('input, textarea');
+        keepList.current = true;
+        try {
+          Snackbars.danger(failureText(details.message, t('forms.geolocation.detailsfailed')));
+        } finally {
+          keepList.current = false;
+        }
+        input?.focus();
+        return;
+      }
       if (details.kind === 'no-location') {
         Snackbars.danger(t('forms.geolocation.notfound'));
         return;

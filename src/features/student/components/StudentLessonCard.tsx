@@ -9,7 +9,9 @@ import { setSelectedLevelId } from '../../../core/utilities/selectedLevel';
 import { translate } from '../../../core/utilities/translate';
 import { CommonFunctions } from '../../../core/utilities/CommonFunctions';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
-import { Snackbars } from '../../../core/ui/Snackbars';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
+import { MessageException } from '../../../core/rest/MessageException';
+import { Snackbars, failureText } from '../../../core/ui/Snackbars';
 import { useDependencyManager } from '../../../content/useDependencyManager';
 import { showConfirmationDialog } from '../../../components/dialogs/ConfirmationDialog';
 import { Flag } from '../../../components/country/Flag';
@@ -60,6 +62,9 @@ export const StudentLessonCard = memo(function StudentLessonCard({ lesson }: { l
   const nav = () => di.getIt.get(NavigationService);
   const token = () => auth.token ?? '';
   const guid = lesson.bookingGuid ?? '';
+
+  /** A read its holder fell back from, as the failure the card's banner shows: its own text, or what failed. */
+  const readFailure = (failure: unknown, named: string) => new MessageException(failureText(ErrorParser.parseError(failure).statusMessage, t(named)));
 
   const confirm = (title: string, text: string, button?: string) =>
     showConfirmationDialog({ icon: icons.buildIcon('t-warning-e.svg', { width: 87 }), title: t(title), subtitle: t(text), submitText: t(button ?? 'forms.confirm') }).then((v) => v === true);
@@ -144,6 +149,8 @@ export const StudentLessonCard = memo(function StudentLessonCard({ lesson }: { l
     const done = await withLoading(async () => {
       instructor = await loadInstructor();
       await dashboard.getPackages(token(), currentLanguageId());
+      // Unread packages are no "no packages": the road chosen below would be the wrong one. The tap can be repeated.
+      if (dashboard.failed.has('packages')) throw readFailure(dashboard.failureOf('packages'), 'student.packages.loadfailed');
     });
     if (!done || !(await levelCheck(instructor))) return;
     const own = (dashboard.packages ?? []).find((p) => p.instructorGuid === instructor?.userId && p.canBookLesson === true);
@@ -160,6 +167,8 @@ export const StudentLessonCard = memo(function StudentLessonCard({ lesson }: { l
     const done = await withLoading(async () => {
       const instructor = await loadInstructor();
       await reviews.getReviews(token(), instructor.userId);
+      // Without the reviews the dialog would not know the student's own one and would add a second.
+      if (reviews.loadFailed) throw readFailure(reviews.loadFailure, 'reviews.loadfailed');
     });
     if (!done) return;
     await di.getIt.get(StudentCardViewsToken).openReviewDialog();

@@ -6,6 +6,7 @@ import { useHolder, useHolderRead } from '../../../core/state/HolderRegistry';
 import { StaticVar } from '../../../core/StaticVar';
 import { URLS } from '../../../core/rest/URLS';
 import { devLog } from '../../../core/rest/HttpLoggingInterceptorCustom';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { replaceTripleSlash } from '../../../core/utilities/Shard';
 import { setSelectedLevelId } from '../../../core/utilities/selectedLevel';
 import { devicePermissions } from '../../../platform/devicePermissions';
@@ -13,6 +14,7 @@ import { useDependencyManager } from '../../../content/useDependencyManager';
 import { StudentScaffold } from '../components/StudentScaffold';
 import { AppBarWidget } from '../../../components/app-bars/AppBarWidget';
 import { SubmitButton } from '../../../components/buttons/SubmitButton';
+import { FailureView } from '../../../components/views/FailureView';
 import { session } from '../../../core/session/Session';
 import { AuthenticationProvider } from '../../../state/auth/AuthenticationProvider';
 import { CollectDataProvider } from '../../../state/auth/CollectDataProvider';
@@ -57,20 +59,25 @@ export default function StudentProfileScreen() {
   const [notifications, setNotifications] = useState(false);
   const [, rebuild] = useState(0);
   const signingOut = useRef(false);
+  // Why the last profile read failed; shown only while no profile is held.
+  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
   const nav = () => di.getIt.get(NavigationService);
 
+  const loadProfile = async () => {
+    const auth = session();
+    if (auth.role !== 'student') return;
+    try {
+      const s = await StaticVar.context.read(StudentProfileProvider).getProfile(auth.token ?? '', dm.localizationProvider.localsProvider.languageId);
+      setFailure(undefined);
+      if (s?.isForceLogout === true || s?.isBlocked === true) await logout();
+    } catch (e) {
+      devLog(e);
+      setFailure({ error: e });
+    }
+  };
+
   useEffect(() => {
-    const loadProfile = async () => {
-      setNotifications(devicePermissions.get().notificationPermission() === 'granted');
-      const auth = session();
-      if (auth.role !== 'student') return;
-      try {
-        const s = await StaticVar.context.read(StudentProfileProvider).getProfile(auth.token ?? '', dm.localizationProvider.localsProvider.languageId);
-        if (s?.isForceLogout === true || s?.isBlocked === true) await logout();
-      } catch (e) {
-        devLog(e);
-      }
-    };
+    setNotifications(devicePermissions.get().notificationPermission() === 'granted');
     void loadProfile();
     // Once per visit of the tab.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -104,7 +111,19 @@ export default function StudentProfileScreen() {
 
   const photo = student?.photoName ? replaceTripleSlash(URLS.STUDENTS_IMAGES_URL + '/' + student.photoName) : undefined;
 
-  const body = !student ? (
+  const signOut = (
+    <div style={{ width: '100%' }}>
+      <SubmitButton text={t('nav.signout')} onPressed={logout} />
+    </div>
+  );
+
+  const body = !student && failure ? (
+    // Nothing to show without the profile: what failed, a retry, and the sign-out that needs no profile.
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginInline: 15, paddingBottom: 50 }}>
+      <FailureView message={ErrorParser.parseError(failure.error).statusMessage} named={t('student.profile.loadfailed')} onRetry={loadProfile} minHeight="50dvh" testId="profile-failure" />
+      {signOut}
+    </div>
+  ) : !student ? (
     <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60dvh' }}>
       <CircularProgress size={35} sx={{ color: palette.brand }} aria-label={loadingLabel()} />
     </div>
@@ -147,9 +166,7 @@ export default function StudentProfileScreen() {
         ))}
       </section>
       <div style={{ height: 50 }} />
-      <div style={{ width: '100%' }}>
-        <SubmitButton text={t('nav.signout')} onPressed={logout} />
-      </div>
+      {signOut}
       <div style={{ height: 50 }} />
     </div>
   );

@@ -1,4 +1,5 @@
-import { RestClient } from '../../../core/rest/RestClient';
+import { RestClient, errorText } from '../../../core/rest/RestClient';
+import { ErrorParser } from '../../../core/rest/ErrorParser';
 import { AppConfig } from '../../../platform/AppConfig';
 import { mapsAddress } from './mapsAddress';
 
@@ -7,8 +8,11 @@ export interface LatLng {
   lng: number;
 }
 
-/** The outcome of a details request: the place's position, or why there is none. */
-export type PlaceDetails = { kind: 'found'; location: LatLng } | { kind: 'no-location' } | { kind: 'unreachable' };
+/**
+ * The outcome of a details request: the place's position, or why there is none. An unreachable one carries
+ * what the failure says (the server's text, "No Internet connection"), when it says anything.
+ */
+export type PlaceDetails = { kind: 'found'; location: LatLng } | { kind: 'no-location' } | { kind: 'unreachable'; message?: string };
 
 /** The place details of the same web-service family; no session token is sent. */
 export class PlacesDetailsService {
@@ -20,10 +24,11 @@ export class PlacesDetailsService {
       const reply = await this.client.get(mapsAddress('api/place/details/json'), {
         query: { placeid: placeId ?? '', key: AppConfig.mapsKey },
       });
-      body = reply.status >= 200 && reply.status <= 299 ? reply.body : undefined;
+      if (reply.status < 200 || reply.status > 299) return { kind: 'unreachable', message: errorText(reply.error) };
+      body = reply.body;
       if (body === undefined) return { kind: 'unreachable' };
-    } catch {
-      return { kind: 'unreachable' };
+    } catch (e) {
+      return { kind: 'unreachable', message: ErrorParser.parseError(e).statusMessage };
     }
     const location = readLocation(body);
     return location ? { kind: 'found', location } : { kind: 'no-location' };

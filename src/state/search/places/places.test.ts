@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createServer, type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMarketplace, type Marketplace } from '../../../../server/index';
 import { MessageException } from '../../../core/rest/MessageException';
@@ -58,12 +59,25 @@ describe('place details', () => {
   });
 
   it.each([
-    ['an unknown place', undefined, 'no-location'],
-    ['a reply that is not JSON', { status: 200, malformedJson: true }, 'unreachable'],
-    ['an error status', { status: 503 }, 'unreachable'],
-  ] as const)('%s gives no position', async (_n, fault, kind) => {
+    ['an unknown place', undefined, { kind: 'no-location' }],
+    ['a reply that is not JSON', { status: 200, malformedJson: true }, { kind: 'unreachable' }],
+    ['an error status', { status: 503 }, { kind: 'unreachable', message: '' }],
+    ['an error status with a text', { status: 500, body: 'maps down' }, { kind: 'unreachable', message: 'maps down' }],
+  ] as const)('%s gives no position, and what the failure says', async (_n, fault, details) => {
     if (fault) m.faults.set('maps/api/place/details/json', { ...fault, times: 1 });
-    expect((await new PlacesDetailsService().getDetails(fault ? 'stand-in-riyadh' : 'nowhere')).kind).toBe(kind);
+    expect(await new PlacesDetailsService().getDetails(fault ? 'stand-in-riyadh' : 'nowhere')).toEqual(details);
+  });
+
+  it('a lost connection gives no position and says so', async () => {
+    const port = await new Promise<number>((resolve) => {
+      const s = createServer();
+      s.listen(0, '127.0.0.1', () => {
+        const p = (s.address() as AddressInfo).port;
+        s.close(() => resolve(p));
+      });
+    });
+    vi.stubEnv('VITE_MAPS_BASE_URL', `http://127.0.0.1:${port}/maps/`);
+    expect(await new PlacesDetailsService().getDetails('stand-in-riyadh')).toEqual({ kind: 'unreachable', message: 'No Internet connection' });
   });
 
   it.each([
