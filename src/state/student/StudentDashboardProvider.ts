@@ -26,8 +26,9 @@ export class StudentDashboardProvider extends ChangeNotifier {
   balance: StudentBalance | undefined = undefined;
   paymentsHistory: StudentPayment[] | undefined = undefined;
   /**
-   * The lists whose last read failed. The list itself is still empty then (the booking screens rely on it);
-   * the screens use this to show a failure line with a retry instead of "nothing here".
+   * The lists whose last read failed: empty when none was held, else the list held before, which stays shown.
+   * The screens use this to show a failure line with a retry instead of "nothing here", and the booking roads
+   * to stop instead of taking a list they could not read for an empty one.
    */
   readonly failed = new Set<ListKey>();
   // Why each list in `failed` failed, so its screen can say so (a lost connection, the server's message).
@@ -43,7 +44,7 @@ export class StudentDashboardProvider extends ChangeNotifier {
     return (this._repository ??= new StudentDashboardRepository());
   }
 
-  /** A list read never fails: any failure keeps an empty list. Notifies either way. */
+  /** A list read never fails: a failure keeps the list held before (an empty one when none was). Notifies either way. */
   private async readList<K extends ListKey>(key: K, load: () => Promise<NonNullable<this[K]>>): Promise<NonNullable<this[K]>> {
     let list: NonNullable<this[K]>;
     try {
@@ -51,7 +52,7 @@ export class StudentDashboardProvider extends ChangeNotifier {
       this.failed.delete(key);
       this._failures.delete(key);
     } catch (e) {
-      list = [] as unknown as NonNullable<this[K]>;
+      list = (this[key] ?? []) as NonNullable<this[K]>;
       this.failed.add(key);
       this._failures.set(key, e);
     }

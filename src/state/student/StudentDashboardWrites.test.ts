@@ -78,7 +78,7 @@ describe("the student's lesson and package writes", () => {
     expect(profile.TamaraInfo).toEqual({ MobileNumber: '500000001', MobileCountryCodeId: 966, Email: '' });
   });
 
-  it('a failed list read keeps an empty list and records the failure until a read succeeds', async () => {
+  it('a failed first read of a list gives an empty list and records the failure until a read succeeds', async () => {
     const p = holder();
     m.faults.set('api/StudentIntegration/GetLessons', { status: 500, body: 'down', times: 1 });
     m.faults.set('api/Student/Packages', { status: 500, body: '', times: 1 });
@@ -96,5 +96,15 @@ describe("the student's lesson and package writes", () => {
     expect(ErrorParser.parseError(p.failureOf('packages')).statusMessage).toBe('No Internet connection');
     p.logout();
     expect([p.lessons, p.failureOf('packages')]).toEqual([undefined, undefined]);
+  });
+
+  it('a refresh that fails keeps the list held before, and says why', async () => {
+    const p = holder();
+    const held = await p.getLessons(tokenOf(m, 'stu-1'), 2);
+    expect(held.length).toBeGreaterThan(0);
+    m.faults.set('api/StudentIntegration/GetLessons', { drop: true, times: 1 });
+    await expect(p.getLessons(tokenOf(m, 'stu-1'), 2)).resolves.toBe(held);
+    expect(p.lessons).toBe(held);
+    expect(ErrorParser.parseError(p.failureOf('lessons')).statusMessage).toBe('No Internet connection');
   });
 });
