@@ -82,7 +82,11 @@ export default function InstructorMyBalanceScreen() {
   let rows: { key: string | number; view: () => ReactNode }[] = [];
   if (balance) {
     const transactionsFailure = dashboard.failureOf('referralTransactions');
-    if (account && isMarketing && !transactions && transactionsFailure !== undefined) {
+    const accountFailure = dashboard.failureOf('instructor');
+    if (!account && accountFailure !== undefined) {
+      // The account record chooses the list; without it the list says so instead of waiting for good.
+      body = <FailureView size="block" testId="money-failure" minHeight="30dvh" message={ErrorParser.parseError(accountFailure).statusMessage} named={t('instructor.account.loadfailed')} onRetry={load} />;
+    } else if (account && isMarketing && !transactions && transactionsFailure !== undefined) {
       body = <FailureView size="block" testId="money-failure" picture={bill} minHeight="30dvh" message={ErrorParser.parseError(transactionsFailure).statusMessage} named={t('referral.transactions.loadfailed')} onRetry={load} />;
     } else if (!account || (isMarketing && !transactions)) body = <LoadingBox height="30dvh" />;
     else if (isMarketing) {
