@@ -20,7 +20,7 @@ const T = {
   reviews: { key: 'reviews.loadfailed', ar: 'تعذّر تحميل التقييمات. تحقق من الاتصال ثم أعد المحاولة.', en: 'The reviews could not be loaded. Check your connection and try again.' },
   lessons: { key: 'instructor.lessons.loadfailed', ar: 'تعذّر تحميل دروسك', en: 'Your lessons could not be loaded' },
   booked: { key: 'instructor.packages.loadfailed', ar: 'تعذّر تحميل الباقات التي اشتراها طلابك', en: 'The packages your students bought could not be loaded' },
-  account: { key: 'instructor.account.loadfailed', ar: 'تعذّر تحميل بيانات حسابك، حاول مرة أخرى', en: 'Your account details could not be loaded. Please try again.' },
+  account: { key: 'instructor.account.loadfailed', ar: 'تعذّر تحميل بيانات حسابك', en: 'Your account details could not be loaded' },
   settings: { key: 'instructor.packagessettint.loadfailed', ar: 'تعذّر تحميل إعدادات باقاتك', en: 'Your package settings could not be loaded' },
   city: { key: 'forms.geolocation.detailsfailed', ar: 'تعذّر تحميل موقع هذه المدينة، حاول مرة أخرى', en: "This city's location could not be loaded. Please try again." },
   testimonials: { key: 'testimonials.loadfailed', ar: 'تعذّر تحميل تجارب الطلاب', en: "The students' stories could not be loaded" },

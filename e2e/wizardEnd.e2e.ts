@@ -129,7 +129,13 @@ describe.each(['ar', 'en'] as const)('the end of the wizard (%s)', (lang) => {
     expect(s!.server.log.find('api/Instructor/MobileDescription')).toHaveLength(0);
     await dialog.getByRole('button', { name: t('messaging.close') }).click();
     await dialog.waitFor({ state: 'detached' });
+    // A check that could not be made says so, not that the text holds contact details.
     await arDesc.fill(arText);
+    s!.server.faults.set('api/Messages/CheckBlocking', { status: 500, body: '', times: 1 });
+    await click(t('btn.next'));
+    await expect.poll(() => p.getByRole('alert').allInnerTexts()).toContain(t('errors.general'));
+    expect(await dialog.count()).toBe(0);
+    expect(s!.server.log.find('api/Instructor/MobileDescription')).toHaveLength(0);
     await shot(`description-${lang}`);
     await click(t('btn.next'));
     await waitForTop('/InstructorSignupVideo');

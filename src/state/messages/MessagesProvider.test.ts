@@ -313,6 +313,15 @@ describe('the server check of a text', () => {
     expect(await new MessagesProvider().checkContent(token, 'hello')).toBe(allowed);
   });
 
+  it('a check that could not be made keeps why; an answer clears it', async () => {
+    const p = new MessagesProvider();
+    m.faults.set('api/Messages/CheckBlocking', { status: 500, body: '', times: 1 });
+    expect(await p.checkContent(token, 'hello')).toBe(false);
+    expect(p.lastCheckFailure).toBeDefined();
+    expect(await p.checkContent(token, 'add me on WhatsApp')).toBe(false);
+    expect(p.lastCheckFailure).toBeUndefined();
+  });
+
   it('sends the text as "inText"; the stand-in refuses contact details and chat apps', async () => {
     const p = new MessagesProvider();
     expect(await p.checkContent(token, 'I can help with algebra')).toBe(true);

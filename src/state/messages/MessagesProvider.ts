@@ -103,6 +103,11 @@ export class MessagesProvider extends ChangeNotifier {
    * nothing once a page is read, and cleared by `clear`.
    */
   lastPageFailure: string | undefined = undefined;
+  /**
+   * Why the last content check could not be made (nothing when the server answered): a refusal that only
+   * stands for a failed check must not tell the user the text holds contact details.
+   */
+  lastCheckFailure: unknown = undefined;
   /** Sends that failed, oldest first, until the composer takes them. */
   sendFailures: SendFailure[] = [];
   // Bumped by `clear`: a page that arrives for the conversation shown before is dropped.
@@ -499,9 +504,12 @@ export class MessagesProvider extends ChangeNotifier {
   /** The server's check of a text; true only when it allows the text. */
   async checkContent(token: string | null | undefined, text: string): Promise<boolean> {
     try {
-      return (await this._messagesRepository.checkContent(token ?? '', text)) === true;
+      const allowed = (await this._messagesRepository.checkContent(token ?? '', text)) === true;
+      this.lastCheckFailure = undefined;
+      return allowed;
     } catch (e) {
       devLog('checkContent', ErrorParser.parseError(e).statusMessage);
+      this.lastCheckFailure = e;
       return false;
     }
   }

@@ -88,7 +88,9 @@ export default function InstructorSignupDescriptionScreen() {
       const token = auth.token ?? '';
       const verdict = await screenTexts([c.arHead.text, c.arDesc.text, c.enHead.text, c.enDesc.text], (text) => messages.checkContent(token, text));
       if (verdict !== 'ok') {
-        void showContentBlockDialog();
+        // A check that could not be made says so (the connection, the server's text), not that the text was refused.
+        if (messages.lastCheckFailure !== undefined) Snackbars.danger(ErrorParser.parseError(messages.lastCheckFailure).statusMessage ?? '');
+        else void showContentBlockDialog();
         return;
       }
       const dialog = ProgressIndicators.androidLoadingDialog();
