@@ -40,6 +40,11 @@ const CASES: Case[] = [
     name: 'the billing options', account: 'ins-1', role: 'instructor', route: '/InstructorBillingOptions', args: { backable: true, isMarketing: false, isProfile: true },
     endpoint: 'api/StudentIntegration/GetInstructorGetBillingOptions', place: 'billing-options', failure: 'money-failure', named: 'instructor.billing.loadfailed', content: (p) => p.getByRole('radio').first(),
   },
+  {
+    // Without the currencies the bank transfer's currency box would open an empty list.
+    name: "the billing options' currencies", account: 'ins-1', role: 'instructor', route: '/InstructorBillingOptions', args: { backable: true, isMarketing: false, isProfile: true },
+    endpoint: 'api/MobileIntegration/GetInstructorCurrencies', place: 'billing-options', failure: 'money-failure', named: 'instructor.billing.loadfailed', content: (p) => p.getByRole('radio').first(),
+  },
 ];
 
 /** The app restarted with a seeded account signed in, on its home; then `before`. */
@@ -82,7 +87,7 @@ describe.each(['ar', 'en'] as const)('failure views (%s)', (lang) => {
     const place = page().getByTestId(c.place);
     const failure = place.getByTestId(c.failure);
     await expectFailure(place, failure, t(c.named), retry);
-    await page().screenshot({ path: `test-results/failure-view-${c.place}-${lang}.png` });
+    await page().screenshot({ path: `test-results/failure-view-${c.place}-${c.endpoint.split('/').at(-1)}-${lang}.png` });
     const f = await checkScreen(page());
     expect({ axe: f.axe, fonts: f.fonts, targets: f.targets }).toEqual({ axe: [], fonts: [], targets: [] });
 
@@ -91,7 +96,7 @@ describe.each(['ar', 'en'] as const)('failure views (%s)', (lang) => {
     dropping = true;
     await failure.getByRole('button', { name: retry }).click();
     await expectFailure(place, failure, t('errors.nointernet'), retry);
-    await page().screenshot({ path: `test-results/failure-view-${c.place}-offline-${lang}.png` });
+    await page().screenshot({ path: `test-results/failure-view-${c.place}-${c.endpoint.split('/').at(-1)}-offline-${lang}.png` });
 
     // Back, and slow: a thumb taps twice while the read is on its way; one read brings the content.
     dropping = false;

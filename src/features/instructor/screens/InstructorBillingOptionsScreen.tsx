@@ -106,6 +106,11 @@ export default function InstructorBillingOptionsScreen({ arg }: { arg?: BillingO
       return;
     }
     const list = (await profileHolder.getCurrencies(languageId)).map((x) => ({ id: x.id, name: x.displayText }));
+    if (list.length === 0 && profileHolder.currenciesFailure !== undefined) {
+      // Without the currencies the bank transfer's currency box would open an empty list: say why instead.
+      setFailure(ErrorParser.parseError(profileHolder.currenciesFailure).statusMessage ?? '');
+      return;
+    }
     const next = injectBillingData(billing, context(list), { method: methodRef.current, texts: readTexts(), bankCurrency: bankCurrency.current });
     for (const k of BILLING_TEXT_KEYS) c[k].text = next.texts[k];
     bankCurrency.current = next.bankCurrency;
