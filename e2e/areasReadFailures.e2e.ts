@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startApp, type AppSession, type StartOptions } from './harness';
 import { settled } from './settled';
-import { tapInLessonList } from './lessonList';
+import { openLessonCard, tapInLessonList } from './lessonList';
 import { type Lang, entry, plain, texts } from './texts';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { bookingsOf } from '../server/areas/booking/testing';
@@ -163,31 +163,6 @@ async function thumbTwice(target: Locator, path: string, busy: Locator, done: Lo
   await settled(s!);
 }
 
-/** A lessons tab's card, drawn and opened. */
-async function openCard(id: number): Promise<Locator> {
-  const list = page().locator('[data-testid="lessons-list"]');
-  const card = page().locator(`[data-testid="student-lesson-card"][data-lesson-id="${id}"]`);
-  const expand = card.locator('[data-testid="lesson-expand"]');
-  await expect
-    .poll(
-      async () => {
-        try {
-          if ((await card.count()) === 0) {
-            await list.evaluate((e) => (e.scrollTop + e.clientHeight >= e.scrollHeight ? e.scrollTo({ top: 0 }) : e.scrollBy({ top: 200 })), undefined, { timeout: 2000 });
-            return 'looking';
-          }
-          await card.evaluate((e) => e.scrollIntoView({ block: 'start' }), undefined, { timeout: 2000 });
-          if ((await expand.getAttribute('aria-expanded', { timeout: 2000 })) !== 'true') await expand.click({ timeout: 2000 });
-          return await expand.getAttribute('aria-expanded', { timeout: 2000 });
-        } catch {
-          return 'not yet';
-        }
-      },
-      { timeout: 20000, interval: 100 },
-    )
-    .toBe('true');
-  return card;
-}
 
 describe.each(['ar', 'en'] as const)('reads that fail name what failed and read again on one tap (%s)', (lang) => {
   const t = texts(lang);
@@ -239,7 +214,7 @@ describe.each(['ar', 'en'] as const)('reads that fail name what failed and read 
     await p.getByRole('button', { name: t('student.alllessons'), exact: true }).click();
     await p.locator('[data-testid="student-lesson-card"]').first().waitFor();
 
-    const again = (await openCard(own.id)).locator('[data-action="bookAgain"]');
+    const again = (await openLessonCard(page(), own.id)).locator('[data-action="bookAgain"]');
     s!.server.faults.set(PACKAGES, { status: 500, body: '' });
     await tapInLessonList(again, true);
     await expectBanner(say('packages'));
@@ -262,7 +237,7 @@ describe.each(['ar', 'en'] as const)('reads that fail name what failed and read 
     await p.goBack();
     await expect.poll(top).toBe('/StudentHome');
 
-    const rate = (await openCard(rated.id)).locator('[data-action="rate"]');
+    const rate = (await openLessonCard(page(), rated.id)).locator('[data-action="rate"]');
     s!.server.faults.set(REVIEWS, { status: 500, body: '' });
     await tapInLessonList(rate, true);
     await expectBanner(say('reviews'));

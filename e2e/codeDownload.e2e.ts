@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startApp, type AppSession, type StartOptions } from './harness';
 import { type Lang, entry, texts } from './texts';
+import { thumbTwice } from './thumb';
 import { demoToken } from '../server/areas/student/demoSessions';
 
 // On a first visit (no offline copy yet) the code of a page, a tab, a sheet or a dialog comes over the network
@@ -61,27 +62,6 @@ async function loseDownloads(p: Page, file: RegExp): Promise<{ asked: () => numb
   let down = true;
   await p.route(file, (route) => (++asked, down ? route.abort('internetdisconnected') : route.continue()));
   return { asked: () => asked, back: () => (down = false) };
-}
-
-/**
- * Two taps of a thumb at the same spot, as a user taps a retry that seems not to answer; the first once a tap
- * there reaches the button (a user reads the page first, so the layer that holds taps while a page comes is gone).
- */
-async function thumbTwice(p: Page, target: Locator): Promise<void> {
-  let spot = { x: 0, y: 0 };
-  await expect
-    .poll(async () => {
-      const box = await target.boundingBox();
-      if (!box) return false;
-      spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      return target.evaluate((e, at) => {
-        const hit = document.elementFromPoint(at.x, at.y);
-        return hit !== null && e.contains(hit);
-      }, spot);
-    })
-    .toBe(true);
-  await p.touchscreen.tap(spot.x, spot.y);
-  await p.touchscreen.tap(spot.x, spot.y);
 }
 
 const frames = (p: Page) => p.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))));

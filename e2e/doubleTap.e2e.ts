@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
 import { navigationSettled } from './settled';
 import { type Lang, countryName, entry, texts } from './texts';
+import { spotOf } from './thumb';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { findAccount } from '../server/lib/accounts';
 import type { AreaContext } from '../server/lib/types';
@@ -168,30 +169,6 @@ interface Sent {
 const sent = (p: Page) => p.evaluate(() => (window as unknown as { __sent: Sent[] }).__sent);
 const pushed = (p: Page) => p.evaluate(() => window.__zentaroPushed!());
 const ends = (path: string, endpoint: string) => path.toLowerCase().endsWith('/' + endpoint.toLowerCase());
-
-/**
- * The middle of the button once a tap there reaches it: a user reads the page first, so the taps that brought
- * the journey here are over, the page is drawn and takes taps, and no sheet or dialog that is closing covers it.
- */
-async function spotOf(target: Locator): Promise<{ x: number; y: number }> {
-  let spot = { x: 0, y: 0 };
-  await expect
-    .poll(
-      async () => {
-        await target.scrollIntoViewIfNeeded();
-        const box = await target.boundingBox();
-        if (!box) return false;
-        spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-        return target.evaluate((e, { x, y }) => {
-          const hit = document.elementFromPoint(x, y);
-          return hit !== null && e.contains(hit);
-        }, spot);
-      },
-      { timeout: 30000 },
-    )
-    .toBe(true);
-  return spot;
-}
 
 /**
  * Taps the spot where the button is, as a thumb would: once, then at the given spacing from the previous tap.

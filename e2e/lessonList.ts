@@ -1,4 +1,5 @@
-import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * Taps a control inside a lessons list once the list has followed its own scroll.
@@ -28,4 +29,33 @@ export async function tapInLessonList(target: Locator, withBanner: boolean): Pro
     withBanner,
   );
   await target.click();
+}
+
+/** A lesson's card, scrolled into the rendered window of the list, opened. */
+export async function openLessonCard(p: Page, id: number): Promise<Locator> {
+  const list = p.locator('[data-testid="lessons-list"]');
+  const card = p.locator(`[data-testid="student-lesson-card"][data-lesson-id="${id}"]`);
+  const expand = card.locator('[data-testid="lesson-expand"]');
+  // The list draws only the rows near its window and measures them as they draw: step through it until
+  // the card is drawn, then open it (a tap the moving banner made land elsewhere is tried again).
+  await list.evaluate((e) => e.scrollTo({ top: 0 }));
+  await expect
+    .poll(
+      async () => {
+        try {
+          if ((await card.count()) === 0) {
+            await list.evaluate((e) => (e.scrollTop + e.clientHeight >= e.scrollHeight ? e.scrollTo({ top: 0 }) : e.scrollBy({ top: 200 })), undefined, { timeout: 2000 });
+            return 'looking';
+          }
+          await card.evaluate((e) => e.scrollIntoView({ block: 'start' }), undefined, { timeout: 2000 });
+          if ((await expand.getAttribute('aria-expanded', { timeout: 2000 })) !== 'true') await expand.click({ timeout: 2000 });
+          return await expand.getAttribute('aria-expanded', { timeout: 2000 });
+        } catch {
+          return 'not yet';
+        }
+      },
+      { timeout: 20000, interval: 100 },
+    )
+    .toBe('true');
+  return card;
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
 import { entry, type Lang } from './texts';
+import { thumbTwice } from './thumb';
 import { demoToken } from '../server/areas/student/demoSessions';
 
 // The messages area's reads answered 500 with an empty body, or dropped as a lost connection: each place names
@@ -88,29 +89,6 @@ async function expectFailure(place: Locator, failure: Locator, text: string, ret
 }
 
 /**
- * Two taps of a thumb on the middle of the button, the second while the first one's read is on its way. A user
- * reads the page first: the taps go once a tap there reaches the button (the layer that holds taps off just
- * after a page opened is gone).
- */
-async function doubleTap(page: Page, button: Locator): Promise<void> {
-  let spot = { x: 0, y: 0 };
-  await expect
-    .poll(async () => {
-      await button.scrollIntoViewIfNeeded();
-      const box = await button.boundingBox();
-      if (!box) return false;
-      spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      return button.evaluate((e, { x, y }) => {
-        const hit = document.elementFromPoint(x, y);
-        return hit !== null && e.contains(hit);
-      }, spot);
-    })
-    .toBe(true);
-  await page.touchscreen.tap(spot.x, spot.y);
-  await page.touchscreen.tap(spot.x, spot.y);
-}
-
-/**
  * The read of `path` fails as a 500 (already scripted), then as a lost connection, each named in `failure` and
  * photographed; the fault cleared, two taps on the retry send one request that brings the content.
  */
@@ -130,7 +108,7 @@ async function failThenRecover(opts: { lang: Lang; path: string; place: Locator;
   // Slow enough that the second tap lands while the read is on its way.
   s!.server.faults.set(path, { delayMs: 1500, times: 1 });
   const asked = s!.server.log.find(path).length;
-  await doubleTap(page, failure.getByRole('button', { name: t.retry }));
+  await thumbTwice(page, failure.getByRole('button', { name: t.retry }));
   await content.first().waitFor();
   expect(s!.server.log.find(path).length - asked).toBe(1);
   expect(await failure.count()).toBe(0);
@@ -274,7 +252,7 @@ describe.each(['ar', 'en'] as const)('failed reads of the messages area (%s)', (
     });
     // The picture comes slowly: the second tap lands on the retry at work, not on the picture that replaces it.
     s!.server.faults.set(picture, { delayMs: 1500, times: 1 });
-    await doubleTap(page, pictureFailure.getByRole('button', { name: t.retry }));
+    await thumbTwice(page, pictureFailure.getByRole('button', { name: t.retry }));
     await conversation.locator('[data-testid="message-picture"][data-status="loaded"] img').waitFor({ state: 'visible' });
     expect(pictureAsks).toBe(1);
     // The retry's taps are its own: no message was selected.

@@ -4,7 +4,7 @@ import { startApp, type AppSession } from './harness';
 import { NO_TOKEN, storedToken } from './storedToken';
 import { pickWheelRow, todayRow } from './wheels';
 import { type Lang, entry, texts } from './texts';
-import { tapInLessonList } from './lessonList';
+import { openLessonCard as openCard, tapInLessonList } from './lessonList';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { bookingsOf } from '../server/areas/booking/testing';
 import type { StoredLesson } from '../server/areas/booking/store';
@@ -45,34 +45,6 @@ async function lessonsUnder(p: Page, chip: string) {
   await p.locator('[data-testid="student-lesson-card"]').first().waitFor();
 }
 
-/** A lesson's card, scrolled into the rendered window of the list, opened. */
-async function openCard(p: Page, id: number) {
-  const list = p.locator('[data-testid="lessons-list"]');
-  const card = p.locator(`[data-testid="student-lesson-card"][data-lesson-id="${id}"]`);
-  const expand = card.locator('[data-testid="lesson-expand"]');
-  // The list draws only the rows near its window and measures them as they draw: step through it until
-  // the card is drawn, then open it (a tap the moving banner made land elsewhere is tried again).
-  await list.evaluate((e) => e.scrollTo({ top: 0 }));
-  await expect
-    .poll(
-      async () => {
-        try {
-          if ((await card.count()) === 0) {
-            await list.evaluate((e) => (e.scrollTop + e.clientHeight >= e.scrollHeight ? e.scrollTo({ top: 0 }) : e.scrollBy({ top: 200 })), undefined, { timeout: 2000 });
-            return 'looking';
-          }
-          await card.evaluate((e) => e.scrollIntoView({ block: 'start' }), undefined, { timeout: 2000 });
-          if ((await expand.getAttribute('aria-expanded', { timeout: 2000 })) !== 'true') await expand.click({ timeout: 2000 });
-          return await expand.getAttribute('aria-expanded', { timeout: 2000 });
-        } catch {
-          return 'not yet';
-        }
-      },
-      { timeout: 20000, interval: 100 },
-    )
-    .toBe('true');
-  return card;
-}
 
 const dialog = (p: Page) => p.getByRole('dialog');
 
