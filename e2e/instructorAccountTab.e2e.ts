@@ -116,8 +116,8 @@ describe('the account tab by kind of account', () => {
     s!.server.log.clear();
     await s!.navigate(ACCOUNT_TAB);
     await waitForTop(ACCOUNT_TAB);
-    await s!.page.getByLabel('loading').first().waitFor();
     // The tab asks for the profile without a token; once that reply is in, the tiles have had their chance.
+    // (Its spinner may already have given way to the failure of the account record's read by then.)
     await answered(s!, 'api/Instructor/Profile');
     expect(await s!.page.getByTestId('account-tiles').count()).toBe(0);
     expect(s!.server.log.last('api/Instructor/Profile')!.headers.authorization).toMatch(/^Bearer\s*$/);
