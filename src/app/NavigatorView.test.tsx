@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { OverlayHost } from '../core/overlay/OverlayHost';
 import { overlays } from '../core/overlay/OverlayManager';
@@ -73,5 +73,27 @@ describe('the back action and a loading dialog', () => {
     expect(names()).toEqual(['/A', '/B']);
     await settle();
     expect(names()).toEqual(['/A', '/B']);
+  });
+});
+
+describe('the layer that holds taps after a navigation', () => {
+  const layer = () => document.querySelector<HTMLElement>('[data-testid="navigation-settle"]');
+
+  it('a tap it catches starts its moment again, up to a burst of three', async () => {
+    const { nav } = mount('/A');
+    await act(async () => void nav.pushByName('/B'));
+    const first = layer()!;
+    expect(Number(first.dataset.holdMs)).toBeGreaterThan(0);
+    // The third tap of a burst may come 300 ms after the second, which the first moment no longer covers.
+    const seen = [first];
+    for (let i = 0; i < 3; i++) {
+      fireEvent.pointerDown(layer()!);
+      expect(seen).not.toContain(layer());
+      expect(layer()!.dataset.holdMs).toBe('350');
+      seen.push(layer()!);
+    }
+    // A fourth is no longer the same burst: the moment runs out as it was.
+    fireEvent.pointerDown(layer()!);
+    expect(layer()).toBe(seen.at(-1));
   });
 });

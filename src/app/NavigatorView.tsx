@@ -100,10 +100,12 @@ function useOverlayPageOpen(): boolean {
   return useSyncExternalStore(subscribeOverlays, overlayPageOpen, overlayPageOpen);
 }
 
-/** A thumb's repeated tap comes 20 to 300 ms after the one that navigated. */
+/** A thumb's repeated tap comes 20 to 300 ms after the one before it. */
 const SETTLE_AFTER_ASK_MS = 350;
 /** A page that took long to come still ignores the tap that lands just as it appears. */
 const SETTLE_AFTER_DRAW_MS = 150;
+/** A burst is three taps at most: the layer waits out that many caught taps, then lets the next one through. */
+const CAUGHT_TAPS_HELD = 3;
 
 const letThrough = keyframes`
   from { pointer-events: auto; }
@@ -112,22 +114,36 @@ const letThrough = keyframes`
 
 /**
  * A clear layer over everything while a navigation is under way and for a moment after its page is drawn, so
- * a repeated tap meant for the page being left does not land on whatever the next page has at that spot. It
- * lets taps through at the end of a CSS animation, which a page clock in tests does not hold back.
+ * a repeated tap meant for the page being left does not land on whatever the next page has at that spot. A tap
+ * it catches belongs to the same burst, so the one after it may still come: the moment restarts from that tap.
+ * It lets taps through at the end of a CSS animation, which a page clock in tests does not hold back.
  */
 function TapSettle({ transition, drawn }: { transition: Transition; drawn: boolean }) {
   const [done, setDone] = useState(false);
   const [ms, setMs] = useState<number | undefined>(undefined);
+  const [caught, setCaught] = useState(0);
+  const lastCaught = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
     if (!drawn || ms !== undefined) return;
-    const left = transition.askedAt + SETTLE_AFTER_ASK_MS - performance.now();
+    const from = Math.max(transition.askedAt, lastCaught.current ?? transition.askedAt);
+    const left = from + SETTLE_AFTER_ASK_MS - performance.now();
     setMs(Math.round(Math.max(SETTLE_AFTER_DRAW_MS, Math.min(SETTLE_AFTER_ASK_MS, left))));
   }, [drawn, ms, transition]);
   if (done) return null;
+  const onCaught = () => {
+    if (caught >= CAUGHT_TAPS_HELD) return;
+    lastCaught.current = performance.now();
+    setCaught((c) => c + 1);
+    // Once drawn, the animation starts again (a new layer) for a whole moment from this tap.
+    if (ms !== undefined) setMs(SETTLE_AFTER_ASK_MS);
+  };
   return (
     <Box
+      key={caught}
       aria-hidden
       data-testid="navigation-settle"
+      data-hold-ms={ms}
+      onPointerDown={onCaught}
       onAnimationEnd={() => setDone(true)}
       sx={{
         position: 'fixed',
