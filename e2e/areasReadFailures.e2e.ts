@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startApp, type AppSession, type StartOptions } from './harness';
+import { dropNext, expectFailure } from './readFailure';
 import { settled } from './settled';
 import { openLessonCard, tapInLessonList } from './lessonList';
 import { type Lang, entry, plain, texts } from './texts';
@@ -95,28 +96,6 @@ const asked = (path: string) => s!.server.log.find(path).length;
 /** The loading dialog of a tap's reads. */
 const loading = () => page().getByRole('status').getByRole('progressbar');
 
-/** The next request to the endpoint is dropped as a lost connection; the ones after it go through. */
-async function dropNext(path: string): Promise<void> {
-  let dropped = false;
-  const re = new RegExp('/' + path.replace(/[/.]/g, (c) => '\\' + c) + '(\\?|$)', 'i');
-  await page().route(re, (route) => {
-    if (dropped) return route.continue();
-    dropped = true;
-    return route.abort('internetdisconnected');
-  });
-}
-
-/** The failure view names what failed above its retry, and no spinner turns in its place. */
-async function expectFailure(place: Locator, failure: Locator, text: string, retry: string): Promise<Locator> {
-  const named = failure.getByText(text, { exact: true });
-  await named.waitFor();
-  const button = failure.getByRole('button', { name: retry });
-  const [tb, rb] = [(await named.boundingBox())!, (await button.boundingBox())!];
-  expect(tb.y + tb.height).toBeLessThanOrEqual(rb.y + 0.5);
-  expect(await place.locator('[role="progressbar"]').count()).toBe(0);
-  return button;
-}
-
 /** The danger banner with this text, at rest, and no loading dialog left (nor a spinner in `place`). */
 async function expectBanner(text: string, place: Locator = page().locator('body')): Promise<void> {
   const banner = page().locator('[data-banner]').filter({ hasText: text }).first();
@@ -177,14 +156,14 @@ describe.each(['ar', 'en'] as const)('reads that fail name what failed and read 
     await s!.navigate('/StudentHome', { PAGE_INDEX: 4 });
     const tab = page().getByTestId('student-profile');
     const failure = tab.getByTestId('profile-failure');
-    const retry = await expectFailure(tab, failure, say('profile'), say('retry'));
+    const retry = await expectFailure(tab, failure, say('profile'), say('retry'), { stacked: true });
     await tab.getByRole('button', { name: t('nav.signout') }).waitFor();
     await shot(`areas-profile-failure-${lang}`);
 
     s!.server.faults.clear(PROFILE);
-    await dropNext(PROFILE);
+    await dropNext(page(), PROFILE);
     await retry.click();
-    await expectFailure(tab, failure, say('offline'), say('retry'));
+    await expectFailure(tab, failure, say('offline'), say('retry'), { stacked: true });
     await shot(`areas-profile-offline-${lang}`);
 
     await thumbTwice(retry, PROFILE, retry.and(page().locator('[aria-busy="true"]')), tab.getByTestId('profile-name'));
@@ -223,7 +202,7 @@ describe.each(['ar', 'en'] as const)('reads that fail name what failed and read 
     await closeBanners(lang);
 
     s!.server.faults.clear(PACKAGES);
-    await dropNext(PACKAGES);
+    await dropNext(page(), PACKAGES);
     await tapInLessonList(again, true);
     await expectBanner(say('offline'));
     expect(await top()).toBe('/StudentHome');
@@ -246,7 +225,7 @@ describe.each(['ar', 'en'] as const)('reads that fail name what failed and read 
     await closeBanners(lang);
 
     s!.server.faults.clear(REVIEWS);
-    await dropNext(REVIEWS);
+    await dropNext(page(), REVIEWS);
     await tapInLessonList(rate, true);
     await expectBanner(say('offline'));
     expect(await p.getByTestId('review-dialog').count()).toBe(0);
@@ -263,14 +242,14 @@ describe.each(['ar', 'en'] as const)('reads that fail name what failed and read 
     await p.getByTestId('home-tab-3').click();
     const lessons = p.getByTestId('instructor-lessons');
     const failure = lessons.getByTestId('lessons-failure');
-    const retry = await expectFailure(lessons, failure, say('lessons'), say('retry'));
+    const retry = await expectFailure(lessons, failure, say('lessons'), say('retry'), { stacked: true });
     expect(await lessons.getByTestId('lessons-empty').count()).toBe(0);
     await shot(`areas-instructor-lessons-failure-${lang}`);
 
     s!.server.faults.clear(COMING);
-    await dropNext(LESSONS);
+    await dropNext(page(), LESSONS);
     await retry.click();
-    await expectFailure(lessons, failure, say('offline'), say('retry'));
+    await expectFailure(lessons, failure, say('offline'), say('retry'), { stacked: true });
     expect(await lessons.getByTestId('lessons-empty').count()).toBe(0);
     await shot(`areas-instructor-lessons-offline-${lang}`);
 
@@ -281,14 +260,14 @@ describe.each(['ar', 'en'] as const)('reads that fail name what failed and read 
     await p.getByTestId('home-tab-2').click();
     const booked = p.getByTestId('instructor-booked-packages');
     const bookedFailure = booked.getByTestId('packages-failure');
-    const bookedRetry = await expectFailure(booked, bookedFailure, say('booked'), say('retry'));
+    const bookedRetry = await expectFailure(booked, bookedFailure, say('booked'), say('retry'), { stacked: true });
     expect(await booked.getByTestId('packages-empty').count()).toBe(0);
     await shot(`areas-booked-packages-failure-${lang}`);
 
     s!.server.faults.clear(BOOKED);
-    await dropNext(BOOKED);
+    await dropNext(page(), BOOKED);
     await bookedRetry.click();
-    await expectFailure(booked, bookedFailure, say('offline'), say('retry'));
+    await expectFailure(booked, bookedFailure, say('offline'), say('retry'), { stacked: true });
     await shot(`areas-booked-packages-offline-${lang}`);
 
     await thumbTwice(bookedRetry, BOOKED, bookedRetry.and(p.locator('[aria-busy="true"]')), booked.getByTestId('instructor-package-card'));
@@ -313,7 +292,7 @@ describe.each(['ar', 'en'] as const)('reads that fail name what failed and read 
     await closeBanners(lang);
 
     s!.server.faults.clear(RECORD);
-    await dropNext(RECORD);
+    await dropNext(page(), RECORD);
     await payMe.click();
     await expectBanner(say('offline'), payMe);
     expect(await p.getByRole('dialog').count()).toBe(0);
@@ -330,15 +309,15 @@ describe.each(['ar', 'en'] as const)('reads that fail name what failed and read 
     const p = page();
     const screen = p.getByTestId('instructor-my-packages');
     const failure = screen.getByTestId('packages-settings-failure');
-    const retry = await expectFailure(screen, failure, say('settings'), say('retry'));
+    const retry = await expectFailure(screen, failure, say('settings'), say('retry'), { stacked: true });
     expect(await screen.getByRole('switch').count()).toBe(0);
     expect(await screen.getByRole('button', { name: t('button.savechanges') }).count()).toBe(0);
     await shot(`areas-package-settings-failure-${lang}`);
 
     s!.server.faults.clear(INSTRUCTOR_PROFILE);
-    await dropNext(INSTRUCTOR_PROFILE);
+    await dropNext(page(), INSTRUCTOR_PROFILE);
     await retry.click();
-    await expectFailure(screen, failure, say('offline'), say('retry'));
+    await expectFailure(screen, failure, say('offline'), say('retry'), { stacked: true });
     await shot(`areas-package-settings-offline-${lang}`);
 
     await thumbTwice(retry, INSTRUCTOR_PROFILE, retry.and(p.locator('[aria-busy="true"]')), screen.getByRole('switch'));
@@ -365,7 +344,7 @@ describe.each(['ar', 'en'] as const)('reads that fail name what failed and read 
     await bannersGone();
 
     s!.server.faults.clear(DETAILS);
-    await dropNext(DETAILS);
+    await dropNext(page(), DETAILS);
     await riyadh.click();
     await expectBanner(say('offline'));
     expect(await city.inputValue()).toBe('Riy');
@@ -389,14 +368,14 @@ describe.each(['ar', 'en'] as const)('reads that fail name what failed and read 
     await s!.navigate('/Testimonials');
     const screen = p.getByTestId('testimonials');
     const failure = screen.getByTestId('testimonials-failure');
-    const retry = await expectFailure(screen, failure, say('testimonials'), say('retry'));
+    const retry = await expectFailure(screen, failure, say('testimonials'), say('retry'), { stacked: true });
     expect(plain(await failure.getByRole('heading', { level: 1 }).textContent())).toBe(t('testimonials.title'));
     await shot(`areas-testimonials-failure-${lang}`);
 
     s!.server.faults.clear(TESTIMONIALS);
-    await dropNext(TESTIMONIALS);
+    await dropNext(page(), TESTIMONIALS);
     await retry.click();
-    await expectFailure(screen, failure, say('offline'), say('retry'));
+    await expectFailure(screen, failure, say('offline'), say('retry'), { stacked: true });
     await shot(`areas-testimonials-offline-${lang}`);
 
     await thumbTwice(retry, TESTIMONIALS, retry.and(p.locator('[aria-busy="true"]')), screen.getByTestId('testimonial-card'));

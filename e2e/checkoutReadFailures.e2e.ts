@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { dropNext, expectFailure } from './readFailure';
 import { entry, plain, type Lang } from './texts';
 import { demoToken } from '../server/areas/student/demoSessions';
 import { bookingsOf } from '../server/areas/booking/testing';
@@ -73,13 +74,6 @@ async function atIns1(lang: Lang, start: Omit<Start, 'path'> = {}): Promise<Page
 }
 
 /** Lets the next request to the endpoint fail as a lost connection does; later ones go through. */
-async function dropNext(p: Page, path: string): Promise<() => Promise<void>> {
-  const pattern = new RegExp(`/${path}(\\?|$)`, 'i');
-  let dropped = 0;
-  await p.route(pattern, (r) => (++dropped === 1 ? r.abort('internetdisconnected') : r.continue()));
-  return () => p.unroute(pattern);
-}
-
 interface ReadFailure {
   lang: Lang;
   /** The read's endpoint. */
@@ -104,10 +98,7 @@ async function expectFailureAndRecovery(f: ReadFailure): Promise<void> {
   const p = f.failure.page();
   const t = T[f.lang];
   const server = s!.server;
-  const retry = f.failure.getByRole('button', { name: t.retry });
-  await f.failure.getByText(f.named, { exact: true }).waitFor();
-  await retry.waitFor();
-  expect(await f.place.locator('[role="progressbar"]').count()).toBe(0);
+  const retry = await expectFailure(f.place, f.failure, f.named, t.retry);
   // In the middle of its page, clear of the sticky bars.
   await f.failure.evaluate((e) => e.scrollIntoView({ block: 'center' }));
   await p.screenshot({ path: `test-results/${f.shot}-failed-${f.lang}.png` });
@@ -115,7 +106,7 @@ async function expectFailureAndRecovery(f: ReadFailure): Promise<void> {
   server.faults.clear(f.path);
   const undrop = await dropNext(p, f.path);
   await retry.click();
-  await f.failure.getByText(t.offline, { exact: true }).waitFor();
+  await expectFailure(f.place, f.failure, t.offline, t.retry);
   await retry.and(p.locator(':not([aria-busy])')).waitFor();
   expect(await f.place.locator('[role="progressbar"]').count()).toBe(0);
   await p.screenshot({ path: `test-results/${f.shot}-offline-${f.lang}.png` });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { expectFailure } from './readFailure';
 import { type Lang, entry, texts } from './texts';
 import { checkScreen } from './screenChecks';
 import { demoToken } from '../server/areas/student/demoSessions';
@@ -62,16 +63,6 @@ async function openAs(c: Case, lang: Lang, before: () => Promise<void>): Promise
   await before();
 }
 
-/** The failure with the text, the retry below it, and no progress indicator left in the page. */
-async function expectFailure(place: Locator, failure: Locator, text: string, retry: string): Promise<void> {
-  await failure.getByText(text, { exact: true }).waitFor();
-  const [tb, rb] = [(await failure.getByText(text, { exact: true }).boundingBox())!, (await failure.getByRole('button', { name: retry }).boundingBox())!];
-  expect(tb.y).toBeLessThan(rb.y);
-  expect(Math.min(rb.width, rb.height)).toBeGreaterThanOrEqual(40);
-  await page().evaluate(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
-  expect(await place.locator('[role="progressbar"]').count()).toBe(0);
-}
-
 describe.each(['ar', 'en'] as const)('failure views (%s)', (lang) => {
   const t = texts(lang);
   const retry = t('btn.retry');
@@ -86,7 +77,7 @@ describe.each(['ar', 'en'] as const)('failure views (%s)', (lang) => {
     await s!.navigate(c.route, c.args);
     const place = page().getByTestId(c.place);
     const failure = place.getByTestId(c.failure);
-    await expectFailure(place, failure, t(c.named), retry);
+    await expectFailure(place, failure, t(c.named), retry, { stacked: true });
     await page().screenshot({ path: `test-results/failure-view-${c.place}-${c.endpoint.split('/').at(-1)}-${lang}.png` });
     const f = await checkScreen(page());
     expect({ axe: f.axe, fonts: f.fonts, targets: f.targets }).toEqual({ axe: [], fonts: [], targets: [] });
@@ -95,7 +86,7 @@ describe.each(['ar', 'en'] as const)('failure views (%s)', (lang) => {
     s!.server.faults.clear(c.endpoint);
     dropping = true;
     await failure.getByRole('button', { name: retry }).click();
-    await expectFailure(place, failure, t('errors.nointernet'), retry);
+    await expectFailure(place, failure, t('errors.nointernet'), retry, { stacked: true });
     await page().screenshot({ path: `test-results/failure-view-${c.place}-${c.endpoint.split('/').at(-1)}-offline-${lang}.png` });
 
     // Back, and slow: a thumb taps twice while the read is on its way; one read brings the content.

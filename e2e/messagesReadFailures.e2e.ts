@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { dropNext, expectFailure } from './readFailure';
 import { entry, type Lang } from './texts';
 import { thumbTwice } from './thumb';
 import { demoToken } from '../server/areas/student/demoSessions';
@@ -67,26 +68,6 @@ async function signedIn(accountId: string, role: 'student' | 'instructor', lang:
 
 /** Every read of the endpoint answers 500 with an empty body, until cleared. */
 const fail500 = (path: string) => s!.server.faults.set(path, { status: 500, body: '' });
-
-/** The next request whose path ends with `path` is dropped as a lost connection; the ones after it go through. */
-async function dropNext(page: Page, path: string): Promise<void> {
-  let dropped = false;
-  await page.route(
-    (u) => u.pathname.endsWith('/' + path),
-    (r) => {
-      if (dropped) return r.continue();
-      dropped = true;
-      return r.abort('internetdisconnected');
-    },
-  );
-}
-
-/** The failure names `text` above its retry, and nothing in `place` turns as if the read were still on. */
-async function expectFailure(place: Locator, failure: Locator, text: string, retry: string): Promise<void> {
-  await failure.getByText(text, { exact: true }).waitFor();
-  await failure.getByRole('button', { name: retry }).waitFor();
-  expect(await place.locator('[role="progressbar"]').count()).toBe(0);
-}
 
 /**
  * The read of `path` fails as a 500 (already scripted), then as a lost connection, each named in `failure` and

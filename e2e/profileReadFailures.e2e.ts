@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { startApp, type AppSession } from './harness';
+import { dropNext, expectFailure } from './readFailure';
 import { navigationSettled, pressBack, settled } from './settled';
 import { signInWithCode } from './signInWithCode';
 import { type Lang, entry, texts } from './texts';
@@ -38,32 +39,6 @@ async function openAs(accountId: string, lang: Lang, landing: string, before?: (
 
 /** Every later request to the endpoint is answered 500 with an empty body. */
 const fail500 = (endpoint: string) => s!.server.faults.set(endpoint, { status: 500, body: '' });
-
-/** The next request to the endpoint is dropped as a lost connection; the stand-in never sees it. */
-async function dropNext(endpoint: string): Promise<void> {
-  s!.server.faults.clear(endpoint);
-  let dropped = false;
-  await page().route(
-    (u) => u.pathname.toLowerCase() === '/' + endpoint.toLowerCase(),
-    async (r) => {
-      if (dropped) return r.continue();
-      dropped = true;
-      await r.abort('internetdisconnected');
-    },
-  );
-}
-
-/** The failure shows `text` above its retry, and nothing in `place` is still loading. */
-async function expectFailure(failure: Locator, text: string, retry: string, place: Locator): Promise<void> {
-  const shown = failure.getByText(text, { exact: true });
-  await shown.waitFor();
-  const button = failure.getByRole('button', { name: retry });
-  const [tb, rb] = [(await shown.boundingBox())!, (await button.boundingBox())!];
-  // Above it (a block or a strip), or beside it on one line.
-  expect(tb.y + tb.height <= rb.y + 0.5 || Math.abs(tb.y + tb.height / 2 - (rb.y + rb.height / 2)) < rb.height / 2).toBe(true);
-  expect(Math.min(rb.width, rb.height)).toBeGreaterThanOrEqual(40);
-  expect(await place.locator('[role="progressbar"]').count()).toBe(0);
-}
 
 /**
  * A thumb taps the retry twice while its read is on its way (held a moment by the stand-in): one request, the
@@ -125,7 +100,7 @@ describe.each(['ar', 'en'] as const)('failed reads of the sign-up and referral p
     // The profile start-up read fills the form; the page's own read fails.
     fail500(PROFILE);
     await s!.navigate(route, args);
-    await expectFailure(failure, t('instructor.profile.loadfailed'), retry, screen);
+    await expectFailure(screen, failure, t('instructor.profile.loadfailed'), retry);
     await shot(`${name}-strip`, lang, failure);
     expect(await firstName.inputValue()).not.toBe('');
 
@@ -133,9 +108,10 @@ describe.each(['ar', 'en'] as const)('failed reads of the sign-up and referral p
     // the form from it and says the connection failed.
     await pressBack(s!);
     await waitForTop('/InstructorHome');
-    await dropNext(PROFILE);
+    s!.server.faults.clear(PROFILE);
+    await dropNext(page(), PROFILE);
     await s!.navigate(route, args);
-    await expectFailure(failure, offline, retry, screen);
+    await expectFailure(screen, failure, offline, retry);
     expect(await firstName.inputValue()).not.toBe('');
     await shot(`${name}-offline`, lang, failure);
 
@@ -148,15 +124,16 @@ describe.each(['ar', 'en'] as const)('failed reads of the sign-up and referral p
     await page().getByTestId('home-tab-0').click();
     const tab = page().getByTestId('add-referral');
     const failure = tab.getByTestId('students-failure');
-    await expectFailure(failure, t('referral.students.loadfailed'), retry, tab.getByTestId('students-list'));
+    await expectFailure(tab.getByTestId('students-list'), failure, t('referral.students.loadfailed'), retry);
     // A list that could not be read is not counted as empty.
     expect(await tab.getByTestId('students-count').count()).toBe(0);
     expect(await tab.getByTestId('no-referral-students').count()).toBe(0);
     await shot('students-500', lang, failure);
 
-    await dropNext(REFERRALS);
+    s!.server.faults.clear(REFERRALS);
+    await dropNext(page(), REFERRALS);
     await retryOnce(failure, retry);
-    await expectFailure(failure, offline, retry, tab.getByTestId('students-list'));
+    await expectFailure(tab.getByTestId('students-list'), failure, offline, retry);
     await shot('students-offline', lang, failure);
 
     const cards = tab.getByTestId('referral-student-card');
@@ -169,7 +146,7 @@ describe.each(['ar', 'en'] as const)('failed reads of the sign-up and referral p
     await waitForTop('/AddReferral');
     const pushed = page().getByTestId('add-referral').last();
     const strip = pushed.getByTestId('students-failure');
-    await expectFailure(strip, t('referral.students.loadfailed'), retry, pushed.getByTestId('students-list'));
+    await expectFailure(pushed.getByTestId('students-list'), strip, t('referral.students.loadfailed'), retry);
     expect(await pushed.getByTestId('referral-student-card').count()).toBe(4);
     await shot('students-strip', lang, strip);
     s!.server.faults.clear(REFERRALS);
@@ -184,7 +161,7 @@ describe.each(['ar', 'en'] as const)('failed reads of the sign-up and referral p
     await page().getByTestId('home-tab-0').click();
     const tab = page().getByTestId('add-referral');
     const linkFailure = tab.getByTestId('referral-link-failure');
-    await expectFailure(linkFailure, t('referral.link.loadfailed'), retry, tab.getByTestId('referral-link-box'));
+    await expectFailure(tab.getByTestId('referral-link-box'), linkFailure, t('referral.link.loadfailed'), retry);
     // The students do not need the record.
     await tab.getByTestId('referral-student-card').first().waitFor();
     await shot('link-500', lang, linkFailure);
@@ -192,12 +169,13 @@ describe.each(['ar', 'en'] as const)('failed reads of the sign-up and referral p
     await page().getByTestId('home-tab-3').click();
     const account = page().getByTestId('instructor-profile-screen');
     const failure = account.getByTestId('account-failure');
-    await expectFailure(failure, t('instructor.account.loadfailed'), retry, account);
+    await expectFailure(account, failure, t('instructor.account.loadfailed'), retry);
     await shot('account-500', lang, failure);
 
-    await dropNext(ACCOUNT);
+    s!.server.faults.clear(ACCOUNT);
+    await dropNext(page(), ACCOUNT);
     await retryOnce(failure, retry);
-    await expectFailure(failure, offline, retry, account);
+    await expectFailure(account, failure, offline, retry);
     await shot('account-offline', lang, failure);
 
     await thumbRetry(failure, retry, ACCOUNT, account.getByTestId('account-tiles'));
@@ -213,11 +191,12 @@ describe.each(['ar', 'en'] as const)('failed reads of the sign-up and referral p
     await s!.navigate('/InstructorSignupAvailability', { isMissing: true, needMoreInfo: false });
     const availability = page().getByTestId('instructor-signup-availability');
     const timesFailure = availability.getByTestId('day-times-failure');
-    await expectFailure(timesFailure, t('availability.daytimes.loadfailed'), retry, availability);
+    await expectFailure(availability, timesFailure, t('availability.daytimes.loadfailed'), retry);
     await shot('day-times-500', lang, timesFailure);
-    await dropNext(DAY_TIMES);
+    s!.server.faults.clear(DAY_TIMES);
+    await dropNext(page(), DAY_TIMES);
     await retryOnce(timesFailure, retry);
-    await expectFailure(timesFailure, offline, retry, availability);
+    await expectFailure(availability, timesFailure, offline, retry);
     await thumbRetry(timesFailure, retry, DAY_TIMES, availability.getByTestId('day-MONDAY'));
 
     await pressBack(s!);
@@ -225,12 +204,13 @@ describe.each(['ar', 'en'] as const)('failed reads of the sign-up and referral p
     await s!.navigate('/SignupPriceLevelsPage', { isMissing: false, needMoreInfo: false });
     const prices = page().getByTestId('signup-price-levels');
     const pricesFailure = prices.getByTestId('prices-failure');
-    await expectFailure(pricesFailure, t('pricelevels.loadfailed'), retry, prices);
+    await expectFailure(prices, pricesFailure, t('pricelevels.loadfailed'), retry);
     expect(await prices.getByTestId('level-tile').count()).toBe(0);
     await shot('prices-500', lang, pricesFailure);
-    await dropNext(CURRENCIES);
+    s!.server.faults.clear(CURRENCIES);
+    await dropNext(page(), CURRENCIES);
     await retryOnce(pricesFailure, retry);
-    await expectFailure(pricesFailure, offline, retry, prices);
+    await expectFailure(prices, pricesFailure, offline, retry);
     await thumbRetry(pricesFailure, retry, CURRENCIES, prices.getByTestId('level-tile'));
     // The saved prices are back: ins-1 teaches two levels.
     await expect.poll(() => prices.getByRole('textbox').count()).toBe(2);
@@ -240,12 +220,13 @@ describe.each(['ar', 'en'] as const)('failed reads of the sign-up and referral p
     await openAs('ins-11', lang, '/InstructorSignupMissing', () => fail500(MISSING));
     const missing = page().getByTestId('instructor-signup-missing');
     const failure = missing.getByTestId('missing-failure');
-    await expectFailure(failure, t('missing.loadfailed'), retry, missing);
+    await expectFailure(missing, failure, t('missing.loadfailed'), retry);
     expect(await missing.getByTestId('missing-tile').count()).toBe(0);
     await shot('missing-500', lang, failure);
-    await dropNext(MISSING);
+    s!.server.faults.clear(MISSING);
+    await dropNext(page(), MISSING);
     await retryOnce(failure, retry);
-    await expectFailure(failure, offline, retry, missing);
+    await expectFailure(missing, failure, offline, retry);
     await thumbRetry(failure, retry, MISSING, missing.getByTestId('missing-tile'));
     expect(await missing.getByTestId('missing-tile').count()).toBeLessThan(6);
   });
@@ -255,11 +236,12 @@ describe.each(['ar', 'en'] as const)('failed reads of the sign-up and referral p
     fail500(PROFILE);
     await signInWithCode(s, t, '500000103', '/WelcomeBackPage');
     const failure = page().getByTestId('welcome-failure');
-    await expectFailure(failure, t('welcomeback.loadfailed'), retry, page().locator('main'));
+    await expectFailure(page().locator('main'), failure, t('welcomeback.loadfailed'), retry);
     await shot('welcome-500', lang, failure);
-    await dropNext(PROFILE);
+    s!.server.faults.clear(PROFILE);
+    await dropNext(page(), PROFILE);
     await retryOnce(failure, retry);
-    await expectFailure(failure, offline, retry, page().locator('main'));
+    await expectFailure(page().locator('main'), failure, offline, retry);
     expect(await top()).toBe('/WelcomeBackPage');
     // The account's sign-up has not begun: its first step, not the home.
     // The step reads the profile again as it opens.
