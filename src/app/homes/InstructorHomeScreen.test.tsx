@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setUpApp, renderInApp, type AppFixture } from '../../components/testing/renderWithApp';
 import { RouteContext } from '../../core/navigation/RouteContext';
@@ -36,6 +36,10 @@ const selected = () => tabs().findIndex((t) => t.getAttribute('aria-current') ==
 
 describe('the instructor home', () => {
   beforeEach(() => withContent({ language: 'en' }));
+  // The account tab reads on opening; left running, its end lands after the file's page is gone.
+  afterEach(async () => {
+    await waitFor(() => expect(document.querySelector('[data-testid="instructor-profile-screen"] [role="progressbar"]')).toBeNull(), { timeout: 20000 });
+  });
 
   it.each([
     ['a verified instructor with "PAGE_INDEX" 3', { IsMarketing: false, IsVerified: true }, { PAGE_INDEX: 3 }, 5, 3],
