@@ -35,6 +35,18 @@ function count(file) {
   return true;
 }
 
+/**
+ * Counts a run's cases. A run that failed without a failed case (an error outside every case, such as a
+ * rejection nobody handled) still failed: it counts as one.
+ */
+function countRun(ran, file) {
+  const before = totals.failed;
+  if (!count(file) || (!ran && totals.failed === before)) {
+    stepFailed = true;
+    totals.failed++;
+  }
+}
+
 const only = process.argv[2];
 
 // ZENTARO_TEST_NOW runs the whole suite at one instant; a value that names none fails before anything runs.
@@ -56,14 +68,14 @@ if (!only || only === 'static') {
   if (!run('import cycles', 'node', ['scripts/cycles.mjs'])) { stepFailed = true; totals.failed++; }
 }
 if (!only || only === 'unit') {
-  run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`]);
-  if (!count(`${out}/unit.json`)) { stepFailed = true; totals.failed++; }
+  const ran = run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`]);
+  countRun(ran, `${out}/unit.json`);
 }
 if (!only || only === 'e2e') {
   if (!run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) { stepFailed = true; totals.failed++; }
   else {
-    run('browser journeys', 'npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/e2e.json`]);
-    if (!count(`${out}/e2e.json`)) { stepFailed = true; totals.failed++; }
+    const ran = run('browser journeys', 'npx', ['vitest', 'run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/e2e.json`]);
+    countRun(ran, `${out}/e2e.json`);
   }
 }
 
